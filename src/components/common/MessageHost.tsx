@@ -1,0 +1,186 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  dismissMessage,
+  subscribeMessages,
+  type ActionSheetMessage,
+  type AlertMessage,
+  type DropdownMessage,
+  type HostMessage,
+  type ToastMessage,
+} from './messages';
+
+function useMessages(): readonly HostMessage[] {
+  const [messages, setMessages] = useState<readonly HostMessage[]>([]);
+  useEffect(() => subscribeMessages(setMessages), []);
+  return messages;
+}
+
+function AlertView({ alert }: { alert: AlertMessage }) {
+  const press = (onPress?: () => void) => {
+    dismissMessage(alert.id);
+    onPress?.();
+  };
+  return (
+    <View style={styles.backdrop} testID="alert">
+      {alert.cancelable ? (
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissMessage(alert.id)} />
+      ) : null}
+      <View style={styles.alertCard} accessibilityRole="alert">
+        <Text style={styles.alertTitle} testID="alert-title">
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={styles.alertMessage} testID="alert-message">
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.alertButtons}>
+          {alert.buttons.map((button, i) => (
+            <Pressable
+              key={`${button.text}-${i}`}
+              accessibilityRole="button"
+              testID={`alert-button-${i}`}
+              onPress={() => press(button.onPress)}
+              style={styles.alertButton}
+            >
+              <Text style={[styles.alertButtonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ToastView({ toast }: { toast: ToastMessage }) {
+  useEffect(() => {
+    const timer = setTimeout(() => dismissMessage(toast.id), toast.duration);
+    return () => clearTimeout(timer);
+  }, [toast.id, toast.duration]);
+  return (
+    <View style={styles.toast} testID="toast" pointerEvents="box-none">
+      <Text style={styles.toastText}>{toast.text}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => dismissMessage(toast.id)}>
+        <Text style={styles.toastClose}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ActionSheetView({ sheet }: { sheet: ActionSheetMessage }) {
+  const choose = (index: number) => {
+    dismissMessage(sheet.id);
+    sheet.onSelect(index);
+  };
+  return (
+    <View style={styles.sheetBackdrop} testID="action-sheet">
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => choose(sheet.cancelButtonIndex)} />
+      <View style={styles.sheet}>
+        {sheet.title ? <Text style={styles.sheetTitle}>{sheet.title}</Text> : null}
+        {sheet.options.map((option, i) => (
+          <Pressable
+            key={`${option}-${i}`}
+            accessibilityRole="button"
+            testID={`action-sheet-option-${i}`}
+            onPress={() => choose(i)}
+            style={styles.sheetOption}
+          >
+            <Text style={[styles.sheetOptionText, i === sheet.cancelButtonIndex && styles.sheetCancel]}>{option}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const dropdownColours: Record<DropdownMessage['type'], string> = {
+  error: '#d9534f',
+  warn: '#f0ad4e',
+  info: '#2b78c5',
+  success: '#3c9d5d',
+};
+
+function DropdownView({ dropdown }: { dropdown: DropdownMessage }) {
+  useEffect(() => {
+    const timer = setTimeout(() => dismissMessage(dropdown.id), dropdown.duration);
+    return () => clearTimeout(timer);
+  }, [dropdown.id, dropdown.duration]);
+  return (
+    <Pressable
+      testID="dropdown"
+      onPress={() => dismissMessage(dropdown.id)}
+      style={[styles.dropdown, { backgroundColor: dropdownColours[dropdown.type] }]}
+    >
+      <Text style={styles.dropdownTitle}>{dropdown.title}</Text>
+      {dropdown.message ? <Text style={styles.dropdownText}>{dropdown.message}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** Mounted once near the root; everything below it can show alerts, toasts and sheets. */
+export default function MessageHost({ children }: { children?: ReactNode }) {
+  const messages = useMessages();
+  const alert = messages.find((m): m is AlertMessage => m.kind === 'alert');
+  const toast = messages.find((m): m is ToastMessage => m.kind === 'toast');
+  const sheet = messages.find((m): m is ActionSheetMessage => m.kind === 'actionSheet');
+  const dropdown = messages.find((m): m is DropdownMessage => m.kind === 'dropdown');
+  return (
+    <View style={styles.root}>
+      {children}
+      {sheet ? <ActionSheetView sheet={sheet} /> : null}
+      {toast ? <ToastView toast={toast} /> : null}
+      {dropdown ? <DropdownView dropdown={dropdown} /> : null}
+      {alert ? <AlertView key={alert.id} alert={alert} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: {
+    ...(StyleSheet.absoluteFill as object),
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  alertCard: { width: '82%', backgroundColor: '#fff', borderRadius: 8, paddingTop: 20, paddingHorizontal: 20 },
+  alertTitle: { fontSize: 18, fontWeight: '700', color: '#222', marginBottom: 8 },
+  alertMessage: { fontSize: 15, color: '#444', marginBottom: 8 },
+  alertButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingVertical: 8 },
+  alertButton: { paddingVertical: 10, paddingHorizontal: 12 },
+  alertButtonText: { fontSize: 15, fontWeight: '700', color: '#1f3c88', textTransform: 'uppercase' },
+  destructive: { color: '#d9534f' },
+  toast: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(30,30,30,0.92)',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    zIndex: 900,
+  },
+  toastText: { flex: 1, color: '#fff', fontSize: 14 },
+  toastClose: { color: '#fff', fontSize: 16, paddingLeft: 12 },
+  sheetBackdrop: {
+    ...(StyleSheet.absoluteFill as object),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    justifyContent: 'flex-end',
+    zIndex: 950,
+  },
+  sheet: { backgroundColor: '#fff', paddingBottom: 8 },
+  sheetTitle: { fontSize: 13, color: '#777', textAlign: 'center', paddingVertical: 12 },
+  sheetOption: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  sheetOptionText: { fontSize: 16, color: '#1f3c88', textAlign: 'center' },
+  sheetCancel: { fontWeight: '700' },
+  dropdown: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 18, paddingBottom: 12, paddingHorizontal: 16, zIndex: 980 },
+  dropdownTitle: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  dropdownText: { color: '#fff', fontSize: 14, marginTop: 2 },
+});

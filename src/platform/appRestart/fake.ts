@@ -1,0 +1,16 @@
+import { swap } from '../service';
+import { appRestart } from './index.web';
+import type { AppRestarter } from './types';
+
+export class FakeAppRestart implements AppRestarter {
+  restarts = 0;
+  restart(): void {
+    this.restarts += 1;
+  }
+}
+
+export function installFake(): FakeAppRestart {
+  const fake = new FakeAppRestart();
+  swap(appRestart, fake);
+  return fake;
+}

@@ -1,0 +1,24 @@
+import { swap } from '../service';
+import { crashReporting } from './index.web';
+import type { CrashReporter, CrashReportingConfig } from './types';
+
+export class FakeCrashReporter implements CrashReporter {
+  config: CrashReportingConfig | null = null;
+  readonly exceptions: unknown[] = [];
+  user: { username: string } | null = null;
+  init(config: CrashReportingConfig): void {
+    this.config = config;
+  }
+  captureException(error: unknown): void {
+    this.exceptions.push(error);
+  }
+  setUser(user: { username: string } | null): void {
+    this.user = user;
+  }
+}
+
+export function installFake(): FakeCrashReporter {
+  const fake = new FakeCrashReporter();
+  swap(crashReporting, fake);
+  return fake;
+}

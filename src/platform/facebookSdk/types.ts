@@ -1,0 +1,3 @@
+export interface FacebookSdk {
+  initializeSDK(): void;
+}

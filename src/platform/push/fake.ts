@@ -1,0 +1,41 @@
+import { swap } from '../service';
+import { push } from './index.web';
+import type { PushMessage, PushMessaging } from './types';
+
+export class FakePush implements PushMessaging {
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  token: string | null = 'fake-push-token';
+  permission = true;
+  initial: PushMessage | null = null;
+  private readonly openedListeners = new Set<(message: PushMessage) => void>();
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+  async requestPermission(): Promise<boolean> {
+    return this.permission;
+  }
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+  async getInitialNotification(): Promise<PushMessage | null> {
+    return this.initial;
+  }
+  /** Delivers a message as if it arrived in the background. */
+  async deliverInBackground(message: PushMessage): Promise<void> {
+    await this.backgroundHandler?.(message);
+  }
+  open(message: PushMessage): void {
+    for (const listener of [...this.openedListeners]) listener(message);
+  }
+}
+
+export function installFake(): FakePush {
+  const fake = new FakePush();
+  swap(push, fake);
+  return fake;
+}

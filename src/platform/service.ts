@@ -1,0 +1,37 @@
+// Every platform service is reached through a stable object whose implementation
+// can be swapped (browser, phone stand-in, test fake) without callers noticing.
+const impls = new WeakMap<object, object>();
+
+export function swappable<T extends object>(initial: T): T {
+  const handle: T = new Proxy({} as T, {
+    get(_target, prop) {
+      const impl = impls.get(handle) as Record<PropertyKey, unknown>;
+      const value = impl[prop];
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(impl) : value;
+    },
+    set(_target, prop, value) {
+      (impls.get(handle) as Record<PropertyKey, unknown>)[prop] = value;
+      return true;
+    },
+    has(_target, prop): boolean {
+      return prop in (impls.get(handle) as object);
+    },
+  });
+  impls.set(handle, initial);
+  return handle;
+}
+
+/** Replaces the implementation behind a service handle; returns the one it replaced. */
+export function swap<T extends object>(handle: T, next: T): T {
+  const previous = impls.get(handle);
+  if (!previous) throw new Error('swap() needs a handle made by swappable()');
+  impls.set(handle, next);
+  return previous as T;
+}
+
+/** The implementation currently behind a handle (tests use it to reach a fake). */
+export function implOf<T extends object>(handle: T): T {
+  const impl = impls.get(handle);
+  if (!impl) throw new Error('implOf() needs a handle made by swappable()');
+  return impl as T;
+}

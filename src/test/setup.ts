@@ -1,0 +1,21 @@
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { installFakes } from '@/platform/testing';
+
+class NoopResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;
+// The animation player asks for a canvas while it loads; jsdom has none.
+HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
+
+beforeEach(() => {
+  installFakes();
+  localStorage.clear();
+});
+
+afterEach(() => {
+  cleanup();
+});
