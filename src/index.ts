@@ -1,4 +1,21 @@
 import { AppRegistry } from 'react-native';
+import { errorHandling } from '@/platform/errorHandling';
+import { push } from '@/platform/push';
 import App from './app/App';
-AppRegistry.registerComponent('orvanta_for_students', () => App);
-AppRegistry.runApplication('orvanta_for_students', { rootTag: document.getElementById('root') });
+import { errorHandler } from './app/errorHandler';
+import { installFonts } from './theme/fonts';
+
+export const APP_KEY = 'orvanta_for_students';
+
+installFonts();
+
+// Messages that arrive in the background are accepted and ignored.
+push.setBackgroundMessageHandler(async () => {});
+
+// Development builds keep the platform's own error display.
+if (!__DEV__) errorHandling.setGlobalHandler(errorHandler);
+
+AppRegistry.registerComponent(APP_KEY, () => App);
+
+const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
+if (rootTag) AppRegistry.runApplication(APP_KEY, { rootTag });

@@ -1,0 +1,123 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createState, type Fault, type ServerState } from './context';
+import { loadRouteModules } from './routes';
+
+export interface ServerOptions {
+  /** Folder of the built app to serve on the same origin; absent = API only. */
+  distDir?: string;
+  /** Print each request to stdout. */
+  verbose?: boolean;
+}
+
+function matches(fault: Fault, requestPath: string): boolean {
+  return fault.path.endsWith('*') ? requestPath.startsWith(fault.path.slice(0, -1)) : fault.path === requestPath;
+}
+
+function faultsMiddleware(state: ServerState): MiddlewareHandler {
+  return async (c, next) => {
+    const fault = state.faults.find((f) => matches(f, c.req.path));
+    if (!fault) return next();
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
+    }
+    switch (fault.mode) {
+      case 'refuse':
+        return c.json({ code: 401, message: 'Refused by the fixture backend' }, 401);
+      case 'fail':
+        return c.text('Internal Server Error', 500);
+      case 'html':
+        return c.html('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', 502);
+      case 'garbage':
+        return c.text('{"code": 200, "data": ', 200);
+      case 'code':
+        return c.json({ code: fault.value ?? 500, message: 'Something went wrong' });
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.value ?? 1000));
+        return next();
+    }
+  };
+}
+
+function logMiddleware(state: ServerState, verbose: boolean): MiddlewareHandler {
+  return async (c, next) => {
+    if (c.req.path.startsWith('/__test')) return next();
+    const isApi = !c.req.path.startsWith('/assets/') && c.req.path !== '/' && !c.req.path.endsWith('.html');
+    if (isApi) {
+      let body: unknown = null;
+      const type = c.req.header('content-type') ?? '';
+      if (c.req.method !== 'GET' && type.includes('application/json')) {
+        try {
+          body = await c.req.raw.clone().json();
+        } catch {
+          body = null;
+        }
+      }
+      const url = new URL(c.req.url);
+      state.log.push({
+        at: Date.now(),
+        method: c.req.method,
+        path: c.req.path,
+        query: url.search,
+        headers: Object.fromEntries(c.req.raw.headers.entries()),
+        body,
+      });
+      if (verbose) console.log(`${c.req.method} ${c.req.path}${url.search}`);
+    }
+    return next();
+  };
+}
+
+/** Test controls: request log, faults, token lifetime, reset. Never part of the real backend. */
+function testRoutes(app: Hono, state: ServerState): void {
+  app.get('/__test/log', (c) => c.json(state.log));
+  app.post('/__test/reset', (c) => {
+    state.log.length = 0;
+    state.faults.length = 0;
+    state.areas.clear();
+    state.tokenTtlSeconds = 3600;
+    return c.json({ ok: true });
+  });
+  app.post('/__test/faults', async (c) => {
+    const fault = (await c.req.json()) as Fault;
+    state.faults.push(fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__test/faults', (c) => {
+    state.faults.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/__test/config', async (c) => {
+    const config = (await c.req.json()) as { tokenTtlSeconds?: number };
+    if (typeof config.tokenTtlSeconds === 'number') state.tokenTtlSeconds = config.tokenTtlSeconds;
+    return c.json({ ok: true });
+  });
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<{ app: Hono; state: ServerState }> {
+  const state = createState();
+  const app = new Hono();
+  app.use('*', logMiddleware(state, options.verbose ?? false));
+  testRoutes(app, state);
+  app.use('*', faultsMiddleware(state));
+  for (const register of await loadRouteModules()) register(app, state);
+
+  const distDir = options.distDir;
+  if (distDir && existsSync(distDir)) {
+    const root = path.relative(process.cwd(), distDir) || '.';
+    app.use('/assets/*', serveStatic({ root }));
+    app.use('/fixture-files/*', serveStatic({ root: path.relative(process.cwd(), path.join(import.meta.dirname)) }));
+    const indexHtml = () => readFileSync(path.join(distDir, 'index.html'), 'utf8');
+    app.get('*', async (c, next) => {
+      const served = await serveStatic({ root })(c, async () => {});
+      if (served) return served;
+      if (c.req.method !== 'GET') return next();
+      return c.html(indexHtml());
+    });
+  }
+  app.notFound((c) => c.json({ code: 404, message: 'Not found' }, 404));
+  return { app, state };
+}

@@ -1,0 +1,132 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Fault, LoggedRequest, ServerState } from '../devserver/context';
+import { createServer } from '../devserver/server';
+
+const root = path.join(import.meta.dirname, '..');
+export const artifactsDir = path.join(root, 'artifacts', 'e2e');
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  baseUrl: string;
+  page: Page;
+  context: BrowserContext;
+  state: ServerState;
+  /** Requests the page tried to send anywhere but 127.0.0.1. */
+  foreignRequests: string[];
+  /** Errors thrown in the page. */
+  pageErrors: string[];
+  screenshot(name: string): Promise<string>;
+  apiLog(): LoggedRequest[];
+  addFault(fault: Fault): void;
+  close(): Promise<void>;
+}
+
+let browserPromise: Promise<Browser> | null = null;
+
+function browser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = null;
+}
+
+export interface StartOptions {
+  /** Key-value entries to store before the app loads. */
+  storage?: Record<string, string>;
+  /** Path to open, default "/". */
+  path?: string;
+  offline?: boolean;
+  /** Prepares the backend before the page loads. */
+  prepare?: (state: ServerState) => void;
+}
+
+/** Starts the fixture backend with the built app on a free port and opens it in a 360×640 page. */
+export async function startApp(options: StartOptions = {}): Promise<AppSession> {
+  const distDir = path.join(root, 'dist');
+  if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
+  const { app, state } = await createServer({ distDir });
+  options.prepare?.(state);
+  const server: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const { port } = server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  const context = await (await browser()).newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
+  const foreignRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') return route.continue();
+    foreignRequests.push(route.request().url());
+    return route.abort();
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  if (options.offline) await context.setOffline(true);
+  await page.goto(baseUrl + (options.path ?? '/'));
+
+  mkdirSync(artifactsDir, { recursive: true });
+  return {
+    baseUrl,
+    page,
+    context,
+    state,
+    foreignRequests,
+    pageErrors,
+    async screenshot(name) {
+      const file = path.join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    apiLog: () => state.log,
+    addFault: (fault) => state.faults.push(fault),
+    async close() {
+      await context.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

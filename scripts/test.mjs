@@ -1,0 +1,69 @@
+// npm test: every check CI runs, in order; stops at the first failure.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const steps = [
+  ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=artifacts/vitest.json']],
+  ['production build', 'npx', ['vite', 'build', '--mode', 'fixture', '--logLevel', 'warn']],
+  [
+    'end-to-end tests',
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      '--test-reporter-destination=artifacts/e2e.tap',
+      'e2e/',
+    ],
+  ],
+];
+
+const only = process.argv.slice(2);
+mkdirSync('artifacts', { recursive: true });
+let passed = 0;
+let failed = 0;
+let counted = false;
+
+function count(name) {
+  try {
+    if (name.startsWith('unit')) {
+      const report = JSON.parse(readFileSync('artifacts/vitest.json', 'utf8'));
+      passed += report.numPassedTests;
+      failed += report.numFailedTests;
+      counted = true;
+    } else if (name.startsWith('end-to-end')) {
+      const tap = readFileSync('artifacts/e2e.tap', 'utf8');
+      passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+      failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+      counted = true;
+    }
+  } catch {
+    // a step that died before writing its report counts through its exit code
+  }
+}
+
+function summary() {
+  if (counted) console.log(`\ntests: ${passed} passed, ${failed} failed`);
+}
+
+for (const [name, cmd, args] of steps) {
+  if (only.length && !only.some((o) => name.startsWith(o))) continue;
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  console.log(`--- ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  count(name);
+  if (result.status !== 0) {
+    summary();
+    process.exit(result.status ?? 1);
+  }
+}
+rmSync('artifacts/vitest.json', { force: true });
+summary();

@@ -1,0 +1,68 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Colors, Fonts } from '@/theme';
+import FontAwesome from '@/components/icons/FontAwesome';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { lazyScreen } from './lazyScreen';
+import type { TabParamList } from './routeParams';
+import { tabRoutes } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const ICON_SIZE = 20;
+
+type TabIcon = (props: { focused: boolean; color: string }) => React.ReactNode;
+
+const tabs: Array<{ name: keyof typeof tabRoutes; label: string; icon: TabIcon }> = [
+  {
+    name: 'Landing',
+    label: 'Home',
+    icon: ({ focused, color }) => (
+      <MaterialCommunityIcons name={focused ? 'home' : 'home-outline'} size={ICON_SIZE} color={color} />
+    ),
+  },
+  {
+    name: 'BookList',
+    label: 'Books',
+    icon: ({ color }) => <MaterialCommunityIcons name="bookshelf" size={ICON_SIZE} color={color} />,
+  },
+  {
+    name: 'CourseList',
+    label: 'Online',
+    icon: ({ color }) => <FontAwesome name="graduation-cap" size={ICON_SIZE} color={color} />,
+  },
+  {
+    name: 'News',
+    label: 'Articles',
+    icon: ({ color }) => <FontAwesome5 name="book-reader" size={ICON_SIZE} color={color} />,
+  },
+  {
+    name: 'Search',
+    label: 'Search',
+    icon: ({ color }) => <FontAwesome name="search" size={ICON_SIZE} color={color} />,
+  },
+];
+
+/** The five bottom tabs; labels stay in English whatever the UI language. */
+export default function TabsStackScreen() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Landing"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.primaryDark,
+        tabBarInactiveTintColor: Colors.lineBlack,
+        tabBarLabelStyle: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.small },
+        tabBarStyle: { backgroundColor: Colors.mildWhite },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={lazyScreen(tabRoutes[tab.name])}
+          options={{ tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

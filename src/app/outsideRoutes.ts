@@ -1,0 +1,47 @@
+import type { AppNavigation } from './navigation';
+import { isRegisteredRoute } from './routes';
+
+// Push payloads, feed items, popups, notifications, lesson answers and links name routes to open.
+// Only these administrator tools are kept from them unless administrator mode is on.
+const ADMIN_ROUTES = new Set(['Tesk', 'LessonLoadingAdmin', 'VoiceTest', 'GoToLesson']);
+
+// Screens that need callbacks or records from their callers, which data from outside cannot carry.
+const NOT_FROM_DATA = new Set(['TabsStackScreen', 'PhotoView', 'TempLogin', 'Filter', 'CouponClaimed', 'RolePlayScreen']);
+
+export type OutsideParams = Record<string, string | number | boolean>;
+
+const SAFE_TEXT = /^[\p{L}\p{M}\p{N}_\-.:@ ]{0,200}$/u;
+
+/** The parameters outside data may pass: a flat record of short plain values. Anything else is refused. */
+export function checkOutsideParams(params: unknown): OutsideParams | null {
+  if (params === undefined || params === null) return {};
+  if (typeof params !== 'object' || Array.isArray(params)) return null;
+  const checked: OutsideParams = {};
+  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+    if (!/^[A-Za-z_][A-Za-z0-9_]{0,40}$/.test(key)) return null;
+    if (typeof value === 'number' && Number.isFinite(value)) checked[key] = value;
+    else if (typeof value === 'boolean') checked[key] = value;
+    else if (typeof value === 'string' && SAFE_TEXT.test(value)) checked[key] = value;
+    else return null;
+  }
+  return checked;
+}
+
+export function mayOpenFromData(name: unknown, options: { adminMode?: boolean } = {}): name is string {
+  if (typeof name !== 'string' || !isRegisteredRoute(name) || NOT_FROM_DATA.has(name)) return false;
+  return !ADMIN_ROUTES.has(name) || options.adminMode === true;
+}
+
+/** Opens a route named by outside data when it is allowed and its parameters pass; otherwise does nothing. */
+export function openRouteFromData(
+  navigation: AppNavigation,
+  name: unknown,
+  params?: unknown,
+  options: { adminMode?: boolean } = {},
+): boolean {
+  if (!mayOpenFromData(name, options)) return false;
+  const checked = checkOutsideParams(params);
+  if (!checked) return false;
+  navigation.navigate(name, checked);
+  return true;
+}

@@ -1,0 +1,174 @@
+// Parameters of every route of the app. Route names are part of the backend contract
+// (push payloads, feed items, popups and lesson answers name them), so they stay exactly as they are.
+
+type Id = string | number;
+type LessonChain = { question?: unknown; nlid?: Id; nlt?: string };
+type OnNavigateBack = (...args: unknown[]) => void;
+
+export interface TabParamList {
+  [name: string]: object | undefined;
+  Landing: undefined;
+  BookList: undefined;
+  CourseList: undefined;
+  News: undefined;
+  Search: undefined;
+}
+
+export interface ScreenRouteParams {
+  Menu: undefined;
+  EditProfile: undefined;
+  StudentProfile: undefined;
+  BadgeDetails: { id?: Id; badgeInfo?: unknown } | undefined;
+  LearningPoints: undefined;
+  InviteFriend: undefined;
+  ChooseLanguage: undefined;
+  ChooseInterest: undefined;
+  About: undefined;
+  FeedbackForm: undefined;
+  FeedbackImages: undefined;
+  Help: undefined;
+  Notification: undefined;
+  ClassDetail: { id: Id; index?: number; fromSearch?: boolean };
+  courseDetails: {
+    id: Id;
+    fromList?: boolean;
+    course?: unknown;
+    index?: number;
+    fromSearch?: boolean;
+    source_type?: 'class' | 'course' | 'article';
+    source_id?: Id;
+    fromRelated?: boolean;
+  };
+  SearchResult: { keyword: string };
+  Filter: { onNavigateBack?: OnNavigateBack };
+  KeyInCourseCode: undefined;
+  ReviewList: { code?: string; uuid?: string; id?: Id };
+  Report: { id: Id };
+  SchoolProfile: { id: Id };
+  Review: {
+    id: Id;
+    code?: string;
+    certified?: boolean;
+    onNavigateBack?: OnNavigateBack;
+    fromList?: boolean;
+    scanner?: boolean;
+  };
+  CallBack: { school_id: Id; id: Id | ''; course_id?: Id };
+  SavedList: undefined;
+  SchoolList: undefined;
+  TutorService: undefined;
+  RequestTutor: undefined;
+  RequestTutorSuccess: { relatedCourses?: unknown; result_id?: Id; campaign?: unknown };
+  CouponDetail: { id: Id; onNavigateBack?: OnNavigateBack; fromDownload?: boolean };
+  CouponClaimed: { couponInfo?: unknown; coupon?: unknown; onNavigateBack?: OnNavigateBack };
+  CouponForm: { campaign_id?: Id; campaign_properties_id?: Id; button_size?: unknown };
+  Couponslist: undefined;
+  DiscountDetails: { id: Id };
+  ExclusiveCourseList: undefined;
+  ArticleSearchResult: { keyword?: string; category?: Id; keyTitle?: string; type?: 'a' | 'v' };
+  NewsDetail: { id: Id; fromSearch?: boolean; index?: number };
+  ContributorProfile: { id: Id };
+  NewsReport: { id: Id };
+  BookDetails: { id: Id; index?: number };
+  BookChapterList: { id: Id; title?: string; image?: string; url?: string };
+  ChapterDetails: {
+    bookId: Id;
+    id: Id;
+    totalChapters?: number;
+    chapterIndex?: number;
+    isUserPreference?: boolean;
+    storedPreference?: unknown;
+  };
+  ShareBook: { book_id: Id; id: Id; type?: string };
+  EndOfBook: { book_id: Id; chapter_id: Id };
+  MyCertificates: undefined;
+  ELCourseDetails: { id: Id; index?: number };
+  Topics: { id: Id; index?: number };
+  Units: { id: Id; title?: string; img?: string };
+  ELNotifications: { course_id: Id };
+  CertificateEligibilityStatusScreen: { id: Id };
+  CertificateView: { id: Id };
+  EditUserInformationScreen: { course_id: Id };
+  CertProgress: undefined;
+  Tesk: undefined;
+  UnitLoading: { id: Id; title?: string };
+  LessonLoadingAdmin: { unit_id: Id; type: string; id: Id };
+  VoiceTest: undefined;
+  GoToLesson: undefined;
+  Result: {
+    lesson_id: Id;
+    result: 0 | 1;
+    nextRoute: { name: string; params?: object };
+    data?: unknown;
+    tryAgain?: unknown;
+  };
+  CorrectionCard: { correctCount: number; totalCount: number; multiMCQ?: boolean; clozeType?: boolean };
+  FinalResult: undefined;
+  EndUnit: undefined;
+  AnswerKeyForVocab: LessonChain;
+  CorrectPictogram: { img?: string; answer?: unknown };
+  PictogramWithAnswer: LessonChain;
+  RolePlayScreen: { situation?: unknown; engSituation?: unknown; conversation?: unknown; unit_id?: Id; lesson_id?: Id };
+  RolePlayResult: undefined;
+  RoleplayPerformanceSummary: undefined;
+  CheckResult: { totalCorrect?: number; clozeType?: boolean } | undefined;
+  ReadingExerciseQuestions: { lesson?: unknown; nlt?: string; nlid?: Id; checkAnswerMode?: boolean } | undefined;
+  AnswerKeyMultiCards: LessonChain;
+  AnswerKeyConversationSequence: LessonChain;
+  PhotoView: Record<string, unknown> | undefined;
+  TempLogin: { fromMenu?: boolean } | undefined;
+}
+
+export const lessonTemplateRoutes = [
+  'VocabExplainer',
+  'VocabExample',
+  'PhraseExplainer',
+  'PhraseExample',
+  'ListenAndSpell',
+  'QAScrambler',
+  'QuestionAndReply',
+  'ScrambledAlphabet',
+  'Pictogram',
+  'MiniListeningTestWithMCQ',
+  'True/False',
+  'SimpleMCQ',
+  'WordPath',
+  'PhraseScrambler',
+  'MatchingGame',
+  'WordSearch',
+  'MultiBlocks',
+  'WordDial',
+  'ConversationTranscript',
+  'ConversationTextTranscript',
+  'RolePlay',
+  'ClozeType',
+  'Video',
+  'ReadingText',
+  'MultiRowMCQ',
+  'FreeForm',
+  'VideoExplainer',
+  'GroupExplainer',
+  'ConversationSequencing',
+] as const;
+
+export type LessonTemplateRoute = (typeof lessonTemplateRoutes)[number];
+
+export type LessonRouteParams = {
+  [K in LessonTemplateRoute]: K extends 'MultiRowMCQ' ? { id?: Id; checkAnswerMode?: boolean } : { id: Id };
+};
+
+export type MainStackParamList = {
+  TabsStackScreen: { screen?: keyof TabParamList; params?: object } | undefined;
+} & ScreenRouteParams &
+  LessonRouteParams;
+
+export type RootStackParamList = {
+  AuthLoading: undefined;
+  Login: undefined;
+  Main: undefined;
+  FullModal: { id: Id };
+};
+
+export type TabRoute = keyof Pick<TabParamList, 'Landing' | 'BookList' | 'CourseList' | 'News' | 'Search'>;
+export type MainRoute = keyof MainStackParamList;
+export type AnyRoute = MainRoute | TabRoute | keyof RootStackParamList;

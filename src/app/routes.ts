@@ -1,0 +1,135 @@
+import type { ComponentType } from 'react';
+import { lessonTemplateRoutes, type MainRoute, type TabRoute } from './routeParams';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenModule = { default: ComponentType<any> };
+export type ScreenLoader = () => Promise<ScreenModule>;
+type Params = Record<string, unknown> | undefined;
+
+export interface RouteEntry {
+  name: string;
+  load: ScreenLoader;
+  /** Detail screens: the same id returns to the open screen instead of stacking another. */
+  getId?: (params: Params) => string | undefined;
+}
+
+// Screens that later work replaces; each shows a plainly marked placeholder until then.
+const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
+
+const byId =
+  (prefix = '', field = 'id') =>
+  (params: Params): string | undefined => {
+    const value = params?.[field];
+    return value === undefined || value === null || value === '' ? undefined : `${prefix}${String(value)}`;
+  };
+
+const reviewListId = (params: Params): string | undefined =>
+  byId('course_code_', 'code')(params) ?? byId('uuid_', 'uuid')(params) ?? byId('school_id_')(params);
+
+type ScreenRoute = Exclude<MainRoute, 'TabsStackScreen' | (typeof lessonTemplateRoutes)[number]>;
+
+const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
+  Menu: { load: placeholder },
+  EditProfile: { load: placeholder },
+  StudentProfile: { load: placeholder },
+  BadgeDetails: { load: placeholder },
+  LearningPoints: { load: placeholder },
+  InviteFriend: { load: placeholder },
+  ChooseLanguage: { load: placeholder },
+  ChooseInterest: { load: placeholder },
+  About: { load: placeholder },
+  FeedbackForm: { load: placeholder },
+  FeedbackImages: { load: placeholder },
+  Help: { load: placeholder },
+  Notification: { load: placeholder },
+  ClassDetail: { load: placeholder, getId: byId() },
+  courseDetails: { load: placeholder, getId: byId() },
+  SearchResult: { load: placeholder },
+  Filter: { load: placeholder },
+  KeyInCourseCode: { load: placeholder },
+  ReviewList: { load: placeholder, getId: reviewListId },
+  Report: { load: placeholder },
+  SchoolProfile: { load: placeholder, getId: byId() },
+  Review: { load: placeholder },
+  CallBack: { load: placeholder, getId: byId('', 'school_id') },
+  SavedList: { load: placeholder },
+  SchoolList: { load: placeholder },
+  TutorService: { load: placeholder },
+  RequestTutor: { load: placeholder },
+  RequestTutorSuccess: { load: placeholder },
+  CouponDetail: { load: placeholder, getId: byId() },
+  CouponClaimed: { load: placeholder },
+  CouponForm: { load: placeholder },
+  Couponslist: { load: placeholder },
+  DiscountDetails: { load: placeholder, getId: byId() },
+  ExclusiveCourseList: { load: placeholder },
+  ArticleSearchResult: { load: placeholder },
+  NewsDetail: { load: placeholder, getId: byId() },
+  ContributorProfile: { load: placeholder, getId: byId() },
+  NewsReport: { load: placeholder },
+  BookDetails: { load: placeholder, getId: byId('BookDetails') },
+  BookChapterList: { load: placeholder },
+  ChapterDetails: { load: placeholder, getId: byId('ChapterDetails_') },
+  ShareBook: { load: placeholder },
+  EndOfBook: { load: placeholder },
+  MyCertificates: { load: placeholder },
+  ELCourseDetails: { load: placeholder, getId: byId('ELCourseDetails') },
+  Topics: { load: placeholder, getId: byId('Topics') },
+  Units: { load: placeholder },
+  ELNotifications: { load: placeholder },
+  CertificateEligibilityStatusScreen: { load: placeholder },
+  CertificateView: { load: placeholder },
+  EditUserInformationScreen: { load: placeholder },
+  CertProgress: { load: placeholder },
+  Tesk: { load: placeholder },
+  UnitLoading: { load: placeholder, getId: byId('UnitLoading') },
+  LessonLoadingAdmin: { load: placeholder, getId: byId('LessonLoadingAdmin') },
+  VoiceTest: { load: placeholder },
+  GoToLesson: { load: placeholder },
+  Result: { load: placeholder, getId: byId('Result', 'lesson_id') },
+  CorrectionCard: { load: placeholder },
+  FinalResult: { load: placeholder },
+  EndUnit: { load: placeholder },
+  AnswerKeyForVocab: { load: placeholder },
+  CorrectPictogram: { load: placeholder },
+  PictogramWithAnswer: { load: placeholder },
+  RolePlayScreen: { load: placeholder },
+  RolePlayResult: { load: placeholder },
+  RoleplayPerformanceSummary: { load: placeholder },
+  CheckResult: { load: placeholder },
+  ReadingExerciseQuestions: { load: placeholder },
+  AnswerKeyMultiCards: { load: placeholder },
+  AnswerKeyConversationSequence: { load: placeholder },
+  PhotoView: { load: placeholder },
+  TempLogin: { load: placeholder },
+};
+
+const lessonTemplateTable: Record<(typeof lessonTemplateRoutes)[number], ScreenLoader> = Object.fromEntries(
+  lessonTemplateRoutes.map((name) => [name, placeholder]),
+) as Record<(typeof lessonTemplateRoutes)[number], ScreenLoader>;
+
+/** Every route of the main stack after the tabs, in registration order. */
+export const mainStackRoutes: readonly RouteEntry[] = [
+  ...Object.entries(screenRouteTable).map(([name, entry]) => ({ name, ...entry })),
+  ...Object.entries(lessonTemplateTable).map(([name, load]) => ({ name, load })),
+];
+
+export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
+  Landing: placeholder,
+  BookList: placeholder,
+  CourseList: placeholder,
+  News: placeholder,
+  Search: placeholder,
+};
+
+export const tabRouteNames = Object.keys(tabRoutes) as TabRoute[];
+const mainRouteNames = new Set(mainStackRoutes.map((r) => r.name));
+
+export function isTabRoute(name: string): name is TabRoute {
+  return (tabRouteNames as string[]).includes(name);
+}
+
+/** True for every name a screen of the signed-in tree can open. */
+export function isRegisteredRoute(name: string): boolean {
+  return mainRouteNames.has(name) || isTabRoute(name) || name === 'TabsStackScreen' || name === 'FullModal';
+}

@@ -1,0 +1,23 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { settings } from '@/config/settings';
+import { crashReporting } from '@/platform/crashReporting';
+import { facebookSdk } from '@/platform/facebookSdk';
+import { createAppStore, type AppStore } from '@/store';
+import { createQueryClient, persistQueryCache } from './queryCache';
+
+export interface AppRuntime {
+  queryClient: QueryClient;
+  store: AppStore;
+  /** Settles when the saved query cache has been restored (or found unreadable). Nobody waits for it. */
+  cacheRestored: Promise<void>;
+}
+
+/** The objects that live as long as the process, created in start-up order. */
+export function createRuntime(): AppRuntime {
+  const queryClient = createQueryClient();
+  crashReporting.init({ dsn: settings.crashReportingDsn, enableAutoSessionTracking: true });
+  const store = createAppStore();
+  const { restored } = persistQueryCache(queryClient);
+  facebookSdk.initializeSDK();
+  return { queryClient, store, cacheRestored: restored };
+}

@@ -1,0 +1,32 @@
+import { swap } from '../service';
+import { analytics } from './index.web';
+import type { Analytics } from './types';
+
+export interface LoggedEvent {
+  name: string;
+  params: Record<string, unknown> | undefined;
+}
+
+export class FakeAnalytics implements Analytics {
+  readonly events: LoggedEvent[] = [];
+  userId: string | null = null;
+  /** Every id set, in order, to check when it was set. */
+  readonly userIds: Array<string | null> = [];
+
+  logEvent(name: string, params?: Record<string, unknown>): void {
+    this.events.push({ name, params: params ? { ...params } : undefined });
+  }
+  setUserId(id: string | null): void {
+    this.userId = id;
+    this.userIds.push(id);
+  }
+  eventsNamed(name: string): LoggedEvent[] {
+    return this.events.filter((event) => event.name === name);
+  }
+}
+
+export function installFake(): FakeAnalytics {
+  const fake = new FakeAnalytics();
+  swap(analytics, fake);
+  return fake;
+}

@@ -1,0 +1,23 @@
+import { swap } from '../service';
+import { errorHandling } from './index.web';
+import type { ErrorHandling, GlobalErrorHandler } from './types';
+
+export class FakeErrorHandling implements ErrorHandling {
+  handler: GlobalErrorHandler | null = null;
+  setGlobalHandler(handler: GlobalErrorHandler): () => void {
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
+  }
+  /** Throws an error at the app as the runtime would. */
+  raise(error: unknown, isFatal: boolean): void {
+    this.handler?.(error, isFatal);
+  }
+}
+
+export function installFake(): FakeErrorHandling {
+  const fake = new FakeErrorHandling();
+  swap(errorHandling, fake);
+  return fake;
+}

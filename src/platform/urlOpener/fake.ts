@@ -1,0 +1,18 @@
+import { swap } from '../service';
+import { urlOpener } from './index.web';
+import type { UrlOpener } from './types';
+
+export class FakeUrlOpener implements UrlOpener {
+  readonly opened: string[] = [];
+  result = true;
+  async openURL(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return this.result;
+  }
+}
+
+export function installFake(): FakeUrlOpener {
+  const fake = new FakeUrlOpener();
+  swap(urlOpener, fake);
+  return fake;
+}

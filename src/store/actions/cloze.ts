@@ -1,0 +1,20 @@
+// Creator of the cloze conversation: the answers handed to the check screen.
+import { ActionTypes } from '../actionTypes';
+import type { ClozeSubmitPair } from '../reducers/clozeTypeData';
+
+export interface GetConversationDataAction {
+  type: typeof ActionTypes.SET_CLOZE_TYPE_DATA;
+  conversation: unknown[];
+  userAnswers: unknown[];
+  submitData: ClozeSubmitPair[];
+}
+
+export type ClozeAction = GetConversationDataAction;
+
+export function getConversationData(
+  conversation: unknown[],
+  userAnswers: unknown[],
+  submitData: ClozeSubmitPair[],
+): GetConversationDataAction {
+  return { type: ActionTypes.SET_CLOZE_TYPE_DATA, conversation, userAnswers, submitData };
+}

@@ -1,0 +1,289 @@
+// The app shell's action creators. Lesson, role-play and cloze creators live with their features.
+import { ActionTypes } from '../actionTypes';
+import type { DeepLinkRoute } from '../reducers/deepLink';
+import type { FilterState } from '../reducers/filter';
+import type { NotificationItem } from '../reducers/notifications';
+
+/** UI language choice: Myanmar, English, or Myanmar shown for Zawgyi fonts. */
+export type LanguageId = 'mm' | 'en' | 'zy';
+
+export interface UiStartLoadingAction {
+  type: typeof ActionTypes.UI_START_LOADING;
+}
+export interface UiStopLoadingAction {
+  type: typeof ActionTypes.UI_STOP_LOADING;
+}
+export interface SetJwtAction {
+  type: typeof ActionTypes.AUTH_SET_JWT;
+  jwt: string;
+}
+export interface SetRefreshTokenAction {
+  type: typeof ActionTypes.AUTH_SET_REFRESH_TOKEN;
+  refreshToken: string;
+}
+export interface SetExpiredInAction {
+  type: typeof ActionTypes.AUTH_SET_EXPIRED_IN;
+  expiredIn: string;
+}
+export interface SetAccountIdAction {
+  type: typeof ActionTypes.AUTH_SET_ACCOUNT_ID;
+  accountId: string;
+}
+export interface SetNotiReceiverAction {
+  type: typeof ActionTypes.AUTH_SET_NOTI_RECEIVER_ID;
+  notiReceiverId: string;
+}
+export interface UpdateAuthAction {
+  type: typeof ActionTypes.UPDATE_AUTH;
+  jwt: string;
+  expiredIn: string;
+}
+export interface ResetAuthAction {
+  type: typeof ActionTypes.AUTH_RESET;
+}
+export interface UpdateLoggedInAction {
+  type: typeof ActionTypes.UPDATE_LOGGEDIN;
+  isLoggedIn: boolean;
+  newUser: boolean;
+  screen: string;
+  isReady: boolean;
+}
+export interface UpdateProfileAction {
+  type: typeof ActionTypes.SET_PROFILE;
+  profilePic: string;
+  userName: string;
+}
+export interface SetFullProfileAction {
+  type: typeof ActionTypes.SET_FULL_PROFILE;
+  userName: string;
+  address: string;
+  date_of_birth: string;
+  contact_number: string;
+  email: string;
+}
+export interface SetLanguageAction {
+  type: typeof ActionTypes.SET_LANGUAGE;
+  id: LanguageId;
+}
+export interface SetSearchKeyAction {
+  type: typeof ActionTypes.SET_SEARCHKEY;
+  searchKey: string;
+}
+export interface RemoveFilterAction {
+  type: typeof ActionTypes.REMOVE_FILTER;
+}
+export interface SetFiltersAction {
+  type: typeof ActionTypes.SET_FILTERS;
+  filters: Partial<FilterState>;
+}
+export interface SetNotificationsAction {
+  type: typeof ActionTypes.SET_NOTIFICATIONS;
+  notifications: NotificationItem[];
+}
+export interface ResetNotificationsAction {
+  type: typeof ActionTypes.RESET_NOTIFICATIONS;
+}
+export interface SetNotificationsRefreshStatusAction {
+  type: typeof ActionTypes.SET_NOTIFICATIONS_REFRESH_STATUS;
+  status: boolean;
+}
+export interface AddOneNotificationAction {
+  type: typeof ActionTypes.ADD_ONE_NOTIFICATION;
+}
+export interface ResetNotificationCountAction {
+  type: typeof ActionTypes.RESET_NOTIFICATION_COUNT;
+}
+export interface SetFeedbackImageAction {
+  type: typeof ActionTypes.SET_FEEDBACK_IMAGE;
+  imageUri: string;
+}
+export interface RemoveFeedbackImageAction {
+  type: typeof ActionTypes.REMOVE_FEEDBACK_IMAGE;
+  index: number;
+}
+export interface UpdateTextFeedbackImageAction {
+  type: typeof ActionTypes.UPDATE_TEXT_FEEDBACK_IMAGE;
+  index: number;
+  value: string;
+}
+export interface ResetFeedbackImageAction {
+  type: typeof ActionTypes.RESET_FEEDBACK_IMAGE;
+}
+export interface UpdateNetworkStatusAction {
+  type: typeof ActionTypes.SET_NETWORK_STATUS;
+  isConnected: boolean;
+}
+export interface SetDeepLinkingAction {
+  type: typeof ActionTypes.SET_DEEPLINKING;
+  deepLinkType: DeepLinkRoute;
+  value: string;
+}
+export interface ClearDeepLinkingAction {
+  type: typeof ActionTypes.CLEAR_DEEPLINKING;
+}
+
+export type ShellAction =
+  | UiStartLoadingAction
+  | UiStopLoadingAction
+  | SetJwtAction
+  | SetRefreshTokenAction
+  | SetExpiredInAction
+  | SetAccountIdAction
+  | SetNotiReceiverAction
+  | UpdateAuthAction
+  | ResetAuthAction
+  | UpdateLoggedInAction
+  | UpdateProfileAction
+  | SetFullProfileAction
+  | SetLanguageAction
+  | SetSearchKeyAction
+  | RemoveFilterAction
+  | SetFiltersAction
+  | SetNotificationsAction
+  | ResetNotificationsAction
+  | SetNotificationsRefreshStatusAction
+  | AddOneNotificationAction
+  | ResetNotificationCountAction
+  | SetFeedbackImageAction
+  | RemoveFeedbackImageAction
+  | UpdateTextFeedbackImageAction
+  | ResetFeedbackImageAction
+  | UpdateNetworkStatusAction
+  | SetDeepLinkingAction
+  | ClearDeepLinkingAction;
+
+export function uiStartLoading(): UiStartLoadingAction {
+  return { type: ActionTypes.UI_START_LOADING };
+}
+
+export function uiStopLoading(): UiStopLoadingAction {
+  return { type: ActionTypes.UI_STOP_LOADING };
+}
+
+export function setJWT(jwt: string): SetJwtAction {
+  return { type: ActionTypes.AUTH_SET_JWT, jwt };
+}
+
+export function setRefreshToken(refreshToken: string): SetRefreshTokenAction {
+  return { type: ActionTypes.AUTH_SET_REFRESH_TOKEN, refreshToken };
+}
+
+/** `expiredIn`: the access token's expiry as a date-time text. */
+export function setExpiredIn(expiredIn: string): SetExpiredInAction {
+  return { type: ActionTypes.AUTH_SET_EXPIRED_IN, expiredIn };
+}
+
+export function setAccountId(accountId: string): SetAccountIdAction {
+  return { type: ActionTypes.AUTH_SET_ACCOUNT_ID, accountId };
+}
+
+/** `notiReceiverId`: the push receiver id of the token set; also the analytics user id. */
+export function setNotiReceiver(notiReceiverId: string): SetNotiReceiverAction {
+  return { type: ActionTypes.AUTH_SET_NOTI_RECEIVER_ID, notiReceiverId };
+}
+
+/** No slice acts on this record. */
+export function updateAuth(jwt: string, expiredIn: string): UpdateAuthAction {
+  return { type: ActionTypes.UPDATE_AUTH, jwt, expiredIn };
+}
+
+export function resetAuth(): ResetAuthAction {
+  return { type: ActionTypes.AUTH_RESET };
+}
+
+/**
+ * Sent in two forms only: (true, false, 'TabsStackScreen', true) once signed in,
+ * (false, true, 'Login', true) when nobody is.
+ */
+export function updateLoggedIn(
+  isLoggedIn: boolean,
+  newUser: boolean,
+  screen: string,
+  isReady: boolean,
+): UpdateLoggedInAction {
+  return { type: ActionTypes.UPDATE_LOGGEDIN, isLoggedIn, newUser, screen, isReady };
+}
+
+export function updateProfile(profilePic: string, userName: string): UpdateProfileAction {
+  return { type: ActionTypes.SET_PROFILE, profilePic, userName };
+}
+
+export function setFullProfile(
+  userName: string,
+  address: string,
+  date_of_birth: string,
+  contact_number: string,
+  email: string,
+): SetFullProfileAction {
+  return { type: ActionTypes.SET_FULL_PROFILE, userName, address, date_of_birth, contact_number, email };
+}
+
+export function setLanguage(id: LanguageId): SetLanguageAction {
+  return { type: ActionTypes.SET_LANGUAGE, id };
+}
+
+/** `searchKey`: a query-string fragment such as "keyword=" followed by the typed text. */
+export function setSearchKey(searchKey: string): SetSearchKeyAction {
+  return { type: ActionTypes.SET_SEARCHKEY, searchKey };
+}
+
+export function removeFilter(): RemoveFilterAction {
+  return { type: ActionTypes.REMOVE_FILTER };
+}
+
+export function setFilters(filters: Partial<FilterState>): SetFiltersAction {
+  return { type: ActionTypes.SET_FILTERS, filters };
+}
+
+export function setNotifications(notifications: NotificationItem[]): SetNotificationsAction {
+  return { type: ActionTypes.SET_NOTIFICATIONS, notifications };
+}
+
+export function resetNotifications(): ResetNotificationsAction {
+  return { type: ActionTypes.RESET_NOTIFICATIONS };
+}
+
+export function setNotificationsRefreshStatus(status: boolean): SetNotificationsRefreshStatusAction {
+  return { type: ActionTypes.SET_NOTIFICATIONS_REFRESH_STATUS, status };
+}
+
+export function addOneNotificationCount(): AddOneNotificationAction {
+  return { type: ActionTypes.ADD_ONE_NOTIFICATION };
+}
+
+// The name's spelling is what the screens import.
+export function resetNofiticationCount(): ResetNotificationCountAction {
+  return { type: ActionTypes.RESET_NOTIFICATION_COUNT };
+}
+
+/** `imageUri`: local path of a picked photo. */
+export function setFeedbackImage(imageUri: string): SetFeedbackImageAction {
+  return { type: ActionTypes.SET_FEEDBACK_IMAGE, imageUri };
+}
+
+export function removeFeedbackImage(index: number): RemoveFeedbackImageAction {
+  return { type: ActionTypes.REMOVE_FEEDBACK_IMAGE, index };
+}
+
+/** `value`: the new caption of the photo at `index`. */
+export function updateTextFeedbackImage(index: number, value: string): UpdateTextFeedbackImageAction {
+  return { type: ActionTypes.UPDATE_TEXT_FEEDBACK_IMAGE, index, value };
+}
+
+export function resetFeedbackImage(): ResetFeedbackImageAction {
+  return { type: ActionTypes.RESET_FEEDBACK_IMAGE };
+}
+
+/** `isConnected`: the device is connected and the internet is reachable. */
+export function updateNetworkStatus(isConnected: boolean): UpdateNetworkStatusAction {
+  return { type: ActionTypes.SET_NETWORK_STATUS, isConnected };
+}
+
+/** `value`: the id the link carried (its last path segment). */
+export function setDeepLinking(deepLinkType: DeepLinkRoute, value: string): SetDeepLinkingAction {
+  return { type: ActionTypes.SET_DEEPLINKING, deepLinkType, value };
+}
+
+export function clearDeepLinking(): ClearDeepLinkingAction {
+  return { type: ActionTypes.CLEAR_DEEPLINKING };
+}

@@ -1,0 +1,138 @@
+// Creators the lesson runner, frame and templates use to hand the unit's state from screen to screen.
+import { ActionTypes } from '../actionTypes';
+
+export interface UpdateProgressAction {
+  type: typeof ActionTypes.SET_PROGRESS;
+  progress: number;
+}
+export interface UpdateScoreAction {
+  type: typeof ActionTypes.SET_SCORE;
+  score: number;
+}
+export interface UpdateCourseIdAction {
+  type: typeof ActionTypes.SET_COURSE_ID;
+  course_id: number;
+}
+export interface UpdateSessionIdAction {
+  type: typeof ActionTypes.SET_SESSION_ID;
+  session_id: string;
+}
+export interface UpdateUnitIdAction {
+  type: typeof ActionTypes.SET_UNIT_ID;
+  unit_id: number;
+  bg_img: string;
+}
+export interface UpdateNlidAction {
+  type: typeof ActionTypes.SET_NLID;
+  nlid: number;
+}
+export interface UpdateNltAction {
+  type: typeof ActionTypes.SET_NLT;
+  nlt: string;
+}
+export interface UpdateTopicLessonIdAction {
+  type: typeof ActionTypes.SET_TOPIC_LESSON_ID;
+  topic_id: number;
+  lesson_id: number;
+}
+export interface UpdatePlayLottieAction {
+  type: typeof ActionTypes.SET_PLAYLOTTIE;
+}
+export interface UpdateMidPtDataAction {
+  type: typeof ActionTypes.SET_MIDPT;
+  midPtData: boolean;
+}
+export interface SetLearningModeAction {
+  type: typeof ActionTypes.SET_LEARNING;
+  isLearning: boolean;
+}
+export interface SetChallengeModeAction {
+  type: typeof ActionTypes.SET_CHALLENGE;
+  isChallenge: number;
+}
+export interface SaveUnitTypeAction {
+  type: typeof ActionTypes.SET_UNIT_TYPE;
+  unit_type: string;
+}
+export interface UpdateAttemptCountAction {
+  type: typeof ActionTypes.SET_ATTEMPT_COUNT;
+  attemptNo: number;
+}
+
+export type LessonAction =
+  | UpdateProgressAction
+  | UpdateScoreAction
+  | UpdateCourseIdAction
+  | UpdateSessionIdAction
+  | UpdateUnitIdAction
+  | UpdateNlidAction
+  | UpdateNltAction
+  | UpdateTopicLessonIdAction
+  | UpdatePlayLottieAction
+  | UpdateMidPtDataAction
+  | SetLearningModeAction
+  | SetChallengeModeAction
+  | SaveUnitTypeAction
+  | UpdateAttemptCountAction;
+
+/** `progress`: percent of the unit done (0 to 100), as the server reports it. */
+export function updateProgress(progress: number): UpdateProgressAction {
+  return { type: ActionTypes.SET_PROGRESS, progress };
+}
+
+export function updateScore(score: number): UpdateScoreAction {
+  return { type: ActionTypes.SET_SCORE, score };
+}
+
+export function updateCourseID(course_id: number): UpdateCourseIdAction {
+  return { type: ActionTypes.SET_COURSE_ID, course_id };
+}
+
+export function updateSessionID(session_id: string): UpdateSessionIdAction {
+  return { type: ActionTypes.SET_SESSION_ID, session_id };
+}
+
+export function updateUnitID(unit_id: number, bg_img: string): UpdateUnitIdAction {
+  return { type: ActionTypes.SET_UNIT_ID, unit_id, bg_img };
+}
+
+/** `nlid`: the next lesson's id. */
+export function updateNlid(nlid: number): UpdateNlidAction {
+  return { type: ActionTypes.SET_NLID, nlid };
+}
+
+/** `nlt`: the next lesson's type, which is its route name. */
+export function updateNlt(nlt: string): UpdateNltAction {
+  return { type: ActionTypes.SET_NLT, nlt };
+}
+
+export function updateTopicLessonId(topic_id: number, lesson_id: number): UpdateTopicLessonIdAction {
+  return { type: ActionTypes.SET_TOPIC_LESSON_ID, topic_id, lesson_id };
+}
+
+/** The header's score animation has played. */
+export function updatePlayLottie(): UpdatePlayLottieAction {
+  return { type: ActionTypes.SET_PLAYLOTTIE };
+}
+
+/** `midPtData` true re-arms the unit's midpoint event. */
+export function updateMidPtData(midPtData: boolean): UpdateMidPtDataAction {
+  return { type: ActionTypes.SET_MIDPT, midPtData };
+}
+
+export function setLearningMode(isLearning: boolean): SetLearningModeAction {
+  return { type: ActionTypes.SET_LEARNING, isLearning };
+}
+
+/** `isChallenge`: 1 when the unit runs in challenge mode, else 0. */
+export function setChallengeMode(isChallenge: number): SetChallengeModeAction {
+  return { type: ActionTypes.SET_CHALLENGE, isChallenge };
+}
+
+export function saveUnitType(unit_type: string): SaveUnitTypeAction {
+  return { type: ActionTypes.SET_UNIT_TYPE, unit_type };
+}
+
+export function updateAttemptCount(attemptNo: number): UpdateAttemptCountAction {
+  return { type: ActionTypes.SET_ATTEMPT_COUNT, attemptNo };
+}

@@ -1,0 +1,115 @@
+// Creators of the role-play run: speaker choice, per-part results and their summaries.
+import { ActionTypes } from '../actionTypes';
+import type { SentenceResult } from '../reducers/rolePlayData';
+
+export interface GetSpeechProgressAction {
+  type: typeof ActionTypes.SET_SPEECH_PROGRESS;
+  progress: unknown;
+}
+export interface GetChosenSpeakerAction {
+  type: typeof ActionTypes.SET_CHOSEN_SPEAKER;
+  chosenSpeaker: number;
+  chosenSpeakerName: string;
+  chosenSpeakerImg: string;
+  speakers: unknown[];
+  countPerson: number;
+}
+export interface SendRolePlayResultAction {
+  type: typeof ActionTypes.SET_ROLE_PLAY_RESULT;
+  countChosenText: number;
+  progressArray: SentenceResult[];
+}
+export interface SendRolePlayDataAction {
+  type: typeof ActionTypes.SET_ROLE_PLAY_DATA;
+  weakScore: number;
+  perfectScore: number;
+  fullPercentage: number;
+  normalPercentage: number;
+  goodPercentage: number;
+  perfectPercentage: number;
+  weakCount: number;
+  normalCount: number;
+  goodCount: number;
+  perfectCount: number;
+}
+export interface DeleteRolePlayAction {
+  type: typeof ActionTypes.SET_DELETE_DATA;
+}
+export interface DeleteAllRolePlayAction {
+  type: typeof ActionTypes.SET_DELETE_ALL_ROLEPLAY;
+}
+
+export type RolePlayAction =
+  | GetSpeechProgressAction
+  | GetChosenSpeakerAction
+  | SendRolePlayResultAction
+  | SendRolePlayDataAction
+  | DeleteRolePlayAction
+  | DeleteAllRolePlayAction;
+
+export function getSpeechProgress(progress: unknown): GetSpeechProgressAction {
+  return { type: ActionTypes.SET_SPEECH_PROGRESS, progress };
+}
+
+/** `chosenSpeaker`: index of the speaker the learner plays; `countPerson`: how many speakers there are. */
+export function getChosenSpeaker(
+  chosenSpeaker: number,
+  chosenSpeakerName: string,
+  chosenSpeakerImg: string,
+  speakers: unknown[],
+  countPerson: number,
+): GetChosenSpeakerAction {
+  return {
+    type: ActionTypes.SET_CHOSEN_SPEAKER,
+    chosenSpeaker,
+    chosenSpeakerName,
+    chosenSpeakerImg,
+    speakers,
+    countPerson,
+  };
+}
+
+/** Results of the part just played: one record per sentence. */
+export function sendRolePlayResult(countChosenText: number, progressArray: SentenceResult[]): SendRolePlayResultAction {
+  return { type: ActionTypes.SET_ROLE_PLAY_RESULT, countChosenText, progressArray };
+}
+
+/**
+ * Summary of the part just played: its lowest and highest sentence percentages, the four bar
+ * heights (full, normal, good, perfect) and the sentence counts of the four bands.
+ */
+export function sendRolePlayData(
+  weakScore: number,
+  perfectScore: number,
+  fullPercentage: number,
+  normalPercentage: number,
+  goodPercentage: number,
+  perfectPercentage: number,
+  weakCount: number,
+  normalCount: number,
+  goodCount: number,
+  perfectCount: number,
+): SendRolePlayDataAction {
+  return {
+    type: ActionTypes.SET_ROLE_PLAY_DATA,
+    weakScore,
+    perfectScore,
+    fullPercentage,
+    normalPercentage,
+    goodPercentage,
+    perfectPercentage,
+    weakCount,
+    normalCount,
+    goodCount,
+    perfectCount,
+  };
+}
+
+/** Drops the chosen speaker's earlier results, so a replayed part starts clean. */
+export function deleteRolePlay(): DeleteRolePlayAction {
+  return { type: ActionTypes.SET_DELETE_DATA };
+}
+
+export function deleteAllRolePlay(): DeleteAllRolePlayAction {
+  return { type: ActionTypes.SET_DELETE_ALL_ROLEPLAY };
+}

@@ -1,0 +1,60 @@
+import type { Action } from 'redux';
+import { ActionTypes } from '../actionTypes';
+import type { ShellAction } from '../actions';
+
+export interface AuthState {
+  /** The session tokens live in the credential store; these only mirror a fresh sign-in. */
+  jwt: string;
+  refreshToken: string;
+  expiredIn: string;
+  accountId: string;
+  /** Push receiver id; also the analytics user id. */
+  notiReceiverId: string;
+  isLoggedIn: boolean;
+  newUser: boolean;
+  /** Route the root navigator opens: 'Login' after sign-out, 'TabsStackScreen' after sign-in. */
+  screen: string;
+  /** Start-up has decided; until then the start-up router shows. */
+  isReady: boolean;
+}
+
+const initialAuthState: AuthState = {
+  jwt: '',
+  refreshToken: '',
+  expiredIn: '',
+  accountId: '',
+  notiReceiverId: '',
+  isLoggedIn: false,
+  newUser: false,
+  screen: '',
+  isReady: false,
+};
+
+export function auth(state: AuthState = initialAuthState, anyAction: Action): AuthState {
+  // Every slice sees every record; the listed types are built only by their creators.
+  const action = anyAction as ShellAction;
+  switch (action.type) {
+    case ActionTypes.AUTH_SET_JWT:
+      return { ...state, jwt: action.jwt };
+    case ActionTypes.AUTH_SET_REFRESH_TOKEN:
+      return { ...state, refreshToken: action.refreshToken };
+    case ActionTypes.AUTH_SET_EXPIRED_IN:
+      return { ...state, expiredIn: action.expiredIn };
+    case ActionTypes.AUTH_SET_ACCOUNT_ID:
+      return { ...state, accountId: action.accountId };
+    case ActionTypes.AUTH_SET_NOTI_RECEIVER_ID:
+      return { ...state, notiReceiverId: action.notiReceiverId };
+    case ActionTypes.UPDATE_LOGGEDIN:
+      return {
+        ...state,
+        isLoggedIn: action.isLoggedIn,
+        newUser: action.newUser,
+        screen: action.screen,
+        isReady: action.isReady,
+      };
+    case ActionTypes.AUTH_RESET:
+      return { ...initialAuthState };
+    default:
+      return state;
+  }
+}

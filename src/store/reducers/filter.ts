@@ -1,0 +1,60 @@
+import type { Action } from 'redux';
+import { getDifference } from '@/lib/getDifference';
+import { ActionTypes } from '../actionTypes';
+import type { ShellAction } from '../actions';
+
+/** The class search's filter set; the field names double as the results query's keys. */
+export interface FilterState {
+  /** Id of the chosen sort order; '' for none. */
+  sort: string;
+  /** Lowest and highest course fee, in kyat. */
+  price: number[];
+  township: Array<string | number>;
+  classtime: Array<string | number>;
+  pyt: Array<string | number>;
+  classtype: Array<string | number>;
+  certificatetype: Array<string | number>;
+}
+
+const FILTER_FIELDS = ['sort', 'price', 'township', 'classtime', 'pyt', 'classtype', 'certificatetype'] as const;
+
+/** A fresh default filter set, lists included. */
+export function defaultFilters(): FilterState {
+  return {
+    sort: '',
+    price: [0, 15000000],
+    township: [],
+    classtime: [],
+    pyt: [],
+    classtype: [],
+    certificatetype: [],
+  };
+}
+
+function applyFilters(state: FilterState, filters: Partial<FilterState>): FilterState {
+  const next: FilterState = { ...state };
+  const target = next as unknown as Record<string, unknown>;
+  for (const field of FILTER_FIELDS) {
+    const value = filters[field];
+    // A field left undefined would break the query building; keep the current one.
+    if (value === undefined) continue;
+    // Lists are copied so the filter screen's working copy is not shared with the store.
+    target[field] = Array.isArray(value) ? [...value] : value;
+  }
+  return next;
+}
+
+export function filter(state: FilterState = defaultFilters(), anyAction: Action): FilterState {
+  // Every slice sees every record; the listed types are built only by their creators.
+  const action = anyAction as ShellAction;
+  switch (action.type) {
+    case ActionTypes.REMOVE_FILTER:
+      return defaultFilters();
+    case ActionTypes.SET_FILTERS:
+      // A set equal to the defaults (on the fields it gives) clears every filter, given or not.
+      if (getDifference({ ...action.filters }, defaultFilters())) return applyFilters(state, action.filters);
+      return defaultFilters();
+    default:
+      return state;
+  }
+}

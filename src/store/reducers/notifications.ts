@@ -1,0 +1,43 @@
+import type { Action } from 'redux';
+import { ActionTypes } from '../actionTypes';
+import type { ShellAction } from '../actions';
+
+/** A notification as the backend lists it; the notification screens read its fields. */
+export type NotificationItem = Record<string, unknown>;
+
+export interface NotificationsState {
+  refreshNotification: boolean;
+  /** Unread counter behind the bell's dot. */
+  notificationCount: number;
+  /** The list last loaded. */
+  notifications: NotificationItem[];
+}
+
+// The counter starts at 1 so the bell shows its dot until the list is first opened.
+const initialNotificationsState: NotificationsState = {
+  refreshNotification: false,
+  notificationCount: 1,
+  notifications: [],
+};
+
+export function notifications(
+  state: NotificationsState = initialNotificationsState,
+  anyAction: Action,
+): NotificationsState {
+  // Every slice sees every record; the listed types are built only by their creators.
+  const action = anyAction as ShellAction;
+  switch (action.type) {
+    case ActionTypes.SET_NOTIFICATIONS:
+      return { ...state, notifications: action.notifications };
+    case ActionTypes.RESET_NOTIFICATIONS:
+      return { ...state, notifications: [] };
+    case ActionTypes.SET_NOTIFICATIONS_REFRESH_STATUS:
+      return { ...state, refreshNotification: action.status };
+    case ActionTypes.ADD_ONE_NOTIFICATION:
+      return { ...state, notificationCount: state.notificationCount + 1 };
+    case ActionTypes.RESET_NOTIFICATION_COUNT:
+      return { ...state, notificationCount: 0 };
+    default:
+      return state;
+  }
+}

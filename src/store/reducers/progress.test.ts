@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { installFake } from '@/platform/analytics/fake';
+import { updateMidPtData, updatePlayLottie, updateProgress, updateScore, updateUnitID } from '../actions/lesson';
+import { progress, type ProgressState } from './progress';
+
+const initial = (): ProgressState => progress(undefined, { type: '@@init' });
+
+describe('progress slice', () => {
+  it('logs the midpoint once when progress passes 50, until it is re-armed', () => {
+    const analytics = installFake();
+    let state = progress(initial(), updateUnitID(12, 'https://img.example/bg.png'));
+
+    state = progress(state, updateProgress(50));
+    expect(analytics.events).toEqual([]);
+    expect(state.sendMidPt).toBe(true);
+
+    state = progress(state, updateProgress(51));
+    expect(analytics.events).toEqual([{ name: 'UnitMidPoint', params: { UnitId: 12 } }]);
+    expect(state).toMatchObject({ progress: 51, sendMidPt: false });
+
+    state = progress(state, updateProgress(80));
+    expect(analytics.events).toHaveLength(1);
+
+    state = progress(state, updateMidPtData(true));
+    state = progress(state, updateProgress(90));
+    expect(analytics.eventsNamed('UnitMidPoint')).toHaveLength(2);
+  });
+
+  it('asks for the score animation only when the score changes', () => {
+    const start = initial();
+    expect(progress(start, updateScore(0))).toBe(start);
+
+    const scored = progress(start, updateScore(10));
+    expect(scored).toMatchObject({ score: 10, playLottie: true });
+
+    expect(progress(scored, updatePlayLottie()).playLottie).toBe(false);
+  });
+
+  it('replaces both the unit and its background', () => {
+    const state = progress(initial(), updateUnitID(7, 'https://img.example/u7.png'));
+    expect(state).toMatchObject({ unit_id: 7, bg_img: 'https://img.example/u7.png' });
+  });
+});

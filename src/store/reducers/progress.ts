@@ -1,0 +1,102 @@
+import type { Action } from 'redux';
+import { setting } from '@/config/settings';
+import { analytics } from '@/platform/analytics';
+import { ActionTypes } from '../actionTypes';
+import type { LessonAction } from '../actions/lesson';
+
+/** Unit background until a unit names its own; a build setting, none by default. */
+export const DEFAULT_UNIT_BG_IMG = setting('VITE_DEFAULT_UNIT_BG_IMG', '');
+
+const MIDPOINT_PERCENT = 50;
+
+export interface ProgressState {
+  /** Percent of the unit done, 0 to 100, as the server reports it. */
+  progress: number;
+  /** Running unit score: the sum of the lesson scores the answer syncs return. */
+  score: number;
+  challengeScore: number;
+  /** Asks the lesson header to play its score animation once. */
+  playLottie: boolean;
+  course_id: number;
+  session_id: string;
+  unit_id: number;
+  unit_type: string;
+  bg_img: string;
+  topic_id: number;
+  lesson_id: number;
+  /** Next lesson id. */
+  nlid: number;
+  /** Next lesson type, a route name. */
+  nlt: string;
+  /** Attempt at the current lesson, sent as `count` with answers. */
+  attemptNo: number;
+  /** The unit's midpoint event is still due. */
+  sendMidPt: boolean;
+  inLearning: boolean;
+  /** 1 when the unit runs in challenge mode. */
+  isChallenge: number;
+}
+
+const initialProgressState: ProgressState = {
+  progress: 0,
+  score: 0,
+  challengeScore: 0,
+  playLottie: false,
+  course_id: 0,
+  session_id: '',
+  unit_id: 0,
+  unit_type: '',
+  bg_img: DEFAULT_UNIT_BG_IMG,
+  topic_id: 0,
+  lesson_id: 0,
+  nlid: 0,
+  nlt: '',
+  attemptNo: 1,
+  sendMidPt: true,
+  inLearning: false,
+  isChallenge: 0,
+};
+
+export function progress(state: ProgressState = initialProgressState, anyAction: Action): ProgressState {
+  // Every slice sees every record; the listed types are built only by their creators.
+  const action = anyAction as LessonAction;
+  switch (action.type) {
+    case ActionTypes.SET_PROGRESS:
+      if (action.progress > MIDPOINT_PERCENT && state.sendMidPt) {
+        // Logged once per unit run; the end-of-unit screen re-arms it.
+        analytics.logEvent('UnitMidPoint', { UnitId: state.unit_id });
+        return { ...state, progress: action.progress, sendMidPt: false };
+      }
+      return { ...state, progress: action.progress };
+    case ActionTypes.SET_SCORE:
+      // An unchanged score keeps the record, so the header plays no animation for it.
+      if (action.score === state.score) return state;
+      return { ...state, score: action.score, playLottie: true };
+    case ActionTypes.SET_PLAYLOTTIE:
+      return { ...state, playLottie: false };
+    case ActionTypes.SET_MIDPT:
+      return { ...state, sendMidPt: action.midPtData };
+    case ActionTypes.SET_LEARNING:
+      return { ...state, inLearning: action.isLearning };
+    case ActionTypes.SET_CHALLENGE:
+      return { ...state, isChallenge: action.isChallenge };
+    case ActionTypes.SET_SESSION_ID:
+      return { ...state, session_id: action.session_id };
+    case ActionTypes.SET_COURSE_ID:
+      return { ...state, course_id: action.course_id };
+    case ActionTypes.SET_UNIT_ID:
+      return { ...state, unit_id: action.unit_id, bg_img: action.bg_img };
+    case ActionTypes.SET_NLID:
+      return { ...state, nlid: action.nlid };
+    case ActionTypes.SET_NLT:
+      return { ...state, nlt: action.nlt };
+    case ActionTypes.SET_TOPIC_LESSON_ID:
+      return { ...state, topic_id: action.topic_id, lesson_id: action.lesson_id };
+    case ActionTypes.SET_ATTEMPT_COUNT:
+      return { ...state, attemptNo: action.attemptNo };
+    case ActionTypes.SET_UNIT_TYPE:
+      return { ...state, unit_type: action.unit_type };
+    default:
+      return state;
+  }
+}
