@@ -21,7 +21,7 @@ function jsxInJsPlugin(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }: { mode: string }) => ({
+export default defineConfig(({ command }: { command: string }) => ({
   plugins: [jsxInJsPlugin()],
   resolve: {
     alias: [
@@ -31,9 +31,10 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     extensions,
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    // Every build is a release build; the fixture mode only changes the hosts.
+    __DEV__: JSON.stringify(command !== 'build'),
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.NODE_ENV': JSON.stringify(command === 'build' ? 'production' : 'development'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },

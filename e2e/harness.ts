@@ -84,7 +84,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   const { port } = server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
 
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 1,
     serviceWorkers: 'block',

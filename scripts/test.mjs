@@ -1,12 +1,24 @@
 // npm test: every check CI runs, in order; stops at the first failure.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+
+// Node 20's test runner takes no globs: list the end-to-end files here.
+function e2eFiles() {
+  return readdirSync('e2e')
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()
+    .map((f) => `e2e/${f}`);
+}
 
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=artifacts/vitest.json']],
+  [
+    'unit and component tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=artifacts/vitest.json'],
+  ],
   ['production build', 'npx', ['vite', 'build', '--mode', 'fixture', '--logLevel', 'warn']],
   [
     'end-to-end tests',
@@ -20,7 +32,7 @@ const steps = [
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       '--test-reporter-destination=artifacts/e2e.tap',
-      'e2e/',
+      ...e2eFiles(),
     ],
   ],
 ];
@@ -58,7 +70,9 @@ for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
-  console.log(`--- ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `--- ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   count(name);
   if (result.status !== 0) {
     summary();

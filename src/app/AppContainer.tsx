@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import AuthLoading from '@/screens/auth/AuthLoading';
-import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routeParams';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-
-// The signed-in tree carries the tabs, their icon maps and a hundred routes: load it only when needed.
-const SignedInStack = lazyScreen(() => import('./SignedInStack'));
-const Login = lazyScreen(() => import('@/screens/Placeholder'));
+// Navigation is not needed until start-up has decided, so its code stays out of the first screen's.
+const NavigationRoot = lazy(() => import('./NavigationRoot'));
 
 type RootCase = 'loading' | 'signedIn' | 'signedOut';
 
@@ -18,26 +13,27 @@ export function rootCase(auth: { isReady: boolean; isLoggedIn: boolean }): RootC
   return auth.isLoggedIn ? 'signedIn' : 'signedOut';
 }
 
+function Waiting() {
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator size="large" color="#009688" />
+    </View>
+  );
+}
+
 /** Switches between the start-up router, the sign-in screen and the signed-in tree. */
 export default function AppContainer() {
   const isReady = useAppSelector((s) => s.auth.isReady);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const which = rootCase({ isReady, isLoggedIn });
-
-  // A new key drops the previous tree with its history whenever the case changes.
+  if (which === 'loading') return <AuthLoading />;
   return (
-    <NavigationContainer key={which}>
-      {which === 'loading' ? (
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-          <Root.Screen name="AuthLoading" component={AuthLoading} />
-        </Root.Navigator>
-      ) : which === 'signedOut' ? (
-        <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'fade' }}>
-          <Root.Screen name="Login" component={Login} />
-        </Root.Navigator>
-      ) : (
-        <SignedInStack />
-      )}
-    </NavigationContainer>
+    <Suspense fallback={<Waiting />}>
+      <NavigationRoot signedIn={which === 'signedIn'} />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -10,7 +10,13 @@ const probes = vi.hoisted(() => new Map<string, NavigationHandle>());
 vi.mock('@/screens/Placeholder', async () => {
   const { Text } = await import('react-native');
   return {
-    default: function Probe({ route, navigation }: { route: { key: string; name: string }; navigation: NavigationHandle }) {
+    default: function Probe({
+      route,
+      navigation,
+    }: {
+      route: { key: string; name: string };
+      navigation: NavigationHandle;
+    }) {
       probes.set(route.key, navigation);
       return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
     },
@@ -20,7 +26,8 @@ vi.mock('@/screens/Placeholder', async () => {
 const ref = createNavigationContainerRef();
 
 function mainStack(): NavigationState {
-  const root = ref.getRootState();
+  const root = ref.getRootState() as NavigationState | undefined;
+  if (!root) throw new Error('navigation is not ready');
   return root.routes[0]!.state as NavigationState;
 }
 
@@ -129,6 +136,6 @@ describe('main stack navigation', () => {
 
   it('opens the full-screen modal over the main stack', async () => {
     await go(() => top().navigate('FullModal', { id: 5 }), 'FullModal');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Main', 'FullModal']);
+    expect((ref.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual(['Main', 'FullModal']);
   });
 });

@@ -6,7 +6,14 @@ import { isRegisteredRoute } from './routes';
 const ADMIN_ROUTES = new Set(['Tesk', 'LessonLoadingAdmin', 'VoiceTest', 'GoToLesson']);
 
 // Screens that need callbacks or records from their callers, which data from outside cannot carry.
-const NOT_FROM_DATA = new Set(['TabsStackScreen', 'PhotoView', 'TempLogin', 'Filter', 'CouponClaimed', 'RolePlayScreen']);
+const NOT_FROM_DATA = new Set([
+  'TabsStackScreen',
+  'PhotoView',
+  'TempLogin',
+  'Filter',
+  'CouponClaimed',
+  'RolePlayScreen',
+]);
 
 export type OutsideParams = Record<string, string | number | boolean>;
 

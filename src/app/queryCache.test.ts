@@ -74,7 +74,9 @@ describe('saved query cache', () => {
       await vi.advanceTimersByTimeAsync(2000);
       const writes = storage.writes.filter((w) => w.key === QUERY_CACHE_KEY);
       expect(writes.length).toBeLessThanOrEqual(2);
-      const last = JSON.parse(writes.at(-1)!.value) as { clientState: { queries: Array<{ state: { data: unknown } }> } };
+      const last = JSON.parse(writes.at(-1)!.value) as {
+        clientState: { queries: Array<{ state: { data: unknown } }> };
+      };
       expect(last.clientState.queries[0]!.state.data).toEqual({ n: 5 });
       unsubscribe();
     } finally {

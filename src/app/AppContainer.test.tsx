@@ -1,0 +1,37 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { resetAuth, updateLoggedIn } from '@/store/actions';
+import { renderWithApp } from '@/test/renderWithApp';
+import AppContainer from './AppContainer';
+
+vi.mock('@/screens/Placeholder', async () => {
+  const { Text } = await import('react-native');
+  return {
+    default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
+  };
+});
+
+const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
+const signedOut = updateLoggedIn(false, true, 'Login', true);
+
+describe('AppContainer', () => {
+  it('shows only the start-up router until start-up has decided, whatever isLoggedIn says', () => {
+    renderWithApp(<AppContainer />, { actions: [updateLoggedIn(true, false, 'TabsStackScreen', false)] });
+    expect(screen.getByTestId('auth-loading')).toBeTruthy();
+    expect(screen.queryByTestId('probe-Landing')).toBeNull();
+  });
+
+  it('switches whole trees on sign-in, reset and sign-out', async () => {
+    const { store } = renderWithApp(<AppContainer />);
+    act(() => void store.dispatch(signedIn));
+    await waitFor(() => expect(screen.getByTestId('probe-Landing')).toBeTruthy());
+    expect(screen.getByTestId('tab-Landing')).toBeTruthy();
+
+    act(() => void store.dispatch(resetAuth()));
+    expect(screen.getByTestId('auth-loading')).toBeTruthy();
+
+    act(() => void store.dispatch(signedOut));
+    await waitFor(() => expect(screen.getByTestId('probe-Login')).toBeTruthy());
+    expect(screen.queryByTestId('tab-Landing')).toBeNull();
+  });
+});

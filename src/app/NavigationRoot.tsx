@@ -1,0 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './routeParams';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in tree carries the tabs, their icon maps and a hundred routes: load it only when needed.
+const SignedInStack = lazyScreen(() => import('./SignedInStack'));
+const Login = lazyScreen(() => import('@/screens/Placeholder'));
+
+/** The navigation tree of a decided start-up: the sign-in screen alone, or the signed-in tree. */
+export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {
+  // A new key drops the previous tree with its history whenever the case changes.
+  return (
+    <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'}>
+      {signedIn ? (
+        <SignedInStack />
+      ) : (
+        <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'fade' }}>
+          <Root.Screen name="Login" component={Login} />
+        </Root.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}
