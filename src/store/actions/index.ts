@@ -3,9 +3,10 @@ import { ActionTypes } from '../actionTypes';
 import type { DeepLinkRoute } from '../reducers/deepLink';
 import type { FilterState } from '../reducers/filter';
 import type { NotificationItem } from '../reducers/notifications';
+import type { LanguageId } from '../labels/types';
 
 /** UI language choice: Myanmar, English, or Myanmar shown for Zawgyi fonts. */
-export type LanguageId = 'mm' | 'en' | 'zy';
+export type { LanguageId };
 
 export interface UiStartLoadingAction {
   type: typeof ActionTypes.UI_START_LOADING;

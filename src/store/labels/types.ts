@@ -1,0 +1,22 @@
+import type { en } from './en';
+
+/** UI language choice: Myanmar, English, or Myanmar shown for Zawgyi fonts. */
+export type LanguageId = 'mm' | 'en' | 'zy';
+
+/** The `id` a table carries; the Zawgyi choice reads back as "mm". */
+export type LabelTableId = 'mm' | 'en';
+
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
+type EnglishShape = Texts<typeof en>;
+type Buttons = EnglishShape['buttons'];
+
+/**
+ * One UI language's texts, shaped after the English table. Only the English table has
+ * `buttons.user.viewProfile`; screens show an empty text when it is missing.
+ */
+export type LabelTable = Omit<EnglishShape, 'id' | 'buttons'> & {
+  readonly id: LabelTableId;
+  readonly buttons: Omit<Buttons, 'user'> & {
+    readonly user: Omit<Buttons['user'], 'viewProfile'> & { readonly viewProfile?: string };
+  };
+};
