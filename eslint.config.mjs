@@ -24,7 +24,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '!@/platform', '!@/platform/*'], message: 'platform/ imports nothing of the app' }] },
+        {
+          patterns: [
+            { group: ['@/*', '!@/platform', '!@/platform/*'], message: 'platform/ imports nothing of the app' },
+          ],
+        },
       ],
     },
   },

@@ -49,8 +49,7 @@ export function renderWithApp(ui: ReactElement | ScreenUnderTest, options: Rende
   resetMessages();
   const store = options.store ?? createAppStore();
   for (const action of options.actions ?? []) store.dispatch(action);
-  const queryClient =
-    options.queryClient ?? createQueryClient();
+  const queryClient = options.queryClient ?? createQueryClient();
   queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
 
   const content = isScreen(ui) ? (

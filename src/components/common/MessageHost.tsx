@@ -23,9 +23,7 @@ function AlertView({ alert }: { alert: AlertMessage }) {
   };
   return (
     <View style={styles.backdrop} testID="alert">
-      {alert.cancelable ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissMessage(alert.id)} />
-      ) : null}
+      {alert.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissMessage(alert.id)} /> : null}
       <View style={styles.alertCard} accessibilityRole="alert">
         <Text style={styles.alertTitle} testID="alert-title">
           {alert.title}
@@ -180,7 +178,16 @@ const styles = StyleSheet.create({
   sheetOption: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   sheetOptionText: { fontSize: 16, color: '#1f3c88', textAlign: 'center' },
   sheetCancel: { fontWeight: '700' },
-  dropdown: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 18, paddingBottom: 12, paddingHorizontal: 16, zIndex: 980 },
+  dropdown: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 18,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+    zIndex: 980,
+  },
   dropdownTitle: { color: '#fff', fontSize: 15, fontWeight: '700' },
   dropdownText: { color: '#fff', fontSize: 14, marginTop: 2 },
 });
