@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import MessageHost from '@/components/common/MessageHost';
+import NetworkStatusSync from '@/components/common/NetworkStatusSync';
 import { ThemeProvider } from '@/components/common/ThemeProvider';
 import AppContainer from './AppContainer';
 import { createRuntime, type AppRuntime } from './runtime';
@@ -20,6 +21,7 @@ export default function App() {
   const { store, queryClient } = getRuntime();
   return (
     <Provider store={store}>
+      <NetworkStatusSync />
       <ThemeProvider>
         <MessageHost>
           <QueryClientProvider client={queryClient}>

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { ArticleCardStyles as styles } from '@/theme';
+import type { AdCardProps } from './adTypes';
+
+/** The large ad card: a full-width picture with the "Ad" badge, then the texts and the button. */
+function ArticleAD({ loc, index, goToLink, fromSearch }: AdCardProps) {
+  const ad = loc.ads_banner;
+  return (
+    <View
+      style={[styles.AD, { marginBottom: fromSearch ? 8 : 0, paddingVertical: fromSearch ? 8 : 5 }]}
+      testID="ad-card-large"
+    >
+      <Pressable
+        style={({ pressed }) => [styles.smallAD, { opacity: pressed ? 0.9 : 1 }]}
+        onPress={() => goToLink(ad, index)}
+        accessibilityRole="button"
+      >
+        <View>
+          <Image source={{ uri: ad.image }} style={styles.feat_image} />
+          <View style={styles.adBGonCard}>
+            <Text style={styles.adTextOnCard}>Ad</Text>
+          </View>
+        </View>
+        <View style={styles.innerAd}>
+          <View style={styles.w70}>
+            <Text style={styles.AdTitle}>{ad.title}</Text>
+            <Text style={styles.AdDescription}>{ad.description}</Text>
+          </View>
+          <Text style={styles.adBtn}>{ad.btn}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const articleAD = memo(ArticleAD);
+export default articleAD;

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ArticleCardStyles, Colors } from '@/theme';
+import type { AdCardProps } from './adTypes';
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: Colors.white, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  texts: { width: Dimensions.get('window').width - 140, marginLeft: 10 },
+});
+
+/** The small ad card: a round thumbnail beside the texts, the "Ad" badge in its top right corner. */
+function ArticleSmallAD({ loc, index, goToLink, fromSearch }: AdCardProps) {
+  const ad = loc.ads_banner;
+  return (
+    <View style={[styles.outer, { marginBottom: fromSearch ? 8 : 0 }]} testID="ad-card-small">
+      <Pressable
+        style={({ pressed }) => [ArticleCardStyles.smallAD, { opacity: pressed ? 0.9 : 1 }]}
+        onPress={() => goToLink(ad, index)}
+        accessibilityRole="button"
+      >
+        <View style={ArticleCardStyles.adBGonCard}>
+          <Text style={ArticleCardStyles.adTextOnCard}>Ad</Text>
+        </View>
+        <View style={styles.row}>
+          <Image source={{ uri: ad.image }} style={ArticleCardStyles.smallAdAvata} />
+          <View style={styles.texts}>
+            <Text style={ArticleCardStyles.smAdTitle}>{ad.title}</Text>
+            <Text style={ArticleCardStyles.AdDescription} numberOfLines={3}>
+              {ad.description}
+            </Text>
+            <Text style={ArticleCardStyles.smAdBtn}>{`${ad.btn ?? ''} > `}</Text>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const articleSmallAD = memo(ArticleSmallAD);
+export default articleSmallAD;

@@ -1,0 +1,22 @@
+import { swappable } from '../service';
+import type { FileCache } from './types';
+
+export type { DownloadResult, FileCache, FileInfo } from './types';
+
+// Stand-in where the phone build's file system module goes: every call fails plainly.
+function unavailable(): Promise<never> {
+  return Promise.reject(new Error('the file cache is not available in this build'));
+}
+
+export const fileCache: FileCache = swappable<FileCache>({
+  cacheDirectory: 'file:///cache/',
+  getInfo: unavailable,
+  readDirectory: unavailable,
+  list: unavailable,
+  makeDirectory: unavailable,
+  readBytes: unavailable,
+  writeBytes: unavailable,
+  download: unavailable,
+  delete: unavailable,
+  unzip: unavailable,
+});
