@@ -18,4 +18,14 @@ if (!__DEV__) errorHandling.setGlobalHandler(errorHandler);
 AppRegistry.registerComponent(APP_KEY, () => App);
 
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
-if (rootTag) AppRegistry.runApplication(APP_KEY, { rootTag });
+if (rootTag) {
+  // Fixture builds carry a gallery of the shared widgets for screenshots; release builds leave it out.
+  if (import.meta.env.MODE === 'fixture' && window.location.hash === '#kit-gallery') {
+    void import('./screens/dev/GalleryRoot').then(({ default: GalleryRoot }) => {
+      AppRegistry.registerComponent('kit_gallery', () => GalleryRoot);
+      AppRegistry.runApplication('kit_gallery', { rootTag });
+    });
+  } else {
+    AppRegistry.runApplication(APP_KEY, { rootTag });
+  }
+}

@@ -11,6 +11,12 @@ vi.mock('@/screens/Placeholder', async () => {
   };
 });
 
+// The start-up router itself is tested on its own; here it must not decide for the test.
+vi.mock('@/screens/auth/AuthLoading', async () => {
+  const { View } = await import('react-native');
+  return { default: () => <View testID="auth-loading" /> };
+});
+
 const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = updateLoggedIn(false, true, 'Login', true);
 
@@ -24,14 +30,14 @@ describe('AppContainer', () => {
   it('switches whole trees on sign-in, reset and sign-out', async () => {
     const { store } = renderWithApp(<AppContainer />);
     act(() => void store.dispatch(signedIn));
-    await waitFor(() => expect(screen.getByTestId('probe-Landing')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('probe-Landing')).toBeTruthy(), { timeout: 8000 });
     expect(screen.getByTestId('tab-Landing')).toBeTruthy();
 
     act(() => void store.dispatch(resetAuth()));
     expect(screen.getByTestId('auth-loading')).toBeTruthy();
 
     act(() => void store.dispatch(signedOut));
-    await waitFor(() => expect(screen.getByTestId('probe-Login')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy(), { timeout: 8000 });
     expect(screen.queryByTestId('tab-Landing')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in tree carries the tabs, their icon maps and a hundred routes: load it only when needed.
 const SignedInStack = lazyScreen(() => import('./SignedInStack'));
-const Login = lazyScreen(() => import('@/screens/Placeholder'));
+const Login = lazyScreen(() => import('@/screens/auth/Login'));
 
 /** The navigation tree of a decided start-up: the sign-in screen alone, or the signed-in tree. */
 export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {

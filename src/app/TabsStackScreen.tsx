@@ -51,7 +51,8 @@ export default function TabsStackScreen() {
         headerShown: false,
         tabBarActiveTintColor: Colors.primaryDark,
         tabBarInactiveTintColor: Colors.lineBlack,
-        tabBarLabelStyle: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.small },
+        // The Myanmar face runs tall: an explicit line height keeps the label inside the bar.
+        tabBarLabelStyle: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.small, lineHeight: Fonts.size.small + 4 },
         tabBarStyle: { backgroundColor: Colors.mildWhite },
       }}
     >

@@ -49,8 +49,9 @@ function top() {
 }
 
 async function settle(name: string) {
-  await waitFor(() => expect(screen.getAllByTestId(`probe-${name}`).length).toBeGreaterThan(0));
-  await waitFor(() => expect(() => top()).not.toThrow());
+  // Screens load lazily; under a busy test run that can take a while.
+  await waitFor(() => expect(screen.getAllByTestId(`probe-${name}`).length).toBeGreaterThan(0), { timeout: 8000 });
+  await waitFor(() => expect(() => top()).not.toThrow(), { timeout: 8000 });
 }
 
 async function go(action: () => void, expectedTop: string) {

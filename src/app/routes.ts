@@ -100,8 +100,8 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   ReadingExerciseQuestions: { load: placeholder },
   AnswerKeyMultiCards: { load: placeholder },
   AnswerKeyConversationSequence: { load: placeholder },
-  PhotoView: { load: placeholder },
-  TempLogin: { load: placeholder },
+  PhotoView: { load: () => import('@/screens/photo/PhotoView') },
+  TempLogin: { load: () => import('@/screens/auth/TempLogin') },
 };
 
 const lessonTemplateTable: Record<(typeof lessonTemplateRoutes)[number], ScreenLoader> = Object.fromEntries(

@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Action } from 'redux';
 import MessageHost from '@/components/common/MessageHost';
 import { resetMessages } from '@/components/common/messages';
@@ -67,11 +68,13 @@ export function renderWithApp(ui: ReactElement | ScreenUnderTest, options: Rende
 
   const result = render(
     <Provider store={store}>
-      <ThemeProvider>
-        <MessageHost>
-          <QueryClientProvider client={queryClient}>{content}</QueryClientProvider>
-        </MessageHost>
-      </ThemeProvider>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <MessageHost>
+            <QueryClientProvider client={queryClient}>{content}</QueryClientProvider>
+          </MessageHost>
+        </ThemeProvider>
+      </SafeAreaProvider>
     </Provider>,
   );
   return { ...result, store, queryClient };

@@ -19,7 +19,11 @@ export function Indicator({ data, scrollX, width, style }: IndicatorProps) {
         const scale = scrollX.interpolate({ inputRange, outputRange: [0.8, 1.4, 0.8], extrapolate: 'clamp' });
         const opacity = scrollX.interpolate({ inputRange, outputRange: [0.5, 0.9, 0.5], extrapolate: 'clamp' });
         return (
-          <Animated.View key={`indicator-${i}`} testID="page-dot" style={[style, { opacity, transform: [{ scale }] }]} />
+          <Animated.View
+            key={`indicator-${i}`}
+            testID="page-dot"
+            style={[style, { opacity, transform: [{ scale }] }]}
+          />
         );
       })}
     </View>

@@ -4,8 +4,8 @@ import regularUrl from 'react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf
 import brandsUrl from 'react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf?url';
 import { registerIconFont } from './fontFace';
 
-registerIconFont('FontAwesome5Free-Solid', solidUrl);
-registerIconFont('FontAwesome5Free-Regular', regularUrl);
-registerIconFont('FontAwesome5Brands-Regular', brandsUrl);
+registerIconFont('FontAwesome5_Solid', solidUrl);
+registerIconFont('FontAwesome5_Regular', regularUrl);
+registerIconFont('FontAwesome5_Brands', brandsUrl);
 
 export default FontAwesome5;

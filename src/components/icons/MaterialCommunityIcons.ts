@@ -2,6 +2,6 @@ import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityI
 import fontUrl from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf?url';
 import { registerIconFont } from './fontFace';
 
-registerIconFont('Material Design Icons', fontUrl);
+registerIconFont('MaterialCommunityIcons', fontUrl);
 
 export default MaterialCommunityIcons;

@@ -2,6 +2,6 @@ import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import fontUrl from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
 import { registerIconFont } from './fontFace';
 
-registerIconFont('Material Icons', fontUrl);
+registerIconFont('MaterialIcons', fontUrl);
 
 export default MaterialIcons;

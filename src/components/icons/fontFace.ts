@@ -1,3 +1,4 @@
+// The icon components name their font by its file's base name in the browser.
 const registered = new Set<string>();
 
 /** Adds an @font-face for an icon family once; browsers download it only when a glyph is drawn. */

@@ -1,14 +1,55 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { appApiVersionCheck, extendRefreshToken } from '@/api/auth';
+import { signInSettings } from '@/config/signInSettings';
+import { useAppDispatch } from '@/store';
+import { ApplicationStyles, Colors, Images } from '@/theme';
+import LinearProgress from './LinearProgress';
+import { runStartup } from './startup';
+import { tokenVault } from './tokenVault';
 
-/** The start-up router's loading screen. */
+export const AuthLoadingStyles = StyleSheet.create({
+  ...ApplicationStyles,
+  container: { flex: 1, backgroundColor: Colors.white },
+  progress: { position: 'absolute', top: 0, left: 0, right: 0 },
+  resizeMode: { resizeMode: 'cover' },
+});
+
+/** The start-up router: a loading picture while links, version, update and session are sorted out. */
 export default function AuthLoading() {
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // One sequence per mounted router, even if effects run twice.
+    if (started.current) return;
+    started.current = true;
+    void runStartup({
+      dispatch,
+      appApiVersionCheck,
+      extendRefreshToken,
+      tokens: tokenVault,
+      hosts: { productDomain: signInSettings.productWebDomain, reviewSubHost: signInSettings.reviewSubHost },
+      storeListing: Platform.OS === 'ios' ? signInSettings.iosStoreListing : signInSettings.androidStoreListing,
+    });
+    // Once per mount: the router mounts again after a sign-out, and runs again then.
+  }, [dispatch]);
+
   return (
-    <View style={styles.screen} testID="auth-loading">
-      <ActivityIndicator size="large" color="#009688" />
+    <View style={AuthLoadingStyles.container} testID="auth-loading">
+      <SafeAreaView style={AuthLoadingStyles.flexOne}>
+        <ImageBackground
+          source={Images.startingup}
+          style={AuthLoadingStyles.backgroundImage}
+          imageStyle={AuthLoadingStyles.resizeMode}
+          resizeMode="cover"
+        >
+          <View style={AuthLoadingStyles.progress}>
+            <LinearProgress color={Colors.primaryDark} />
+          </View>
+        </ImageBackground>
+      </SafeAreaView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { createServer } from '../server';
+
+async function json(app: Awaited<ReturnType<typeof createServer>>['app'], path: string, init?: RequestInit) {
+  const response = await app.request(path, init);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const respond = (popup_id: unknown, action: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify({ popup_id, action }),
+});
+
+describe('popup fixture routes', () => {
+  it('serves a page popup by its encoded key, and none for unknown pages', async () => {
+    const { app } = await createServer();
+    const search = await json(app, `/student/get_popup/mm/en/${encodeURIComponent('search&a/b?c#d&page=2')}`);
+    expect(search).toMatchObject({ code: 200, remind: true, data: { id: 103, noText: null } });
+    expect(await json(app, '/student/get_popup/mm/en/nowhere')).toEqual({ code: 200, remind: false });
+    expect(await json(app, '/student/features/remind/mm/mm')).toMatchObject({ remind: true, data: { id: 101 } });
+  });
+
+  it('records y and n answers and stops reminding after na', async () => {
+    const { app } = await createServer();
+    for (const action of ['y', 'n'])
+      expect(await json(app, '/student/popup/respond', respond(102, action))).toEqual({
+        code: 200,
+        message: 'recorded',
+      });
+    expect(await json(app, '/student/get_popup/mm/en/regis')).toMatchObject({ remind: true });
+
+    await json(app, '/student/popup/respond', respond(102, 'na'));
+    expect(await json(app, '/student/get_popup/mm/en/regis')).toEqual({ code: 200, remind: false });
+    const answers = await json(app, '/__test/popup/answers');
+    expect(Object.values(answers).map((a) => (a as { action: string }).action)).toEqual(['y', 'n', 'na']);
+  });
+
+  it.each([
+    [102, 'maybe'],
+    ['x', 'y'],
+    [null, 'n'],
+  ])('refuses the answer %s / %s', async (id, action) => {
+    const { app } = await createServer();
+    expect(await json(app, '/student/popup/respond', respond(id, action))).toMatchObject({ code: 400 });
+  });
+});

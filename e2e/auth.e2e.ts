@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+after(closeBrowser);
+
+async function signInAsGuest(app: AppSession): Promise<void> {
+  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('login-skip').click();
+  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+}
+
+const calls = (app: AppSession, path: string) => app.apiLog().filter((r) => r.path === path);
+
+describe('start-up and sign-in', () => {
+  it('reaches Login from a cold start, then the five tabs as a guest, and restores the session on reload', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      await page.getByText('Skip to try Orvanta').waitFor();
+      assert.match(await page.getByTestId('login-version').innerText(), /2\.3\.02/);
+      await page.waitForTimeout(500);
+      await app.screenshot('auth-login');
+
+      await signInAsGuest(app);
+      for (const tab of ['Home', 'Books', 'Online', 'Articles', 'Search']) {
+        await page.getByText(tab, { exact: true }).first().waitFor();
+      }
+      await page.waitForTimeout(300);
+      await app.screenshot('auth-tabs');
+      assert.equal(calls(app, '/student/install/signin').length, 1);
+
+      // Nothing of the token set may sit in the key-value store in the clear.
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      assert.doesNotMatch(stored, /access_token|refresh_token/);
+
+      await page.reload();
+      await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+      assert.equal(calls(app, '/student/extend_refresh_token').length, 1);
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('goes to Login with the tokens cleared when the session cannot be extended', async () => {
+    const app = await startApp();
+    try {
+      await signInAsGuest(app);
+      app.addFault({ path: '/student/extend_refresh_token', mode: 'code', value: 401 });
+      await app.page.reload();
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      app.state.faults.length = 0;
+      // A second start finds no tokens at all, so it asks for no extension.
+      const before = calls(app, '/student/extend_refresh_token').length;
+      await app.page.reload();
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      assert.equal(calls(app, '/student/extend_refresh_token').length, before);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('blocks the app with an alert when the version is refused', async () => {
+    const app = await startApp();
+    try {
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      await app.page.request.post(`${app.baseUrl}/__test/auth/version`, {
+        data: { refuse: true, message: 'Please update Orvanta to continue.' },
+      });
+      await app.page.reload();
+      await app.page.getByTestId('alert').waitFor({ timeout: 15000 });
+      await app.page.getByText('Please update Orvanta to continue.').waitFor();
+      const buttons = await app.page.locator('[data-testid^="alert-button-"]').count();
+      assert.equal(buttons, 1);
+      await app.screenshot('auth-version-refused');
+      assert.equal(await app.page.getByTestId('login-screen').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('turns a stored "uni" language into "mm"', async () => {
+    const app = await startApp({ storage: { 'auth:selectedLanguage': 'uni' } });
+    try {
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      const stored = await app.page.evaluate(() => localStorage.getItem('auth:selectedLanguage'));
+      assert.equal(stored, 'mm');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps a referral code from a link and claims it at the next sign-in', async () => {
+    const app = await startApp({
+      path: `/?dynamic_link=${encodeURIComponent('https://orvanta.com/referral/FRIEND2024')}`,
+    });
+    try {
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      assert.equal(await app.page.evaluate(() => localStorage.getItem('auth:referralCode')), 'FRIEND2024');
+      await signInAsGuest(app);
+      await app.page.waitForTimeout(500);
+      const claims = calls(app, '/student/referee/claim');
+      assert.equal(claims.length, 1);
+      assert.match(JSON.stringify(claims[0]!.body), /FRIEND2024/);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('ignores a link on a look-alike host', async () => {
+    const app = await startApp({ path: `/?dynamic_link=${encodeURIComponent('https://evilorvanta.com/referral/X1')}` });
+    try {
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      assert.equal(await app.page.evaluate(() => localStorage.getItem('auth:referralCode')), null);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('signs in by phone after a wrong code and then the right one', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await page.getByTestId('login-phone').waitFor({ timeout: 15000 });
+      await page.getByTestId('login-phone').click();
+      await page.getByTestId('phone-number-input').fill('9123456789');
+      await page.getByTestId('get-sms-code').click();
+      await page.getByTestId('code-input').waitFor();
+      await app.screenshot('auth-phone-code');
+      await page.getByTestId('code-input').pressSequentially('000000');
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('tab-Landing').count(), 0);
+      await page.getByTestId('code-input').fill('');
+      await page.getByTestId('code-input').pressSequentially('123456');
+      await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+      assert.equal(calls(app, '/student/phone/firebase_mobile_signin').length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+});

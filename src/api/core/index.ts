@@ -1,0 +1,40 @@
+export { AppConfig } from './AppConfig';
+export { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
+export { getDomain, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
+export { getJwtHeader, isExpired, type AuthHeader } from './jwtHeader';
+export {
+  isOk,
+  JSON_HEADER,
+  readJson,
+  send,
+  textField,
+  type ApiAnswer,
+  type ApiResponse,
+  type HttpMethod,
+  type SendOptions,
+} from './http';
+export { request, routeUrl, type RequestOptions } from './request';
+export {
+  ACCOUNT_ID_KEY,
+  clearStoredSession,
+  LEGACY_TOKEN_KEYS,
+  readLegacyTokens,
+  readTokenSet,
+  restoreTokenSet,
+  TEMP_USER_KEY,
+  TOKEN_ACCOUNT,
+  writeTokenSet,
+  type TokenSet,
+} from './tokens';
+export {
+  buildUrl,
+  encodeValue,
+  fixed,
+  MM,
+  readSegments,
+  resolveHost,
+  SLASH,
+  type FixedPart,
+  type QueryValue,
+  type Segment,
+} from './url';

@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installFake as installSecureStore } from '@/platform/secureStore/fake';
+import { installFake as installStorage } from '@/platform/storage/fake';
+import { getJwtHeader, isExpired } from './jwtHeader';
+import { TOKEN_ACCOUNT, type TokenSet } from './tokens';
+
+const FUTURE = new Date(Date.now() + 3600_000).toISOString();
+const PAST = new Date(Date.now() - 1000).toISOString();
+
+function storeSet(set: Partial<TokenSet>) {
+  const secure = installSecureStore();
+  secure.entries.set('default', { username: TOKEN_ACCOUNT, password: JSON.stringify(set) });
+  return secure;
+}
+
+function storedSet(secure: ReturnType<typeof installSecureStore>): unknown {
+  const entry = secure.entries.get('default');
+  return entry ? JSON.parse(entry.password) : null;
+}
+
+/** A fetch that answers every call with `answer` after `delay` ms and records the calls. */
+function fakeFetch(answer: () => Response, delay = 0) {
+  return vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    return answer();
+  });
+}
+
+const json = (body: unknown) => () => new Response(JSON.stringify(body));
+const refreshed = json({ code: 200, access_token: 'new-access', expired_in: FUTURE, refresh_token: 'ignored' });
+
+describe('isExpired', () => {
+  it.each([
+    [undefined, false],
+    [null, true],
+    ['', true],
+    [PAST, true],
+    [FUTURE, false],
+    ['not a date', false],
+  ])('%j → %s', (expiry, expired) => {
+    expect(isExpired(expiry)).toBe(expired);
+  });
+});
+
+describe('getJwtHeader', () => {
+  it('returns the stored token while it is fresh, without a refresh', async () => {
+    storeSet({ access_token: 'fresh', refresh_token: 'r1', expired_in: FUTURE, notification_receiver: 'n1' });
+    const fetch = fakeFetch(refreshed);
+    expect(await getJwtHeader()).toEqual({ 'content-type': 'application/json', 'ov-access-token': 'fresh' });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('refreshes an expired token and changes only the access token and expiry', async () => {
+    const secure = storeSet({
+      access_token: 'old',
+      refresh_token: 'r1',
+      expired_in: PAST,
+      notification_receiver: 'n1',
+    });
+    const fetch = fakeFetch(refreshed);
+    expect((await getJwtHeader())['ov-access-token']).toBe('new-access');
+    const [url, init] = fetch.mock.calls[0] ?? [];
+    expect(String(url)).toMatch(/\/student\/access_token_refresh$/);
+    expect(init?.headers).toEqual({ 'content-type': 'application/json' });
+    expect(JSON.parse(String(init?.body))).toEqual({ refresh_token: 'r1' });
+    expect(storedSet(secure)).toEqual({
+      access_token: 'new-access',
+      refresh_token: 'r1',
+      expired_in: FUTURE,
+      notification_receiver: 'n1',
+    });
+  });
+
+  it('shares one refresh between requests that find the token expired together', async () => {
+    storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n1' });
+    const fetch = fakeFetch(refreshed, 20);
+    const headers = await Promise.all(Array.from({ length: 6 }, () => getJwtHeader()));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(headers.map((h) => h['ov-access-token'])).toEqual(Array(6).fill('new-access'));
+    // Later calls see the stored fresh token.
+    await getJwtHeader();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not JSON', () => new Response('{"code": 200, "access_')],
+    ['an HTML error page', () => new Response('<html><body>502 Bad Gateway</body></html>', { status: 502 })],
+    ['another code', json({ code: 401, message: 'expired' })],
+    ['no access token', json({ code: 200, expired_in: FUTURE })],
+    ['no expiry', json({ code: 200, access_token: 'half' })],
+    ['an empty token', json({ code: 200, access_token: '', expired_in: FUTURE })],
+    ['a JSON list', json([{ code: 200 }])],
+  ])('on %s it gives a null token and stores nothing', async (_case, answer) => {
+    const before = { access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n1' };
+    const secure = storeSet(before);
+    const storage = installStorage();
+    storage.data.set('auth:refreshToken', 'legacy-r');
+    fakeFetch(answer);
+    expect(await getJwtHeader()).toEqual({ 'content-type': 'application/json', 'ov-access-token': null });
+    expect(storedSet(secure)).toEqual(before);
+    expect(secure.writes).toHaveLength(0);
+    expect(storage.data.get('auth:refreshToken')).toBe('legacy-r');
+  });
+
+  it('posts a null refresh token when nothing is stored, and stores nothing on refusal', async () => {
+    const secure = installSecureStore();
+    const fetch = fakeFetch(json({ code: 401 }));
+    expect((await getJwtHeader())['ov-access-token']).toBeNull();
+    expect(JSON.parse(String(fetch.mock.calls[0]?.[1]?.body))).toEqual({ refresh_token: null });
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('moves legacy tokens into the credential store and removes the plain-text keys', async () => {
+    const secure = installSecureStore();
+    const storage = installStorage();
+    storage.data.set('auth:studentJWT', 'legacy-a');
+    storage.data.set('auth:expiredIn', FUTURE);
+    storage.data.set('auth:refreshToken', 'legacy-r');
+    storage.data.set('auth:notiReceiverId', 'legacy-n');
+    const fetch = fakeFetch(refreshed);
+    expect((await getJwtHeader())['ov-access-token']).toBe('legacy-a');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(storedSet(secure)).toEqual({
+      access_token: 'legacy-a',
+      refresh_token: 'legacy-r',
+      expired_in: FUTURE,
+      notification_receiver: 'legacy-n',
+    });
+    expect([...storage.data.keys()].filter((key) => key.startsWith('auth:'))).toEqual([]);
+  });
+
+  it('treats an unreadable credential entry as no session instead of failing', async () => {
+    installSecureStore().entries.set('default', { username: TOKEN_ACCOUNT, password: '{broken' });
+    fakeFetch(json({ code: 401 }));
+    expect((await getJwtHeader())['ov-access-token']).toBeNull();
+  });
+
+  it('fails when the refresh gets no answer, with no token in the error', async () => {
+    storeSet({ access_token: 'secret-old', refresh_token: 'secret-r', expired_in: PAST, notification_receiver: 'n' });
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const error = await getJwtHeader().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(String((error as Error).message)).not.toMatch(/secret/);
+  });
+});

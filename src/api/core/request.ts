@@ -1,0 +1,45 @@
+// The one road to the backend: route key → URL on the right host → one request → raw response.
+//
+//   const response = await request<ProfileAnswer>('getFullProfile', { segments: readSegments(lang) });
+//   const body = await readJson(response); // ProfileAnswer | null, never throws
+//   if (isOk(body)) …
+//
+// `session: false` sends only the content type (sign-in, refresh, version check, sign-out).
+import { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
+import { getDomain } from './domain';
+import { JSON_HEADER, send, type ApiAnswer, type ApiResponse, type HttpMethod } from './http';
+import { getJwtHeader } from './jwtHeader';
+import { buildUrl, type QueryValue, type Segment } from './url';
+
+export interface RequestOptions {
+  method?: HttpMethod;
+  /** Appended after the route's path; values are encoded, `MM` / `SLASH` / `fixed()` are not. */
+  segments?: readonly Segment[];
+  query?: Readonly<Record<string, QueryValue>>;
+  /** A record sent as JSON text, or a FormData. */
+  body?: unknown;
+  /** Send the authenticated header (default) or the content type alone. */
+  session?: boolean;
+}
+
+/** The full URL of a route: school host for the school API, e-learning route for the lesson group. */
+export async function routeUrl(
+  key: ApiRouteKey,
+  segments: readonly Segment[] = [],
+  query?: Readonly<Record<string, QueryValue>>,
+): Promise<string> {
+  const info = await getDomain();
+  let host = info.domain;
+  if (SCHOOL_ROUTE_KEYS.has(key)) host = info.school_domain;
+  else if (ELEARNING_ROUTE_KEYS.has(key)) host = info.domain + info.el_route;
+  return buildUrl(host, ApiRoutes[key], segments, query);
+}
+
+export async function request<T extends object = ApiResponse>(
+  key: ApiRouteKey,
+  options: RequestOptions = {},
+): Promise<ApiAnswer<T>> {
+  const url = await routeUrl(key, options.segments, options.query);
+  const headers = options.session === false ? JSON_HEADER : await getJwtHeader();
+  return send<T>(url, { method: options.method ?? 'GET', headers: { ...headers }, body: options.body });
+}

@@ -1,0 +1,118 @@
+// The session's tokens live in the credential store as one JSON text under the account "tks".
+// Older app versions kept them as plain texts in the key-value store; those keys are read only to
+// move them over, and are removed as soon as their tokens sit in the credential store.
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+
+export const TOKEN_ACCOUNT = 'tks';
+
+export interface TokenSet {
+  access_token: string | null;
+  refresh_token: string | null;
+  /** Expiry of the access token as the backend wrote it; absent in sets that lack the field. */
+  expired_in?: string | null;
+  notification_receiver: string | null;
+}
+
+export const LEGACY_ACCESS_TOKEN_KEY = 'auth:studentJWT';
+export const LEGACY_EXPIRED_IN_KEY = 'auth:expiredIn';
+export const LEGACY_REFRESH_TOKEN_KEY = 'auth:refreshToken';
+export const LEGACY_NOTI_RECEIVER_KEY = 'auth:notiReceiverId';
+export const LEGACY_TOKEN_KEYS: readonly string[] = [
+  LEGACY_ACCESS_TOKEN_KEY,
+  LEGACY_EXPIRED_IN_KEY,
+  LEGACY_REFRESH_TOKEN_KEY,
+  LEGACY_NOTI_RECEIVER_KEY,
+];
+export const ACCOUNT_ID_KEY = 'auth:accountId';
+export const TEMP_USER_KEY = 'auth:temp_user';
+
+function tokenText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** A token set from stored JSON text; null when the text is not a JSON object. */
+export function parseTokenSet(text: string): TokenSet | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  const set: TokenSet = {
+    access_token: tokenText(record.access_token),
+    refresh_token: tokenText(record.refresh_token),
+    notification_receiver: tokenText(record.notification_receiver),
+  };
+  if ('expired_in' in record) set.expired_in = tokenText(record.expired_in);
+  return set;
+}
+
+/** The stored text of the "tks" entry, or null. */
+async function readEntryText(): Promise<string | null> {
+  const entry = await secureStore.getGenericPassword();
+  return entry && entry.username === TOKEN_ACCOUNT ? entry.password : null;
+}
+
+/** The token set in the credential store, or null when there is none (or it cannot be read). */
+export async function readTokenSet(): Promise<TokenSet | null> {
+  const text = await readEntryText();
+  return text === null ? null : parseTokenSet(text);
+}
+
+/** Replaces the stored token set whole. */
+export async function writeTokenSet(set: TokenSet): Promise<void> {
+  const whole: TokenSet = {
+    access_token: set.access_token,
+    refresh_token: set.refresh_token,
+    expired_in: set.expired_in ?? null,
+    notification_receiver: set.notification_receiver,
+  };
+  await secureStore.setGenericPassword(TOKEN_ACCOUNT, JSON.stringify(whole));
+}
+
+/** The four legacy values, null where absent. */
+export async function readLegacyTokens(): Promise<TokenSet> {
+  return {
+    access_token: await storage.getItem(LEGACY_ACCESS_TOKEN_KEY),
+    expired_in: await storage.getItem(LEGACY_EXPIRED_IN_KEY),
+    refresh_token: await storage.getItem(LEGACY_REFRESH_TOKEN_KEY),
+    notification_receiver: await storage.getItem(LEGACY_NOTI_RECEIVER_KEY),
+  };
+}
+
+export async function removeLegacyTokens(): Promise<void> {
+  await storage.multiRemove([...LEGACY_TOKEN_KEYS]);
+}
+
+/**
+ * Start-up restore: the stored token set, or one made from the legacy keys (moved into the credential
+ * store when a legacy refresh token exists). An entry whose text lacks "access_token" counts as none.
+ * Once the tokens are in the credential store, the legacy keys are removed.
+ */
+export async function restoreTokenSet(): Promise<TokenSet | null> {
+  const legacy = await readLegacyTokens();
+  const text = await readEntryText();
+  const stored = text !== null && text.includes('access_token') ? parseTokenSet(text) : null;
+  const hasLegacy = Object.values(legacy).some((value) => value !== null);
+  if (stored) {
+    if (hasLegacy) await removeLegacyTokens();
+    return stored;
+  }
+  if (legacy.refresh_token !== null) {
+    await writeTokenSet(legacy);
+    await removeLegacyTokens();
+    return legacy;
+  }
+  return null;
+}
+
+/** Signs the device out locally: the credential entry, every legacy token key and the account id. */
+export async function clearStoredSession(): Promise<void> {
+  await secureStore.resetGenericPassword();
+  await storage.multiRemove([...LEGACY_TOKEN_KEYS, ACCOUNT_ID_KEY]);
+}

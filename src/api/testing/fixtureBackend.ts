@@ -1,0 +1,68 @@
+// Test-only: routes the app's fetch calls into the fixture backend's Hono app, in process.
+// Hosts are mapped as the fixture build maps them (see .env.fixture).
+import { vi } from 'vitest';
+import { settings } from '@/config/settings';
+import { createServer } from '../../../devserver/server';
+
+const boundary = 'fixture-boundary-7d1f';
+
+/** jsdom's FormData means nothing to the backend's Request: write the multipart bytes out. */
+async function multipart(form: FormData): Promise<ArrayBuffer> {
+  const encoder = new TextEncoder();
+  const parts: Uint8Array[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push(encoder.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    } else {
+      const file = value as File;
+      parts.push(
+        encoder.encode(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.name}"\r\n` +
+            `Content-Type: ${file.type}\r\n\r\n`,
+        ),
+        new Uint8Array(await file.arrayBuffer()),
+        encoder.encode('\r\n'),
+      );
+    }
+  }
+  parts.push(encoder.encode(`--${boundary}--\r\n`));
+  const bytes = new Uint8Array(parts.reduce((n, p) => n + p.byteLength, 0));
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.byteLength;
+  }
+  return bytes.buffer;
+}
+
+function dataUrlBytes(url: string): ArrayBuffer {
+  const base64 = url.slice(url.indexOf(',') + 1);
+  return Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0)).buffer;
+}
+
+export async function startFixtureBackend() {
+  const { app, state } = await createServer();
+  const prefixes: Array<[string, string]> = [
+    [settings.imageUploadHost, '/image-host'],
+    [settings.schoolApiHost, '/school'],
+    [settings.devSchoolApiHost, '/school'],
+    [settings.studentApiHost, ''],
+    [settings.devStudentApiHost, ''],
+  ];
+  const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    if (url.startsWith('data:')) return new Response(dataUrlBytes(url));
+    const prefix = prefixes.find(([host]) => url.startsWith(`${host}/`));
+    const target = prefix ? `http://fixture.test${prefix[1]}${url.slice(prefix[0].length)}` : url;
+    const next: RequestInit = { ...init };
+    if (init?.body instanceof FormData) {
+      next.body = await multipart(init.body);
+      next.headers = {
+        ...(init.headers as Record<string, string>),
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      };
+    }
+    return app.request(target, next);
+  });
+  return { app, state, fetch, log: () => state.log };
+}

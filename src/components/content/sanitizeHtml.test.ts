@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { htmlToPlainText, sanitizeHtml } from './sanitizeHtml';
+import { embeddableVideoUrl } from './videoHosts';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<p>hi</p><script>alert(1)</script>', /<script|alert/i],
+    ['<img src="https://x.test/a.png" onerror="alert(1)">', /onerror/i],
+    ['<p onclick="steal()">tap</p>', /onclick|steal/],
+    ['<a href="javascript:alert(1)">x</a>', /javascript:/i],
+    ['<a href=" JaVaScRiPt:alert(1)">x</a>', /javascript/i],
+    ['<a href="data:text/html,<script>1</script>">x</a>', /data:/],
+    ['<iframe src="https://evil.test/embed/x"></iframe>', /iframe/],
+    ['<iframe src="javascript:alert(1)"></iframe>', /iframe/],
+    ['<iframe src="http://www.youtube.com/embed/abc"></iframe>', /iframe/],
+    ['<iframe srcdoc="<script>alert(1)</script>" src="https://www.youtube.com/embed/a"></iframe>', /srcdoc|script/],
+    ['<svg><script>alert(1)</script></svg>', /svg|script/],
+    ['<form action="https://x.test"><input name="a"></form>', /form|input/],
+    ['<style>body{display:none}</style><p style="position:fixed">x</p>', /style|fixed/],
+  ])('strips the dangerous part of %s', (html, forbidden) => {
+    const clean = sanitizeHtml(html);
+    expect(clean).not.toBeNull();
+    expect(clean).not.toMatch(forbidden);
+  });
+
+  it('keeps ordinary markup, safe links and allowed video frames', () => {
+    const clean = sanitizeHtml(
+      '<div><p>One <strong>two</strong> <em>three</em></p><ul><li>a</li></ul>' +
+        '<a href="https://www.orvanta.com/x">site</a><img src="https://img.test/p.png">' +
+        '<iframe width="560" onload="x()" src="//www.youtube.com/embed/abc?rel=0" allow="camera"></iframe></div>',
+    );
+    expect(clean).toContain('<strong>two</strong>');
+    expect(clean).toContain('href="https://www.orvanta.com/x"');
+    expect(clean).toContain('<img src="https://img.test/p.png">');
+    // Only the checked address survives on a frame.
+    expect(clean).toContain('<iframe src="https://www.youtube.com/embed/abc?rel=0"></iframe>');
+  });
+
+  it('gives null for a value that is not text', () => {
+    expect(sanitizeHtml(null)).toBeNull();
+    expect(sanitizeHtml({ html: '<p>x</p>' })).toBeNull();
+  });
+
+  it('turns markup into plain text without running anything', () => {
+    expect(htmlToPlainText('<p>One</p><p>Two<script>alert(1)</script></p>')).toBe('One\nTwo');
+    expect(htmlToPlainText(undefined)).toBe('');
+  });
+});
+
+describe('embeddableVideoUrl', () => {
+  it.each([
+    ['https://www.youtube.com/embed/abc', 'https://www.youtube.com/embed/abc'],
+    ['//www.youtube-nocookie.com/embed/abc', 'https://www.youtube-nocookie.com/embed/abc'],
+    ['https://player.vimeo.com/video/123', 'https://player.vimeo.com/video/123'],
+  ])('allows %s', (src, expected) => {
+    expect(embeddableVideoUrl(src)).toBe(expected);
+  });
+
+  it.each([
+    'http://www.youtube.com/embed/abc',
+    'https://www.youtube.com/watch?v=abc',
+    'https://www.youtube.com.evil.test/embed/abc',
+    'https://evil.test/?https://www.youtube.com/embed/',
+    'https://user@www.youtube.com/embed/abc',
+    'https://www.youtube.com:8443/embed/abc',
+    'javascript:alert(1)',
+    '',
+    undefined,
+  ])('refuses %s', (src) => {
+    expect(embeddableVideoUrl(src)).toBeNull();
+  });
+});

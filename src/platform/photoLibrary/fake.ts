@@ -1,0 +1,28 @@
+import { swap } from '../service';
+import { photoLibrary } from './index.web';
+import type { PhotoLibrary, SavePhotoOutcome } from './types';
+
+export class FakePhotoLibrary implements PhotoLibrary {
+  /** Every URL asked to be saved, in order. */
+  readonly requested: string[] = [];
+  /** URLs that ended up in the library. */
+  readonly saved: string[] = [];
+  /** What the next saves answer; 'saved' by default. */
+  outcome: SavePhotoOutcome = { status: 'saved' };
+  /** Milliseconds each save takes, to check what shows before it completes. */
+  delayMs = 0;
+
+  async savePhoto(url: string): Promise<SavePhotoOutcome> {
+    this.requested.push(url);
+    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    const outcome = this.outcome;
+    if (outcome.status === 'saved') this.saved.push(url);
+    return outcome;
+  }
+}
+
+export function installFake(): FakePhotoLibrary {
+  const fake = new FakePhotoLibrary();
+  swap(photoLibrary, fake);
+  return fake;
+}

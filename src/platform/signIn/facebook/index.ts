@@ -1,0 +1,32 @@
+import { swappable } from '../../service';
+import type { FacebookSignIn } from './types';
+
+export type {
+  FacebookAccessToken,
+  FacebookConfig,
+  FacebookLoginResult,
+  FacebookSignIn,
+  FacebookStandInIdentity,
+  GraphRequest,
+  ProbeResult,
+} from './types';
+
+const missing = () => new Error('Facebook Login is not available in this build');
+
+// Stand-in until the phone build links the Facebook SDK.
+export const facebookSignIn: FacebookSignIn = swappable<FacebookSignIn>({
+  configure() {},
+  async probe() {
+    return 'failed';
+  },
+  async logInWithPermissions() {
+    throw missing();
+  },
+  async getCurrentAccessToken() {
+    return null;
+  },
+  async graphRequest() {
+    throw missing();
+  },
+  async logOut() {},
+});

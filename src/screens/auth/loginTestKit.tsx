@@ -1,0 +1,31 @@
+// Test-only helpers shared by the sign-in screen tests.
+import { screen } from '@testing-library/react';
+import { currentMessages, type AlertMessage, type ToastMessage } from '@/components/common/messages';
+
+export const json = (body: unknown) => new Response(JSON.stringify(body));
+export const html = () => new Response('<html><body>502 Bad Gateway</body></html>');
+
+export const SIGNED_IN = {
+  code: 200,
+  access_token: 'acc-new',
+  refresh_token: 'ref-new',
+  expired_in: '2099-01-01 00:00:00',
+  notification_receiver: 'noti-new',
+  temp: false,
+};
+
+export const toasts = () =>
+  currentMessages()
+    .filter((m): m is ToastMessage => m.kind === 'toast')
+    .map((m) => m.text);
+
+export const alerts = () =>
+  currentMessages()
+    .filter((m): m is AlertMessage => m.kind === 'alert')
+    .map((m) => [m.title, m.message]);
+
+/** The last element with the test id (screens lower in a stack keep theirs). */
+export const lastByTestId = (id: string) => {
+  const all = screen.getAllByTestId(id);
+  return all[all.length - 1]!;
+};

@@ -1,0 +1,299 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentMessages, resetMessages, type AlertMessage } from '@/components/common/messages';
+import { installFake as fakeLinks, type FakeLinks } from '@/platform/links/fake';
+import { installFake as fakeNet, type FakeNetInfo } from '@/platform/netInfo/fake';
+import { installFake as fakeOta, type FakeOtaUpdate } from '@/platform/otaUpdate/fake';
+import { installFake as fakeSecure, type FakeSecureStore } from '@/platform/secureStore/fake';
+import { installFake as fakePhone, type FakePhoneIdentity } from '@/platform/signIn/phone/fake';
+import { installFake as fakeStorage, type FakeStorage } from '@/platform/storage/fake';
+import { installFake as fakeOpener, type FakeUrlOpener } from '@/platform/urlOpener/fake';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store';
+import { runStartup, type StartupDeps } from './startup';
+import { tokenVault } from './tokenVault';
+
+const json = (body: unknown) => new Response(JSON.stringify(body));
+const html = () => new Response('<html><body>502 Bad Gateway</body></html>');
+
+const TOKENS = {
+  access_token: 'acc-1',
+  refresh_token: 'ref-1',
+  expired_in: '2099-01-01 00:00:00',
+  notification_receiver: 'noti-1',
+};
+
+let net: FakeNetInfo;
+let store: FakeStorage;
+let secure: FakeSecureStore;
+let ota: FakeOtaUpdate;
+let links: FakeLinks;
+let phone: FakePhoneIdentity;
+let opener: FakeUrlOpener;
+let actions: AppAction[];
+let calls: string[];
+
+function deps(overrides: Partial<StartupDeps> = {}): StartupDeps {
+  return {
+    dispatch: (action) => {
+      actions.push(action);
+    },
+    appApiVersionCheck: vi.fn(async () => {
+      calls.push('version');
+      return json({ code: 200 });
+    }),
+    extendRefreshToken: vi.fn(async () => {
+      calls.push('extend');
+      return json({ code: 200 });
+    }),
+    tokens: tokenVault,
+    hosts: { productDomain: 'orvanta.com', reviewSubHost: 'review.orvanta.com' },
+    storeListing: 'https://store.example.com/orvanta',
+    undeterminedWaitMs: 30,
+    ...overrides,
+  };
+}
+
+const storeTokens = (set: object = TOKENS) => secure.setGenericPassword('tks', JSON.stringify(set));
+const loggedIn = () => actions.filter((a) => a.type === ActionTypes.UPDATE_LOGGEDIN);
+const types = () => actions.map((a) => a.type);
+const alerts = () => currentMessages().filter((m): m is AlertMessage => m.kind === 'alert');
+
+beforeEach(() => {
+  net = fakeNet();
+  store = fakeStorage();
+  secure = fakeSecure();
+  ota = fakeOta();
+  links = fakeLinks();
+  phone = fakePhone();
+  opener = fakeOpener();
+  actions = [];
+  calls = [];
+  resetMessages();
+});
+
+describe('start-up endings', () => {
+  it('online with a stored session: version, update check, extension, then the tabs', async () => {
+    await storeTokens();
+    const d = deps();
+    const origCheck = ota.checkForUpdate.bind(ota);
+    ota.checkForUpdate = async () => {
+      calls.push('update');
+      return origCheck();
+    };
+    await expect(runStartup(d)).resolves.toBe('tabs');
+    expect(calls).toEqual(['version', 'update', 'extend']);
+    expect(d.extendRefreshToken).toHaveBeenCalledWith('ref-1');
+    expect(types()).toEqual([
+      ActionTypes.SET_LANGUAGE,
+      ActionTypes.AUTH_SET_NOTI_RECEIVER_ID,
+      ActionTypes.UPDATE_LOGGEDIN,
+    ]);
+    expect(actions[1]).toMatchObject({ notiReceiverId: 'noti-1' });
+    expect(loggedIn()).toEqual([
+      { type: ActionTypes.UPDATE_LOGGEDIN, isLoggedIn: true, newUser: false, screen: 'TabsStackScreen', isReady: true },
+    ]);
+  });
+
+  it('offline: marks the network down and opens the tabs without looking at tokens', async () => {
+    net.set(false);
+    const d = deps();
+    await expect(runStartup(d)).resolves.toBe('tabs');
+    expect(d.appApiVersionCheck).not.toHaveBeenCalled();
+    expect(d.extendRefreshToken).not.toHaveBeenCalled();
+    expect(actions[0]).toEqual({ type: ActionTypes.SET_NETWORK_STATUS, isConnected: false });
+    expect(loggedIn()[0]).toMatchObject({ isLoggedIn: true, screen: 'TabsStackScreen', isReady: true });
+  });
+
+  it('offline with a broken key-value store still opens the tabs', async () => {
+    net.set(false);
+    store.failingKeys.add('auth:selectedLanguage');
+    await expect(runStartup(deps())).resolves.toBe('tabs');
+  });
+
+  it('a network state that stays undetermined does not hang: it goes on online and ends on Login', async () => {
+    net.set(null);
+    const d = deps();
+    await expect(runStartup(d)).resolves.toBe('login');
+    expect(d.appApiVersionCheck).toHaveBeenCalledTimes(1);
+    expect(loggedIn()[0]).toMatchObject({ isLoggedIn: false, newUser: true, screen: 'Login', isReady: true });
+    expect(net.listenerCount).toBe(0);
+  });
+
+  it('an undetermined state that turns offline while waiting ends on the tabs', async () => {
+    net.set(null);
+    const run = runStartup(deps({ undeterminedWaitMs: 5000 }));
+    await vi.waitFor(() => expect(net.listenerCount).toBe(1));
+    net.set(false);
+    await expect(run).resolves.toBe('tabs');
+    expect(actions[0]).toEqual({ type: ActionTypes.SET_NETWORK_STATUS, isConnected: false });
+  });
+
+  it('a refused version blocks with one button that opens the store listing, and nothing else happens', async () => {
+    await storeTokens();
+    const d = deps({ appApiVersionCheck: async () => json({ code: 426, message: 'Please update Orvanta.' }) });
+    await expect(runStartup(d)).resolves.toBe('refused');
+    const [alert] = alerts();
+    expect(alert).toMatchObject({ title: 'Orvanta', message: 'Please update Orvanta.', cancelable: false });
+    expect(alert?.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(ota.calls).toEqual([]);
+    expect(d.extendRefreshToken).not.toHaveBeenCalled();
+    expect(loggedIn()).toEqual([]);
+
+    alert?.buttons[0]?.onPress?.();
+    expect(opener.opened).toEqual(['https://store.example.com/orvanta']);
+    // Still blocked: the alert stays up for another try.
+    expect(alerts().at(-1)).toMatchObject({ title: 'Orvanta', message: 'Please update Orvanta.' });
+  });
+
+  it.each([
+    ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an HTML error page', async () => html()],
+    ['JSON without a code', async () => json({ message: 'hm' })],
+  ])('a version check with %s does not block: the session restore still runs', async (_name, check) => {
+    await storeTokens();
+    const d = deps({ appApiVersionCheck: check });
+    await expect(runStartup(d)).resolves.toBe('tabs');
+    expect(alerts()).toEqual([]);
+    expect(d.extendRefreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused extension clears the session and shows Login', async () => {
+    await storeTokens();
+    await store.setItem('auth:refreshToken', 'old');
+    await store.setItem('auth:accountId', '77');
+    const d = deps({ extendRefreshToken: async () => json({ code: 401, message: 'expired' }) });
+    await expect(runStartup(d)).resolves.toBe('login');
+    expect(await secure.getGenericPassword()).toBeNull();
+    expect(store.data.has('auth:refreshToken')).toBe(false);
+    expect(store.data.has('auth:accountId')).toBe(false);
+    expect(types()).toContain(ActionTypes.AUTH_RESET);
+    expect(types().indexOf(ActionTypes.AUTH_RESET)).toBeLessThan(types().indexOf(ActionTypes.UPDATE_LOGGEDIN));
+    expect(loggedIn()).toEqual([
+      { type: ActionTypes.UPDATE_LOGGEDIN, isLoggedIn: false, newUser: true, screen: 'Login', isReady: true },
+    ]);
+  });
+
+  it.each([
+    ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an HTML error page', async () => html()],
+  ])('an extension with %s is tried once more, then ends on Login with the session kept', async (_name, extend) => {
+    await storeTokens();
+    const spy = vi.fn(extend);
+    await expect(runStartup(deps({ extendRefreshToken: spy }))).resolves.toBe('login');
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(JSON.parse((await secure.getGenericPassword())?.password ?? '{}')).toMatchObject(TOKENS);
+    expect(types()).not.toContain(ActionTypes.AUTH_RESET);
+    expect(loggedIn()).toHaveLength(1);
+  });
+
+  it('a broken credential store ends on Login', async () => {
+    secure.failing = true;
+    await expect(runStartup(deps())).resolves.toBe('login');
+    expect(loggedIn()[0]).toMatchObject({ screen: 'Login', isReady: true });
+  });
+
+  it('only an access token stored: Login without an extension request', async () => {
+    await storeTokens({ ...TOKENS, refresh_token: null });
+    const d = deps();
+    await expect(runStartup(d)).resolves.toBe('login');
+    expect(d.extendRefreshToken).not.toHaveBeenCalled();
+  });
+
+  it('legacy keys alone are moved into the credential store and extended', async () => {
+    await store.setItem('auth:refreshToken', 'legacy-ref');
+    await store.setItem('auth:studentJWT', 'legacy-acc');
+    const d = deps();
+    await expect(runStartup(d)).resolves.toBe('tabs');
+    expect(d.extendRefreshToken).toHaveBeenCalledWith('legacy-ref');
+    expect(JSON.parse((await secure.getGenericPassword())?.password ?? '{}')).toMatchObject({
+      access_token: 'legacy-acc',
+      refresh_token: 'legacy-ref',
+    });
+  });
+
+  it('an available update is fetched and reloaded before any session restore', async () => {
+    await storeTokens();
+    ota.available = true;
+    const d = deps();
+    await expect(runStartup(d)).resolves.toBe('reloaded');
+    expect(ota.calls).toEqual(['check', 'fetch', 'reload']);
+    expect(d.extendRefreshToken).not.toHaveBeenCalled();
+    expect(loggedIn()).toEqual([]);
+  });
+
+  it('a failed update fetch falls back to the session restore', async () => {
+    await storeTokens();
+    ota.available = true;
+    ota.failFetch = true;
+    await expect(runStartup(deps())).resolves.toBe('tabs');
+  });
+});
+
+describe('language at start-up', () => {
+  it.each([
+    ['uni', 'mm', 'mm'],
+    [null, 'mm', null],
+    ['', 'mm', ''],
+    ['en', 'en', 'en'],
+    ['zy', 'zy', 'zy'],
+    ['klingon', 'mm', 'klingon'],
+  ])('stored %j dispatches %s and leaves %j stored', async (stored, dispatched, after) => {
+    if (stored !== null) await store.setItem('auth:selectedLanguage', stored);
+    await runStartup(deps());
+    expect(actions.find((a) => a.type === ActionTypes.SET_LANGUAGE)).toEqual({
+      type: ActionTypes.SET_LANGUAGE,
+      id: dispatched,
+    });
+    expect(store.data.get('auth:selectedLanguage') ?? null).toBe(after);
+  });
+});
+
+describe('links at start-up', () => {
+  const deepLinks = () => actions.filter((a) => a.type === ActionTypes.SET_DEEPLINKING);
+
+  it('an app link becomes the pending link before the network step', async () => {
+    links.initialURL = 'https://orvanta.com/elcourse/31';
+    await runStartup(deps());
+    expect(deepLinks()).toEqual([{ type: ActionTypes.SET_DEEPLINKING, deepLinkType: 'ELCourseDetails', value: '31' }]);
+    expect(types().indexOf(ActionTypes.SET_DEEPLINKING)).toBeLessThan(types().indexOf(ActionTypes.SET_LANGUAGE));
+  });
+
+  it('a referral dynamic link stores its code and sets no pending link', async () => {
+    links.initialDynamicLink = 'https://orvanta.com/referral/FRIEND42';
+    await runStartup(deps());
+    await vi.waitFor(() => expect(store.data.get('auth:referralCode')).toBe('FRIEND42'));
+    expect(deepLinks()).toEqual([]);
+  });
+
+  it('a hostile link changes nothing', async () => {
+    links.initialURL = 'https://orvanta.com.evil.net/class/1';
+    links.initialDynamicLink = 'https://evil.net/referral/X';
+    await expect(runStartup(deps())).resolves.toBe('login');
+    expect(deepLinks()).toEqual([]);
+    expect(store.data.has('auth:referralCode')).toBe(false);
+  });
+
+  it('broken link lookups leave the rest of the start-up alone', async () => {
+    links.failDynamicLink = true;
+    links.failInitialURL = true;
+    await storeTokens();
+    await expect(runStartup(deps())).resolves.toBe('tabs');
+  });
+
+  it('without Play services the dynamic link is not looked up', async () => {
+    phone.playServices = false;
+    await runStartup(deps());
+    expect(links.dynamicLinkLookups).toBe(0);
+  });
+
+  it('a dynamic link that answers late still sets its pending link', async () => {
+    let open: () => void = () => {};
+    links.dynamicLinkGate = new Promise((resolve) => (open = resolve));
+    links.initialDynamicLink = 'https://review.orvanta.com/class/5';
+    await expect(runStartup(deps())).resolves.toBe('login');
+    open();
+    await vi.waitFor(() =>
+      expect(deepLinks()).toEqual([{ type: ActionTypes.SET_DEEPLINKING, deepLinkType: 'Review', value: '5' }]),
+    );
+  });
+});

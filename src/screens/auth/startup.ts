@@ -1,0 +1,227 @@
+// The start-up sequence: links, network and version check, update, session restore, then the
+// navigator's choice between the tabs and Login. Every road ends somewhere: a refused version
+// blocks with its alert, a reload restarts, and anything else lands on the tabs or on Login.
+import type { TokenSet } from '@/api/core/tokens';
+import { openExternalUrl } from '@/platform/urlOpener';
+import { links } from '@/platform/links';
+import { netInfo } from '@/platform/netInfo';
+import { otaUpdate } from '@/platform/otaUpdate';
+import { phoneIdentity } from '@/platform/signIn/phone';
+import { storage } from '@/platform/storage';
+import { showAlert } from '@/components/common/messages';
+import type { AppAction } from '@/store';
+import {
+  resetAuth,
+  setDeepLinking,
+  setLanguage,
+  setNotiReceiver,
+  updateLoggedIn,
+  updateNetworkStatus,
+  type LanguageId,
+} from '@/store/actions';
+import { answerCode, messageOf, readAnswer } from './answers';
+import { LANGUAGE_KEY, REFERRAL_CODE_KEY } from './keys';
+import { parseAppLink, parseDynamicLink, type LinkHosts, type LinkOutcome } from './links';
+
+export type StartupEnding = 'tabs' | 'login' | 'refused' | 'reloaded';
+
+/** The credential store's token set: restored (with legacy keys moved in), written whole, cleared. */
+export interface TokenVault {
+  restore(): Promise<TokenSet | null>;
+  write(set: TokenSet): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface StartupDeps {
+  dispatch: (action: AppAction) => unknown;
+  appApiVersionCheck: () => Promise<unknown>;
+  extendRefreshToken: (refreshToken: string) => Promise<unknown>;
+  tokens: TokenVault;
+  hosts: LinkHosts;
+  /** The app's store listing, opened from the refusal alert. */
+  storeListing: string;
+  /** How long a network state that is not yet known is waited out before going on. */
+  undeterminedWaitMs?: number;
+}
+
+const DEFAULT_UNDETERMINED_WAIT_MS = 4000;
+const VERSION_REFUSED_FALLBACK = 'This version of the app can no longer be used. Please update it.';
+
+const signedIn = () => updateLoggedIn(true, false, 'TabsStackScreen', true);
+const signedOut = () => updateLoggedIn(false, true, 'Login', true);
+
+async function applyLink(outcome: LinkOutcome, deps: StartupDeps): Promise<void> {
+  if (outcome.kind === 'referral') await storage.setItem(REFERRAL_CODE_KEY, outcome.code);
+  else if (outcome.kind === 'open') deps.dispatch(setDeepLinking(outcome.route, outcome.id));
+}
+
+/** The dynamic link is looked up beside the sequence; a broken lookup changes nothing else. */
+function lookUpDynamicLink(deps: StartupDeps): void {
+  let available = false;
+  try {
+    available = phoneIdentity.isPlayServicesAvailable();
+  } catch {
+    available = false;
+  }
+  if (!available) return;
+  links
+    .getInitialDynamicLink()
+    .then((url) => (url ? applyLink(parseDynamicLink(url, deps.hosts), deps) : undefined))
+    .catch(() => {});
+}
+
+async function readAppLink(deps: StartupDeps): Promise<void> {
+  try {
+    const url = await links.getInitialURL();
+    if (url) await applyLink(parseAppLink(url, deps.hosts), deps);
+  } catch {
+    // A link that cannot be read leaves the start-up as it is.
+  }
+}
+
+/** Connected, disconnected, or still unknown after waiting `waitMs` for the platform to decide. */
+async function probeNetwork(waitMs: number): Promise<boolean | null> {
+  let first: boolean | null = null;
+  try {
+    first = (await netInfo.fetch()).isConnected;
+  } catch {
+    first = null;
+  }
+  if (first !== null) return first;
+  return new Promise<boolean | null>((resolve) => {
+    let settled = false;
+    let unsubscribe: (() => void) | null = null;
+    const finish = (value: boolean | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      unsubscribe?.();
+      resolve(value);
+    };
+    const timer = setTimeout(() => finish(null), waitMs);
+    try {
+      unsubscribe = netInfo.addEventListener((state) => {
+        if (state.isConnected !== null) finish(state.isConnected);
+      });
+      if (settled) unsubscribe();
+    } catch {
+      finish(null);
+    }
+  });
+}
+
+function languageOf(stored: string | null): LanguageId {
+  if (stored === 'en' || stored === 'zy' || stored === 'mm') return stored;
+  return 'mm';
+}
+
+async function clearSession(deps: StartupDeps): Promise<void> {
+  deps.dispatch(resetAuth());
+  await deps.tokens.clear();
+}
+
+/** Restores tokens and language; online it also extends the session. Fails when the extension gets no usable answer. */
+async function restoreSession(mode: 'online' | 'offline', deps: StartupDeps): Promise<StartupEnding> {
+  const tokens = await deps.tokens.restore();
+
+  const language = await storage.getItem(LANGUAGE_KEY);
+  if (language === 'uni') await storage.setItem(LANGUAGE_KEY, 'mm');
+  deps.dispatch(setLanguage(languageOf(language === 'uni' ? 'mm' : language)));
+
+  if (mode === 'offline') {
+    deps.dispatch(signedIn());
+    return 'tabs';
+  }
+  if (!tokens?.refresh_token || !tokens.access_token) {
+    deps.dispatch(signedOut());
+    return 'login';
+  }
+  const answer = await readAnswer(await deps.extendRefreshToken(tokens.refresh_token));
+  const code = answerCode(answer);
+  // No answer, an error page or a body without a code says nothing about the session: keep it.
+  if (code === null) throw new Error('session extension got no usable answer');
+  if (code === 200) {
+    deps.dispatch(setNotiReceiver(tokens.notification_receiver ?? ''));
+    deps.dispatch(signedIn());
+    return 'tabs';
+  }
+  await clearSession(deps);
+  deps.dispatch(signedOut());
+  return 'login';
+}
+
+async function restoreOnlineOrLogin(deps: StartupDeps): Promise<StartupEnding> {
+  try {
+    return await restoreSession('online', deps);
+  } catch {
+    // A restore that fails twice still has to leave the loading screen.
+    deps.dispatch(signedOut());
+    return 'login';
+  }
+}
+
+async function updateStep(deps: StartupDeps): Promise<StartupEnding> {
+  try {
+    const check = await otaUpdate.checkForUpdate();
+    if (check.isAvailable) {
+      await otaUpdate.fetchUpdate();
+      await otaUpdate.reload();
+      return 'reloaded';
+    }
+    return await restoreSession('online', deps);
+  } catch {
+    return restoreOnlineOrLogin(deps);
+  }
+}
+
+function showVersionRefusal(message: string, storeListing: string): void {
+  showAlert(
+    'Orvanta',
+    message,
+    [
+      {
+        text: 'OK',
+        onPress: () => {
+          void openExternalUrl(storeListing);
+          // The app stays blocked: the alert comes back so the listing can be opened again.
+          showVersionRefusal(message, storeListing);
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+async function networkAndVersionStep(deps: StartupDeps): Promise<StartupEnding> {
+  const connected = await probeNetwork(deps.undeterminedWaitMs ?? DEFAULT_UNDETERMINED_WAIT_MS);
+  if (connected === false) {
+    deps.dispatch(updateNetworkStatus(false));
+    try {
+      return await restoreSession('offline', deps);
+    } catch {
+      deps.dispatch(signedIn());
+      return 'tabs';
+    }
+  }
+  // Connected, or still unknown after the wait: try the online road, whose failures end on Login.
+  let answer = null;
+  try {
+    answer = await readAnswer(await deps.appApiVersionCheck());
+  } catch {
+    answer = null;
+  }
+  const code = answerCode(answer);
+  if (code !== null && code !== 200) {
+    showVersionRefusal(messageOf(answer) ?? VERSION_REFUSED_FALLBACK, deps.storeListing);
+    return 'refused';
+  }
+  // An unreadable version answer does not block the app.
+  return updateStep(deps);
+}
+
+/** Runs the whole start-up once and says how it ended. */
+export async function runStartup(deps: StartupDeps): Promise<StartupEnding> {
+  lookUpDynamicLink(deps);
+  await readAppLink(deps);
+  return networkAndVersionStep(deps);
+}

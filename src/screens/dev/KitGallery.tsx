@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { PopupRecord } from '@/api/popup';
+import { useAppNavigation } from '@/app/navigation';
+import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { PopupModal } from '@/components/common/PopupModal';
+import RatingStars from '@/components/common/RatingStars';
+import { articleContent as ArticleContent } from '@/components/content/articleContent';
+import type { PhotoViewParams } from '@/screens/photo/PhotoView';
+import { Colors, Fonts } from '@/theme';
+
+// Test-only page: the shared widgets with sample content, for end-to-end screenshots.
+
+const origin = typeof window !== 'undefined' ? window.location.origin : '';
+// Served by the fixture backend on the app's own origin.
+const SAMPLE_PICTURE = `${origin}/fixture-files/popup/cover.svg`;
+
+const SAMPLE_POPUP: PopupRecord = {
+  id: 104,
+  imageURL: SAMPLE_PICTURE,
+  closeIconColor: Colors.white,
+  title: 'Exclusive discounts',
+  body: 'Schools near you offer discounts to students of the app.',
+  bold_body: 'Only this month.',
+  yesText: 'See discounts',
+  yesRouteInternal: true,
+  yesRoute: { route: 'Couponslist' },
+  yesExternalRoute: '',
+  noText: 'Thanks',
+  noRouteInternal: false,
+  noRoute: null,
+  noExternalRoute: '',
+  footer: true,
+};
+
+const SAMPLE_PHOTOS: PhotoViewParams = {
+  imageUrl: [1, 2, 3].map((n) => ({ links: { fullscreen: SAMPLE_PICTURE, caption: `Sample photo ${n} of 3` } })),
+};
+
+// Ordinary markup plus a few hostile bits that must come out harmless.
+const SAMPLE_HTML = `
+<p>An article paragraph with <strong>strong words</strong> and <em>an emphasis</em>.</p>
+<ul><li>First point</li><li>Second point</li></ul>
+<p><a href="https://www.orvanta.com">A safe link</a> and <a href="javascript:alert(1)">a link that does nothing</a>.</p>
+<script>alert('not run')</script>
+<img src="${SAMPLE_PICTURE}" onerror="alert('not run')">
+<iframe src="https://evil.test/embed/1"></iframe>
+<iframe src="https://www.youtube.com/embed/sample"></iframe>
+`;
+
+export default function KitGallery() {
+  const navigation = useAppNavigation();
+  const [popupVisible, setPopupVisible] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="kit-gallery">
+      <DefaultHeader title="Kit gallery" goBack={() => navigation.goBack()} rightIcon="more-vert" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.section}>Rating stars</Text>
+        {[0.3, 1.0, 2.5, 4.7, 4.8].map((rate) => (
+          <View key={rate} style={styles.row}>
+            <Text style={styles.rate}>{rate.toFixed(1)}</Text>
+            <RatingStars rate={rate} />
+          </View>
+        ))}
+
+        <Text style={styles.section}>Popup and photo viewer</Text>
+        <View style={styles.row}>
+          <Pressable style={styles.button} onPress={() => setPopupVisible(true)} testID="gallery-show-popup">
+            <Text style={styles.buttonText}>Show popup</Text>
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            onPress={() => navigation.navigate('PhotoView', SAMPLE_PHOTOS)}
+            testID="gallery-open-photos"
+          >
+            <Text style={styles.buttonText}>Open photos</Text>
+          </Pressable>
+        </View>
+
+        <Text style={styles.section}>HTML content</Text>
+        <ArticleContent content={SAMPLE_HTML} />
+      </ScrollView>
+      <PopupModal
+        isVisible={popupVisible}
+        data={SAMPLE_POPUP}
+        toggleModalVisible={() => setPopupVisible((visible) => !visible)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 40 },
+  section: {
+    fontFamily: Fonts.type.pdsb,
+    fontSize: Fonts.size.medium,
+    color: Colors.lightBlack,
+    marginTop: 16,
+    marginHorizontal: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 6 },
+  rate: { width: 36, color: Colors.darkGray },
+  button: {
+    backgroundColor: Colors.primaryMain,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    marginRight: 10,
+  },
+  buttonText: { color: Colors.white },
+});
