@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from '../devserver/server';
-import { findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 
 const root = path.join(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
@@ -53,14 +53,7 @@ async function startupTimes(cpuSlowdown: number): Promise<number[]> {
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const times: number[] = [];
   try {

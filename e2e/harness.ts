@@ -39,20 +39,23 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** Keeps Chromium off the network it would otherwise reach for at start. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 let browserPromise: Promise<Browser> | null = null;
 
 function browser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browserPromise;
 }

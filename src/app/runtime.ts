@@ -1,4 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { saveSoundError } from '@/api/elearning';
+import { setSoundErrorReporter } from '@/components/common/SoundPlayer';
 import { settings } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSdk } from '@/platform/facebookSdk';
@@ -19,5 +21,6 @@ export function createRuntime(): AppRuntime {
   const store = createAppStore();
   const { restored } = persistQueryCache(queryClient);
   facebookSdk.initializeSDK();
+  setSoundErrorReporter(saveSoundError);
   return { queryClient, store, cacheRestored: restored };
 }

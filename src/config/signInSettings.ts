@@ -1,7 +1,7 @@
 // Sign-in and start-up settings. Each can be overridden at build time through its VITE_* variable.
 // The demo identities are what the browser build's local sign-in stand-ins answer with, so every
 // sign-in road can run against a local backend; phone builds ignore them.
-import { setting } from './settings';
+import { setting, settings } from './settings';
 
 export const signInSettings = {
   /** The product's web domain: links on it or on its subdomains open screens. */
@@ -17,8 +17,8 @@ export const signInSettings = {
   ),
   /** Probed before a Facebook sign-in: where it is blocked, the user needs a VPN. */
   facebookStatusPage: setting('VITE_FACEBOOK_STATUS_PAGE', 'https://www.facebook.com/'),
-  googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
-  googleIosClientId: setting('VITE_GOOGLE_IOS_CLIENT_ID', ''),
+  googleWebClientId: settings.googleWebClientId,
+  googleIosClientId: settings.googleIosClientId,
 
   /** Browser build only: offer Sign in with Apple through its stand-in ("true" to show it). */
   appleStandInEnabled: setting('VITE_SIGNIN_APPLE_STANDIN', 'false') === 'true',

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { swappable } from '../service';
-import { checkExternalUrl } from './safeUrl';
+import { openChecked } from './safeUrl';
 import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';
@@ -13,12 +13,4 @@ export const urlOpener: UrlOpener = swappable<UrlOpener>({
   },
 });
 
-export async function openExternalUrl(url: unknown): Promise<boolean> {
-  const checked = checkExternalUrl(url);
-  if (!checked) return false;
-  try {
-    return await urlOpener.openURL(checked);
-  } catch {
-    return false;
-  }
-}
+export const openExternalUrl = (url: unknown): Promise<boolean> => openChecked(urlOpener, url);

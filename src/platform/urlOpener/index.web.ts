@@ -1,5 +1,5 @@
 import { swappable } from '../service';
-import { checkExternalUrl } from './safeUrl';
+import { openChecked } from './safeUrl';
 import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';
@@ -19,12 +19,4 @@ const browserOpener: UrlOpener = {
 export const urlOpener: UrlOpener = swappable(browserOpener);
 
 /** The one way the app opens a URL that came from outside; anything but the safe forms is refused quietly. */
-export async function openExternalUrl(url: unknown): Promise<boolean> {
-  const checked = checkExternalUrl(url);
-  if (!checked) return false;
-  try {
-    return await urlOpener.openURL(checked);
-  } catch {
-    return false;
-  }
-}
+export const openExternalUrl = (url: unknown): Promise<boolean> => openChecked(urlOpener, url);

@@ -40,3 +40,14 @@ export function messengerUrl(id: string | number): string | null {
 export function isMessengerHost(host: string): boolean {
   return MESSENGER_HOSTS.has(host);
 }
+
+/** Opens a URL through the given opener only when it passes the check; never throws. */
+export async function openChecked(opener: { openURL(url: string): Promise<boolean> }, url: unknown): Promise<boolean> {
+  const checked = checkExternalUrl(url);
+  if (!checked) return false;
+  try {
+    return await opener.openURL(checked);
+  } catch {
+    return false;
+  }
+}
