@@ -63,18 +63,18 @@ async function startupTimes(cpuSlowdown: number): Promise<number[]> {
       await context.route('**/*', (route) =>
         new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
       );
-      // Records when the first screen is in the page and has been painted.
-      await page.addInitScript(() => {
-        const w = window as unknown as { __firstScreen?: number };
-        const check = () => {
-          if (w.__firstScreen === undefined && document.querySelector('[data-testid="auth-loading"]')) {
-            requestAnimationFrame(() => {
-              w.__firstScreen ??= performance.now();
-            });
-          }
-        };
-        new MutationObserver(check).observe(document, { childList: true, subtree: true });
+      // Records the first frame drawn with the first screen in the page. Plain text, so that
+      // nothing the TypeScript runner adds to functions travels into the page.
+      await page.addInitScript({
+        content: `(() => {
+          const tick = () => {
+            if (document.querySelector('[data-testid="auth-loading"]')) window.__firstScreen = performance.now();
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        })();`,
       });
+      page.on('pageerror', (e) => console.error('page error:', e.message));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.goto(`http://127.0.0.1:${port}/`);
