@@ -29,4 +29,38 @@ describe('app shell', () => {
       await app.close();
     }
   });
+
+  it('offers one "Restart" after a fatal script error, and starts again from the defaults', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      // An error that nothing catches, as a broken screen would throw it.
+      await page.evaluate('setTimeout(() => { throw new Error("broken screen"); }, 0)');
+      await page.getByText('Ooops!').waitFor({ timeout: 5000 });
+      await page.getByText("Sorry about the error. Let's restart the app.").waitFor();
+      assert.equal(await page.locator('[data-testid^="alert-button-"]').count(), 1);
+      await app.screenshot('shell-fatal-error');
+      const reloaded = page.waitForEvent('load');
+      await page.getByText('Restart', { exact: true }).click();
+      await reloaded;
+      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Ooops!').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('leaves the screen alone after an error that is not fatal', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      await page.evaluate('void Promise.reject(new Error("ignored"))');
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('alert').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 import { errorHandling } from '@/platform/errorHandling';
 import { push } from '@/platform/push';
 import App from './app/App';
@@ -16,6 +16,9 @@ push.setBackgroundMessageHandler(async () => {});
 if (!__DEV__) errorHandling.setGlobalHandler(errorHandler);
 
 AppRegistry.registerComponent(APP_KEY, () => App);
+
+// Long timers are expected here (the query cache's saver, lesson timers); their warning is noise.
+if (__DEV__) LogBox.ignoreLogs(['Setting a timer']);
 
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) {
