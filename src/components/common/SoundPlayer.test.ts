@@ -100,7 +100,10 @@ describe('shared sound player', () => {
     await pauseSound();
     await playSound({}, onFinish);
     expect(onFinish).toHaveBeenCalledTimes(2);
+    await playSound(null, onFinish);
+    expect(onFinish).toHaveBeenCalledTimes(3);
     expect(shared().uri).toBe(B.uri);
+    expect(reports).toEqual([]);
   });
 
   it('finishes at once on a file that cannot be loaded and reports its message', async () => {

@@ -81,13 +81,15 @@ export function removeSpaceInSoundFile<T extends Partial<AudioSource>>(source: T
  * missing, and at once when the file cannot be played (the failure is reported).
  */
 export function playSound(
-  source: Partial<AudioSource>,
+  source: Partial<AudioSource> | null | undefined,
   onFinish: () => void = noop,
   onProgress: (durationMillis: number, positionMillis: number) => void = noop,
 ): Promise<void> {
   return enqueue(async () => {
-    const { uri } = removeSpaceInSoundFile(source);
+    // A caller that had no source at all gets the same treatment as a missing file name.
+    const { uri } = removeSpaceInSoundFile(source ?? {});
     const player = sharedPlayer();
+    let nothingToPlay = false;
     try {
       const status = await player.getStatus();
       if (status.isPlaying) {
@@ -104,19 +106,21 @@ export function playSound(
       });
       // The caller built the path from a missing file name: nothing to play.
       if (typeof uri !== 'string' || uri.endsWith('undefined')) {
-        onFinish();
-        return;
+        nothingToPlay = true;
+      } else {
+        const loaded = await player.getStatus();
+        if (!(loaded.isLoaded && loaded.uri === uri)) {
+          if (loaded.isLoaded) await player.unload();
+          await player.load({ uri }, { androidImplementation: 'MediaPlayer' });
+        }
+        await player.play();
       }
-      const loaded = await player.getStatus();
-      if (!(loaded.isLoaded && loaded.uri === uri)) {
-        if (loaded.isLoaded) await player.unload();
-        await player.load({ uri }, { androidImplementation: 'MediaPlayer' });
-      }
-      await player.play();
     } catch (error) {
-      onFinish();
-      void report('playSound', uri ?? null, error);
+      void report('playSound', typeof uri === 'string' ? uri : null, error);
+      nothingToPlay = true;
     }
+    // Outside the try, so a throwing onFinish is neither reported as a sound failure nor called twice.
+    if (nothingToPlay) onFinish();
   });
 }
 

@@ -26,4 +26,13 @@ describe('ad cards', () => {
     fireEvent.click(screen.getByText(button));
     expect(goToLink).toHaveBeenCalledWith(loc.ads_banner, 3);
   });
+
+  it.each([
+    ['large', ArticleAD],
+    ['small', ArticleSmallAD],
+  ])('the %s card still draws an item that lacks its ad record', (_name, Card) => {
+    const broken = {} as unknown as typeof loc;
+    renderWithApp(<Card loc={broken} index={0} goToLink={vi.fn()} />);
+    expect(screen.getByText('Ad')).toBeTruthy();
+  });
 });

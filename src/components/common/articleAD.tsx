@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ArticleCardStyles as styles } from '@/theme';
-import type { AdCardProps } from './adTypes';
+import type { AdBanner, AdCardProps } from './adTypes';
 
 /** The large ad card: a full-width picture with the "Ad" badge, then the texts and the button. */
 function ArticleAD({ loc, index, goToLink, fromSearch }: AdCardProps) {
-  const ad = loc.ads_banner;
+  // A list item without its ad record still draws (empty) instead of taking the screen down.
+  const ad: AdBanner = loc?.ads_banner ?? {};
   return (
     <View
       style={[styles.AD, { marginBottom: fromSearch ? 8 : 0, paddingVertical: fromSearch ? 8 : 5 }]}

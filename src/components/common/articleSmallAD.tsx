@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArticleCardStyles, Colors } from '@/theme';
-import type { AdCardProps } from './adTypes';
+import type { AdBanner, AdCardProps } from './adTypes';
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: Colors.white, paddingVertical: 10 },
@@ -11,7 +11,8 @@ const styles = StyleSheet.create({
 
 /** The small ad card: a round thumbnail beside the texts, the "Ad" badge in its top right corner. */
 function ArticleSmallAD({ loc, index, goToLink, fromSearch }: AdCardProps) {
-  const ad = loc.ads_banner;
+  // A list item without its ad record still draws (empty) instead of taking the screen down.
+  const ad: AdBanner = loc?.ads_banner ?? {};
   return (
     <View style={[styles.outer, { marginBottom: fromSearch ? 8 : 0 }]} testID="ad-card-small">
       <Pressable
