@@ -102,6 +102,27 @@ describe('getJwtHeader', () => {
     expect(storage.data.get('auth:refreshToken')).toBe('legacy-r');
   });
 
+  it.each([
+    ['a sign-out', null],
+    ['a new sign-in', { access_token: 'b', refresh_token: 'r2', expired_in: FUTURE, notification_receiver: 'n2' }],
+  ])('drops a refresh answer that arrives after %s', async (_case, next) => {
+    const secure = storeSet({
+      access_token: 'old',
+      refresh_token: 'r1',
+      expired_in: PAST,
+      notification_receiver: 'n1',
+    });
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      // The session changes while the refresh is on the wire.
+      secure.entries.clear();
+      if (next) secure.entries.set('default', { username: TOKEN_ACCOUNT, password: JSON.stringify(next) });
+      return refreshed();
+    });
+    expect((await getJwtHeader())['ov-access-token']).toBeNull();
+    expect(storedSet(secure)).toEqual(next);
+    expect(secure.writes).toHaveLength(0);
+  });
+
   it('posts a null refresh token when nothing is stored, and stores nothing on refusal', async () => {
     const secure = installSecureStore();
     const fetch = fakeFetch(json({ code: 401 }));

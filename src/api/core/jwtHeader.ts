@@ -52,6 +52,10 @@ async function refreshAccessToken(): Promise<string | null> {
   const expiredIn = textField(body, 'expired_in');
   // Only a complete answer replaces the stored set; anything else leaves it as it was.
   if (!isOk(body) || accessToken === null || expiredIn === null) return null;
+  // A sign-out or a new sign-in while the refresh was out: its answer belongs to a session that is
+  // gone, and writing it would bring that session back or overwrite the new one.
+  const now = (await readTokenSet()) ?? (await readLegacyTokens());
+  if (now.refresh_token !== tokens.refresh_token) return null;
   await writeTokenSet({
     access_token: accessToken,
     refresh_token: tokens.refresh_token,
