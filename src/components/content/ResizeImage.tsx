@@ -18,14 +18,16 @@ const PICTURE_WIDTH = pictureWidth();
 
 function ResizeImageView({ src }: { src: string }) {
   const uri = pictureUrl(src);
-  const [height, setHeight] = useState(0);
+  // The height belongs to the picture it was measured for: a new src starts again from 0.
+  const [measured, setMeasured] = useState<{ uri: string; height: number } | null>(null);
+  const height = measured !== null && measured.uri === uri ? measured.height : 0;
 
   useEffect(() => {
     if (!uri) return;
     let live = true;
     Image.getSize(uri)
       .then(({ width, height: h }) => {
-        if (live) setHeight(fittedHeight(width, h));
+        if (live) setMeasured({ uri, height: fittedHeight(width, h) });
       })
       .catch(() => {
         // An unreadable picture keeps height 0 and stays out of sight.

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
 import { renderWithApp } from '@/test/renderWithApp';
 import ArticleContent from './articleContent';
 import { articleTagStyles } from './articleTagStyles';
-import { fittedHeight } from './ResizeImage';
+import { fittedHeight, ResizeImage } from './ResizeImage';
 
 const HOSTILE =
   '<p>Safe words</p>' +
@@ -151,5 +153,24 @@ describe('picture fitting', () => {
     [1000, 0, 366, 0],
   ])('%i×%i on a %i-wide window is %i high', (w, h, windowWidth, expected) => {
     expect(fittedHeight(w, h, windowWidth)).toBe(expected);
+  });
+
+  it('drops the old height when the picture changes to one whose size cannot be read', async () => {
+    vi.spyOn(Image, 'getSize').mockImplementation(((uri: string) =>
+      uri.endsWith('good.png')
+        ? Promise.resolve({ width: 1000, height: 500 })
+        : Promise.reject(new Error('unreadable'))) as unknown as typeof Image.getSize);
+    let showBroken: () => void = () => {};
+    function Picture() {
+      const [src, setSrc] = useState('https://img.test/good.png');
+      showBroken = () => setSrc('https://img.test/broken.png');
+      return <ResizeImage src={src} />;
+    }
+    renderWithApp(<Picture />);
+    const height = () => getComputedStyle(screen.getByTestId('article-image')).height;
+    await waitFor(() => expect(height()).not.toBe('0px'));
+    act(() => showBroken());
+    await waitFor(() => expect(screen.getByTestId('article-image').outerHTML).toContain('broken.png'));
+    expect(height()).toBe('0px');
   });
 });

@@ -53,6 +53,16 @@ describe('PhotoView', () => {
     expect(screen.queryAllByTestId('page-dot')).toHaveLength(0);
   });
 
+  it('draws a photo whose caption is not text with an empty caption', async () => {
+    const odd = [
+      { links: { fullscreen: 'https://img.test/1.jpg', caption: { text: 'x' } } },
+      { links: { fullscreen: 'https://img.test/2.jpg', caption: 7 } },
+    ] as unknown as PhotoViewParams['imageUrl'];
+    openViewer({ imageUrl: odd });
+    expect(await screen.findAllByTestId('photo')).toHaveLength(2);
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
   describe('saving', () => {
     let library: FakePhotoLibrary;
     const setup = (params: PhotoViewParams) => {

@@ -38,6 +38,11 @@ function photosFrom(params: PhotoViewParams | undefined): PhotoViewPhoto[] {
   );
 }
 
+/** A caption the server sent as anything but text or a number would crash the page: it is left blank. */
+function captionText(caption: unknown): string {
+  return typeof caption === 'string' || typeof caption === 'number' ? String(caption) : '';
+}
+
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const PAGE_WIDTH = Metrics.screenWidth;
 
@@ -84,7 +89,7 @@ export default function PhotoView({ route }: Props) {
   const renderItem: ListRenderItem<PhotoViewPhoto> = ({ item }) => (
     <View style={styles.page}>
       <Image source={{ uri: item.links.fullscreen }} style={styles.photo} resizeMode="contain" testID="photo" />
-      <Text style={styles.caption}>{item.links.caption ?? ''}</Text>
+      <Text style={styles.caption}>{captionText(item.links.caption)}</Text>
     </View>
   );
 
