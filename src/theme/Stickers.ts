@@ -1,10 +1,10 @@
 import type { ImageURISource } from 'react-native';
-import correct1 from '../assets/images/correct_1.svg';
-import correct2 from '../assets/images/correct_2.svg';
-import correct3 from '../assets/images/correct_3.svg';
-import incorrect1 from '../assets/images/incorrect_1.svg';
-import incorrect2 from '../assets/images/incorrect_2.svg';
-import incorrect3 from '../assets/images/incorrect_3.svg';
+import correct1 from '../assets/images/correct_1.png';
+import correct2 from '../assets/images/correct_2.png';
+import correct3 from '../assets/images/correct_3.png';
+import incorrect1 from '../assets/images/incorrect_1.png';
+import incorrect2 from '../assets/images/incorrect_2.png';
+import incorrect3 from '../assets/images/incorrect_3.png';
 
 // Verdict pictures, `{ uri }` sources like `Images`.
 const source = (uri: string): ImageURISource => Object.freeze({ uri });

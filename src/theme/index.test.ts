@@ -268,28 +268,26 @@ describe('shared stylesheets', () => {
 });
 
 describe('pictures', () => {
-  it('gives every image and sticker as a { uri } source of the app’s own SVG', async () => {
+  it('gives every image and sticker as a { uri } source of its shipped file', async () => {
     const { Images, Stickers } = await loadTheme(reference);
-    expect(Object.keys(Images)).toEqual([
-      'logo',
-      'OV_logo',
-      'defaultSchoolLogo',
-      'defaultUser',
-      'loginBackground',
-      'loginBackgroundAndroid',
-      'startingup',
-    ]);
-    expect(Object.keys(Stickers)).toEqual([
-      'correct_1',
-      'correct_2',
-      'correct_3',
-      'incorrect_1',
-      'incorrect_2',
-      'incorrect_3',
-    ]);
-    // Small pictures are inlined by the bundler; larger ones are URLs of the file.
-    const uris = [...Object.values(Images), ...Object.values(Stickers)].map((source) => source.uri);
-    for (const uri of uris) expect(uri).toMatch(/^data:image\/svg\+xml|\.svg$/);
-    expect(new Set(uris).size).toBe(uris.length);
+    const files: [source: { uri?: string }, file: string][] = [
+      [Images.logo, 'ov_logo_text.png'],
+      [Images.OV_logo, 'ov_logo_circle_border.png'],
+      [Images.defaultSchoolLogo, 'default_school.jpg'],
+      [Images.defaultUser, 'default_user.png'],
+      [Images.loginBackground, 'login_background.png'],
+      [Images.loginBackgroundAndroid, 'login_background_android.png'],
+      [Images.startingup, 'startingup.png'],
+      [Stickers.correct_1, 'correct_1.png'],
+      [Stickers.correct_2, 'correct_2.png'],
+      [Stickers.correct_3, 'correct_3.png'],
+      [Stickers.incorrect_1, 'incorrect_1.png'],
+      [Stickers.incorrect_2, 'incorrect_2.png'],
+      [Stickers.incorrect_3, 'incorrect_3.png'],
+    ];
+    expect(Object.keys(Images)).toHaveLength(7);
+    expect(Object.keys(Stickers)).toHaveLength(6);
+    // Phone image views cannot draw SVG, so every picture is a raster file under its own name.
+    for (const [source, file] of files) expect(source.uri?.endsWith(`/${file}`), file).toBe(true);
   });
 });
