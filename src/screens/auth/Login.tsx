@@ -32,11 +32,14 @@ import LinearProgress from './LinearProgress';
 import { LoginStyles } from './LoginStyles';
 import PhoneSignInModal from './PhoneSignInModal';
 import { completeSignIn, fullName, readSignInSession, type SignInSession } from './signIn';
+import { withTimeout } from './timeout';
 
 /** Taps on "Login for full features" that switch between the production and development backends. */
 export const MODE_SWITCH_TAPS = 7;
 const PROBE_TIMEOUT_MS = 3000;
 const GRAPH_VERSION = 'v3.0';
+/** A features request that hangs must not hold back the rest of the mount. */
+const FEATURES_TIMEOUT_MS = 15000;
 
 export interface LoginProps {
   route?: { params?: { fromMenu?: boolean } };
@@ -218,10 +221,16 @@ export default function Login({ route }: LoginProps) {
       checkingRef.current = false;
       setPhoneVisible(false);
       setChecking(false);
-      complete(session).catch(() => {
-        exchangeFor.current = null;
-        showToast('Phone Login is not successful.');
-      });
+      complete(session).then(
+        (ending) => {
+          // Offline, nothing was stored: the same user may try again.
+          if (ending === 'offline') exchangeFor.current = null;
+        },
+        () => {
+          exchangeFor.current = null;
+          showToast('Phone Login is not successful.');
+        },
+      );
     },
     [complete],
   );
@@ -233,7 +242,7 @@ export default function Login({ route }: LoginProps) {
     let unsubscribe: (() => void) | null = null;
     void (async () => {
       try {
-        const answer = await readAnswer(await studentFeature());
+        const answer = await withTimeout(studentFeature().then(readAnswer), FEATURES_TIMEOUT_MS, 'the features');
         if (alive && answer?.code === 200) setImages(imagesOf(answer));
       } catch {
         // No pictures: the carousel stays empty.
@@ -386,9 +395,10 @@ export default function Login({ route }: LoginProps) {
     );
     try {
       await storage.setItem(SERVER_MODE_KEY, next);
-    } finally {
-      appRestart.restart();
+    } catch {
+      // Not stored: the restart comes back in the old mode.
     }
+    appRestart.restart();
   };
 
   const goToTerms = async () => {

@@ -6,6 +6,7 @@ import { installFake as fakeSecure, type FakeSecureStore } from '@/platform/secu
 import { installFake as fakePhone, type FakePhoneIdentity } from '@/platform/signIn/phone/fake';
 import { createAppStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
+import { updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
 import { alerts, html, json, SIGNED_IN, toasts } from './loginTestKit';
@@ -104,6 +105,28 @@ describe('phone sign-in', () => {
     expect(dispatched.filter((t) => t === ActionTypes.UPDATE_LOGGEDIN)).toHaveLength(1);
     expect(secure.writes).toHaveLength(1);
     expect(screen.queryByTestId('phone-modal')).toBeNull();
+  });
+
+  it('a sign-in that ends while offline can be tried again with the same code', async () => {
+    exchange.mockImplementation(async () => json(SIGNED_IN));
+    const { store } = renderLogin();
+    await mounted();
+    await openCodeView();
+    act(() => {
+      store.dispatch(updateNetworkStatus(false));
+    });
+    type('code-input', '123456');
+    await waitFor(() => expect(screen.queryByTestId('phone-modal')).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+
+    act(() => {
+      store.dispatch(updateNetworkStatus(true));
+    });
+    fireEvent.click(screen.getByText('Continue with Phone'));
+    type('code-input', '123456');
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    expect(exchange).toHaveBeenCalledTimes(2);
   });
 
   it.each([

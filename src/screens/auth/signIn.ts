@@ -7,6 +7,9 @@ import type { AppAction } from '@/store';
 import { setExpiredIn, setJWT, setNotiReceiver, setRefreshToken, updateLoggedIn } from '@/store/actions';
 import { isOk, messageOf, readAnswer, textField, type AnswerRecord } from './answers';
 import { REFERRAL_CODE_KEY } from './keys';
+import { withTimeout } from './timeout';
+
+const CLAIM_TIMEOUT_MS = 10000;
 
 /** A sign-in the backend accepted, with a whole token set. */
 export interface SignInSession {
@@ -47,6 +50,8 @@ export interface CompletionContext {
   /** Writes the token set and the guest flag; null when it stored nothing. */
   storeSession: (answer: AnswerRecord) => Promise<TokenSet | null>;
   claimReferral: (code: string) => Promise<unknown>;
+  /** How long the referral claim may keep the user waiting. */
+  claimTimeoutMs?: number;
 }
 
 export type CompletionEnding = 'offline' | 'entered' | 'restarted';
@@ -62,9 +67,13 @@ async function claimPendingReferral(ctx: CompletionContext): Promise<void> {
   if (!code) return;
   let answer: AnswerRecord | null = null;
   try {
-    answer = await readAnswer(await ctx.claimReferral(code));
+    answer = await withTimeout(
+      ctx.claimReferral(code).then(readAnswer),
+      ctx.claimTimeoutMs ?? CLAIM_TIMEOUT_MS,
+      'the referral claim',
+    );
   } catch {
-    // No answer: keep the code, the home screen claims it later.
+    // No answer (or none in time): keep the code, the home screen claims it later.
     return;
   }
   if (!answer) return;

@@ -49,6 +49,7 @@ function deps(overrides: Partial<StartupDeps> = {}): StartupDeps {
     hosts: { productDomain: 'orvanta.com', reviewSubHost: 'review.orvanta.com' },
     storeListing: 'https://store.example.com/orvanta',
     undeterminedWaitMs: 30,
+    callTimeoutMs: 50,
     ...overrides,
   };
 }
@@ -149,6 +150,7 @@ describe('start-up endings', () => {
     ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTML error page', async () => html()],
     ['JSON without a code', async () => json({ message: 'hm' })],
+    ['no answer ever', () => new Promise<Response>(() => {})],
   ])('a version check with %s does not block: the session restore still runs', async (_name, check) => {
     await storeTokens();
     const d = deps({ appApiVersionCheck: check });
@@ -176,6 +178,7 @@ describe('start-up endings', () => {
   it.each([
     ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTML error page', async () => html()],
+    ['no answer ever', () => new Promise<Response>(() => {})],
   ])('an extension with %s is tried once more, then ends on Login with the session kept', async (_name, extend) => {
     await storeTokens();
     const spy = vi.fn(extend);

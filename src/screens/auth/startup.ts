@@ -22,6 +22,7 @@ import {
 import { answerCode, messageOf, readAnswer } from './answers';
 import { LANGUAGE_KEY, REFERRAL_CODE_KEY } from './keys';
 import { parseAppLink, parseDynamicLink, type LinkHosts, type LinkOutcome } from './links';
+import { withTimeout } from './timeout';
 
 export type StartupEnding = 'tabs' | 'login' | 'refused' | 'reloaded';
 
@@ -42,9 +43,12 @@ export interface StartupDeps {
   storeListing: string;
   /** How long a network state that is not yet known is waited out before going on. */
   undeterminedWaitMs?: number;
+  /** How long one platform call or request of the sequence may stay unanswered before it counts as failed. */
+  callTimeoutMs?: number;
 }
 
 const DEFAULT_UNDETERMINED_WAIT_MS = 4000;
+const DEFAULT_CALL_TIMEOUT_MS = 15000;
 const VERSION_REFUSED_FALLBACK = 'This version of the app can no longer be used. Please update it.';
 
 const signedIn = () => updateLoggedIn(true, false, 'TabsStackScreen', true);
@@ -70,9 +74,11 @@ function lookUpDynamicLink(deps: StartupDeps): void {
     .catch(() => {});
 }
 
+const callTimeout = (deps: StartupDeps) => deps.callTimeoutMs ?? DEFAULT_CALL_TIMEOUT_MS;
+
 async function readAppLink(deps: StartupDeps): Promise<void> {
   try {
-    const url = await links.getInitialURL();
+    const url = await withTimeout(links.getInitialURL(), callTimeout(deps), 'the app link');
     if (url) await applyLink(parseAppLink(url, deps.hosts), deps);
   } catch {
     // A link that cannot be read leaves the start-up as it is.
@@ -80,10 +86,10 @@ async function readAppLink(deps: StartupDeps): Promise<void> {
 }
 
 /** Connected, disconnected, or still unknown after waiting `waitMs` for the platform to decide. */
-async function probeNetwork(waitMs: number): Promise<boolean | null> {
+async function probeNetwork(waitMs: number, callMs: number): Promise<boolean | null> {
   let first: boolean | null = null;
   try {
-    first = (await netInfo.fetch()).isConnected;
+    first = (await withTimeout(netInfo.fetch(), callMs, 'the network probe')).isConnected;
   } catch {
     first = null;
   }
@@ -136,7 +142,11 @@ async function restoreSession(mode: 'online' | 'offline', deps: StartupDeps): Pr
     deps.dispatch(signedOut());
     return 'login';
   }
-  const answer = await readAnswer(await deps.extendRefreshToken(tokens.refresh_token));
+  const answer = await withTimeout(
+    deps.extendRefreshToken(tokens.refresh_token).then(readAnswer),
+    callTimeout(deps),
+    'the session extension',
+  );
   const code = answerCode(answer);
   // No answer, an error page or a body without a code says nothing about the session: keep it.
   if (code === null) throw new Error('session extension got no usable answer');
@@ -162,7 +172,7 @@ async function restoreOnlineOrLogin(deps: StartupDeps): Promise<StartupEnding> {
 
 async function updateStep(deps: StartupDeps): Promise<StartupEnding> {
   try {
-    const check = await otaUpdate.checkForUpdate();
+    const check = await withTimeout(otaUpdate.checkForUpdate(), callTimeout(deps), 'the update check');
     if (check.isAvailable) {
       await otaUpdate.fetchUpdate();
       await otaUpdate.reload();
@@ -193,7 +203,7 @@ function showVersionRefusal(message: string, storeListing: string): void {
 }
 
 async function networkAndVersionStep(deps: StartupDeps): Promise<StartupEnding> {
-  const connected = await probeNetwork(deps.undeterminedWaitMs ?? DEFAULT_UNDETERMINED_WAIT_MS);
+  const connected = await probeNetwork(deps.undeterminedWaitMs ?? DEFAULT_UNDETERMINED_WAIT_MS, callTimeout(deps));
   if (connected === false) {
     deps.dispatch(updateNetworkStatus(false));
     try {
@@ -206,7 +216,7 @@ async function networkAndVersionStep(deps: StartupDeps): Promise<StartupEnding> 
   // Connected, or still unknown after the wait: try the online road, whose failures end on Login.
   let answer = null;
   try {
-    answer = await readAnswer(await deps.appApiVersionCheck());
+    answer = await withTimeout(deps.appApiVersionCheck().then(readAnswer), callTimeout(deps), 'the version check');
   } catch {
     answer = null;
   }

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installFake as fakeStorage } from '@/platform/storage/fake';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store';
+import { completeSignIn, readSignInSession } from './signIn';
+
+const SESSION = readSignInSession({
+  code: 200,
+  access_token: 'acc',
+  refresh_token: 'ref',
+  expired_in: '2099-01-01 00:00:00',
+  notification_receiver: 'noti',
+  temp: false,
+})!;
+
+describe('completeSignIn', () => {
+  it('a referral claim that never answers does not keep the user out; the code is kept', async () => {
+    const store = fakeStorage();
+    await store.setItem('auth:referralCode', 'FRIEND42');
+    const actions: AppAction[] = [];
+    const ending = await completeSignIn(SESSION, {
+      isConnected: () => true,
+      fromMenu: false,
+      dispatch: (action) => actions.push(action),
+      storeSession: vi.fn(async () => ({ ...SESSION })),
+      claimReferral: () => new Promise(() => {}),
+      claimTimeoutMs: 20,
+    });
+    expect(ending).toBe('entered');
+    expect(actions.at(-1)).toMatchObject({ type: ActionTypes.UPDATE_LOGGEDIN, isLoggedIn: true });
+    expect(store.data.get('auth:referralCode')).toBe('FRIEND42');
+  });
+});
