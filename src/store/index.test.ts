@@ -179,6 +179,12 @@ describe('notifications slice', () => {
     store.dispatch(addOneNotificationCount());
     expect(store.getState().notifications.notificationCount).toBe(1);
   });
+
+  it('stores an empty list when a load brings none', () => {
+    const store = createAppStore();
+    store.dispatch(setNotifications(null as unknown as []));
+    expect(store.getState().notifications.notifications).toEqual([]);
+  });
 });
 
 describe('deepLink slice', () => {

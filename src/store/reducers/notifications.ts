@@ -28,7 +28,8 @@ export function notifications(
   const action = anyAction as ShellAction;
   switch (action.type) {
     case ActionTypes.SET_NOTIFICATIONS:
-      return { ...state, notifications: action.notifications };
+      // An answer without a list keeps the readers' list checks safe.
+      return { ...state, notifications: Array.isArray(action.notifications) ? action.notifications : [] };
     case ActionTypes.RESET_NOTIFICATIONS:
       return { ...state, notifications: [] };
     case ActionTypes.SET_NOTIFICATIONS_REFRESH_STATUS:

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installFake } from '@/platform/analytics/fake';
 import { updateMidPtData, updatePlayLottie, updateProgress, updateScore, updateUnitID } from '../actions/lesson';
 import { progress, type ProgressState } from './progress';
@@ -24,6 +24,15 @@ describe('progress slice', () => {
     state = progress(state, updateMidPtData(true));
     state = progress(state, updateProgress(90));
     expect(analytics.eventsNamed('UnitMidPoint')).toHaveLength(2);
+  });
+
+  it('keeps the progress update when the analytics call throws', () => {
+    const analytics = installFake();
+    vi.spyOn(analytics, 'logEvent').mockImplementation(() => {
+      throw new Error('sdk down');
+    });
+    const state = progress(initial(), updateProgress(60));
+    expect(state).toMatchObject({ progress: 60, sendMidPt: false });
   });
 
   it('asks for the score animation only when the score changes', () => {

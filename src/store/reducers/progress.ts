@@ -63,8 +63,13 @@ export function progress(state: ProgressState = initialProgressState, anyAction:
   switch (action.type) {
     case ActionTypes.SET_PROGRESS:
       if (action.progress > MIDPOINT_PERCENT && state.sendMidPt) {
-        // Logged once per unit run; the end-of-unit screen re-arms it.
-        analytics.logEvent('UnitMidPoint', { UnitId: state.unit_id });
+        // Logged once per unit run; the end-of-unit screen re-arms it. Fire-and-forget: a
+        // failing analytics SDK must not lose the progress update.
+        try {
+          analytics.logEvent('UnitMidPoint', { UnitId: state.unit_id });
+        } catch {
+          // ignored on purpose
+        }
         return { ...state, progress: action.progress, sendMidPt: false };
       }
       return { ...state, progress: action.progress };

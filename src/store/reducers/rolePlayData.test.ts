@@ -68,4 +68,14 @@ describe('rolePlayData slice', () => {
     const state = rolePlayData(initial(), sendRolePlayResult(1, [{ progress: 80 }]));
     expect(state).toMatchObject({ countChosenText: 1, indexArray: [], allProgressArray: [] });
   });
+
+  it('files an empty part when the result list is missing', () => {
+    const chosen = rolePlayData(initial(), getChosenSpeaker(0, 'S0', 'img0', speakers, 2));
+    const state = rolePlayData(chosen, sendRolePlayResult(0, null as unknown as []));
+    expect(state).toMatchObject({
+      progressArray: [],
+      indexArray: [0],
+      allProgressArray: [{ speaker: 0, progress: [] }],
+    });
+  });
 });

@@ -89,7 +89,9 @@ export function rolePlayData(
       };
     case ActionTypes.SET_ROLE_PLAY_RESULT: {
       const speaker = state.chosenSpeaker;
-      const next = { ...state, countChosenText: action.countChosenText, progressArray: action.progressArray };
+      // A missing list would break the result screens that walk it.
+      const progressArray = Array.isArray(action.progressArray) ? action.progressArray : [];
+      const next = { ...state, countChosenText: action.countChosenText, progressArray };
       // A result belongs to the chosen speaker; without one there is nobody to file it under.
       if (speaker === undefined) return next;
       return {
@@ -97,7 +99,7 @@ export function rolePlayData(
         indexArray: [...state.indexArray, speaker],
         allProgressArray: [
           ...state.allProgressArray,
-          { speaker, progress: action.progressArray.map((sentence) => sentence.progress) },
+          { speaker, progress: progressArray.map((sentence) => sentence?.progress) },
         ],
       };
     }
