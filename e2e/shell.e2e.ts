@@ -6,9 +6,13 @@ after(closeBrowser);
 
 describe('app shell', () => {
   it('starts on the start-up router with nothing stored and talks only to 127.0.0.1', async () => {
-    const app = await startApp();
+    // A slow version check holds the start-up router on screen long enough to look at it.
+    const app = await startApp({
+      prepare: (state) => state.faults.push({ path: '/student/app_version/*', mode: 'delay', value: 1500 }),
+    });
     try {
       await app.page.getByTestId('auth-loading').first().waitFor({ timeout: 15000 });
+      await app.page.waitForTimeout(500);
       await app.screenshot('shell-start');
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
