@@ -2,7 +2,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { createState, type Fault, type ServerState } from './context';
+import { createState, jsonBody, type Fault, type ServerState } from './context';
 import { loadRouteModules } from './routes';
 
 export interface ServerOptions {
@@ -71,6 +71,18 @@ function logMiddleware(state: ServerState, verbose: boolean): MiddlewareHandler 
   };
 }
 
+const FAULT_MODES: ReadonlySet<string> = new Set<Fault['mode']>(['refuse', 'fail', 'html', 'garbage', 'delay', 'code']);
+const optionalNumber = (value: unknown): value is number | undefined =>
+  value === undefined || (typeof value === 'number' && Number.isFinite(value));
+
+function faultOf(body: Record<string, unknown> | null): Fault | null {
+  if (!body || typeof body.path !== 'string' || typeof body.mode !== 'string' || !FAULT_MODES.has(body.mode)) {
+    return null;
+  }
+  if (!optionalNumber(body.value) || !optionalNumber(body.times)) return null;
+  return { path: body.path, mode: body.mode as Fault['mode'], value: body.value, times: body.times };
+}
+
 /** Test controls: request log, faults, token lifetime, reset. Never part of the real backend. */
 function testRoutes(app: Hono, state: ServerState): void {
   app.get('/__test/log', (c) => c.json(state.log));
@@ -82,7 +94,9 @@ function testRoutes(app: Hono, state: ServerState): void {
     return c.json({ ok: true });
   });
   app.post('/__test/faults', async (c) => {
-    const fault = (await c.req.json()) as Fault;
+    const fault = faultOf(await jsonBody(c));
+    // A fault without a path would break the matching of every later request.
+    if (!fault) return c.json({ ok: false, message: 'A fault needs a path and a known mode.' }, 400);
     state.faults.push(fault);
     return c.json({ ok: true });
   });
@@ -91,8 +105,8 @@ function testRoutes(app: Hono, state: ServerState): void {
     return c.json({ ok: true });
   });
   app.post('/__test/config', async (c) => {
-    const config = (await c.req.json()) as { tokenTtlSeconds?: number };
-    if (typeof config.tokenTtlSeconds === 'number') state.tokenTtlSeconds = config.tokenTtlSeconds;
+    const ttl = (await jsonBody(c))?.tokenTtlSeconds;
+    if (typeof ttl === 'number' && Number.isFinite(ttl)) state.tokenTtlSeconds = ttl;
     return c.json({ ok: true });
   });
 }

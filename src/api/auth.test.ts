@@ -15,7 +15,7 @@ import {
   studentLogin,
   type StudentAccount,
 } from './auth';
-import { AppConfig, readJson, readTokenSet } from './core';
+import { AppConfig, LEGACY_TOKEN_KEYS, readJson, readTokenSet } from './core';
 import { getShortProfile } from './profile';
 import { startFixtureBackend } from './testing/fixtureBackend';
 
@@ -92,6 +92,16 @@ describe('storeSession', () => {
     const set = await storeSession({ code: 200, access_token: 'a', refresh_token: 'r', expired_in: 'e', temp: false });
     expect(set?.access_token).toBe('a');
     expect((await readTokenSet())?.refresh_token).toBe('r');
+  });
+
+  it('drops the plain-text tokens an older version left, and only those', async () => {
+    installSecureStore();
+    const storage = installStorage();
+    for (const key of LEGACY_TOKEN_KEYS) storage.data.set(key, 'old');
+    storage.data.set('auth:selectedLanguage', 'en');
+    await storeSession({ code: 200, access_token: 'a', refresh_token: 'r', expired_in: 'e', temp: false });
+    expect([...storage.data.keys()].sort()).toEqual(['auth:selectedLanguage', 'auth:temp_user']);
+    expect((await readTokenSet())?.access_token).toBe('a');
   });
 });
 

@@ -7,6 +7,7 @@ import {
   isOk,
   readLegacyTokens,
   readTokenSet,
+  removeLegacyTokens,
   request,
   SLASH,
   TEMP_USER_KEY,
@@ -132,6 +133,8 @@ export async function storeSession(answer: unknown): Promise<TokenSet | null> {
   const set = tokenSetOf(answer);
   if (!set) return null;
   await writeTokenSet(set);
+  // The new session supersedes any tokens an older version left in plain text.
+  await removeLegacyTokens().catch(() => {});
   const temp = (answer as { temp?: unknown }).temp;
   await storage.setItem(TEMP_USER_KEY, JSON.stringify(temp ?? false));
   return set;

@@ -20,6 +20,7 @@ export {
   LEGACY_TOKEN_KEYS,
   readLegacyTokens,
   readTokenSet,
+  removeLegacyTokens,
   restoreTokenSet,
   TEMP_USER_KEY,
   TOKEN_ACCOUNT,

@@ -17,6 +17,11 @@ describe('sanitizeHtml', () => {
     ['<svg><script>alert(1)</script></svg>', /svg|script/],
     ['<form action="https://x.test"><input name="a"></form>', /form|input/],
     ['<style>body{display:none}</style><p style="position:fixed">x</p>', /style|fixed/],
+    ['<a href="&#x6A;avascript&#58;alert(1)">x</a>', /href/],
+    ['<a href="jav&#x09;ascript:alert(1)">x</a>', /href/],
+    ['<base href="https://evil.test/"><meta http-equiv="refresh" content="0;url=https://evil.test">', /base|meta|evil/],
+    ['<iframe src="https://www.youtube.com.evil.test/embed/a"></iframe>', /iframe|evil/],
+    ['<noscript><p title="</noscript><img src=x onerror=alert(1)>">', /onerror|img/],
   ])('strips the dangerous part of %s', (html, forbidden) => {
     const clean = sanitizeHtml(html);
     expect(clean).not.toBeNull();

@@ -221,6 +221,26 @@ describe('sign-in roads', () => {
     },
   );
 
+  it.each(buttons)('%s posts once however often it is tapped while the answer is out', async (button, text) => {
+    const answers: Array<(r: Response) => void> = [];
+    const pending = () => new Promise<Response>((resolve) => answers.push(resolve));
+    login.mockImplementation(pending);
+    guest.mockImplementation(pending);
+    renderLogin();
+    await mounted();
+    press(button);
+    press(button);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    press(button);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0]?.(json({ code: 500 })));
+    await waitFor(() => expect(toasts()).toEqual([text]));
+    // Once the answer is in, the button works again.
+    press(button);
+    await waitFor(() => expect(answers).toHaveLength(2));
+  });
+
   it('shows the progress bar while the backend answers and clears it after', async () => {
     let answer: (r: Response) => void = () => {};
     login.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));

@@ -125,6 +125,8 @@ export default function Login({ route }: LoginProps) {
   const [images, setImages] = useState<string[]>([]);
   const [busyCount, setBusyCount] = useState(0);
   const taps = useRef(0);
+  // One sign-in at a time: a second tap while one is out would post its record again.
+  const signingIn = useRef(false);
 
   const [phoneVisible, setPhoneVisible] = useState(false);
   const [phoneNumber, setPhoneNumber] = useState('+95');
@@ -382,6 +384,16 @@ export default function Login({ route }: LoginProps) {
     }
   };
 
+  const signInOnce = async (run: () => Promise<void>): Promise<void> => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await run();
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
   const pressLogo = async () => {
     taps.current += 1;
     if (taps.current !== MODE_SWITCH_TAPS) return;
@@ -475,7 +487,7 @@ export default function Login({ route }: LoginProps) {
               title="Continue with Facebook"
               background={Colors.headerBlue}
               testID="login-facebook"
-              onPress={() => void onFacebook()}
+              onPress={() => void signInOnce(onFacebook)}
               icon={
                 <View style={LoginStyles.facebookIconCircle}>
                   <MaterialCommunityIcons name="facebook" size={20} color={Colors.headerBlue} />
@@ -487,7 +499,7 @@ export default function Login({ route }: LoginProps) {
                 title="Sign in with Apple"
                 background={Colors.black}
                 testID="login-apple"
-                onPress={() => void onApple()}
+                onPress={() => void signInOnce(onApple)}
                 icon={<MaterialCommunityIcons name="apple" size={25} color={Colors.white} />}
               />
             ) : null}
@@ -495,7 +507,7 @@ export default function Login({ route }: LoginProps) {
               title="Continue with Google"
               background={Colors.discountRed}
               testID="login-google"
-              onPress={() => void onGoogle()}
+              onPress={() => void signInOnce(onGoogle)}
               icon={<MaterialCommunityIcons name="google" size={25} color={Colors.white} />}
             />
             <LoginButtonWithIcon
@@ -507,7 +519,7 @@ export default function Login({ route }: LoginProps) {
             />
           </View>
           {!fromMenu ? (
-            <Text style={LoginStyles.skipText} onPress={() => void onGuest()} testID="login-skip">
+            <Text style={LoginStyles.skipText} onPress={() => void signInOnce(onGuest)} testID="login-skip">
               Skip to try Orvanta
             </Text>
           ) : null}
