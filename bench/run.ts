@@ -1,13 +1,11 @@
 // npm run bench: bundle sizes and start-up time of the built app, printed as figures.
-import { serve } from '@hono/node-server';
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from '../devserver/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
 
 const root = path.join(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
@@ -47,10 +45,7 @@ function sizes() {
 
 async function startupTimes(cpuSlowdown: number): Promise<number[]> {
   const { app } = await createServer({ distDir: dist });
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
-  });
-  const { port } = server.address() as AddressInfo;
+  const { server, baseUrl } = await listenLocally(app);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -77,7 +72,7 @@ async function startupTimes(cpuSlowdown: number): Promise<number[]> {
       page.on('pageerror', (e) => console.error('page error:', e.message));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.goto(`${baseUrl}/`);
       await page.waitForFunction(
         () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
         null,

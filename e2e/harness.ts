@@ -1,4 +1,5 @@
 import { serve, type ServerType } from '@hono/node-server';
+import type { Hono } from 'hono';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -75,17 +76,22 @@ export interface StartOptions {
   prepare?: (state: ServerState) => void;
 }
 
+/** Serves a fixture backend on a free port of 127.0.0.1. */
+export async function listenLocally(app: Hono): Promise<{ server: ServerType; baseUrl: string }> {
+  const server: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const { port } = server.address() as AddressInfo;
+  return { server, baseUrl: `http://127.0.0.1:${port}` };
+}
+
 /** Starts the fixture backend with the built app on a free port and opens it in a 360×640 page. */
 export async function startApp(options: StartOptions = {}): Promise<AppSession> {
   const distDir = path.join(root, 'dist');
   if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
   const { app, state } = await createServer({ distDir });
   options.prepare?.(state);
-  const server: ServerType = await new Promise((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
-  });
-  const { port } = server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}`;
+  const { server, baseUrl } = await listenLocally(app);
 
   const context = await (
     await browser()

@@ -11,6 +11,7 @@ import {
   request,
   SLASH,
   TEMP_USER_KEY,
+  tokenText,
   writeTokenSet,
   type ApiAnswer,
   type ApiResponse,
@@ -107,19 +108,14 @@ export async function Logout(device_id: string): Promise<ApiAnswer> {
 export function tokenSetOf(answer: unknown): TokenSet | null {
   if (!isOk(answer)) return null;
   const record = answer as Record<string, unknown>;
-  const text = (name: string): string | null => {
-    const value = record[name];
-    if (typeof value === 'string') return value;
-    return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-  };
-  const access_token = text('access_token');
-  const refresh_token = text('refresh_token');
+  const access_token = tokenText(record.access_token);
+  const refresh_token = tokenText(record.refresh_token);
   if (!access_token || !refresh_token) return null;
   return {
     access_token,
     refresh_token,
-    expired_in: text('expired_in'),
-    notification_receiver: text('notification_receiver'),
+    expired_in: tokenText(record.expired_in),
+    notification_receiver: tokenText(record.notification_receiver),
   };
 }
 

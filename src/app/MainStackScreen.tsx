@@ -6,18 +6,24 @@ import TabsStackScreen from './TabsStackScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const Stack = createNativeStackNavigator<Record<string, any>>();
 
+const screenOptions = { headerShown: false, animation: 'fade' } as const;
+
+// A hundred screens: their components and id functions are made once, not on every render.
+const screens = mainStackRoutes.map(({ name, load, getId }) => ({
+  name,
+  component: lazyScreen(load),
+  getId: getId
+    ? ({ params }: { params: object | undefined }) => getId(params as Record<string, unknown> | undefined)
+    : undefined,
+}));
+
 /** Every screen of the signed-in app, on one stack above the tabs. */
 export default function MainStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="TabsStackScreen" screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack.Navigator initialRouteName="TabsStackScreen" screenOptions={screenOptions}>
       <Stack.Screen name="TabsStackScreen" component={TabsStackScreen} />
-      {mainStackRoutes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={lazyScreen(route.load)}
-          getId={route.getId ? ({ params }) => route.getId?.(params as Record<string, unknown> | undefined) : undefined}
-        />
+      {screens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} getId={screen.getId} />
       ))}
     </Stack.Navigator>
   );

@@ -42,27 +42,28 @@ const tabs: Array<{ name: keyof typeof tabRoutes; label: string; icon: TabIcon }
   },
 ];
 
+const screenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Colors.primaryDark,
+  tabBarInactiveTintColor: Colors.lineBlack,
+  // The Myanmar face runs tall: an explicit line height keeps the label inside the bar.
+  tabBarLabelStyle: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.small, lineHeight: Fonts.size.small + 4 },
+  tabBarStyle: { backgroundColor: Colors.mildWhite },
+};
+
+// Made once: new option objects on every render would make the navigator rebuild its descriptors.
+const tabScreens = tabs.map((tab) => ({
+  name: tab.name,
+  component: lazyScreen(tabRoutes[tab.name]),
+  options: { tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` },
+}));
+
 /** The five bottom tabs; labels stay in English whatever the UI language. */
 export default function TabsStackScreen() {
   return (
-    <Tab.Navigator
-      initialRouteName="Landing"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.primaryDark,
-        tabBarInactiveTintColor: Colors.lineBlack,
-        // The Myanmar face runs tall: an explicit line height keeps the label inside the bar.
-        tabBarLabelStyle: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.small, lineHeight: Fonts.size.small + 4 },
-        tabBarStyle: { backgroundColor: Colors.mildWhite },
-      }}
-    >
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={lazyScreen(tabRoutes[tab.name])}
-          options={{ tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` }}
-        />
+    <Tab.Navigator initialRouteName="Landing" screenOptions={screenOptions}>
+      {tabScreens.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
       ))}
     </Tab.Navigator>
   );

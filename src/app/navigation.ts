@@ -34,14 +34,10 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
     navigate(name, params, options) {
       if (!isRegisteredRoute(name)) return;
       if (isTabRoute(name)) {
-        navigation.dispatch(
-          CommonActions.navigate({ name: 'TabsStackScreen', params: { screen: name, params }, pop: true }),
-        );
+        navigation.dispatch(CommonActions.navigate('TabsStackScreen', { screen: name, params }, { pop: true }));
         return;
       }
-      navigation.dispatch(
-        CommonActions.navigate({ name, params: params as object, merge: options?.merge ?? false, pop: true }),
-      );
+      navigation.dispatch(CommonActions.navigate(name, params, { merge: options?.merge ?? false, pop: true }));
     },
     push(name, params) {
       if (!isRegisteredRoute(name) || isTabRoute(name)) return;

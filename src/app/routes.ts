@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lessonTemplateRoutes, type MainRoute, type TabRoute } from './routeParams';
+import { lessonTemplateRoutes, type LessonTemplateRoute, type MainRoute, type TabRoute } from './routeParams';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenModule = { default: ComponentType<any> };
@@ -26,7 +26,7 @@ const byId =
 const reviewListId = (params: Params): string | undefined =>
   byId('course_code_', 'code')(params) ?? byId('uuid_', 'uuid')(params) ?? byId('school_id_')(params);
 
-type ScreenRoute = Exclude<MainRoute, 'TabsStackScreen' | (typeof lessonTemplateRoutes)[number]>;
+type ScreenRoute = Exclude<MainRoute, 'TabsStackScreen' | LessonTemplateRoute>;
 
 const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   Menu: { load: placeholder },
@@ -104,14 +104,10 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   TempLogin: { load: () => import('@/screens/auth/TempLogin') },
 };
 
-const lessonTemplateTable: Record<(typeof lessonTemplateRoutes)[number], ScreenLoader> = Object.fromEntries(
-  lessonTemplateRoutes.map((name) => [name, placeholder]),
-) as Record<(typeof lessonTemplateRoutes)[number], ScreenLoader>;
-
 /** Every route of the main stack after the tabs, in registration order. */
 export const mainStackRoutes: readonly RouteEntry[] = [
   ...Object.entries(screenRouteTable).map(([name, entry]) => ({ name, ...entry })),
-  ...Object.entries(lessonTemplateTable).map(([name, load]) => ({ name, load })),
+  ...lessonTemplateRoutes.map((name) => ({ name, load: placeholder })),
 ];
 
 export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {

@@ -24,6 +24,7 @@ export {
   restoreTokenSet,
   TEMP_USER_KEY,
   TOKEN_ACCOUNT,
+  tokenText,
   writeTokenSet,
   type TokenSet,
 } from './tokens';

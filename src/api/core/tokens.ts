@@ -27,7 +27,8 @@ export const LEGACY_TOKEN_KEYS: readonly string[] = [
 export const ACCOUNT_ID_KEY = 'auth:accountId';
 export const TEMP_USER_KEY = 'auth:temp_user';
 
-function tokenText(value: unknown): string | null {
+/** A token field as text: strings as they are, finite numbers written out, anything else null. */
+export function tokenText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;

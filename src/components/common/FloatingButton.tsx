@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '@/store';
+import { getMessengerButtonCaption } from '@/store/labels/selectors';
 import { Colors, Metrics } from '@/theme';
 import { getOVMessenger } from './getOVMessenger';
 import Icon from './Icon';
@@ -51,7 +52,7 @@ export default function FloatingButton({
   onPress = () => void getOVMessenger(),
 }: FloatingButtonProps) {
   // The one widget that reads its caption straight from the label table.
-  const caption = useAppSelector((state) => state.language.values.labels.class.phoneNumbers);
+  const caption = useAppSelector(getMessengerButtonCaption);
   const entry = useRef(new Animated.Value(animation === 'slideInUp' || animation === 'fadeIn' ? 0 : 1)).current;
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ArticleCardStyles, Colors } from '@/theme';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ArticleCardStyles, Colors, Metrics } from '@/theme';
 import type { AdBanner, AdCardProps } from './adTypes';
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: Colors.white, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  texts: { width: Dimensions.get('window').width - 140, marginLeft: 10 },
+  texts: { width: Metrics.standardDimension.fullWidth - 140, marginLeft: 10 },
 });
 
 /** The small ad card: a round thumbnail beside the texts, the "Ad" badge in its top right corner. */

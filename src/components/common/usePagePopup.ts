@@ -19,10 +19,7 @@ export interface PagePopup {
   toggleModalVisible: () => void;
 }
 
-const selectLanguageId = (state: RootState): string => {
-  const id = (state.language.values as { id?: unknown } | undefined)?.id;
-  return typeof id === 'string' && id !== '' ? id : 'mm';
-};
+const selectLanguageId = (state: RootState): string => state.language.values.id;
 
 /**
  * Asks the server for the screen's popup a while after it gains focus, while online, and shows it only

@@ -1,5 +1,5 @@
 import { Component, memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import {
   RenderHTML,
   HTMLContentModel,
@@ -65,6 +65,14 @@ class PlainTextOnError extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+function PlainText({ content, style }: { content: string; style: TextStyle | undefined }) {
+  return (
+    <Text style={[styles.plain, style]} testID="article-content-plain">
+      {htmlToPlainText(content)}
+    </Text>
+  );
+}
+
 function ArticleContentView({
   content,
   fontSize = Fonts.size.medium,
@@ -78,11 +86,8 @@ function ArticleContentView({
     () => articleTagStyles({ fontSize, textColor, lightTextColor, bookSummary }),
     [fontSize, textColor, lightTextColor, bookSummary],
   );
-  const plain = (
-    <Text style={[styles.plain, tagsStyles.p as object]} testID="article-content-plain">
-      {htmlToPlainText(content)}
-    </Text>
-  );
+  // An element only: the text is extracted when the fallback actually shows.
+  const plain = <PlainText content={content} style={tagsStyles.p as TextStyle | undefined} />;
 
   return (
     <View style={[styles.block, { backgroundColor: bgColor }]} testID="article-content">

@@ -8,19 +8,22 @@ const VIDEO_EMBEDS: ReadonlyArray<{ host: string; path: string }> = [
   { host: 'www.facebook.com', path: '/plugins/video.php' },
 ];
 
-/** The frame address to load for a server `src`, or null when it is not an allowed video player. */
-export function embeddableVideoUrl(src: unknown): string | null {
+function parseSource(src: unknown): URL | null {
   if (typeof src !== 'string') return null;
   let text = src.trim();
   // Older articles use scheme-relative addresses; they are loaded over https.
   if (text.startsWith('//')) text = `https:${text}`;
-  let url: URL;
   try {
-    url = new URL(text);
+    return new URL(text);
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || url.username || url.password || url.port) return null;
+}
+
+/** The frame address to load for a server `src`, or null when it is not an allowed video player. */
+export function embeddableVideoUrl(src: unknown): string | null {
+  const url = parseSource(src);
+  if (!url || url.protocol !== 'https:' || url.username || url.password || url.port) return null;
   const host = url.hostname.toLowerCase();
   const allowed = VIDEO_EMBEDS.some((embed) => embed.host === host && url.pathname.startsWith(embed.path));
   return allowed ? url.href : null;
@@ -28,13 +31,6 @@ export function embeddableVideoUrl(src: unknown): string | null {
 
 /** Pictures are loaded only from http(s) addresses. */
 export function pictureUrl(src: unknown): string | null {
-  if (typeof src !== 'string') return null;
-  let text = src.trim();
-  if (text.startsWith('//')) text = `https:${text}`;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  const url = parseSource(src);
+  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.href : null;
 }

@@ -3,5 +3,5 @@ import type { FacebookSdk } from './types';
 
 export type { FacebookSdk } from './types';
 
-// Nothing to start in the browser build: the Facebook SDK exists only on phones.
+// Stand-in until the phone build links the Facebook SDK: nothing to start.
 export const facebookSdk: FacebookSdk = swappable<FacebookSdk>({ initializeSDK() {} });

@@ -1,14 +1,11 @@
 import { swappable } from '../service';
-import type { PushMessage, PushMessaging } from './types';
+import type { PushMessaging } from './types';
 
 export type { PushMessage, PushMessaging } from './types';
 
 // The browser build has no push service: nothing ever arrives, no token exists.
-let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 const noPush: PushMessaging = {
-  setBackgroundMessageHandler(handler) {
-    backgroundHandler = handler;
-  },
+  setBackgroundMessageHandler() {},
   async getToken() {
     return null;
   },
@@ -22,6 +19,5 @@ const noPush: PushMessaging = {
     return null;
   },
 };
-void backgroundHandler;
 
 export const push: PushMessaging = swappable(noPush);

@@ -1,8 +1,6 @@
 // Outside data (server HTML, popups, links) decides which URLs get opened, so only these forms pass:
 // http(s) URLs, tel: numbers made of digits and "+", and messenger links with an encoded id.
 
-const MESSENGER_HOSTS = new Set(['m.me', 'www.m.me']);
-
 export function checkExternalUrl(raw: unknown): string | null {
   if (typeof raw !== 'string') return null;
   const text = raw.trim();
@@ -35,10 +33,6 @@ export function messengerUrl(id: string | number): string | null {
   const value = String(id).trim();
   if (value === '') return null;
   return `https://m.me/${encodeURIComponent(value)}`;
-}
-
-export function isMessengerHost(host: string): boolean {
-  return MESSENGER_HOSTS.has(host);
 }
 
 /** Opens a URL through the given opener only when it passes the check; never throws. */

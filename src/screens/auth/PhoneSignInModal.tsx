@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, Text, TextInput, View } from 'react-native';
 import { Colors } from '@/theme';
 import CodeInput from './CodeInput';
@@ -32,9 +32,19 @@ export default function PhoneSignInModal(props: PhoneSignInModalProps) {
     Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
   }, [visible, zoom]);
 
+  // Made once: the modal redraws on every keystroke of the number.
+  const motion = useMemo(
+    () => ({
+      opacity: zoom,
+      transform: [
+        { translateY: zoom.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) },
+        { scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
+      ],
+    }),
+    [zoom],
+  );
+
   if (!visible) return null;
-  const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
-  const translateY = zoom.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] });
 
   return (
     <View style={LoginStyles.modalBackdrop} testID="phone-modal">
@@ -44,7 +54,7 @@ export default function PhoneSignInModal(props: PhoneSignInModalProps) {
         accessibilityLabel="Close"
         testID="phone-modal-backdrop"
       />
-      <Animated.View style={[LoginStyles.modalWrapper, { opacity: zoom, transform: [{ translateY }, { scale }] }]}>
+      <Animated.View style={[LoginStyles.modalWrapper, motion]}>
         <View style={LoginStyles.modalInner}>
           {props.awaitingCode ? <CodeView {...props} /> : <NumberForm {...props} />}
         </View>

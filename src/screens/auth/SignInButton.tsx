@@ -34,4 +34,3 @@ export function fbLogin({ icon, Text: caption, style }: FbLoginProps) {
 }
 
 export default fbLogin;
-export const FbLogin = fbLogin;

@@ -1,24 +1,13 @@
 // Backend answers are read defensively: an answer may be missing, an HTML error page or JSON of the wrong shape.
 
+import { readJson } from '@/api/core';
+
 export type AnswerRecord = Record<string, unknown>;
 
-/** The answer's JSON object, or null when there is none (not JSON, not an object, unreadable). */
+/** The answer's JSON object, or null when there is none (not a response, not JSON, not an object, unreadable). */
 export async function readAnswer(response: unknown): Promise<AnswerRecord | null> {
-  if (!response || typeof response !== 'object') return null;
-  const body = response as { text?: () => Promise<string>; json?: () => Promise<unknown> };
-  let value: unknown;
-  try {
-    if (typeof body.text === 'function') {
-      value = JSON.parse(await body.text());
-    } else if (typeof body.json === 'function') {
-      value = await body.json();
-    } else {
-      return null;
-    }
-  } catch {
-    return null;
-  }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AnswerRecord) : null;
+  if (!response || typeof (response as Partial<Response>).text !== 'function') return null;
+  return readJson<AnswerRecord>(response as Response);
 }
 
 /** The answer's numeric `code`, or null when it has none. */

@@ -1,5 +1,4 @@
 // Test-only helpers shared by the sign-in screen tests.
-import { screen } from '@testing-library/react';
 import { currentMessages, type AlertMessage, type ToastMessage } from '@/components/common/messages';
 
 export const json = (body: unknown) => new Response(JSON.stringify(body));
@@ -23,9 +22,3 @@ export const alerts = () =>
   currentMessages()
     .filter((m): m is AlertMessage => m.kind === 'alert')
     .map((m) => [m.title, m.message]);
-
-/** The last element with the test id (screens lower in a stack keep theirs). */
-export const lastByTestId = (id: string) => {
-  const all = screen.getAllByTestId(id);
-  return all[all.length - 1]!;
-};

@@ -9,11 +9,9 @@ import { installFake as fakeStorage, type FakeStorage } from '@/platform/storage
 import { installFake as fakeOpener, type FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store';
+import { html, json } from './loginTestKit';
 import { runStartup, type StartupDeps } from './startup';
 import { tokenVault } from './tokenVault';
-
-const json = (body: unknown) => new Response(JSON.stringify(body));
-const html = () => new Response('<html><body>502 Bad Gateway</body></html>');
 
 const TOKENS = {
   access_token: 'acc-1',

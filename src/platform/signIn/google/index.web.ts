@@ -6,7 +6,6 @@ export { GoogleSignInError, googleStatusCodes } from './types';
 
 // The browser build has no Google Sign-In module: a local stand-in answers as the configured demo account.
 let standIn: GoogleUser | null = null;
-let signingIn = false;
 
 const browserGoogle: GoogleSignIn = {
   configure(config) {
@@ -16,14 +15,8 @@ const browserGoogle: GoogleSignIn = {
     return true;
   },
   async signIn() {
-    if (signingIn) throw new GoogleSignInError('IN_PROGRESS');
     if (!standIn) throw new GoogleSignInError('DEVELOPER_ERROR', 'Google Sign-In is not configured');
-    signingIn = true;
-    try {
-      return { ...standIn };
-    } finally {
-      signingIn = false;
-    }
+    return { ...standIn };
   },
   async signOut() {},
 };
