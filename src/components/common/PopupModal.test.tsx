@@ -14,6 +14,7 @@ import {
 } from '@/api/popup';
 import type { AppNavigation } from '@/app/navigation';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
+import { installFake as installPhoneIdentity } from '@/platform/signIn/phone/fake';
 import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
 import { setNotiReceiver, updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -174,7 +175,47 @@ describe('PopupModal', () => {
     await waitFor(() => expect(answers()).toEqual([{ action: code, popup_id: 7 }]));
     expect(events.eventsNamed(event)).toEqual([{ name: event, params: { popup_id: 7 } }]);
     expect(events.userId).toBe('receiver-9');
+    expect(events.collectionEnabled).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('popup-modal')).toBeNull());
+  });
+
+  it('turns collection on and files the user before it logs the answer', async () => {
+    const events = installAnalytics();
+    const enable = vi.spyOn(events, 'setAnalyticsCollectionEnabled');
+    const setUser = vi.spyOn(events, 'setUserId');
+    const log = vi.spyOn(events, 'logEvent');
+    showPopup(record());
+    fireEvent.click(await screen.findByTestId('popup-yes'));
+    const [enabledAt] = enable.mock.invocationCallOrder;
+    const [userAt] = setUser.mock.invocationCallOrder;
+    const [loggedAt] = log.mock.invocationCallOrder;
+    expect(enabledAt).toBeLessThan(userAt!);
+    expect(userAt).toBeLessThan(loggedAt!);
+  });
+
+  it('without Play services reports the answer but logs nothing', async () => {
+    const events = installAnalytics();
+    installPhoneIdentity().playServices = false;
+    showPopup(record());
+    fireEvent.click(await screen.findByTestId('popup-close'));
+    await waitFor(() => expect(answers()).toEqual([{ action: 'c', popup_id: 7 }]));
+    expect(events.events).toEqual([]);
+    expect(events.collectionEnabled).toBe(false);
+    expect(events.userIds).toEqual([]);
+  });
+
+  it.each([
+    ['the colour the server sends', '#333333', 'rgb(51, 51, 51)'],
+    ['the icon default for an empty colour', '', 'rgb(0, 0, 0)'],
+  ])('draws the close icon in %s', async (_name, closeIconColor, drawn) => {
+    showPopup(record({ closeIconColor }));
+    const close = await screen.findByTestId('popup-close');
+    const glyph = await waitFor(() => {
+      const found = [...close.querySelectorAll('*')].find((el) => el.textContent !== '');
+      if (!found) throw new Error('the glyph has not loaded');
+      return found;
+    });
+    expect(getComputedStyle(glyph).color).toBe(drawn);
   });
 
   it('Yes opens the named screen with the whole route record, once however often it is pressed', async () => {

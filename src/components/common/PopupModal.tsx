@@ -90,7 +90,8 @@ function PopupModalView({ isVisible, data, toggleModalVisible, navigation }: Pop
             accessibilityLabel="Close"
             testID="popup-close"
           >
-            <MaterialIcons name="highlight-off" size={30} color={data.closeIconColor || Colors.white} />
+            {/* An empty colour leaves the icon in its own default colour. */}
+            <MaterialIcons name="highlight-off" size={30} color={data.closeIconColor || undefined} />
           </Pressable>
           <Text style={styles.title}>{data.title}</Text>
           <View style={styles.textBlock}>

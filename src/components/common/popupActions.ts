@@ -2,6 +2,7 @@ import { respondPopup, type PopupAction, type PopupRecord, type PopupRoute } fro
 import type { AppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import { analytics } from '@/platform/analytics';
+import { phoneIdentity } from '@/platform/signIn/phone';
 import { openExternalUrl } from '@/platform/urlOpener';
 
 export const POPUP_EVENTS: Readonly<Record<PopupAction, string>> = Object.freeze({
@@ -39,6 +40,19 @@ export function handlePopupAction(action: PopupAction, record: PopupRecord, ctx:
   if (action === 'y') openTarget(record.yesRouteInternal, record.yesRoute, record.yesExternalRoute, ctx);
   if (action === 'n') openTarget(record.noRouteInternal, record.noRoute, record.noExternalRoute, ctx);
 
-  analytics.setUserId(ctx.notiReceiverId ? String(ctx.notiReceiverId) : null);
+  logPopupEvent(action, record, ctx.notiReceiverId);
+}
+
+/** The analytics SDK sits on Play services; where they are missing the answer goes unlogged. */
+function logPopupEvent(action: PopupAction, record: PopupRecord, notiReceiverId: string | null | undefined): void {
+  let available = false;
+  try {
+    available = phoneIdentity.isPlayServicesAvailable();
+  } catch {
+    // A broken check counts as no services.
+  }
+  if (!available) return;
+  analytics.setAnalyticsCollectionEnabled(true);
+  analytics.setUserId(notiReceiverId ? String(notiReceiverId) : null);
   analytics.logEvent(POPUP_EVENTS[action], { popup_id: record.id });
 }

@@ -10,6 +10,7 @@ export interface LoggedEvent {
 export class FakeAnalytics implements Analytics {
   readonly events: LoggedEvent[] = [];
   userId: string | null = null;
+  collectionEnabled = false;
   /** Every id set, in order, to check when it was set. */
   readonly userIds: Array<string | null> = [];
 
@@ -19,6 +20,9 @@ export class FakeAnalytics implements Analytics {
   setUserId(id: string | null): void {
     this.userId = id;
     this.userIds.push(id);
+  }
+  setAnalyticsCollectionEnabled(enabled: boolean): void {
+    this.collectionEnabled = enabled;
   }
   eventsNamed(name: string): LoggedEvent[] {
     return this.events.filter((event) => event.name === name);

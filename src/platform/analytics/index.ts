@@ -7,4 +7,5 @@ export type { Analytics } from './types';
 export const analytics: Analytics = swappable<Analytics>({
   logEvent() {},
   setUserId() {},
+  setAnalyticsCollectionEnabled() {},
 });

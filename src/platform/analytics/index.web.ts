@@ -9,6 +9,7 @@ const consoleAnalytics: Analytics = {
     if (import.meta.env.DEV) console.debug('[analytics]', name, params ?? {});
   },
   setUserId() {},
+  setAnalyticsCollectionEnabled() {},
 };
 
 export const analytics: Analytics = swappable(consoleAnalytics);

@@ -4,4 +4,6 @@ export interface Analytics {
   logEvent(name: string, params?: Record<string, unknown>): void;
   /** `null` stops filing events under a user. */
   setUserId(id: string | null): void;
+  /** Collection stays off until a caller turns it on. */
+  setAnalyticsCollectionEnabled(enabled: boolean): void;
 }
