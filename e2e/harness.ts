@@ -72,6 +72,8 @@ export interface StartOptions {
   /** Path to open, default "/". */
   path?: string;
   offline?: boolean;
+  /** A touch screen as well as the mouse. */
+  touch?: boolean;
   /** Prepares the backend before the page loads. */
   prepare?: (state: ServerState) => void;
 }
@@ -98,6 +100,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   ).newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 1,
+    hasTouch: options.touch ?? false,
     serviceWorkers: 'block',
   });
   const foreignRequests: string[] = [];

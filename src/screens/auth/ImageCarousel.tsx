@@ -1,24 +1,52 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { Colors, Metrics, SliderStyles } from '@/theme';
+import { LOOP_CLONES, loopDistance, loopTrack, settlePage, snapTarget } from './carouselLoop';
 
+const AUTOPLAY_DELAY_MS = 3000;
 const AUTOPLAY_MS = 3000;
+const SNAP_MS = 300;
 const FIRST_ITEM = 1;
+const PARALLAX_FACTOR = 0.35;
 const { screenWidth } = Metrics;
+/** How far a picture slides inside its frame: it is wider than the frame by this on each side. */
+const PARALLAX_PADDING = screenWidth * PARALLAX_FACTOR;
+/** A move this long, and more across than up or down, is a swipe. */
+const SWIPE_SLOP = 8;
 
 interface ImageCarouselProps {
   images: readonly string[];
 }
 
-function LoginImagesEntry({ uri, attached }: { uri: string; attached: boolean }) {
+interface EntryProps {
+  uri: string;
+  attached: boolean;
+  /** The track's scroll offset, which drives the parallax. */
+  scroll: Animated.Value;
+  /** The scroll offset at which this slide fills the frame. */
+  offset: number;
+  testID: string;
+}
+
+function LoginImagesEntry({ uri, attached, scroll, offset, testID }: EntryProps) {
   const [loading, setLoading] = useState(true);
+  // The picture moves against the slide, at a fraction of its speed.
+  const shift = useMemo(
+    () =>
+      scroll.interpolate({
+        inputRange: [offset - screenWidth, offset + screenWidth],
+        outputRange: [-PARALLAX_PADDING, PARALLAX_PADDING],
+        extrapolate: 'clamp',
+      }),
+    [scroll, offset],
+  );
   return (
-    <View style={[SliderStyles.slideInnerContainer, styles.slide]} testID="login-image">
+    <View style={[SliderStyles.slideInnerContainer, styles.slide]} testID={testID}>
       {attached ? (
         <View style={[SliderStyles.imageContainer, styles.square]}>
-          <Image
+          <Animated.Image
             source={{ uri }}
-            style={[SliderStyles.image, styles.square]}
+            style={[SliderStyles.image, styles.parallaxImage, { transform: [{ translateX: shift }] }]}
             resizeMode="cover"
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
@@ -32,56 +60,140 @@ function LoginImagesEntry({ uri, attached }: { uri: string; attached: boolean })
   );
 }
 
-/** The features pictures, a full-width square each, looping with autoplay. Off-screen slides are detached. */
+/**
+ * The features pictures, a full-width square each, in an endless loop with autoplay, swiped by touch or
+ * mouse. Slides off screen are detached.
+ */
 export default function ImageCarousel({ images }: ImageCarouselProps) {
   const count = images.length;
-  const start = count > FIRST_ITEM ? FIRST_ITEM : 0;
-  const [active, setActive] = useState(start);
-  const scroller = useRef<ScrollView>(null);
+  const looping = count > 1;
+  const clones = looping ? LOOP_CLONES : 0;
+  const track = useMemo(() => loopTrack(images, clones), [images, clones]);
+  const firstPage = looping ? clones + FIRST_ITEM : 0;
 
-  useEffect(() => {
-    setActive(count > FIRST_ITEM ? FIRST_ITEM : 0);
-  }, [count]);
+  const scroll = useRef(new Animated.Value(firstPage * screenWidth)).current;
+  const page = useRef(firstPage);
+  const [active, setActive] = useState(firstPage);
+  const [holding, setHolding] = useState(false);
 
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => setActive((i) => (i + 1) % count), AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [count]);
+  const carousel = useMemo(() => {
+    const show = (target: number) => {
+      page.current = target;
+      setActive(target);
+    };
+    const goTo = (target: number) => {
+      show(target);
+      Animated.timing(scroll, {
+        toValue: target * screenWidth,
+        duration: SNAP_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        // Landed on a clone: jump to the original, which looks the same.
+        const settled = settlePage(target, count, clones);
+        if (settled === target) return;
+        scroll.setValue(settled * screenWidth);
+        show(settled);
+      });
+    };
 
+    let dragStart = 0;
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_e, g) => looping && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        looping && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        setHolding(true);
+        scroll.stopAnimation((value) => {
+          // Caught mid-move: carry on from the original of the nearest slide.
+          const nearest = Math.round(value / screenWidth);
+          const settled = settlePage(nearest, count, clones);
+          dragStart = value + (settled - nearest) * screenWidth;
+          scroll.setValue(dragStart);
+          show(settled);
+        });
+      },
+      onPanResponderMove: (_e, g) => {
+        // One page either way per swipe, so the track never runs out.
+        const low = (page.current - 1) * screenWidth;
+        const high = (page.current + 1) * screenWidth;
+        scroll.setValue(Math.min(high, Math.max(low, dragStart - g.dx)));
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_e, g) => {
+        goTo(snapTarget(page.current, g.dx, g.vx, screenWidth));
+        setHolding(false);
+      },
+      onPanResponderTerminate: () => {
+        goTo(page.current);
+        setHolding(false);
+      },
+    });
+    return { goTo, handlers: responder.panHandlers };
+  }, [scroll, count, clones, looping]);
+
+  // A new list starts over at the second picture.
   useEffect(() => {
-    scroller.current?.scrollTo({ x: active * screenWidth, animated: true });
-  }, [active]);
+    scroll.setValue(firstPage * screenWidth);
+    page.current = firstPage;
+    setActive(firstPage);
+  }, [scroll, firstPage, track]);
+
+  // Autoplay waits before its first move, then moves on a steady beat; a hand on the carousel holds it.
+  useEffect(() => {
+    if (!looping || holding) return undefined;
+    let beat: ReturnType<typeof setInterval> | undefined;
+    const delay = setTimeout(() => {
+      carousel.goTo(page.current + 1);
+      beat = setInterval(() => carousel.goTo(page.current + 1), AUTOPLAY_MS);
+    }, AUTOPLAY_DELAY_MS);
+    return () => {
+      clearTimeout(delay);
+      if (beat !== undefined) clearInterval(beat);
+    };
+  }, [looping, holding, carousel]);
 
   if (count === 0) return <View style={styles.square} testID="image-carousel" />;
 
+  const shown = track[active]?.index ?? 0;
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      pagingEnabled
-      scrollEnabled={count > 1}
-      showsHorizontalScrollIndicator={false}
-      style={styles.scroller}
-      testID="image-carousel"
-      onMomentumScrollEnd={(event) => {
-        const page = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
-        if (page >= 0 && page < count) setActive(page);
-      }}
-    >
-      {images.map((uri, i) => {
-        // The active slide and its neighbours, around the loop, keep their pictures.
-        const distance = Math.min(Math.abs(i - active), count - Math.abs(i - active));
-        return <LoginImagesEntry key={`${i}-${uri}`} uri={uri} attached={distance <= 1} />;
-      })}
-    </ScrollView>
+    <View style={styles.frame} testID="image-carousel" {...carousel.handlers}>
+      <Animated.View
+        style={[
+          styles.track,
+          { width: track.length * screenWidth, transform: [{ translateX: Animated.multiply(scroll, -1) }] },
+        ]}
+      >
+        {track.map((slide, i) => (
+          <LoginImagesEntry
+            key={i}
+            uri={slide.uri}
+            // The shown picture and its neighbours keep their pictures, clones included.
+            attached={loopDistance(slide.index, shown, count) <= 1}
+            scroll={scroll}
+            offset={i * screenWidth}
+            testID={slide.clone ? 'login-image-clone' : 'login-image'}
+          />
+        ))}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   square: { width: screenWidth, height: screenWidth },
-  // A scroll view grows by default; the carousel keeps its square.
-  scroller: { width: screenWidth, height: screenWidth, flexGrow: 0, flexShrink: 0 },
+  // Vertical pans still scroll the page; sideways ones belong to the carousel.
+  frame: { width: screenWidth, height: screenWidth, overflow: 'hidden', touchAction: 'pan-y' },
+  track: { flexDirection: 'row', height: screenWidth },
   slide: { width: screenWidth, height: screenWidth, borderRadius: 0 },
+  parallaxImage: {
+    position: 'absolute',
+    top: 0,
+    left: -PARALLAX_PADDING,
+    width: screenWidth + 2 * PARALLAX_PADDING,
+    height: screenWidth,
+  },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
