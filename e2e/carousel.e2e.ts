@@ -104,7 +104,7 @@ describe('Login carousel', () => {
 
       // Back past the first picture, by touch: the last one comes round again.
       const touch = await page.context().newCDPSession(page);
-      const finger = async (type: string, x: number) =>
+      const finger = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
         touch.send('Input.dispatchTouchEvent', {
           type,
           touchPoints: type === 'touchEnd' ? [] : [{ x, y: 200 }],
