@@ -59,6 +59,37 @@ describe('shared UI kit on screen', () => {
     }
   });
 
+  it('wraps a long Myanmar toast inside the screen', async () => {
+    const app = await startApp({ path: '/#kit-gallery' });
+    try {
+      const { page } = app;
+      await page.getByTestId('kit-gallery').waitFor({ timeout: 15000 });
+      await page.getByTestId('gallery-show-toast').click();
+      const toast = page.getByTestId('toast');
+      await toast.waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      await app.screenshot('kit-toast-myanmar');
+      const box = await toast.boundingBox();
+      assert.ok(box, 'the toast is drawn');
+      assert.ok(box.x >= 0 && box.x + box.width <= 360, `the toast fits across: ${JSON.stringify(box)}`);
+      const lines = await toast
+        .locator('div[dir]')
+        .first()
+        .evaluate((text) => {
+          const height = text.getBoundingClientRect().height;
+          const lineHeight =
+            Number.parseFloat(getComputedStyle(text).lineHeight) ||
+            Number.parseFloat(getComputedStyle(text).fontSize) * 1.2;
+          return height / lineHeight;
+        });
+      assert.ok(lines >= 2, `the text wraps (${lines.toFixed(1)} lines)`);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows the offline bar and keeps the store flag true to the network', async () => {
     const app = await startApp({ path: '/#kit-gallery' });
     try {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
 import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { showToast } from '@/components/common/messages';
 import { PopupModal } from '@/components/common/PopupModal';
 import RatingStars from '@/components/common/RatingStars';
 import { articleContent as ArticleContent } from '@/components/content/articleContent';
@@ -32,6 +33,9 @@ const SAMPLE_POPUP: PopupRecord = {
   noExternalRoute: '',
   footer: true,
 };
+
+// Long enough to wrap over several lines on a 360-wide screen.
+const SAMPLE_MYANMAR_TOAST = 'ကူပွန်ကို အောင်မြင်စွာ ရယူပြီးပါပြီ။ ကူပွန်ကို Menu ထဲရှိ ကျွန်ုပ်၏ ကူပွန်များတွင် အချိန်မရွေး ပြန်လည်ကြည့်ရှုနိုင်ပါသည်။';
 
 const SAMPLE_PHOTOS: PhotoViewParams = {
   imageUrl: [1, 2, 3].map((n) => ({ links: { fullscreen: SAMPLE_PICTURE, caption: `Sample photo ${n} of 3` } })),
@@ -75,6 +79,17 @@ export default function KitGallery() {
             testID="gallery-open-photos"
           >
             <Text style={styles.buttonText}>Open photos</Text>
+          </Pressable>
+        </View>
+
+        <Text style={styles.section}>Toast</Text>
+        <View style={styles.row}>
+          <Pressable
+            style={styles.button}
+            onPress={() => showToast(SAMPLE_MYANMAR_TOAST, 10000)}
+            testID="gallery-show-toast"
+          >
+            <Text style={styles.buttonText}>Myanmar toast</Text>
           </Pressable>
         </View>
 
