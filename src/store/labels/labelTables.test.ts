@@ -101,9 +101,9 @@ describe('label tables', () => {
     expect(mm.id).toBe('mm');
   });
 
-  it('hold 533 English and 532 Myanmar texts in 44 groups, sized group by group', () => {
+  it('hold 533 texts each in 44 groups, sized group by group', () => {
     expect(enTexts.size).toBe(533);
-    expect(mmTexts.size).toBe(532);
+    expect(mmTexts.size).toBe(533);
     for (const table of [en, mm]) {
       expect(Object.keys(table).filter((k) => k !== 'id')).toEqual(Object.keys(GROUP_SIZES));
     }
@@ -116,16 +116,16 @@ describe('label tables', () => {
       return count;
     };
     expect(sizes(enTexts)).toEqual(GROUP_SIZES);
-    expect(sizes(mmTexts)).toEqual({ ...GROUP_SIZES, buttons: GROUP_SIZES.buttons! - 1 });
+    expect(sizes(mmTexts)).toEqual(GROUP_SIZES);
   });
 
-  it('share every path but buttons/user/viewProfile, which only the English table has', () => {
+  it('share every path, buttons/user/viewProfile included', () => {
     const onlyEn = [...enTexts.keys()].filter((p) => !mmTexts.has(p));
     const onlyMm = [...mmTexts.keys()].filter((p) => !enTexts.has(p));
-    expect(onlyEn).toEqual(['buttons/user/viewProfile']);
+    expect(onlyEn).toEqual([]);
     expect(onlyMm).toEqual([]);
     expect(en.buttons.user.viewProfile).toBe('View your profile');
-    expect(mm.buttons.user.viewProfile ?? '').toBe('');
+    expect(mm.buttons.user.viewProfile).toMatch(MYANMAR_SCRIPT);
   });
 
   it('have no empty texts and no placeholders', () => {
@@ -153,6 +153,12 @@ describe('label tables', () => {
       expect(mmTexts.get(path), path).toBe(text);
       expect(enTexts.get(path), path).not.toBe(text);
     }
+  });
+
+  it('keep the Myanmar texts in the polite written register', () => {
+    // Spoken endings and particles, each with its written form: တယ်/သည်, မယ်/မည်, လဲ/နည်း, နဲ့/နှင့်, ရဲ့/၏, ဖို့/ရန်, တွေ/များ.
+    const spoken = /တယ်|မယ်|လဲ|နဲ့|ရဲ့|ဖို့|တွေ(?!့)|ဘယ်လို|ဘာ(?!သာ)/;
+    for (const [path, text] of mmTexts) expect(text, path).not.toMatch(spoken);
   });
 
   it.each([
