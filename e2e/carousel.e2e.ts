@@ -45,6 +45,11 @@ async function restingSlide(page: Page): Promise<Shown> {
   throw new Error(`the carousel did not come to rest: ${JSON.stringify(shown)}`);
 }
 
+/** The carousel rests on a real slide (not a clone) of the picture, centred in its wider frame. */
+async function restsOnReal(page: Page, picture: string): Promise<void> {
+  assert.deepEqual(await restingSlide(page), { testId: 'login-image', picture, slideLeft: 0, pictureLeft: -126 });
+}
+
 async function mouseSwipe(page: Page, fromX: number, toX: number): Promise<void> {
   await page.mouse.move(fromX, 180);
   await page.mouse.down();
@@ -60,12 +65,7 @@ describe('Login carousel', () => {
       await page.getByTestId('image-carousel').waitFor({ timeout: 15000 });
       await page.getByTestId('login-image-loading').first().waitFor({ state: 'detached', timeout: 10000 });
       // It opens on the second picture.
-      assert.deepEqual(await restingSlide(page), {
-        testId: 'login-image',
-        picture: '2',
-        slideLeft: 0,
-        pictureLeft: -126,
-      });
+      await restsOnReal(page, '2');
 
       // Held mid-swipe: the slides have moved by the drag, their pictures by less.
       await page.mouse.move(300, 180);
@@ -95,12 +95,7 @@ describe('Login carousel', () => {
 
       // On from the last picture: the first one follows, and the loop goes on from the real slide.
       await mouseSwipe(page, 300, 100);
-      assert.deepEqual(await restingSlide(page), {
-        testId: 'login-image',
-        picture: '1',
-        slideLeft: 0,
-        pictureLeft: -126,
-      });
+      await restsOnReal(page, '1');
 
       // Back past the first picture, by touch: the last one comes round again.
       const touch = await page.context().newCDPSession(page);
@@ -112,12 +107,7 @@ describe('Login carousel', () => {
       await finger('touchStart', 60);
       for (let x = 80; x <= 280; x += 25) await finger('touchMove', x);
       await finger('touchEnd', 280);
-      assert.deepEqual(await restingSlide(page), {
-        testId: 'login-image',
-        picture: '3',
-        slideLeft: 0,
-        pictureLeft: -126,
-      });
+      await restsOnReal(page, '3');
 
       // A short slow drag springs back.
       await page.mouse.move(200, 180);
@@ -131,12 +121,7 @@ describe('Login carousel', () => {
 
       // Left alone, autoplay moves on round the loop.
       await page.waitForTimeout(3500);
-      assert.deepEqual(await restingSlide(page), {
-        testId: 'login-image',
-        picture: '1',
-        slideLeft: 0,
-        pictureLeft: -126,
-      });
+      await restsOnReal(page, '1');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
