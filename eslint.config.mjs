@@ -19,14 +19,17 @@ export default tseslint.config(
     },
   },
   {
-    // Layers: platform and lib stand alone.
+    // Layers: platform stands alone but for the pure helpers of lib/, and lib stands alone.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@/*', '!@/platform', '!@/platform/*'], message: 'platform/ imports nothing of the app' },
+            {
+              group: ['@/*', '!@/platform', '!@/platform/*', '!@/lib', '!@/lib/*'],
+              message: 'platform/ imports nothing of the app but lib/',
+            },
           ],
         },
       ],

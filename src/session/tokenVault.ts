@@ -1,9 +1,13 @@
-// The session's token set, through the backend client's one token store.
-import { clearStoredSession, restoreTokenSet, writeTokenSet } from '@/api/core/tokens';
-import type { TokenVault } from './startup';
+// The session's token set, kept by the sign-in area's one token store.
+import { clearStoredSession, restoreTokenSet, type TokenSet } from '@/api/auth';
+
+/** The credential store's token set: restored (with legacy keys moved in) or cleared. */
+export interface TokenVault {
+  restore(): Promise<TokenSet | null>;
+  clear(): Promise<void>;
+}
 
 export const tokenVault: TokenVault = {
   restore: restoreTokenSet,
-  write: writeTokenSet,
   clear: clearStoredSession,
 };

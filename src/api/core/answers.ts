@@ -1,46 +1,55 @@
 // Backend answers are read defensively: an answer may be missing, an HTML error page or JSON of the wrong shape.
-
-import { readJson } from '@/api/core';
+import type { ApiAnswer, ApiResponse } from './http';
 
 export type AnswerRecord = Record<string, unknown>;
 
-/** The answer's JSON object, or null when there is none (not a response, not JSON, not an object, unreadable). */
+/**
+ * The JSON object of an answer, or null when the body is not a JSON object (an HTML error page,
+ * broken text, an empty body). Never throws. Fields are as the backend sent them: check `code`
+ * (see `isOk`) and every field you rely on.
+ */
+export async function readJson<T extends object = ApiResponse>(response: ApiAnswer<T> | Response): Promise<T | null> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return null;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** As `readJson`, for a value that may not be a response at all (a mocked or failed call). */
 export async function readAnswer(response: unknown): Promise<AnswerRecord | null> {
   if (!response || typeof (response as Partial<Response>).text !== 'function') return null;
   return readJson<AnswerRecord>(response as Response);
 }
 
 /** The answer's numeric `code`, or null when it has none. */
-export function answerCode(answer: AnswerRecord | null): number | null {
-  const code = answer?.code;
+export function answerCode(answer: unknown): number | null {
+  const code = answer !== null && typeof answer === 'object' ? (answer as { code?: unknown }).code : undefined;
   return typeof code === 'number' && Number.isFinite(code) ? code : null;
 }
 
-export function isOk(answer: AnswerRecord | null): boolean {
+/** True for an answer with `code` 200. */
+export function isOk(answer: unknown): boolean {
   return answerCode(answer) === 200;
 }
 
-/** A text field, or null when it is absent or not a short text. */
-export function textField(answer: AnswerRecord | null, key: string, maxLength = 4096): string | null {
-  const value = answer?.[key];
+/** A non-empty text field (a number counts, as its text), or null when it is absent, empty or too long. */
+export function textField(answer: unknown, key: string, maxLength = 4096): string | null {
+  if (answer === null || typeof answer !== 'object') return null;
+  const value = (answer as AnswerRecord)[key];
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.length <= maxLength ? value : null;
+  return typeof value === 'string' && value !== '' && value.length <= maxLength ? value : null;
 }
 
-/** The first message that a person can read: texts only, never markup. */
-export function messageOf(answer: AnswerRecord | null): string | null {
-  const message = textField(answer, 'message', 500);
-  if (message === null) return null;
-  const trimmed = message.trim();
-  return trimmed === '' || /<[a-z!/]/i.test(trimmed) ? null : trimmed;
-}
-
-/** A failure's own text, for the messages that quote it. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
+/** The answer's `message` when a person can read it: text only, never markup. */
+export function answerMessage(answer: unknown): string | null {
+  const message = textField(answer, 'message', 500)?.trim() ?? '';
+  return message === '' || /<[a-z!/]/i.test(message) ? null : message;
 }
