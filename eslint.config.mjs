@@ -45,6 +45,31 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api/core', '@/api/core/*'],
+              message: 'Screens reach the backend through a request module in api/ or through session/',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/session/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/screens/*', '@/app/*'], message: 'session/ knows no screen and no navigator' }] },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens call request modules, never fetch' }],

@@ -130,47 +130,59 @@ export async function facebookRoad(ctx: RoadContext): Promise<void> {
   }
 }
 
-export async function googleRoad(ctx: RoadContext): Promise<void> {
+/** A provider's own sign-in, then the backend exchange under the progress bar; `onError` reports either failing. */
+async function providerRoad(
+  ctx: RoadContext,
+  provider: SignInProvider,
+  name: string,
+  identify: () => Promise<ProviderProfile>,
+  onError: (error: unknown) => void,
+): Promise<void> {
   if (!ctx.isConnected()) return;
   let endBusy: () => void = () => {};
   try {
-    await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: false });
-    const user = await googleSignIn.signIn();
+    const who = await identify();
     endBusy = ctx.beginBusy();
-    const who = {
-      id: user.id,
-      name: fullName(user.givenName, user.familyName),
-      email: user.email,
-      picture: user.photo,
-    };
-    await sendAccount('google', who, await device.getUniqueId(), 'Google', ctx);
+    await sendAccount(provider, who, await device.getUniqueId(), name, ctx);
   } catch (error) {
-    showToast(googleFailureText(codeOf(error) ?? errorText(error)));
+    onError(error);
   } finally {
     endBusy();
   }
 }
 
-export async function appleRoad(ctx: RoadContext): Promise<void> {
-  if (!ctx.isConnected()) return;
-  let endBusy: () => void = () => {};
-  try {
-    const deviceId = await device.getUniqueId();
-    const credential = await appleSignIn.signIn(['fullName', 'email']);
-    endBusy = ctx.beginBusy();
-    const { givenName, familyName } = credential.fullName;
-    const who = {
-      id: credential.user,
-      name: fullName(givenName, familyName),
-      email: credential.email ?? null,
-      picture: null,
-    };
-    await sendAccount('apple', who, deviceId, 'Apple', ctx);
-  } catch (error) {
-    showAlert('Ooops!', codeOf(error) === APPLE_CANCELED ? 'User cancelled Apple Sign In.' : errorText(error));
-  } finally {
-    endBusy();
-  }
+export function googleRoad(ctx: RoadContext): Promise<void> {
+  return providerRoad(
+    ctx,
+    'google',
+    'Google',
+    async () => {
+      await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: false });
+      const user = await googleSignIn.signIn();
+      return { id: user.id, name: fullName(user.givenName, user.familyName), email: user.email, picture: user.photo };
+    },
+    (error) => showToast(googleFailureText(codeOf(error) ?? errorText(error))),
+  );
+}
+
+export function appleRoad(ctx: RoadContext): Promise<void> {
+  return providerRoad(
+    ctx,
+    'apple',
+    'Apple',
+    async () => {
+      const credential = await appleSignIn.signIn(['fullName', 'email']);
+      const { givenName, familyName } = credential.fullName;
+      return {
+        id: credential.user,
+        name: fullName(givenName, familyName),
+        email: credential.email ?? null,
+        picture: null,
+      };
+    },
+    (error) =>
+      showAlert('Ooops!', codeOf(error) === APPLE_CANCELED ? 'User cancelled Apple Sign In.' : errorText(error)),
+  );
 }
 
 export async function guestRoad(ctx: RoadContext): Promise<void> {
