@@ -19,14 +19,17 @@ export default tseslint.config(
     },
   },
   {
-    // Layers: platform and lib stand alone.
+    // Layers: platform stands alone but for the pure helpers of lib/, and lib stands alone.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@/*', '!@/platform', '!@/platform/*'], message: 'platform/ imports nothing of the app' },
+            {
+              group: ['@/*', '!@/platform', '!@/platform/*', '!@/lib', '!@/lib/*'],
+              message: 'platform/ imports nothing of the app but lib/',
+            },
           ],
         },
       ],
@@ -38,6 +41,31 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@/*', '!@/lib', '!@/lib/*'], message: 'lib/ imports nothing but lib/' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api/core', '@/api/core/*'],
+              message: 'Screens reach the backend through a request module in api/ or through session/',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/session/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/screens/*', '@/app/*'], message: 'session/ knows no screen and no navigator' }] },
       ],
     },
   },

@@ -3,7 +3,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createState, jsonBody, type Fault, type ServerState } from './context';
-import { loadRouteModules } from './routes';
+import { routeModules } from './routes';
 
 export interface ServerOptions {
   /** Folder of the built app to serve on the same origin; absent = API only. */
@@ -117,7 +117,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
   app.use('*', logMiddleware(state, options.verbose ?? false));
   testRoutes(app, state);
   app.use('*', faultsMiddleware(state));
-  for (const register of await loadRouteModules()) register(app, state);
+  for (const register of routeModules) register(app, state);
 
   const distDir = options.distDir;
   if (distDir && existsSync(distDir)) {

@@ -1,21 +1,13 @@
 import type { Hono } from 'hono';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { ServerState } from '../context';
+import { register as app } from './app';
+import { register as auth } from './auth';
+import { register as elearning } from './elearning';
+import { register as popup } from './popup';
+import { register as profile } from './profile';
+import { register as upload } from './upload';
 
 export type RouteModule = (app: Hono, state: ServerState) => void;
 
-/** Each area keeps its routes in a file of its own in this folder, exporting `register`. */
-export async function loadRouteModules(): Promise<RouteModule[]> {
-  const dir = import.meta.dirname;
-  const files = readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f) && f !== 'index.ts')
-    .sort();
-  const modules: RouteModule[] = [];
-  for (const file of files) {
-    const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as { register?: RouteModule };
-    if (typeof mod.register === 'function') modules.push(mod.register);
-  }
-  return modules;
-}
+/** Every area's routes, one file each in this folder; a new area's file joins this list. */
+export const routeModules: readonly RouteModule[] = [app, auth, elearning, popup, profile, upload];

@@ -18,6 +18,9 @@ import {
   type TokenSet,
 } from './core';
 
+// The session's stored token set, restored at start and cleared when the backend ends the session.
+export { clearStoredSession, restoreTokenSet, type TokenSet } from './core';
+
 export type SignInProvider = 'facebook' | 'google' | 'apple';
 
 /** The sign-in record built by the Facebook, Google and Apple buttons. */

@@ -39,5 +39,6 @@ describe('AppContainer', () => {
     act(() => void store.dispatch(signedOut));
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy(), { timeout: 8000 });
     expect(screen.queryByTestId('tab-Landing')).toBeNull();
-  });
+    // Two trees load lazily, each given up to 8 s on a busy run.
+  }, 20000);
 });

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import AuthLoading from '@/screens/auth/AuthLoading';
+import { Colors } from '@/theme';
 
 // Navigation is not needed until start-up has decided, so its code stays out of the first screen's.
 const NavigationRoot = lazy(() => import('./NavigationRoot'));
@@ -16,7 +17,7 @@ export function rootCase(auth: { isReady: boolean; isLoggedIn: boolean }): RootC
 function Waiting() {
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator size="large" color="#009688" />
+      <ActivityIndicator size="large" color={Colors.primaryMain} />
     </View>
   );
 }
@@ -35,5 +36,5 @@ export default function AppContainer() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pureWhite },
 });

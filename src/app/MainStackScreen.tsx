@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
+import { pushKeyOf } from './navigation';
 import { mainStackRoutes } from './routes';
 import TabsStackScreen from './TabsStackScreen';
 
@@ -13,7 +14,8 @@ const screens = mainStackRoutes.map(({ name, load, getId }) => ({
   name,
   component: lazyScreen(load),
   getId: getId
-    ? ({ params }: { params: object | undefined }) => getId(params as Record<string, unknown> | undefined)
+    ? ({ params }: { params: object | undefined }) =>
+        pushKeyOf(params) ?? getId(params as Record<string, unknown> | undefined)
     : undefined,
 }));
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors } from '@/theme';
 import type { ScreenLoader } from './routes';
 
 function ScreenFallback() {
@@ -29,5 +30,5 @@ export function lazyScreen(load: ScreenLoader): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f8f8' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.standardBackground },
 });

@@ -95,14 +95,25 @@ describe('main stack navigation', () => {
     expect(stackNames()).toEqual(['TabsStackScreen', 'courseDetails', 'courseDetails']);
   });
 
+  it('a push adds a screen even for an id already open, while navigate still returns to the first', async () => {
+    await go(() => top().navigate('ClassDetail', { id: 'A' }), 'ClassDetail');
+    await go(() => top().navigate('courseDetails', { id: 'C1' }), 'courseDetails');
+    await go(() => top().push('ClassDetail', { id: 'A' }), 'ClassDetail');
+    await go(() => top().push('ClassDetail', { id: 'A' }), 'ClassDetail');
+    expect(stackNames()).toEqual(['TabsStackScreen', 'ClassDetail', 'courseDetails', 'ClassDetail', 'ClassDetail']);
+    expect(mainStack().routes.at(-1)!.params).toMatchObject({ id: 'A' });
+    await go(() => top().navigate('ClassDetail', { id: 'A' }), 'ClassDetail');
+    expect(stackNames()).toEqual(['TabsStackScreen', 'ClassDetail']);
+  });
+
   it('merges parameters when returning by name with merge', async () => {
     await go(() => top().navigate('Units', { id: 4, title: 'Unit list', img: 'u.png' }), 'Units');
     await go(() => top().navigate('UnitLoading', { id: 9, title: 'One' }), 'UnitLoading');
     await go(() => top().replace('Video', { id: 100 }), 'Video');
     expect(stackNames()).toEqual(['TabsStackScreen', 'Units', 'Video']);
-    await go(() => top().navigate('Units', { refreshed: true }, { merge: true }), 'Units');
+    await go(() => top().navigate('Units', { title: 'Refreshed' }, { merge: true }), 'Units');
     expect(stackNames()).toEqual(['TabsStackScreen', 'Units']);
-    expect(mainStack().routes[1]!.params).toEqual({ id: 4, title: 'Unit list', img: 'u.png', refreshed: true });
+    expect(mainStack().routes[1]!.params).toEqual({ id: 4, title: 'Refreshed', img: 'u.png' });
   });
 
   it('selects a tab by name from deep inside the stack', async () => {
@@ -118,8 +129,11 @@ describe('main stack navigation', () => {
     await go(() => top().navigate('Menu'), 'Menu');
     const before = JSON.stringify(ref.getRootState());
     act(() => {
+      // @ts-expect-error a name no navigator registers
       top().navigate('NoSuchScreen', { id: 1 });
+      // @ts-expect-error the sign-in tree's routes are out of reach
       top().push('Login');
+      // @ts-expect-error the sign-in tree's routes are out of reach
       top().replace('AuthLoading');
     });
     expect(JSON.stringify(ref.getRootState())).toBe(before);
@@ -133,6 +147,24 @@ describe('main stack navigation', () => {
     expect(stackNames()).toEqual(['TabsStackScreen', 'Couponslist']);
     await go(() => top().popToTop(), 'Landing');
     expect(stackNames()).toEqual(['TabsStackScreen']);
+  });
+
+  it('takes only the parameters a route declares', () => {
+    // Checked by the type checker alone; nothing here runs.
+    const typed = (navigation: ReturnType<typeof top>) => {
+      // @ts-expect-error a detail screen needs its id
+      navigation.navigate('ClassDetail');
+      // @ts-expect-error a parameter the route does not take
+      navigation.navigate('ClassDetail', { id: 1, colour: 'red' });
+      // @ts-expect-error an id is a text or a number
+      navigation.push('NewsDetail', { id: true });
+      // @ts-expect-error a merge still names only the route's own parameters
+      navigation.navigate('Units', { refreshed: true }, { merge: true });
+      navigation.navigate('Menu');
+      navigation.navigate('Units', { title: 'Refreshed' }, { merge: true });
+      navigation.replace('Video', { id: 100 });
+    };
+    expect(typed).toBeTypeOf('function');
   });
 
   it('opens the full-screen modal over the main stack', async () => {

@@ -49,6 +49,9 @@ export function openRouteFromData(
   if (!mayOpenFromData(name, options)) return false;
   const checked = checkOutsideParams(params);
   if (!checked) return false;
-  navigation.navigate(name, checked);
+  // The one place a route name arrives as text: the registry and the parameter check above stand in
+  // for the types.
+  const navigateByName = navigation.navigate as (name: string, params: OutsideParams) => void;
+  navigateByName(name, checked);
   return true;
 }

@@ -1,18 +1,19 @@
 // Parameters of every route of the app. Route names are part of the backend contract
-// (push payloads, feed items, popups and lesson answers name them), so they stay exactly as they are.
+// (push payloads, feed items, popups and lesson answers name them), so they stay exactly as they are,
+// odd spellings included (`courseDetails`, `Couponslist`, `True/False`).
+import type { PhotoViewParams } from '@/screens/photo/PhotoView';
 
 type Id = string | number;
 type LessonChain = { question?: unknown; nlid?: Id; nlt?: string };
 type OnNavigateBack = (...args: unknown[]) => void;
 
-export interface TabParamList {
-  [name: string]: object | undefined;
+export type TabParamList = {
   Landing: undefined;
   BookList: undefined;
   CourseList: undefined;
   News: undefined;
   Search: undefined;
-}
+};
 
 export interface ScreenRouteParams {
   Menu: undefined;
@@ -115,7 +116,7 @@ export interface ScreenRouteParams {
   ReadingExerciseQuestions: { lesson?: unknown; nlt?: string; nlid?: Id; checkAnswerMode?: boolean } | undefined;
   AnswerKeyMultiCards: LessonChain;
   AnswerKeyConversationSequence: LessonChain;
-  PhotoView: Record<string, unknown> | undefined;
+  PhotoView: PhotoViewParams | undefined;
   TempLogin: { fromMenu?: boolean } | undefined;
 }
 
@@ -169,6 +170,9 @@ export type RootStackParamList = {
   FullModal: { id: Id };
 };
 
-export type TabRoute = keyof Pick<TabParamList, 'Landing' | 'BookList' | 'CourseList' | 'News' | 'Search'>;
+export type TabRoute = keyof TabParamList;
 export type MainRoute = keyof MainStackParamList;
-export type AnyRoute = MainRoute | TabRoute | keyof RootStackParamList;
+
+/** Every route a screen of the signed-in tree can name: the main stack's, the tabs and the push modal. */
+export type NavigableParamList = MainStackParamList & TabParamList & Pick<RootStackParamList, 'FullModal'>;
+export type NavigableRoute = keyof NavigableParamList;

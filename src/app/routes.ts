@@ -129,3 +129,10 @@ export function isTabRoute(name: string): name is TabRoute {
 export function isRegisteredRoute(name: string): boolean {
   return mainRouteNames.has(name) || isTabRoute(name) || name === 'TabsStackScreen' || name === 'FullModal';
 }
+
+const keyedRouteNames = new Set(mainStackRoutes.filter((r) => r.getId).map((r) => r.name));
+
+/** Detail screens, which open once per id. */
+export function isKeyedRoute(name: string): boolean {
+  return keyedRouteNames.has(name);
+}

@@ -29,7 +29,20 @@ export function swap<T extends object>(handle: T, next: T): T {
   return previous as T;
 }
 
-/** The implementation currently behind a handle (tests use it to reach a fake). */
+/**
+ * A value made from whatever implementation is behind the handle, made again once another is swapped in
+ * (one audio player per audio implementation, so a test's fake gets its own).
+ */
+export function perImplementation<T extends object, V>(handle: T, make: () => V): () => V {
+  let made: { impl: object | undefined; value: V } | null = null;
+  return () => {
+    const impl = impls.get(handle);
+    if (!made || made.impl !== impl) made = { impl, value: make() };
+    return made.value;
+  };
+}
+
+/** Test-only: the implementation currently behind a handle, to reach a fake. */
 export function implOf<T extends object>(handle: T): T {
   const impl = impls.get(handle);
   if (!impl) throw new Error('implOf() needs a handle made by swappable()');

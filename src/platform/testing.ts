@@ -1,7 +1,48 @@
-// Test-only: puts a fresh in-memory fake behind every platform service.
-// Each service folder's fake.ts exports installFake(); new services are picked up here by themselves.
-const fakeModules = import.meta.glob<{ installFake: () => unknown }>('./**/fake.ts', { eager: true });
+// Test-only: puts a fresh in-memory fake behind every platform service. A new service's fake joins this list.
+import { installFake as analytics } from './analytics/fake';
+import { installFake as appRestart } from './appRestart/fake';
+import { installFake as audio } from './audio/fake';
+import { installFake as crashReporting } from './crashReporting/fake';
+import { installFake as device } from './device/fake';
+import { installFake as errorHandling } from './errorHandling/fake';
+import { installFake as facebookSdk } from './facebookSdk/fake';
+import { installFake as fileCache } from './fileCache/fake';
+import { installFake as links } from './links/fake';
+import { installFake as netInfo } from './netInfo/fake';
+import { installFake as otaUpdate } from './otaUpdate/fake';
+import { installFake as photoLibrary } from './photoLibrary/fake';
+import { installFake as push } from './push/fake';
+import { installFake as secureStore } from './secureStore/fake';
+import { installFake as appleSignIn } from './signIn/apple/fake';
+import { installFake as facebookSignIn } from './signIn/facebook/fake';
+import { installFake as googleSignIn } from './signIn/google/fake';
+import { installFake as phoneIdentity } from './signIn/phone/fake';
+import { installFake as storage } from './storage/fake';
+import { installFake as urlOpener } from './urlOpener/fake';
+
+const fakes: ReadonlyArray<() => unknown> = [
+  analytics,
+  appRestart,
+  audio,
+  crashReporting,
+  device,
+  errorHandling,
+  facebookSdk,
+  fileCache,
+  links,
+  netInfo,
+  otaUpdate,
+  photoLibrary,
+  push,
+  secureStore,
+  appleSignIn,
+  facebookSignIn,
+  googleSignIn,
+  phoneIdentity,
+  storage,
+  urlOpener,
+];
 
 export function installFakes(): void {
-  for (const mod of Object.values(fakeModules)) mod.installFake();
+  for (const install of fakes) install();
 }

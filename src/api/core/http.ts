@@ -1,5 +1,8 @@
 // One request on the wire. Nothing here reads or writes tokens, and no error text carries a header,
-// a body or a URL query: what fails is reported by kind only.
+// a body or a URL query: what fails is reported by kind only. Answers are read by `./answers`.
+
+// The readers live in `./answers`; core modules that send and read in one place import them from here too.
+export { isOk, readJson, textField } from './answers';
 
 /** Every backend answer: a JSON object with a numeric `code` (200 = success), often a `message`. */
 export interface ApiResponse {
@@ -39,36 +42,4 @@ export async function send<T = ApiResponse>(url: string, options: SendOptions = 
     body = JSON.stringify(options.body);
   }
   return (await fetch(url, { method: options.method ?? 'GET', headers, body })) as ApiAnswer<T>;
-}
-
-/**
- * The JSON object of an answer, or null when the body is not a JSON object (an HTML error page,
- * broken text, an empty body). Never throws. Fields are as the backend sent them: check `code`
- * (see `isOk`) and every field you rely on.
- */
-export async function readJson<T extends object = ApiResponse>(response: ApiAnswer<T> | Response): Promise<T | null> {
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    return null;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** True for an answer with `code` 200. */
-export function isOk(body: unknown): boolean {
-  return body !== null && typeof body === 'object' && (body as { code?: unknown }).code === 200;
-}
-
-/** A non-empty text field of an answer, else null. */
-export function textField(body: unknown, name: string): string | null {
-  if (body === null || typeof body !== 'object') return null;
-  const value = (body as Record<string, unknown>)[name];
-  return typeof value === 'string' && value !== '' ? value : null;
 }

@@ -1,7 +1,7 @@
 import type { ImageURISource } from 'react-native';
 import { AppConfig } from '@/api/core/AppConfig';
 import { getDifference } from '@/lib/getDifference';
-import { Images } from '@/theme';
+import { Colors, Images } from '@/theme';
 import {
   convertAmPm,
   convertDaysArrayToMap,
@@ -18,10 +18,10 @@ export { getDifference };
 const DEFAULT_COVER_SVG =
   "<svg xmlns='http://www.w3.org/2000/svg' width='720' height='300' viewBox='0 0 720 300'>" +
   "<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'>" +
-  "<stop offset='0' stop-color='#52c7b8'/><stop offset='1' stop-color='#00796B'/></linearGradient></defs>" +
-  "<rect width='720' height='300' fill='url(#g)'/>" +
-  "<circle cx='600' cy='60' r='120' fill='#ffffff' fill-opacity='0.08'/>" +
-  "<circle cx='120' cy='280' r='160' fill='#ffffff' fill-opacity='0.06'/></svg>";
+  `<stop offset='0' stop-color='${Colors.primaryLight}'/><stop offset='1' stop-color='${Colors.primaryDark}'/>` +
+  "</linearGradient></defs><rect width='720' height='300' fill='url(#g)'/>" +
+  `<circle cx='600' cy='60' r='120' fill='${Colors.pureWhite}' fill-opacity='0.08'/>` +
+  `<circle cx='120' cy='280' r='160' fill='${Colors.pureWhite}' fill-opacity='0.06'/></svg>`;
 
 const defaultCover = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_COVER_SVG)}`;
 

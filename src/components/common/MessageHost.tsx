@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTimeout } from '@/lib/useTimeout';
+import { Colors } from '@/theme';
 import {
   dismissMessage,
   subscribeMessages,
@@ -54,15 +56,17 @@ function AlertView({ alert }: { alert: AlertMessage }) {
 }
 
 function ToastView({ toast }: { toast: ToastMessage }) {
-  useEffect(() => {
-    const timer = setTimeout(() => dismissMessage(toast.id), toast.duration);
-    return () => clearTimeout(timer);
-  }, [toast.id, toast.duration]);
+  useTimeout(() => dismissMessage(toast.id), toast.duration, toast.id);
   return (
     <View style={styles.toast} testID="toast" pointerEvents="box-none">
       <Text style={styles.toastText}>{toast.text}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => dismissMessage(toast.id)}>
-        <Text style={styles.toastClose}>✕</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => dismissMessage(toast.id)}
+        testID="toast-close"
+      >
+        <Text style={styles.toastClose}>{toast.closeText}</Text>
       </Pressable>
     </View>
   );
@@ -95,17 +99,14 @@ function ActionSheetView({ sheet }: { sheet: ActionSheetMessage }) {
 }
 
 const dropdownColours: Record<DropdownMessage['type'], string> = {
-  error: '#d9534f',
-  warn: '#f0ad4e',
-  info: '#2b78c5',
-  success: '#3c9d5d',
+  error: Colors.discountRed,
+  warn: Colors.secondaryDark,
+  info: Colors.primaryBlue,
+  success: Colors.primaryMain,
 };
 
 function DropdownView({ dropdown }: { dropdown: DropdownMessage }) {
-  useEffect(() => {
-    const timer = setTimeout(() => dismissMessage(dropdown.id), dropdown.duration);
-    return () => clearTimeout(timer);
-  }, [dropdown.id, dropdown.duration]);
+  useTimeout(() => dismissMessage(dropdown.id), dropdown.duration, dropdown.id);
   return (
     <Pressable
       testID="dropdown"
@@ -140,18 +141,24 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: {
     ...(StyleSheet.absoluteFill as object),
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: Colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  alertCard: { width: '82%', backgroundColor: '#fff', borderRadius: 8, paddingTop: 20, paddingHorizontal: 20 },
-  alertTitle: { fontSize: 18, fontWeight: '700', color: '#222', marginBottom: 8 },
-  alertMessage: { fontSize: 15, color: '#444', marginBottom: 8 },
+  alertCard: {
+    width: '82%',
+    backgroundColor: Colors.pureWhite,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+  },
+  alertTitle: { fontSize: 18, fontWeight: '700', color: Colors.veryDarkGray, marginBottom: 8 },
+  alertMessage: { fontSize: 15, color: Colors.someBlack, marginBottom: 8 },
   alertButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingVertical: 8 },
   alertButton: { paddingVertical: 10, paddingHorizontal: 12 },
-  alertButtonText: { fontSize: 15, fontWeight: '700', color: '#1f3c88', textTransform: 'uppercase' },
-  destructive: { color: '#d9534f' },
+  alertButtonText: { fontSize: 15, fontWeight: '700', color: Colors.primaryDark, textTransform: 'uppercase' },
+  destructive: { color: Colors.discountRed },
   toast: {
     position: 'absolute',
     left: 16,
@@ -159,24 +166,24 @@ const styles = StyleSheet.create({
     bottom: 72,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(30,30,30,0.92)',
+    backgroundColor: Colors.veryDarkGray,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 14,
     zIndex: 900,
   },
-  toastText: { flex: 1, color: '#fff', fontSize: 14 },
-  toastClose: { color: '#fff', fontSize: 16, paddingLeft: 12 },
+  toastText: { flex: 1, color: Colors.pureWhite, fontSize: 14 },
+  toastClose: { color: Colors.pureWhite, fontSize: 16, paddingLeft: 12 },
   sheetBackdrop: {
     ...(StyleSheet.absoluteFill as object),
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Colors.transparentGray,
     justifyContent: 'flex-end',
     zIndex: 950,
   },
-  sheet: { backgroundColor: '#fff', paddingBottom: 8 },
-  sheetTitle: { fontSize: 13, color: '#777', textAlign: 'center', paddingVertical: 12 },
-  sheetOption: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  sheetOptionText: { fontSize: 16, color: '#1f3c88', textAlign: 'center' },
+  sheet: { backgroundColor: Colors.pureWhite, paddingBottom: 8 },
+  sheetTitle: { fontSize: 13, color: Colors.grayBlack, textAlign: 'center', paddingVertical: 12 },
+  sheetOption: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.alto },
+  sheetOptionText: { fontSize: 16, color: Colors.primaryDark, textAlign: 'center' },
   sheetCancel: { fontWeight: '700' },
   dropdown: {
     position: 'absolute',
@@ -188,6 +195,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     zIndex: 980,
   },
-  dropdownTitle: { color: '#fff', fontSize: 15, fontWeight: '700' },
-  dropdownText: { color: '#fff', fontSize: 14, marginTop: 2 },
+  dropdownTitle: { color: Colors.pureWhite, fontSize: 15, fontWeight: '700' },
+  dropdownText: { color: Colors.pureWhite, fontSize: 14, marginTop: 2 },
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PopupAction, PopupRecord } from '@/api/popup';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
@@ -6,6 +6,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useAppSelector } from '@/store';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { handlePopupAction } from './popupActions';
+import { useZoomAnimation } from './useZoomAnimation';
 
 export interface PopupModalProps {
   isVisible: boolean;
@@ -20,39 +21,11 @@ export interface PopupModalProps {
 const CARD_WIDTH = Metrics.standardDimension.point9;
 const ANIMATION_MS = 500;
 
-/** Zooms in from above while showing, zooms out upwards while hiding; null when fully hidden. */
-function useZoomAnimation(isVisible: boolean) {
-  const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
-  const [mounted, setMounted] = useState(isVisible);
-
-  useEffect(() => {
-    if (isVisible) {
-      setMounted(true);
-      progress.setValue(0);
-      const enter = Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: true });
-      enter.start();
-      return () => enter.stop();
-    }
-    const leave = Animated.timing(progress, { toValue: 2, duration: ANIMATION_MS, useNativeDriver: true });
-    leave.start(() => setMounted(false));
-    return () => leave.stop();
-  }, [isVisible, progress]);
-
-  const style = {
-    opacity: progress.interpolate({ inputRange: [0, 0.6, 1, 1.4, 2], outputRange: [0, 1, 1, 1, 0] }),
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 0.6, 1, 1.4, 2], outputRange: [-600, 60, 0, 60, -1000] }) },
-      { scale: progress.interpolate({ inputRange: [0, 0.6, 1, 1.4, 2], outputRange: [0.1, 0.475, 1, 0.475, 0.1] }) },
-    ],
-  };
-  return { mounted: mounted || isVisible, style };
-}
-
 function PopupModalView({ isVisible, data, toggleModalVisible, navigation }: PopupModalProps) {
   const screenNavigation = useAppNavigation();
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const notiReceiverId = useAppSelector((state) => state.auth.notiReceiverId);
-  const { mounted, style } = useZoomAnimation(isVisible);
+  const { mounted, style } = useZoomAnimation(isVisible, ANIMATION_MS);
 
   if (!data || !mounted) return null;
 

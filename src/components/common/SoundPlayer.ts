@@ -3,7 +3,9 @@ import gameCorrect from '@/assets/sounds/game_correct.wav';
 import gameIncorrect from '@/assets/sounds/game_incorrect.wav';
 import jump from '@/assets/sounds/jump.wav';
 import { audio, type AudioMode, type AudioPlayer, type AudioSource } from '@/platform/audio';
-import { implOf } from '@/platform/service';
+import { perImplementation } from '@/platform/service';
+import { errorText } from '@/lib/errorText';
+import { serialQueue } from '@/lib/serialQueue';
 
 /** Sends a failed audio step to the backend; the text is the failure's message. */
 export type SoundErrorReporter = (func: string, filePath: string | number | null, error: string) => Promise<unknown>;
@@ -15,20 +17,10 @@ export function setSoundErrorReporter(next: SoundErrorReporter | null): void {
   reporter = next ?? (async () => undefined);
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
 /** Fire and forget: a report that cannot be sent is dropped, and nobody waits for one. */
 function report(func: string, filePath: string | number | null, error: unknown): Promise<void> {
   return Promise.resolve()
-    .then(() => reporter(func, filePath, messageOf(error)))
+    .then(() => reporter(func, filePath, errorText(error)))
     .then(
       () => undefined,
       () => undefined,
@@ -46,24 +38,11 @@ export const RESULT_SOUNDS: Readonly<Record<number, string>> = Object.freeze({
 // Lesson audio plays even on a silenced phone and pauses other apps' audio.
 const AUDIO_MODE: AudioMode = { playsInSilentModeIOS: true, mixWithOthers: false };
 
-// One player for all lesson and book audio, made on first use (one per audio implementation, so a
-// test's fake gets its own).
-let shared: { impl: object; player: AudioPlayer } | null = null;
-
-function sharedPlayer(): AudioPlayer {
-  const impl = implOf(audio);
-  if (!shared || shared.impl !== impl) shared = { impl, player: audio.createPlayer() };
-  return shared.player;
-}
+// One player for all lesson and book audio, made on first use.
+const sharedPlayer: () => AudioPlayer = perImplementation(audio, () => audio.createPlayer());
 
 // Calls run one after another, so a second playSound cannot load while the first is still loading.
-let queue: Promise<void> = Promise.resolve();
-
-function enqueue(step: () => Promise<void>): Promise<void> {
-  const run = queue.then(step);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const enqueue = serialQueue();
 
 const noop = (): void => {};
 

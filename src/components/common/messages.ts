@@ -21,6 +21,8 @@ export interface ToastMessage {
   id: number;
   text: string;
   duration: number;
+  /** The close button's text. */
+  closeText: string;
 }
 
 export interface ActionSheetMessage {
@@ -88,8 +90,8 @@ export function showAlert(
   ]);
 }
 
-export function showToast(text: string, duration = 3000): void {
-  publish([...queue.filter((m) => m.kind !== 'toast'), { kind: 'toast', id: nextId++, text, duration }]);
+export function showToast(text: string, duration = 3000, closeText = 'X'): void {
+  publish([...queue.filter((m) => m.kind !== 'toast'), { kind: 'toast', id: nextId++, text, duration, closeText }]);
 }
 
 /** Options end with the cancel entry by convention; its index is passed back like any other. */

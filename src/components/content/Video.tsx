@@ -4,7 +4,7 @@ import { clickOnArticleVideo } from '@/api/content';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { setting } from '@/config/settings';
 import { Colors } from '@/theme';
-import defaultCover from './videoCover.svg';
+import defaultCover from '@/assets/images/videoCover.svg';
 import { VideoFrame } from './VideoFrame';
 import { embeddableVideoUrl } from './videoHosts';
 

@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { analytics } from './index.web';
+import { analytics } from '.';
 import type { Analytics } from './types';
 
 export interface LoggedEvent {

@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { appRestart } from './index.web';
+import { appRestart } from '.';
 import type { AppRestarter } from './types';
 
 export class FakeAppRestart implements AppRestarter {

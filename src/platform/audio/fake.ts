@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { audio } from './index.web';
+import { audio } from '.';
 import {
   EMPTY_STATUS,
   type AudioMode,

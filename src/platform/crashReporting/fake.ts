@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { crashReporting } from './index.web';
+import { crashReporting } from '.';
 import type { CrashReporter, CrashReportingConfig } from './types';
 
 export class FakeCrashReporter implements CrashReporter {

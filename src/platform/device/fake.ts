@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { device } from './index.web';
+import { device } from '.';
 import type { DeviceInfo } from './types';
 
 export class FakeDevice implements DeviceInfo {

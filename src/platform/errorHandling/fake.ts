@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { errorHandling } from './index.web';
+import { errorHandling } from '.';
 import type { ErrorHandling, GlobalErrorHandler } from './types';
 
 export class FakeErrorHandling implements ErrorHandling {

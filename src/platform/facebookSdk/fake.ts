@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { facebookSdk } from './index.web';
+import { facebookSdk } from '.';
 import type { FacebookSdk } from './types';
 
 export class FakeFacebookSdk implements FacebookSdk {

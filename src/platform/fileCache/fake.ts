@@ -1,6 +1,6 @@
 import { swap } from '../service';
 import { CacheFiles, type BlobBackend } from './cacheFiles';
-import { fileCache, CACHE_ROOT } from './index.web';
+import { fileCache, CACHE_ROOT } from '.';
 
 export interface ScriptedResponse {
   status: number;

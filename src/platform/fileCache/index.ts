@@ -1,7 +1,7 @@
 import { swappable } from '../service';
-import type { FileCache } from './types';
+import { CACHE_ROOT, type FileCache } from './types';
 
-export type { DownloadResult, FileCache, FileInfo } from './types';
+export { CACHE_ROOT, type DownloadResult, type FileCache, type FileInfo } from './types';
 
 // Stand-in where the phone build's file system module goes: every call fails plainly.
 function unavailable(): Promise<never> {
@@ -9,7 +9,7 @@ function unavailable(): Promise<never> {
 }
 
 export const fileCache: FileCache = swappable<FileCache>({
-  cacheDirectory: 'file:///cache/',
+  cacheDirectory: CACHE_ROOT,
   getInfo: unavailable,
   readDirectory: unavailable,
   list: unavailable,

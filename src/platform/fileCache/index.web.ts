@@ -1,12 +1,11 @@
 import { swappable } from '../service';
 import { CacheFiles, type BlobBackend, type Fetcher } from './cacheFiles';
-import type { FileCache } from './types';
+import { CACHE_ROOT, type FileCache } from './types';
 
-export type { DownloadResult, FileCache, FileInfo } from './types';
+export { CACHE_ROOT, type DownloadResult, type FileCache, type FileInfo } from './types';
 
 const CACHE_NAME = 'ov-file-cache';
-/** The cache root as the app sees it; the bytes themselves live in the browser's Cache Storage. */
-export const CACHE_ROOT = 'file:///cache/';
+// The bytes under CACHE_ROOT live in the browser's Cache Storage.
 
 function requestFor(key: string): string {
   return new URL(`/__file_cache__/${key.split('/').map(encodeURIComponent).join('/')}`, location.origin).href;

@@ -1,3 +1,6 @@
+/** The cache root as the app sees it, ending in "/". */
+export const CACHE_ROOT = 'file:///cache/';
+
 export interface FileInfo {
   exists: boolean;
   isDirectory: boolean;

@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { links } from './index.web';
+import { links } from '.';
 import type { LinkService } from './types';
 
 export class FakeLinks implements LinkService {

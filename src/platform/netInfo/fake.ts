@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { netInfo } from './index.web';
+import { netInfo } from '.';
 import type { NetworkMonitor, NetworkState } from './types';
 
 export class FakeNetInfo implements NetworkMonitor {

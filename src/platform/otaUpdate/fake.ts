@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { otaUpdate } from './index.web';
+import { otaUpdate } from '.';
 import type { OtaUpdateService, UpdateCheck } from './types';
 
 export class FakeOtaUpdate implements OtaUpdateService {

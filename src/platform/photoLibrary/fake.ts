@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { photoLibrary } from './index.web';
+import { photoLibrary } from '.';
 import type { PhotoLibrary, SavePhotoOutcome } from './types';
 
 export class FakePhotoLibrary implements PhotoLibrary {

@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { push } from './index.web';
+import { push } from '.';
 import type { PushMessage, PushMessaging } from './types';
 
 export class FakePush implements PushMessaging {

@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { secureStore } from './index.web';
+import { secureStore } from '.';
 import { DEFAULT_SERVICE, type GenericPassword, type SecureStore } from './types';
 
 export class FakeSecureStore implements SecureStore {

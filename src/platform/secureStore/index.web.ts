@@ -1,3 +1,4 @@
+import { serialQueue } from '@/lib/serialQueue';
 import { swappable } from '../service';
 import { DEFAULT_SERVICE, type GenericPassword, type SecureStore } from './types';
 
@@ -43,13 +44,7 @@ class SealedStore implements SecureStore {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
   /** Operations run one after another, so a slow write cannot land after a later reset. */
-  private queue: Promise<unknown> = Promise.resolve();
-
-  private serial<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(task, task);
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
+  private readonly serial = serialQueue();
 
   private database(): Promise<IDBDatabase> {
     this.db ??= openDb().catch((error: unknown) => {

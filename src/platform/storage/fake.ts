@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { storage } from './index.web';
+import { storage } from '.';
 import type { KeyValueStore } from './types';
 
 export class FakeStorage implements KeyValueStore {

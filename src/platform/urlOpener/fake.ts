@@ -1,5 +1,5 @@
 import { swap } from '../service';
-import { urlOpener } from './index.web';
+import { urlOpener } from '.';
 import type { UrlOpener } from './types';
 
 export class FakeUrlOpener implements UrlOpener {

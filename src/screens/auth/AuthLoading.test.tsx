@@ -5,8 +5,8 @@ import type * as AuthApi from '@/api/auth';
 import { installFake as fakeSecure } from '@/platform/secureStore/fake';
 import { installFake as fakeOpener } from '@/platform/urlOpener/fake';
 import { renderWithApp } from '@/test/renderWithApp';
+import { json } from '@/test/signInKit';
 import AuthLoading from './AuthLoading';
-import { json } from './loginTestKit';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof AuthApi>()),

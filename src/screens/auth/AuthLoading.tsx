@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appApiVersionCheck, extendRefreshToken } from '@/api/auth';
 import { signInSettings } from '@/config/signInSettings';
+import { runStartup } from '@/session/startup';
 import { useAppDispatch } from '@/store';
 import { ApplicationStyles, Colors, Images } from '@/theme';
 import LinearProgress from './LinearProgress';
-import { runStartup } from './startup';
-import { tokenVault } from './tokenVault';
 
 export const AuthLoadingStyles = StyleSheet.create({
   ...ApplicationStyles,
@@ -27,9 +25,6 @@ export default function AuthLoading() {
     started.current = true;
     void runStartup({
       dispatch,
-      appApiVersionCheck,
-      extendRefreshToken,
-      tokens: tokenVault,
       hosts: { productDomain: signInSettings.productWebDomain, reviewSubHost: signInSettings.reviewSubHost },
       storeListing: Platform.OS === 'ios' ? signInSettings.iosStoreListing : signInSettings.androidStoreListing,
     });

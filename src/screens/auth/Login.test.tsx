@@ -14,7 +14,7 @@ import { installFake as fakeOpener, type FakeUrlOpener } from '@/platform/urlOpe
 import { updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
-import { alerts, html, json, SIGNED_IN, toasts } from './loginTestKit';
+import { alerts, html, json, SIGNED_IN, toasts } from '@/test/signInKit';
 import TempLogin from './TempLogin';
 
 vi.mock('@/api/auth', async (importOriginal) => ({

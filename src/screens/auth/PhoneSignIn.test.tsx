@@ -9,7 +9,8 @@ import { ActionTypes } from '@/store/actionTypes';
 import { updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
-import { alerts, html, json, SIGNED_IN, toasts } from './loginTestKit';
+import { currentMessages } from '@/components/common/messages';
+import { alerts, html, json, SIGNED_IN, toasts } from '@/test/signInKit';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof AuthApi>()),
@@ -152,6 +153,8 @@ describe('phone sign-in', () => {
     type('code-input', '123456');
     await waitFor(() => expect(toasts()).toEqual(['Phone Login is not successful. Failed to fetch']));
     expect(screen.queryByTestId('phone-modal')).toBeNull();
+    // The phone road's toasts close with a small "x".
+    expect(currentMessages()).toMatchObject([{ kind: 'toast', closeText: 'x' }]);
   });
 
   it('a backdrop tap closes the modal and forgets the confirmation, keeping the number', async () => {
@@ -160,6 +163,9 @@ describe('phone sign-in', () => {
     await openCodeView('+959777777777');
     fireEvent.click(screen.getByTestId('phone-modal-backdrop'));
     expect(screen.queryByTestId('phone-modal')).toBeNull();
+    // It zooms out, still showing the code view, then is gone.
+    expect(screen.getByTestId('phone-modal-closing').textContent).toContain('Enter verification code');
+    await waitFor(() => expect(screen.queryByTestId('phone-modal-closing')).toBeNull());
     fireEvent.click(screen.getByText('Continue with Phone'));
     expect((screen.getByTestId('phone-number-input') as HTMLInputElement).value).toBe('+959777777777');
   });

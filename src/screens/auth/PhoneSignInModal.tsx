@@ -1,11 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, Pressable, Text, TextInput, View } from 'react-native';
+import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { Colors } from '@/theme';
 import CodeInput from './CodeInput';
 import { LoginStyles } from './LoginStyles';
 
 export const EXAMPLE_PHONE_NUMBER = '+959123456789';
 const ZOOM_MS = 500;
+// A closing modal takes no taps.
+const LEAVING = { pointerEvents: 'none' } as const;
 
 export interface PhoneSignInModalProps {
   visible: boolean;
@@ -23,40 +26,29 @@ export interface PhoneSignInModalProps {
 
 /** The phone sign-in modal: number form, then the six-digit code view. */
 export default function PhoneSignInModal(props: PhoneSignInModalProps) {
-  const zoom = useRef(new Animated.Value(0)).current;
   const { visible } = props;
+  const { mounted, style } = useZoomAnimation(visible, ZOOM_MS);
+  // On the way out the card keeps what it showed, though the confirmation is already forgotten.
+  const lastShown = useRef(props);
+  if (visible) lastShown.current = props;
+  const shown = visible ? props : lastShown.current;
 
-  useEffect(() => {
-    if (!visible) return;
-    zoom.setValue(0);
-    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
-  }, [visible, zoom]);
-
-  // Made once: the modal redraws on every keystroke of the number.
-  const motion = useMemo(
-    () => ({
-      opacity: zoom,
-      transform: [
-        { translateY: zoom.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) },
-        { scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
-      ],
-    }),
-    [zoom],
-  );
-
-  if (!visible) return null;
+  if (!mounted) return null;
 
   return (
-    <View style={LoginStyles.modalBackdrop} testID="phone-modal">
+    <View
+      style={[LoginStyles.modalBackdrop, !visible && LEAVING]}
+      testID={visible ? 'phone-modal' : 'phone-modal-closing'}
+    >
       <Pressable
         style={LoginStyles.absolute100}
         onPress={props.onClose}
         accessibilityLabel="Close"
         testID="phone-modal-backdrop"
       />
-      <Animated.View style={[LoginStyles.modalWrapper, motion]}>
+      <Animated.View style={[LoginStyles.modalWrapper, style]}>
         <View style={LoginStyles.modalInner}>
-          {props.awaitingCode ? <CodeView {...props} /> : <NumberForm {...props} />}
+          {shown.awaitingCode ? <CodeView {...shown} /> : <NumberForm {...shown} />}
         </View>
       </Animated.View>
     </View>

@@ -1,5 +1,5 @@
 import { swap } from '../../service';
-import { appleSignIn } from './index.web';
+import { appleSignIn } from '.';
 import { AppleSignInError, type AppleConfig, type AppleCredential, type AppleScope, type AppleSignIn } from './types';
 
 export class FakeAppleSignIn implements AppleSignIn {

@@ -1,5 +1,5 @@
 import { swap } from '../../service';
-import { facebookSignIn } from './index.web';
+import { facebookSignIn } from '.';
 import type { FacebookConfig, FacebookLoginResult, FacebookSignIn, GraphRequest, ProbeResult } from './types';
 
 export class FakeFacebookSignIn implements FacebookSignIn {

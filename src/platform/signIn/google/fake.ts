@@ -1,5 +1,5 @@
 import { swap } from '../../service';
-import { googleSignIn } from './index.web';
+import { googleSignIn } from '.';
 import { GoogleSignInError, type GoogleConfig, type GoogleSignIn, type GoogleUser } from './types';
 
 export class FakeGoogleSignIn implements GoogleSignIn {

@@ -1,5 +1,5 @@
 import { swap } from '../../service';
-import { phoneIdentity } from './index.web';
+import { phoneIdentity } from '.';
 import type { PhoneConfirmation, PhoneIdentity, PhoneIdentityConfig, PhoneUser } from './types';
 
 export class FakePhoneIdentity implements PhoneIdentity {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appApiVersionCheck, extendRefreshToken } from '@/api/auth';
+import type * as AuthApi from '@/api/auth';
 import { currentMessages, resetMessages, type AlertMessage } from '@/components/common/messages';
 import { installFake as fakeLinks, type FakeLinks } from '@/platform/links/fake';
 import { installFake as fakeNet, type FakeNetInfo } from '@/platform/netInfo/fake';
@@ -9,9 +11,17 @@ import { installFake as fakeStorage, type FakeStorage } from '@/platform/storage
 import { installFake as fakeOpener, type FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store';
-import { html, json } from './loginTestKit';
-import { runStartup, type StartupDeps } from './startup';
-import { tokenVault } from './tokenVault';
+import { html, json } from '@/test/signInKit';
+import { runStartup, type StartupOptions } from './startup';
+
+vi.mock('@/api/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof AuthApi>()),
+  appApiVersionCheck: vi.fn(),
+  extendRefreshToken: vi.fn(),
+}));
+
+const versionCheck = vi.mocked(appApiVersionCheck);
+const extend = vi.mocked(extendRefreshToken);
 
 const TOKENS = {
   access_token: 'acc-1',
@@ -30,20 +40,11 @@ let opener: FakeUrlOpener;
 let actions: AppAction[];
 let calls: string[];
 
-function deps(overrides: Partial<StartupDeps> = {}): StartupDeps {
+function deps(overrides: Partial<StartupOptions> = {}): StartupOptions {
   return {
     dispatch: (action) => {
       actions.push(action);
     },
-    appApiVersionCheck: vi.fn(async () => {
-      calls.push('version');
-      return json({ code: 200 });
-    }),
-    extendRefreshToken: vi.fn(async () => {
-      calls.push('extend');
-      return json({ code: 200 });
-    }),
-    tokens: tokenVault,
     hosts: { productDomain: 'orvanta.com', reviewSubHost: 'review.orvanta.com' },
     storeListing: 'https://store.example.com/orvanta',
     undeterminedWaitMs: 30,
@@ -52,12 +53,25 @@ function deps(overrides: Partial<StartupDeps> = {}): StartupDeps {
   };
 }
 
+type Answer = () => Promise<Response>;
+const answerVersionCheck = (answer: Answer) => versionCheck.mockImplementation(answer as typeof appApiVersionCheck);
+const answerExtension = (answer: Answer) => extend.mockImplementation(answer as typeof extendRefreshToken);
+
 const storeTokens = (set: object = TOKENS) => secure.setGenericPassword('tks', JSON.stringify(set));
 const loggedIn = () => actions.filter((a) => a.type === ActionTypes.UPDATE_LOGGEDIN);
 const types = () => actions.map((a) => a.type);
 const alerts = () => currentMessages().filter((m): m is AlertMessage => m.kind === 'alert');
 
 beforeEach(() => {
+  vi.clearAllMocks();
+  answerVersionCheck(async () => {
+    calls.push('version');
+    return json({ code: 200 });
+  });
+  answerExtension(async () => {
+    calls.push('extend');
+    return json({ code: 200 });
+  });
   net = fakeNet();
   store = fakeStorage();
   secure = fakeSecure();
@@ -73,15 +87,14 @@ beforeEach(() => {
 describe('start-up endings', () => {
   it('online with a stored session: version, update check, extension, then the tabs', async () => {
     await storeTokens();
-    const d = deps();
     const origCheck = ota.checkForUpdate.bind(ota);
     ota.checkForUpdate = async () => {
       calls.push('update');
       return origCheck();
     };
-    await expect(runStartup(d)).resolves.toBe('tabs');
+    await expect(runStartup(deps())).resolves.toBe('tabs');
     expect(calls).toEqual(['version', 'update', 'extend']);
-    expect(d.extendRefreshToken).toHaveBeenCalledWith('ref-1');
+    expect(extend).toHaveBeenCalledWith('ref-1');
     expect(types()).toEqual([
       ActionTypes.SET_LANGUAGE,
       ActionTypes.AUTH_SET_NOTI_RECEIVER_ID,
@@ -95,10 +108,9 @@ describe('start-up endings', () => {
 
   it('offline: marks the network down and opens the tabs without looking at tokens', async () => {
     net.set(false);
-    const d = deps();
-    await expect(runStartup(d)).resolves.toBe('tabs');
-    expect(d.appApiVersionCheck).not.toHaveBeenCalled();
-    expect(d.extendRefreshToken).not.toHaveBeenCalled();
+    await expect(runStartup(deps())).resolves.toBe('tabs');
+    expect(versionCheck).not.toHaveBeenCalled();
+    expect(extend).not.toHaveBeenCalled();
     expect(actions[0]).toEqual({ type: ActionTypes.SET_NETWORK_STATUS, isConnected: false });
     expect(loggedIn()[0]).toMatchObject({ isLoggedIn: true, screen: 'TabsStackScreen', isReady: true });
   });
@@ -111,9 +123,8 @@ describe('start-up endings', () => {
 
   it('a network state that stays undetermined does not hang: it goes on online and ends on Login', async () => {
     net.set(null);
-    const d = deps();
-    await expect(runStartup(d)).resolves.toBe('login');
-    expect(d.appApiVersionCheck).toHaveBeenCalledTimes(1);
+    await expect(runStartup(deps())).resolves.toBe('login');
+    expect(versionCheck).toHaveBeenCalledTimes(1);
     expect(loggedIn()[0]).toMatchObject({ isLoggedIn: false, newUser: true, screen: 'Login', isReady: true });
     expect(net.listenerCount).toBe(0);
   });
@@ -129,13 +140,13 @@ describe('start-up endings', () => {
 
   it('a refused version blocks with one button that opens the store listing, and nothing else happens', async () => {
     await storeTokens();
-    const d = deps({ appApiVersionCheck: async () => json({ code: 426, message: 'Please update Orvanta.' }) });
-    await expect(runStartup(d)).resolves.toBe('refused');
+    answerVersionCheck(async () => json({ code: 426, message: 'Please update Orvanta.' }));
+    await expect(runStartup(deps())).resolves.toBe('refused');
     const [alert] = alerts();
     expect(alert).toMatchObject({ title: 'Orvanta', message: 'Please update Orvanta.', cancelable: false });
     expect(alert?.buttons.map((b) => b.text)).toEqual(['OK']);
     expect(ota.calls).toEqual([]);
-    expect(d.extendRefreshToken).not.toHaveBeenCalled();
+    expect(extend).not.toHaveBeenCalled();
     expect(loggedIn()).toEqual([]);
 
     alert?.buttons[0]?.onPress?.();
@@ -151,18 +162,18 @@ describe('start-up endings', () => {
     ['no answer ever', () => new Promise<Response>(() => {})],
   ])('a version check with %s does not block: the session restore still runs', async (_name, check) => {
     await storeTokens();
-    const d = deps({ appApiVersionCheck: check });
-    await expect(runStartup(d)).resolves.toBe('tabs');
+    answerVersionCheck(check);
+    await expect(runStartup(deps())).resolves.toBe('tabs');
     expect(alerts()).toEqual([]);
-    expect(d.extendRefreshToken).toHaveBeenCalledTimes(1);
+    expect(extend).toHaveBeenCalledTimes(1);
   });
 
   it('a refused extension clears the session and shows Login', async () => {
     await storeTokens();
     await store.setItem('auth:refreshToken', 'old');
     await store.setItem('auth:accountId', '77');
-    const d = deps({ extendRefreshToken: async () => json({ code: 401, message: 'expired' }) });
-    await expect(runStartup(d)).resolves.toBe('login');
+    answerExtension(async () => json({ code: 401, message: 'expired' }));
+    await expect(runStartup(deps())).resolves.toBe('login');
     expect(await secure.getGenericPassword()).toBeNull();
     expect(store.data.has('auth:refreshToken')).toBe(false);
     expect(store.data.has('auth:accountId')).toBe(false);
@@ -177,11 +188,11 @@ describe('start-up endings', () => {
     ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTML error page', async () => html()],
     ['no answer ever', () => new Promise<Response>(() => {})],
-  ])('an extension with %s is tried once more, then ends on Login with the session kept', async (_name, extend) => {
+  ])('an extension with %s is tried once more, then ends on Login with the session kept', async (_name, extension) => {
     await storeTokens();
-    const spy = vi.fn(extend);
-    await expect(runStartup(deps({ extendRefreshToken: spy }))).resolves.toBe('login');
-    expect(spy).toHaveBeenCalledTimes(2);
+    answerExtension(extension);
+    await expect(runStartup(deps())).resolves.toBe('login');
+    expect(extend).toHaveBeenCalledTimes(2);
     expect(JSON.parse((await secure.getGenericPassword())?.password ?? '{}')).toMatchObject(TOKENS);
     expect(types()).not.toContain(ActionTypes.AUTH_RESET);
     expect(loggedIn()).toHaveLength(1);
@@ -195,17 +206,15 @@ describe('start-up endings', () => {
 
   it('only an access token stored: Login without an extension request', async () => {
     await storeTokens({ ...TOKENS, refresh_token: null });
-    const d = deps();
-    await expect(runStartup(d)).resolves.toBe('login');
-    expect(d.extendRefreshToken).not.toHaveBeenCalled();
+    await expect(runStartup(deps())).resolves.toBe('login');
+    expect(extend).not.toHaveBeenCalled();
   });
 
   it('legacy keys alone are moved into the credential store and extended', async () => {
     await store.setItem('auth:refreshToken', 'legacy-ref');
     await store.setItem('auth:studentJWT', 'legacy-acc');
-    const d = deps();
-    await expect(runStartup(d)).resolves.toBe('tabs');
-    expect(d.extendRefreshToken).toHaveBeenCalledWith('legacy-ref');
+    await expect(runStartup(deps())).resolves.toBe('tabs');
+    expect(extend).toHaveBeenCalledWith('legacy-ref');
     expect(JSON.parse((await secure.getGenericPassword())?.password ?? '{}')).toMatchObject({
       access_token: 'legacy-acc',
       refresh_token: 'legacy-ref',
@@ -215,10 +224,9 @@ describe('start-up endings', () => {
   it('an available update is fetched and reloaded before any session restore', async () => {
     await storeTokens();
     ota.available = true;
-    const d = deps();
-    await expect(runStartup(d)).resolves.toBe('reloaded');
+    await expect(runStartup(deps())).resolves.toBe('reloaded');
     expect(ota.calls).toEqual(['check', 'fetch', 'reload']);
-    expect(d.extendRefreshToken).not.toHaveBeenCalled();
+    expect(extend).not.toHaveBeenCalled();
     expect(loggedIn()).toEqual([]);
   });
 

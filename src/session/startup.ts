@@ -1,7 +1,9 @@
 // The start-up sequence: links, network and version check, update, session restore, then the
 // navigator's choice between the tabs and Login. Every road ends somewhere: a refused version
 // blocks with its alert, a reload restarts, and anything else lands on the tabs or on Login.
-import type { TokenSet } from '@/api/core/tokens';
+import { appApiVersionCheck, extendRefreshToken } from '@/api/auth';
+import { answerCode, answerMessage, readAnswer } from '@/api/core';
+import { withTimeout } from '@/lib/timeout';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { links } from '@/platform/links';
 import { netInfo } from '@/platform/netInfo';
@@ -19,25 +21,15 @@ import {
   updateNetworkStatus,
   type LanguageId,
 } from '@/store/actions';
-import { answerCode, messageOf, readAnswer } from './answers';
 import { LANGUAGE_KEY, REFERRAL_CODE_KEY } from './keys';
 import { parseAppLink, parseDynamicLink, type LinkHosts, type LinkOutcome } from './links';
-import { withTimeout } from './timeout';
+import { tokenVault } from './tokenVault';
 
 export type StartupEnding = 'tabs' | 'login' | 'refused' | 'reloaded';
 
-/** The credential store's token set: restored (with legacy keys moved in), written whole, cleared. */
-export interface TokenVault {
-  restore(): Promise<TokenSet | null>;
-  write(set: TokenSet): Promise<void>;
-  clear(): Promise<void>;
-}
-
-export interface StartupDeps {
+/** What the sequence is given; the platform and the backend it reaches through their own modules. */
+export interface StartupOptions {
   dispatch: (action: AppAction) => unknown;
-  appApiVersionCheck: () => Promise<unknown>;
-  extendRefreshToken: (refreshToken: string) => Promise<unknown>;
-  tokens: TokenVault;
   hosts: LinkHosts;
   /** The app's store listing, opened from the refusal alert. */
   storeListing: string;
@@ -54,13 +46,13 @@ const VERSION_REFUSED_FALLBACK = 'This version of the app can no longer be used.
 const signedIn = () => updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = () => updateLoggedIn(false, true, 'Login', true);
 
-async function applyLink(outcome: LinkOutcome, deps: StartupDeps): Promise<void> {
+async function applyLink(outcome: LinkOutcome, options: StartupOptions): Promise<void> {
   if (outcome.kind === 'referral') await storage.setItem(REFERRAL_CODE_KEY, outcome.code);
-  else if (outcome.kind === 'open') deps.dispatch(setDeepLinking(outcome.route, outcome.id));
+  else if (outcome.kind === 'open') options.dispatch(setDeepLinking(outcome.route, outcome.id));
 }
 
 /** The dynamic link is looked up beside the sequence; a broken lookup changes nothing else. */
-function lookUpDynamicLink(deps: StartupDeps): void {
+function lookUpDynamicLink(options: StartupOptions): void {
   let available = false;
   try {
     available = phoneIdentity.isPlayServicesAvailable();
@@ -70,16 +62,16 @@ function lookUpDynamicLink(deps: StartupDeps): void {
   if (!available) return;
   links
     .getInitialDynamicLink()
-    .then((url) => (url ? applyLink(parseDynamicLink(url, deps.hosts), deps) : undefined))
+    .then((url) => (url ? applyLink(parseDynamicLink(url, options.hosts), options) : undefined))
     .catch(() => {});
 }
 
-const callTimeout = (deps: StartupDeps) => deps.callTimeoutMs ?? DEFAULT_CALL_TIMEOUT_MS;
+const callTimeout = (options: StartupOptions) => options.callTimeoutMs ?? DEFAULT_CALL_TIMEOUT_MS;
 
-async function readAppLink(deps: StartupDeps): Promise<void> {
+async function readAppLink(options: StartupOptions): Promise<void> {
   try {
-    const url = await withTimeout(links.getInitialURL(), callTimeout(deps), 'the app link');
-    if (url) await applyLink(parseAppLink(url, deps.hosts), deps);
+    const url = await withTimeout(links.getInitialURL(), callTimeout(options), 'the app link');
+    if (url) await applyLink(parseAppLink(url, options.hosts), options);
   } catch {
     // A link that cannot be read leaves the start-up as it is.
   }
@@ -121,66 +113,66 @@ function languageOf(stored: string | null): LanguageId {
   return 'mm';
 }
 
-async function clearSession(deps: StartupDeps): Promise<void> {
-  deps.dispatch(resetAuth());
-  await deps.tokens.clear();
+async function clearSession(options: StartupOptions): Promise<void> {
+  options.dispatch(resetAuth());
+  await tokenVault.clear();
 }
 
 /** Restores tokens and language; online it also extends the session. Fails when the extension gets no usable answer. */
-async function restoreSession(mode: 'online' | 'offline', deps: StartupDeps): Promise<StartupEnding> {
-  const tokens = await deps.tokens.restore();
+async function restoreSession(mode: 'online' | 'offline', options: StartupOptions): Promise<StartupEnding> {
+  const tokens = await tokenVault.restore();
 
   const language = await storage.getItem(LANGUAGE_KEY);
   if (language === 'uni') await storage.setItem(LANGUAGE_KEY, 'mm');
-  deps.dispatch(setLanguage(languageOf(language === 'uni' ? 'mm' : language)));
+  options.dispatch(setLanguage(languageOf(language === 'uni' ? 'mm' : language)));
 
   if (mode === 'offline') {
-    deps.dispatch(signedIn());
+    options.dispatch(signedIn());
     return 'tabs';
   }
   if (!tokens?.refresh_token || !tokens.access_token) {
-    deps.dispatch(signedOut());
+    options.dispatch(signedOut());
     return 'login';
   }
   const answer = await withTimeout(
-    deps.extendRefreshToken(tokens.refresh_token).then(readAnswer),
-    callTimeout(deps),
+    extendRefreshToken(tokens.refresh_token).then(readAnswer),
+    callTimeout(options),
     'the session extension',
   );
   const code = answerCode(answer);
   // No answer, an error page or a body without a code says nothing about the session: keep it.
   if (code === null) throw new Error('session extension got no usable answer');
   if (code === 200) {
-    deps.dispatch(setNotiReceiver(tokens.notification_receiver ?? ''));
-    deps.dispatch(signedIn());
+    options.dispatch(setNotiReceiver(tokens.notification_receiver ?? ''));
+    options.dispatch(signedIn());
     return 'tabs';
   }
-  await clearSession(deps);
-  deps.dispatch(signedOut());
+  await clearSession(options);
+  options.dispatch(signedOut());
   return 'login';
 }
 
-async function restoreOnlineOrLogin(deps: StartupDeps): Promise<StartupEnding> {
+async function restoreOnlineOrLogin(options: StartupOptions): Promise<StartupEnding> {
   try {
-    return await restoreSession('online', deps);
+    return await restoreSession('online', options);
   } catch {
     // A restore that fails twice still has to leave the loading screen.
-    deps.dispatch(signedOut());
+    options.dispatch(signedOut());
     return 'login';
   }
 }
 
-async function updateStep(deps: StartupDeps): Promise<StartupEnding> {
+async function updateStep(options: StartupOptions): Promise<StartupEnding> {
   try {
-    const check = await withTimeout(otaUpdate.checkForUpdate(), callTimeout(deps), 'the update check');
+    const check = await withTimeout(otaUpdate.checkForUpdate(), callTimeout(options), 'the update check');
     if (check.isAvailable) {
       await otaUpdate.fetchUpdate();
       await otaUpdate.reload();
       return 'reloaded';
     }
-    return await restoreSession('online', deps);
+    return await restoreSession('online', options);
   } catch {
-    return restoreOnlineOrLogin(deps);
+    return restoreOnlineOrLogin(options);
   }
 }
 
@@ -202,36 +194,39 @@ function showVersionRefusal(message: string, storeListing: string): void {
   );
 }
 
-async function networkAndVersionStep(deps: StartupDeps): Promise<StartupEnding> {
-  const connected = await probeNetwork(deps.undeterminedWaitMs ?? DEFAULT_UNDETERMINED_WAIT_MS, callTimeout(deps));
+async function networkAndVersionStep(options: StartupOptions): Promise<StartupEnding> {
+  const connected = await probeNetwork(
+    options.undeterminedWaitMs ?? DEFAULT_UNDETERMINED_WAIT_MS,
+    callTimeout(options),
+  );
   if (connected === false) {
-    deps.dispatch(updateNetworkStatus(false));
+    options.dispatch(updateNetworkStatus(false));
     try {
-      return await restoreSession('offline', deps);
+      return await restoreSession('offline', options);
     } catch {
-      deps.dispatch(signedIn());
+      options.dispatch(signedIn());
       return 'tabs';
     }
   }
   // Connected, or still unknown after the wait: try the online road, whose failures end on Login.
   let answer = null;
   try {
-    answer = await withTimeout(deps.appApiVersionCheck().then(readAnswer), callTimeout(deps), 'the version check');
+    answer = await withTimeout(appApiVersionCheck().then(readAnswer), callTimeout(options), 'the version check');
   } catch {
     answer = null;
   }
   const code = answerCode(answer);
   if (code !== null && code !== 200) {
-    showVersionRefusal(messageOf(answer) ?? VERSION_REFUSED_FALLBACK, deps.storeListing);
+    showVersionRefusal(answerMessage(answer) ?? VERSION_REFUSED_FALLBACK, options.storeListing);
     return 'refused';
   }
   // An unreadable version answer does not block the app.
-  return updateStep(deps);
+  return updateStep(options);
 }
 
 /** Runs the whole start-up once and says how it ended. */
-export async function runStartup(deps: StartupDeps): Promise<StartupEnding> {
-  lookUpDynamicLink(deps);
-  await readAppLink(deps);
-  return networkAndVersionStep(deps);
+export async function runStartup(options: StartupOptions): Promise<StartupEnding> {
+  lookUpDynamicLink(options);
+  await readAppLink(options);
+  return networkAndVersionStep(options);
 }

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ClaimReferral } from '@/api/referral';
 import { installFake as fakeStorage } from '@/platform/storage/fake';
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store';
 import { completeSignIn, readSignInSession } from './signIn';
+
+vi.mock('@/api/referral', () => ({ ClaimReferral: vi.fn() }));
 
 const SESSION = readSignInSession({
   code: 200,
@@ -15,6 +18,7 @@ const SESSION = readSignInSession({
 
 describe('completeSignIn', () => {
   it('a referral claim that never answers does not keep the user out; the code is kept', async () => {
+    vi.mocked(ClaimReferral).mockImplementation(() => new Promise(() => {}));
     const store = fakeStorage();
     await store.setItem('auth:referralCode', 'FRIEND42');
     const actions: AppAction[] = [];
@@ -22,8 +26,6 @@ describe('completeSignIn', () => {
       isConnected: () => true,
       fromMenu: false,
       dispatch: (action) => actions.push(action),
-      storeSession: vi.fn(async () => ({ ...SESSION })),
-      claimReferral: () => new Promise(() => {}),
       claimTimeoutMs: 20,
     });
     expect(ending).toBe('entered');

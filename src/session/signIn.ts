@@ -1,13 +1,14 @@
 // What every sign-in road shares: the records sent to the backend, reading the answer, and the completion.
-import type { TokenSet } from '@/api/core/tokens';
+import { storeSession, type SignInProvider, type StudentAccount } from '@/api/auth';
+import { answerMessage, isOk, readAnswer, textField, type AnswerRecord } from '@/api/core';
+import { ClaimReferral } from '@/api/referral';
 import { showToast } from '@/components/common/messages';
+import { withTimeout } from '@/lib/timeout';
 import { appRestart } from '@/platform/appRestart';
 import { storage } from '@/platform/storage';
 import type { AppAction } from '@/store';
 import { setExpiredIn, setJWT, setNotiReceiver, setRefreshToken, updateLoggedIn } from '@/store/actions';
-import { isOk, messageOf, readAnswer, textField, type AnswerRecord } from './answers';
 import { REFERRAL_CODE_KEY } from './keys';
-import { withTimeout } from './timeout';
 
 const CLAIM_TIMEOUT_MS = 10000;
 
@@ -42,14 +43,31 @@ export function fullName(given: string | null | undefined, family: string | null
   return `${given ?? ''} ${family ?? ''}`;
 }
 
+/** Who a provider says signed in, in the terms of the backend's account record. */
+export interface ProviderProfile {
+  id: string;
+  name: string;
+  email: string | null;
+  picture: string | null;
+}
+
+/** The account record that the Facebook, Google and Apple roads send. */
+export function studentAccountOf(provider: SignInProvider, who: ProviderProfile, device_id: string): StudentAccount {
+  return {
+    provider,
+    social_id: who.id,
+    username: who.name,
+    email: who.email,
+    profile_pic_url: who.picture ?? '',
+    device_id,
+  };
+}
+
 export interface CompletionContext {
   /** Read when the answer is handled, not when the sign-in started. */
   isConnected: () => boolean;
   fromMenu: boolean;
   dispatch: (action: AppAction) => unknown;
-  /** Writes the token set and the guest flag; null when it stored nothing. */
-  storeSession: (answer: AnswerRecord) => Promise<TokenSet | null>;
-  claimReferral: (code: string) => Promise<unknown>;
   /** How long the referral claim may keep the user waiting. */
   claimTimeoutMs?: number;
 }
@@ -68,7 +86,7 @@ async function claimPendingReferral(ctx: CompletionContext): Promise<void> {
   let answer: AnswerRecord | null = null;
   try {
     answer = await withTimeout(
-      ctx.claimReferral(code).then(readAnswer),
+      ClaimReferral(code).then(readAnswer),
       ctx.claimTimeoutMs ?? CLAIM_TIMEOUT_MS,
       'the referral claim',
     );
@@ -77,7 +95,7 @@ async function claimPendingReferral(ctx: CompletionContext): Promise<void> {
     return;
   }
   if (!answer) return;
-  const message = messageOf(answer);
+  const message = answerMessage(answer);
   if (message) showToast(message);
   try {
     await storage.removeItem(REFERRAL_CODE_KEY);
@@ -89,7 +107,7 @@ async function claimPendingReferral(ctx: CompletionContext): Promise<void> {
 /** Stores the session, claims a pending referral, fills the store and enters the app (or restarts). */
 export async function completeSignIn(session: SignInSession, ctx: CompletionContext): Promise<CompletionEnding> {
   if (!ctx.isConnected()) return 'offline';
-  if (!(await ctx.storeSession(session.answer))) throw new Error('the sign-in answer holds no whole token set');
+  if (!(await storeSession(session.answer))) throw new Error('the sign-in answer holds no whole token set');
   await claimPendingReferral(ctx);
   ctx.dispatch(setJWT(session.access_token));
   ctx.dispatch(setRefreshToken(session.refresh_token));
@@ -101,4 +119,27 @@ export async function completeSignIn(session: SignInSession, ctx: CompletionCont
   }
   ctx.dispatch(updateLoggedIn(true, false, 'TabsStackScreen', true));
   return 'entered';
+}
+
+/** Sends a sign-in record and completes the sign-in; a refusal or a broken answer toasts `refusedText`. */
+export async function signInWith(
+  send: () => Promise<unknown>,
+  refusedText: string,
+  ctx: CompletionContext,
+): Promise<void> {
+  let session: SignInSession | null = null;
+  try {
+    session = readSignInSession(await readAnswer(await send()));
+  } catch {
+    session = null;
+  }
+  try {
+    if (session) {
+      await completeSignIn(session, ctx);
+      return;
+    }
+  } catch {
+    // Not stored: as refused.
+  }
+  showToast(refusedText);
 }

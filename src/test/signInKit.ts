@@ -1,4 +1,4 @@
-// Test-only helpers shared by the sign-in screen tests.
+// Test-only helpers shared by the sign-in and start-up tests.
 import { currentMessages, type AlertMessage, type ToastMessage } from '@/components/common/messages';
 
 export const json = (body: unknown) => new Response(JSON.stringify(body));
