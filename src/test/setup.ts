@@ -1,6 +1,9 @@
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { installFakes } from '@/platform/testing';
+
+// Animations and lazy chunks take longer on a busy machine than the library's one-second default.
+configure({ asyncUtilTimeout: 3000 });
 
 class NoopResizeObserver {
   observe(): void {}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { Colors, Metrics, SliderStyles } from '@/theme';
-import { LOOP_CLONES, loopDistance, loopTrack, settlePage, snapTarget } from './carouselLoop';
+import { LOOP_CLONES, loopDistance, loopTrack, settlePage, snapTarget } from '@/lib/carouselLoop';
 
 const AUTOPLAY_DELAY_MS = 3000;
 const AUTOPLAY_MS = 3000;
