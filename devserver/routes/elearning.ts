@@ -76,8 +76,11 @@ const idOf = (c: Context, name = 'id'): number | null => {
   return /^[1-9][0-9]*$/.test(text) ? Number(text) : null;
 };
 
-function speechScore(expected: unknown, inputs: unknown): { percent: number; result: Array<{ type: string; value: string }> } {
-  const words = typeof expected === 'string' ? expected.toLowerCase().match(/[a-z']+/g) ?? [] : [];
+function speechScore(
+  expected: unknown,
+  inputs: unknown,
+): { percent: number; result: Array<{ type: string; value: string }> } {
+  const words = typeof expected === 'string' ? (expected.toLowerCase().match(/[a-z']+/g) ?? []) : [];
   const heard = Array.isArray(inputs) ? inputs.filter((i): i is string => typeof i === 'string') : [];
   const best = heard[0] ?? '';
   const said = new Set(best.toLowerCase().match(/[a-z']+/g) ?? []);
@@ -162,9 +165,7 @@ export function register(app: Hono, state: ServerState): void {
     return c.json({ code: 200, ...speechScore(form.get('answer'), [form.get('answer')]) });
   });
 
-  app.post(`${el}/check/remote_voice_permission/:id`, (c) =>
-    c.json({ code: 200, overwrite: false, permission: true }),
-  );
+  app.post(`${el}/check/remote_voice_permission/:id`, (c) => c.json({ code: 200, overwrite: false, permission: true }));
 
   app.get(`${el}/learning_outcomes/mm/:lang/:id`, (c) =>
     idOf(c) === FIXTURE_UNIT_ID

@@ -298,7 +298,9 @@ export async function getReminder(courseId: unknown): Promise<ApiAnswer<ElAnswer
   return request('getReminder', { segments: [requirePositiveId(courseId, 'course id')] });
 }
 
-export async function saveReminder(reminder: Record<string, unknown>): Promise<ApiAnswer<ApiResponse & { id?: number }>> {
+export async function saveReminder(
+  reminder: Record<string, unknown>,
+): Promise<ApiAnswer<ApiResponse & { id?: number }>> {
   return request('saveReminder', { method: 'POST', body: { reminder } });
 }
 

@@ -52,3 +52,17 @@ export function openRouteFromData(
   navigation.navigate(name, checked);
   return true;
 }
+
+/** As `openRouteFromData`, but the named route takes the place of the current screen. */
+export function replaceRouteFromData(
+  navigation: AppNavigation,
+  name: unknown,
+  params?: unknown,
+  options: { adminMode?: boolean } = {},
+): boolean {
+  if (!mayOpenFromData(name, options)) return false;
+  const checked = checkOutsideParams(params);
+  if (!checked) return false;
+  navigation.replace(name, checked);
+  return true;
+}

@@ -80,13 +80,16 @@ describe('unit audio cache', () => {
     ]);
   });
 
-  it.each([null, undefined, '', '  '])('keeps a stale unit when its resource has no archive link (%j)', async (link) => {
-    const cache = setUp('el_admin');
-    await seedUnit(cache, 7, 10 * DAY);
-    expect(await checkDownloadUnizpFile('voice/units', 7, link)).toBe(true);
-    expect(keys(cache)).toEqual(['voice/units/7.zip', 'voice/units/7/old.ogg']);
-    expect(cache.requests).toEqual([]);
-  });
+  it.each([null, undefined, '', '  '])(
+    'keeps a stale unit when its resource has no archive link (%j)',
+    async (link) => {
+      const cache = setUp('el_admin');
+      await seedUnit(cache, 7, 10 * DAY);
+      expect(await checkDownloadUnizpFile('voice/units', 7, link)).toBe(true);
+      expect(keys(cache)).toEqual(['voice/units/7.zip', 'voice/units/7/old.ogg']);
+      expect(cache.requests).toEqual([]);
+    },
+  );
 
   it('fetches again a folder whose archive is missing (an unpack that was cut short)', async () => {
     const cache = setUp();

@@ -226,9 +226,7 @@ export async function runUnitLoading(options: {
 }
 
 /** The lesson search: the lesson's unit and type, 'not-found' for code 400, null for anything else. */
-export async function findLesson(
-  typed: string,
-): Promise<{ unit_id: number; type: LessonType } | 'not-found' | null> {
+export async function findLesson(typed: string): Promise<{ unit_id: number; type: LessonType } | 'not-found' | null> {
   if (positiveId(typed) === null) return 'not-found';
   let body: unknown;
   try {
