@@ -30,6 +30,15 @@ function openRoute(app: AppSession, name: string, params?: object): Promise<bool
   );
 }
 
+/** A signed-in guest with the fixture unit set up as told, its loader opened for unit 7. */
+async function openUnitWith(settings: Record<string, unknown>): Promise<AppSession> {
+  const app = await startApp({ storage: english });
+  await signInAsGuest(app);
+  await setUnit(app, { guide: false, objectives: false, ...settings });
+  await openRoute(app, 'UnitLoading', { id: 7 });
+  return app;
+}
+
 const downloads = (app: AppSession) => app.apiLog().filter((r) => r.path === ARCHIVE).length;
 
 /** The lesson placeholder of a route, with the parameters it was given. */
@@ -94,12 +103,9 @@ describe('unit loader', () => {
   });
 
   it('shows an error with a retry when the archive answers 404, and goes on after the retry', async () => {
-    const app = await startApp({ storage: english });
+    const app = await openUnitWith({ archive: '404' });
     try {
       const { page } = app;
-      await signInAsGuest(app);
-      await setUnit(app, { archive: '404', guide: false, objectives: false });
-      await openRoute(app, 'UnitLoading', { id: 7 });
       await page.getByTestId('unit-loading-error').waitFor({ timeout: 15000 });
       await page.getByText('Oops! Something went wrong.').waitFor();
       await app.screenshot('lessons-loader-error');
@@ -114,12 +120,9 @@ describe('unit loader', () => {
   });
 
   it('writes nothing outside the unit folder for an archive with an entry "../x"', async () => {
-    const app = await startApp({ storage: english });
+    const app = await openUnitWith({ archive: 'slip' });
     try {
       const { page } = app;
-      await signInAsGuest(app);
-      await setUnit(app, { archive: 'slip', guide: false, objectives: false });
-      await openRoute(app, 'UnitLoading', { id: 7 });
       await page.getByText('Error unzipping the folder...').waitFor({ timeout: 15000 });
       await page.getByTestId('unit-loading-error').waitFor();
       const keys = await cachedKeys(app);
@@ -135,12 +138,9 @@ describe('unit loader', () => {
   });
 
   it('asks to resume an interrupted run, and Continue restores its session, score and lesson', async () => {
-    const app = await startApp({ storage: english });
+    const app = await openUnitWith({ resume: true });
     try {
       const { page } = app;
-      await signInAsGuest(app);
-      await setUnit(app, { resume: true, guide: false, objectives: false });
-      await openRoute(app, 'UnitLoading', { id: 7 });
       await page.getByTestId('resume-modal').waitFor({ timeout: 15000 });
       await page.getByText('Do you want to continue from the previous check point', { exact: false }).waitFor();
       await page.waitForTimeout(700);

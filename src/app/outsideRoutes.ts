@@ -39,6 +39,20 @@ export function mayOpenFromData(name: unknown, options: { adminMode?: boolean } 
   return !ADMIN_ROUTES.has(name) || options.adminMode === true;
 }
 
+function openChecked(
+  how: 'navigate' | 'replace',
+  navigation: AppNavigation,
+  name: unknown,
+  params: unknown,
+  options: { adminMode?: boolean },
+): boolean {
+  if (!mayOpenFromData(name, options)) return false;
+  const checked = checkOutsideParams(params);
+  if (!checked) return false;
+  navigation[how](name, checked);
+  return true;
+}
+
 /** Opens a route named by outside data when it is allowed and its parameters pass; otherwise does nothing. */
 export function openRouteFromData(
   navigation: AppNavigation,
@@ -46,11 +60,7 @@ export function openRouteFromData(
   params?: unknown,
   options: { adminMode?: boolean } = {},
 ): boolean {
-  if (!mayOpenFromData(name, options)) return false;
-  const checked = checkOutsideParams(params);
-  if (!checked) return false;
-  navigation.navigate(name, checked);
-  return true;
+  return openChecked('navigate', navigation, name, params, options);
 }
 
 /** As `openRouteFromData`, but the named route takes the place of the current screen. */
@@ -60,9 +70,5 @@ export function replaceRouteFromData(
   params?: unknown,
   options: { adminMode?: boolean } = {},
 ): boolean {
-  if (!mayOpenFromData(name, options)) return false;
-  const checked = checkOutsideParams(params);
-  if (!checked) return false;
-  navigation.replace(name, checked);
-  return true;
+  return openChecked('replace', navigation, name, params, options);
 }
