@@ -39,5 +39,6 @@ describe('AppContainer', () => {
     act(() => void store.dispatch(signedOut));
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy(), { timeout: 8000 });
     expect(screen.queryByTestId('tab-Landing')).toBeNull();
-  });
+    // Two lazy trees load in turn, each given up to 8 s above: the test needs room for both.
+  }, 20000);
 });
