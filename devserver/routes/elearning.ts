@@ -1,13 +1,260 @@
-import type { Hono } from 'hono';
-import { jsonBody, type ServerState } from '../context';
+import type { Context, Hono } from 'hono';
+import { zipSync, strToU8 } from 'fflate';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { areaState, jsonBody, type ServerState } from '../context';
+import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized } from './auth';
+
+// A small real course: course 1 → topic 3 → unit 7 with lessons 101 → 102 → 103 → 104.
+export const FIXTURE_UNIT_ID = 7;
+export const FIXTURE_TOPIC_ID = 3;
+export const FIXTURE_COURSE_ID = 1;
+
+/** How the unit's audio archive answers: as built, 404, cut short, with an entry "../x", or slowly. */
+export const ARCHIVE_MODES = ['ok', '404', 'corrupt', 'slip', 'slow'] as const;
+export type ArchiveMode = (typeof ARCHIVE_MODES)[number];
+
+interface ElearningArea {
+  resume: boolean;
+  guide: boolean;
+  objectives: boolean;
+  archive: ArchiveMode;
+  /** Delay of a slow archive, ms. */
+  slowMs: number;
+  sessions: number;
+  /** Answers synced so far, in order. */
+  answers: unknown[];
+  reminders: Array<Record<string, unknown>>;
+}
+
+const elearningArea = (state: ServerState): ElearningArea =>
+  areaState(state, 'elearning', () => ({
+    resume: false,
+    guide: true,
+    objectives: true,
+    archive: 'ok',
+    slowMs: 3000,
+    sessions: 0,
+    answers: [],
+    reminders: [],
+  }));
+
+const filesDir = path.join(import.meta.dirname, '..', 'fixtures', 'elearning');
+const unitArchive = readFileSync(path.join(filesDir, 'unit-7-audio.zip'));
+const PICTURES = new Set(['guide-listen.svg', 'guide-answer.svg', 'objectives.svg']);
+
+interface UnitFixture {
+  resource: { code: number; data: { s3_link: string; bg_img: string; challenge: number } };
+  first_lesson: Record<string, unknown> & { guide: Array<{ image: string }>; learning_objectives: { img: string } };
+  resume_data: Record<string, unknown>;
+}
+
+/** The fixture names files by path; the app gets them as URLs on the backend's own origin. */
+const absolute = (c: Context, url: string): string => new URL(url, c.req.url).href;
+
+function unitFixture(c: Context): UnitFixture {
+  const unit = fixture<UnitFixture>('elearning/unit-7');
+  unit.resource.data.s3_link = absolute(c, unit.resource.data.s3_link);
+  unit.resource.data.bg_img = absolute(c, unit.resource.data.bg_img);
+  for (const page of unit.first_lesson.guide) page.image = absolute(c, page.image);
+  unit.first_lesson.learning_objectives.img = absolute(c, unit.first_lesson.learning_objectives.img);
+  return unit;
+}
+
+function archiveBytes(mode: ArchiveMode): Uint8Array {
+  if (mode === 'corrupt') return new Uint8Array(unitArchive.subarray(0, Math.floor(unitArchive.byteLength / 2)));
+  if (mode === 'slip') return zipSync({ 'cat.ogg': new Uint8Array(unitArchive.subarray(0, 64)), '../x': strToU8('x') });
+  return new Uint8Array(unitArchive);
+}
+
+const notFound = (c: Context, what: string) => c.json({ code: 400, message: `No ${what} with that id` });
+
+/** Only plain positive ids are known here. */
+const idOf = (c: Context, name = 'id'): number | null => {
+  const text = c.req.param(name) ?? '';
+  return /^[1-9][0-9]*$/.test(text) ? Number(text) : null;
+};
+
+function speechScore(
+  expected: unknown,
+  inputs: unknown,
+): { percent: number; result: Array<{ type: string; value: string }> } {
+  const words = typeof expected === 'string' ? (expected.toLowerCase().match(/[a-z']+/g) ?? []) : [];
+  const heard = Array.isArray(inputs) ? inputs.filter((i): i is string => typeof i === 'string') : [];
+  const best = heard[0] ?? '';
+  const said = new Set(best.toLowerCase().match(/[a-z']+/g) ?? []);
+  const hits = words.filter((w) => said.has(w)).length;
+  const percent = words.length === 0 ? 0 : Math.round((hits / words.length) * 100);
+  return { percent, result: words.map((w) => ({ type: said.has(w) ? 'n' : 'b', value: `${w} ` })) };
+}
 
 /** The lesson group of routes lives under "/student/el" (or "/student/el_admin" in administrator mode). */
 export function register(app: Hono, state: ServerState): void {
-  app.post('/student/:group{el|el_admin}/sound/error', async (c) => {
+  const area = () => elearningArea(state);
+  const el = '/student/:group{el|el_admin}';
+
+  // Files: the unit's audio archive and the pictures the lessons name.
+  app.get('/fixture-files/elearning/units/:file', async (c) => {
+    if (c.req.param('file') !== `${FIXTURE_UNIT_ID}.zip`) return c.text('Not found', 404);
+    const mode = area().archive;
+    if (mode === '404') return c.text('Not found', 404);
+    if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, area().slowMs));
+    return c.body(archiveBytes(mode) as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'application/zip' });
+  });
+  app.get('/fixture-files/elearning/:file', (c) => {
+    const file = c.req.param('file');
+    if (!PICTURES.has(file)) return c.text('Not found', 404);
+    return c.body(readFileSync(path.join(filesDir, file)), 200, { 'content-type': 'image/svg+xml' });
+  });
+
+  // Every lesson route needs a session.
+  app.use(`${el}/*`, async (c, next) => {
     if (!sessionAccount(state, c)) return unauthorized(c);
+    return next();
+  });
+
+  app.get(`${el}/unit_resource/:id`, (c) =>
+    idOf(c) === FIXTURE_UNIT_ID ? c.json(unitFixture(c).resource) : notFound(c, 'unit'),
+  );
+
+  app.get(`${el}/first_lesson/mm/:lang/:id`, (c) => {
+    if (idOf(c) !== FIXTURE_UNIT_ID) return notFound(c, 'unit');
+    const unit = unitFixture(c);
+    const settings = area();
+    settings.sessions += 1;
+    return c.json({
+      ...unit.first_lesson,
+      session_id: `session-${settings.sessions}`,
+      guide: settings.guide ? unit.first_lesson.guide : null,
+      learning_objectives: settings.objectives ? unit.first_lesson.learning_objectives : null,
+      resume_data: settings.resume ? { ...unit.resume_data, session_id: 'session-resumed' } : null,
+    });
+  });
+
+  app.get(`${el}/a_lesson/mm/:lang/:id`, (c) => {
+    const lessons = fixture<Record<string, unknown>>('elearning/lessons');
+    const id = idOf(c);
+    return id !== null && Object.hasOwn(lessons, String(id)) ? c.json(lessons[String(id)]) : notFound(c, 'lesson');
+  });
+
+  app.get(`${el}/leaner_guide/mm/:lang/:key`, (c) => {
+    const guides = fixture<Record<string, Array<{ image: string }>>>('elearning/guides');
+    const key = c.req.param('key');
+    const pages = Object.hasOwn(guides, key) ? guides[key]! : null;
+    return c.json({ code: 200, tutorials: pages?.map((p) => ({ ...p, image: absolute(c, p.image) })) ?? null });
+  });
+
+  app.post(`${el}/lesson/sync_score`, async (c) => {
+    const answer = (await jsonBody(c))?.answer;
+    if (!answer || typeof answer !== 'object') return c.json({ code: 400, message: 'answer is required' });
+    area().answers.push(answer);
+    return c.json({ code: 200, score: 10 });
+  });
+
+  app.post(`${el}/lesson/video_stat`, (c) => c.json({ code: 200 }));
+
+  app.post(`${el}/check/speaking`, async (c) => {
+    const body = await jsonBody(c);
+    return c.json({ code: 200, ...speechScore(body?.answer, body?.inputs) });
+  });
+
+  app.post(`${el}/check/remote_voice`, async (c) => {
+    const form = await c.req.formData().catch(() => null);
+    if (!form || !form.get('sound')) return c.json({ code: 400, message: 'sound is required' });
+    return c.json({ code: 200, ...speechScore(form.get('answer'), [form.get('answer')]) });
+  });
+
+  app.post(`${el}/check/remote_voice_permission/:id`, (c) => c.json({ code: 200, overwrite: false, permission: true }));
+
+  app.get(`${el}/learning_outcomes/mm/:lang/:id`, (c) =>
+    idOf(c) === FIXTURE_UNIT_ID
+      ? c.json({ code: 200, data: { words: ['cat', 'bus'], phrases: ['The bus is red.', 'A cat can fly.'] } })
+      : notFound(c, 'unit'),
+  );
+
+  app.get(`${el}/unit_result_v2/mm/:lang/:id/:score`, (c) =>
+    idOf(c) === FIXTURE_UNIT_ID
+      ? c.json({ code: 200, data: { score: Number(c.req.param('score')) || 0, passed: true }, popup: null })
+      : notFound(c, 'unit'),
+  );
+
+  app.post(`${el}/share_unit_result_v2/:lang`, (c) => c.json({ code: 200, popup: null }));
+  app.post(`${el}/send/feedback`, (c) => c.json({ code: 200, message: 'Thank you for your report.' }));
+
+  app.get(`${el}/reminders/:id`, (c) => c.json({ code: 200, header_img: '', reminders: area().reminders }));
+  app.post(`${el}/save/reminder`, async (c) => {
+    const reminder = (await jsonBody(c))?.reminder;
+    if (!reminder || typeof reminder !== 'object') return c.json({ code: 400, message: 'reminder is required' });
+    area().reminders.push(reminder as Record<string, unknown>);
+    return c.json({ code: 200, id: area().reminders.length });
+  });
+
+  app.get(`${el}/course/mm/:lang/:id`, (c) =>
+    idOf(c) === FIXTURE_COURSE_ID
+      ? c.json({ code: 200, data: { id: FIXTURE_COURSE_ID, title: 'Everyday English for Beginners' } })
+      : notFound(c, 'course'),
+  );
+  app.get(`${el}/topics/mm/:lang/:id`, (c) =>
+    c.json({
+      code: 200,
+      topics: idOf(c) === FIXTURE_COURSE_ID ? [{ id: FIXTURE_TOPIC_ID, title: 'Animals and transport' }] : [],
+      notifications: [],
+      cert_issued: false,
+    }),
+  );
+  app.get(`${el}/units/mm/:lang/:id`, (c) =>
+    c.json({
+      code: 200,
+      data: idOf(c) === FIXTURE_TOPIC_ID ? [{ id: FIXTURE_UNIT_ID, title: 'Cats and buses' }] : [],
+      show_header: false,
+      notifications: [],
+      videos: [],
+      popup: null,
+    }),
+  );
+  app.post(`${el}/savepercontact`, (c) => c.json({ code: 200 }));
+
+  app.get(`${el}/get_cert_eligibility/mm/:lang/:id`, (c) =>
+    c.json({ code: 200, percent: 0, course_title: 'Everyday English for Beginners', completed_units: 0 }),
+  );
+  app.get(`${el}/cert/:id`, (c) => c.json({ code: 200, cert: null }));
+  app.get(`${el}/notify_cert_update/:id`, (c) => c.json({ code: 200 }));
+  app.get(`${el}/get_cert_progress/:id`, (c) => c.json({ code: 200, progress: null }));
+  app.get(`${el}/getperinfo/mm/:lang/:id`, (c) => c.json({ code: 200, profile: null, notifications: [] }));
+  app.post(`${el}/saveperinfo`, (c) => c.json({ code: 200 }));
+
+  app.post(`${el}/sound/error`, async (c) => {
     const body = await jsonBody(c);
     if (!body || typeof body.func !== 'string') return c.json({ code: 400, message: 'func is required' });
     return c.json({ code: 200, message: 'saved' });
   });
+
+  // Fixed paths outside the e-learning route.
+  app.get('/student/online/courses_heading/mm/:lang', (c) =>
+    c.json({ code: 200, data: { usage: null, heroImg: '', promoImg: '', userProgress: [] } }),
+  );
+  app.get('/student/online/courses/mm/:lang', (c) =>
+    c.json({ code: 200, data: [{ id: FIXTURE_COURSE_ID, title: 'Everyday English for Beginners' }] }),
+  );
+  app.get('/student/el/mycerts/:lang', (c) => c.json({ code: 200, certs: [], notifications: [] }));
+
+  // Test controls: the resume record, guide and objectives, and how the archive answers.
+  app.post('/__test/elearning', async (c) => {
+    const body = await jsonBody(c);
+    if (!body) return c.json({ ok: false, message: 'A JSON object is required.' }, 400);
+    const settings = area();
+    if (body.archive !== undefined) {
+      if (!(ARCHIVE_MODES as readonly unknown[]).includes(body.archive)) {
+        return c.json({ ok: false, message: `archive is one of ${ARCHIVE_MODES.join(', ')}` }, 400);
+      }
+      settings.archive = body.archive as ArchiveMode;
+    }
+    for (const flag of ['resume', 'guide', 'objectives'] as const) {
+      if (typeof body[flag] === 'boolean') settings[flag] = body[flag];
+    }
+    if (typeof body.slowMs === 'number' && Number.isFinite(body.slowMs)) settings.slowMs = body.slowMs;
+    return c.json({ ok: true });
+  });
+  app.get('/__test/elearning/answers', (c) => c.json(area().answers));
 }

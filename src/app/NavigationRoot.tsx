@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routeParams';
@@ -11,9 +11,15 @@ const Login = lazyScreen(() => import('@/screens/auth/Login'));
 
 /** The navigation tree of a decided start-up: the sign-in screen alone, or the signed-in tree. */
 export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {
+  const container = useNavigationContainerRef();
+  // Fixture builds hand end-to-end tests a way to open routes; release builds leave it out.
+  const onReady =
+    import.meta.env.MODE === 'fixture'
+      ? () => void import('@/screens/dev/fixtureControls').then((m) => m.installFixtureControls(container))
+      : undefined;
   // A new key drops the previous tree with its history whenever the case changes.
   return (
-    <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'}>
+    <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'} ref={container} onReady={onReady}>
       {signedIn ? (
         <SignedInStack />
       ) : (

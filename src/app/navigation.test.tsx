@@ -22,6 +22,8 @@ vi.mock('@/screens/Placeholder', async () => {
     },
   };
 });
+// The unit loader is built; here it stands in as a probe too, so the lesson road can be walked.
+vi.mock('@/screens/lessons/UnitLoading', () => import('@/screens/Placeholder'));
 
 const ref = createNavigationContainerRef();
 

@@ -39,6 +39,23 @@ export function mayOpenFromData(name: unknown, options: { adminMode?: boolean } 
   return !ADMIN_ROUTES.has(name) || options.adminMode === true;
 }
 
+function openChecked(
+  how: 'navigate' | 'replace',
+  navigation: AppNavigation,
+  name: unknown,
+  params: unknown,
+  options: { adminMode?: boolean },
+): boolean {
+  if (!mayOpenFromData(name, options)) return false;
+  const checked = checkOutsideParams(params);
+  if (!checked) return false;
+  // The one place a route name arrives as text: the registry and the parameter check above stand in
+  // for the types.
+  const openByName = navigation[how] as (name: string, params: OutsideParams) => void;
+  openByName(name, checked);
+  return true;
+}
+
 /** Opens a route named by outside data when it is allowed and its parameters pass; otherwise does nothing. */
 export function openRouteFromData(
   navigation: AppNavigation,
@@ -46,12 +63,15 @@ export function openRouteFromData(
   params?: unknown,
   options: { adminMode?: boolean } = {},
 ): boolean {
-  if (!mayOpenFromData(name, options)) return false;
-  const checked = checkOutsideParams(params);
-  if (!checked) return false;
-  // The one place a route name arrives as text: the registry and the parameter check above stand in
-  // for the types.
-  const navigateByName = navigation.navigate as (name: string, params: OutsideParams) => void;
-  navigateByName(name, checked);
-  return true;
+  return openChecked('navigate', navigation, name, params, options);
+}
+
+/** As `openRouteFromData`, but the named route takes the place of the current screen. */
+export function replaceRouteFromData(
+  navigation: AppNavigation,
+  name: unknown,
+  params?: unknown,
+  options: { adminMode?: boolean } = {},
+): boolean {
+  return openChecked('replace', navigation, name, params, options);
 }

@@ -1,6 +1,7 @@
 // Values that differ between builds. Each can be overridden at build time through a VITE_* variable;
 // the defaults are the production values.
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside Vite (the bench runs on Node) there is no build environment: the defaults hold.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[name];

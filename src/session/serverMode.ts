@@ -29,3 +29,6 @@ export async function saveServerMode(mode: ServerMode): Promise<void> {
     // Not stored: the restart comes back in the old mode.
   }
 }
+
+/** Administrator mode, the one test every screen uses ("server:admin" is "el_admin"). */
+export { isAdminMode } from '@/api/core';

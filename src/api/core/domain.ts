@@ -25,3 +25,12 @@ export async function getDomain(): Promise<DomainInfo> {
     el_route: `/student/${admin === 'el' ? AppConfig.el_route : AppConfig.admin_el_route}`,
   };
 }
+
+/**
+ * Administrator mode: the stored "server:admin" is exactly "el_admin". Every check of the mode goes
+ * through here (cache refresh, administrator tools, routes from outside data). `getDomain` alone keeps
+ * its wider reading for the e-learning route: any value but "el" selects the administrator route.
+ */
+export async function isAdminMode(): Promise<boolean> {
+  return (await storage.getItem(SERVER_ADMIN_KEY)) === AppConfig.admin_el_route;
+}

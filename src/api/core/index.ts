@@ -1,6 +1,6 @@
 export { AppConfig } from './AppConfig';
 export { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
-export { getDomain, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
+export { getDomain, isAdminMode, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
 export { getJwtHeader, isExpired, type AuthHeader } from './jwtHeader';
 export { answerCode, answerMessage, isOk, readAnswer, readJson, textField, type AnswerRecord } from './answers';
 export { JSON_HEADER, send, type ApiAnswer, type ApiResponse, type HttpMethod, type SendOptions } from './http';

@@ -11,7 +11,7 @@ export interface BlobBackend {
 
 export type Fetcher = (
   url: string,
-  init: { headers?: Record<string, string> },
+  init: { headers?: Record<string, string>; signal?: AbortSignal },
 ) => Promise<{ status: number; bytes(): Promise<Uint8Array> }>;
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -101,12 +101,12 @@ export class CacheFiles implements FileCache {
   async download(
     url: string,
     uri: string,
-    options: { headers?: Record<string, string> } = {},
+    options: { headers?: Record<string, string>; signal?: AbortSignal } = {},
   ): Promise<DownloadResult> {
     const key = this.key(uri);
     if (key === '') throw new UnsafeCachePathError('cannot write the cache root');
     const tempKey = `${key}.download-${Math.random().toString(36).slice(2)}`;
-    const response = await this.fetcher(url, { headers: options.headers });
+    const response = await this.fetcher(url, { headers: options.headers, signal: options.signal });
     const good = response.status >= 200 && response.status < 300;
     if (!good) return { status: response.status, uri };
     try {

@@ -33,6 +33,7 @@ export class FakeFileCache extends CacheFiles {
     const responses = new Map<string, ScriptedResponse>();
     super(CACHE_ROOT, backend, async (url, init) => {
       requests.push({ url, headers: init.headers });
+      if (init.signal?.aborted) throw new DOMException('The download was aborted', 'AbortError');
       const scripted = responses.get(url) ?? { status: 404, bytes: new TextEncoder().encode('not found') };
       return { status: scripted.status, bytes: async () => scripted.bytes ?? new Uint8Array() };
     });

@@ -37,7 +37,7 @@ const cacheStorageBackend: BlobBackend = {
 };
 
 const browserFetch: Fetcher = async (url, init) => {
-  const response = await fetch(url, { headers: init.headers });
+  const response = await fetch(url, { headers: init.headers, signal: init.signal });
   return { status: response.status, bytes: async () => new Uint8Array(await response.arrayBuffer()) };
 };
 

@@ -33,9 +33,13 @@ export interface FileCache {
   writeBytes(uri: string, bytes: Uint8Array): Promise<void>;
   /**
    * Downloads into a temporary file and moves it to `uri` only on a 2xx status; on any other
-   * status nothing is left behind and the status is returned.
+   * status nothing is left behind and the status is returned. An aborted `signal` rejects the call.
    */
-  download(url: string, uri: string, options?: { headers?: Record<string, string> }): Promise<DownloadResult>;
+  download(
+    url: string,
+    uri: string,
+    options?: { headers?: Record<string, string>; signal?: AbortSignal },
+  ): Promise<DownloadResult>;
   /** Removes a file, or a folder with everything in it; a missing one is fine. */
   delete(uri: string): Promise<void>;
   /** Unpacks a zip file into a folder; returns the files written. Refuses archives with unsafe entry names. */

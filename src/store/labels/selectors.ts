@@ -432,6 +432,7 @@ export const getSchoolListForReviewLanguage = labelSelector((t) => ({
 // Whole groups: the screen reads each text from `values` by its key.
 
 export const getArticleSearchLanguage = labelSelector((t) => ({ values: t.article }));
+export const getCommonErrors = labelSelector((t) => ({ values: t.error.common }));
 export const getELLeadingPage = labelSelector((t) => ({ values: t.elLeadingPages }));
 export const checkResult = labelSelector((t) => ({ values: t.checkResult }));
 export const getExitUnit = labelSelector((t) => ({ values: t.exitUnit }));

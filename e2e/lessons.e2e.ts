@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+after(closeBrowser);
+
+const ARCHIVE = '/fixture-files/elearning/units/7.zip';
+// The texts under test are the English label table's.
+const english = { 'auth:selectedLanguage': 'en' };
+
+async function signInAsGuest(app: AppSession): Promise<void> {
+  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('login-skip').click();
+  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+}
+
+async function setUnit(app: AppSession, settings: Record<string, unknown>): Promise<void> {
+  const answer = await app.page.request.post(`${app.baseUrl}/__test/elearning`, { data: settings });
+  assert.equal(answer.status(), 200);
+}
+
+/** Opens a route the way outside data would; false when the allow-list refuses it. */
+function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
+  return app.page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
+      ).__ovFixture.openRoute(n, p),
+    [name, params] as const,
+  );
+}
+
+/** A signed-in guest with the fixture unit set up as told, its loader opened for unit 7. */
+async function openUnitWith(settings: Record<string, unknown>): Promise<AppSession> {
+  const app = await startApp({ storage: english });
+  await signInAsGuest(app);
+  await setUnit(app, { guide: false, objectives: false, ...settings });
+  await openRoute(app, 'UnitLoading', { id: 7 });
+  return app;
+}
+
+const downloads = (app: AppSession) => app.apiLog().filter((r) => r.path === ARCHIVE).length;
+
+/** The lesson placeholder of a route, with the parameters it was given. */
+async function lessonShown(app: AppSession, route: string): Promise<string> {
+  const screen = app.page.getByTestId(`placeholder-${route}`).last();
+  await screen.waitFor({ timeout: 15000 });
+  return screen.innerText();
+}
+
+async function cachedKeys(app: AppSession): Promise<string[]> {
+  return app.page.evaluate(async () => {
+    const cache = await caches.open('ov-file-cache');
+    return (await cache.keys()).map((r) => decodeURIComponent(new URL(r.url).pathname.replace('/__file_cache__/', '')));
+  });
+}
+
+describe('unit loader', () => {
+  it('downloads the unit once, shows the guide and the objectives, and lands on the first lesson', async () => {
+    const app = await startApp({ storage: english });
+    try {
+      const { page } = app;
+      await signInAsGuest(app);
+      // A slow archive keeps the loading page up long enough to look at it.
+      await setUnit(app, { archive: 'slow', slowMs: 2000 });
+      assert.equal(await openRoute(app, 'UnitLoading', { id: 7, title: 'Cats and buses' }), true);
+      await page.getByText('Preparing the lessons for you...').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('lessons-loader');
+
+      await page.getByTestId('unit-guide').waitFor({ timeout: 15000 });
+      await page.getByText('Listen to the word.').waitFor();
+      await page.waitForTimeout(300);
+      await app.screenshot('lessons-guide');
+      await page.getByTestId('guide-next').first().click();
+      await page.getByText('Spell what you hear.').waitFor();
+      await page.waitForTimeout(600);
+      await page.getByTestId('guide-forward').click();
+
+      await page.getByTestId('unit-objectives').waitFor({ timeout: 5000 });
+      await page.getByText('I am ready!').waitFor();
+      await page.waitForTimeout(2700);
+      await app.screenshot('lessons-objectives');
+      await page.getByText('I am ready!').click();
+      assert.match(await lessonShown(app, 'ListenAndSpell'), /"id":101/);
+      assert.equal(downloads(app), 1);
+      const keys = await cachedKeys(app);
+      assert.ok(keys.includes('voice/units/7/cat.ogg'), keys.join(', '));
+      assert.ok(keys.includes('voice/units/7.zip'));
+
+      // A second open within five days uses the cached audio.
+      await setUnit(app, { archive: 'ok', guide: false, objectives: false });
+      await page.getByText('Back', { exact: true }).last().click();
+      await page.getByTestId('tab-Landing').waitFor({ timeout: 5000 });
+      await openRoute(app, 'UnitLoading', { id: 7 });
+      assert.match(await lessonShown(app, 'ListenAndSpell'), /"id":101/);
+      assert.equal(downloads(app), 1);
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows an error with a retry when the archive answers 404, and goes on after the retry', async () => {
+    const app = await openUnitWith({ archive: '404' });
+    try {
+      const { page } = app;
+      await page.getByTestId('unit-loading-error').waitFor({ timeout: 15000 });
+      await page.getByText('Oops! Something went wrong.').waitFor();
+      await app.screenshot('lessons-loader-error');
+      assert.equal(await page.getByTestId('placeholder-ListenAndSpell').count(), 0);
+      await setUnit(app, { archive: 'ok' });
+      await page.getByTestId('unit-loading-retry').click();
+      assert.match(await lessonShown(app, 'ListenAndSpell'), /"id":101/);
+      assert.equal(downloads(app), 2);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('writes nothing outside the unit folder for an archive with an entry "../x"', async () => {
+    const app = await openUnitWith({ archive: 'slip' });
+    try {
+      const { page } = app;
+      await page.getByText('Error unzipping the folder...').waitFor({ timeout: 15000 });
+      await page.getByTestId('unit-loading-error').waitFor();
+      const keys = await cachedKeys(app);
+      assert.deepEqual(
+        keys.filter((k) => !k.startsWith('voice/units/7/') && !/^voice\/(units\/)?$/.test(k)),
+        [],
+        keys.join(', '),
+      );
+      assert.equal(keys.filter((k) => k.startsWith('voice/units/7/')).length, 0, 'no half-unpacked unit');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('asks to resume an interrupted run, and Continue restores its session, score and lesson', async () => {
+    const app = await openUnitWith({ resume: true });
+    try {
+      const { page } = app;
+      await page.getByTestId('resume-modal').waitFor({ timeout: 15000 });
+      await page.getByText('Do you want to continue from the previous check point', { exact: false }).waitFor();
+      await page.waitForTimeout(700);
+      await app.screenshot('lessons-resume');
+      await page.getByText('Continue', { exact: true }).click();
+      assert.match(await lessonShown(app, 'ListenAndSpell'), /"id":103/);
+      const progress = (await page.evaluate(() =>
+        (window as unknown as { __ovFixture: { progress(): unknown } }).__ovFixture.progress(),
+      )) as Record<string, unknown>;
+      assert.equal(progress.score, 20);
+      assert.equal(progress.progress, 50);
+      assert.equal(progress.session_id, 'session-resumed');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('administrator lesson search', () => {
+  it('opens only in administrator mode', async () => {
+    const app = await startApp({ storage: english });
+    try {
+      await signInAsGuest(app);
+      assert.equal(await openRoute(app, 'GoToLesson'), false);
+      assert.equal(await openRoute(app, 'LessonLoadingAdmin', { unit_id: 7, type: 'True/False', id: 102 }), false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('finds a lesson, loads its unit under the administrator route and opens it', async () => {
+    const app = await startApp({ storage: { ...english, 'server:admin': 'el_admin' } });
+    try {
+      const { page } = app;
+      await signInAsGuest(app);
+      assert.equal(await openRoute(app, 'GoToLesson'), true);
+      const input = page.getByTestId('lesson-search-input');
+      await input.waitFor({ timeout: 15000 });
+      await input.fill('0');
+      assert.equal(await page.getByTestId('lesson-search').count(), 0);
+      await input.fill('999');
+      await page.getByTestId('lesson-search').click();
+      await page.getByText('ERROR: Code Not Found!').waitFor({ timeout: 5000 });
+      await app.screenshot('lessons-search-not-found');
+      await input.fill('102');
+      await page.getByTestId('lesson-search').click();
+      assert.match(await lessonShown(app, 'True/False'), /"id":102/);
+      const lessonCalls = app
+        .apiLog()
+        .filter((r) => r.path.includes('/a_lesson/') || r.path.includes('/first_lesson/'));
+      assert.ok(lessonCalls.length >= 2);
+      assert.ok(lessonCalls.every((r) => r.path.startsWith('/student/el_admin/') && r.path.includes('/mm/mm/')));
+      assert.equal(downloads(app), 1);
+    } finally {
+      await app.close();
+    }
+  });
+});

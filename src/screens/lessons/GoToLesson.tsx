@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation';
+import DefaultHeader from '@/components/common/defaultHeader';
+import { findLesson } from '@/lessons/unitLoading';
+import { Colors, Fonts } from '@/theme';
+import AdminOnly from './AdminOnly';
+import LoaderButton from './LoaderButton';
+import { useAdminMode } from './useAdminMode';
+
+/** Shown exactly when the typed text reads as a decimal number above 0. */
+const readsAboveZero = (text: string): boolean => text.trim() !== '' && Number(text) > 0;
+
+/** The administrators' lesson search: a lesson id opens the administrator loader for its unit. */
+export default function GoToLesson() {
+  const admin = useAdminMode();
+  const navigation = useAppNavigation();
+  const [text, setText] = useState('');
+  const [showSearch, setShowSearch] = useState(false);
+  const [notFound, setNotFound] = useState(false);
+
+  const onChange = (next: string) => {
+    setText(next);
+    setShowSearch(readsAboveZero(next));
+    setNotFound(false);
+  };
+  const search = async () => {
+    setShowSearch(false);
+    const typed = text;
+    const found = await findLesson(typed);
+    if (found === 'not-found') setNotFound(true);
+    else if (found) navigation.navigate('LessonLoadingAdmin', { unit_id: found.unit_id, type: found.type, id: typed });
+  };
+
+  if (admin === false) return <AdminOnly />;
+  const tint = notFound ? Colors.discountRed : Colors.darkGray;
+  return (
+    <View style={styles.screen} testID="go-to-lesson">
+      <DefaultHeader title="Lesson Search" bgColor={Colors.headerBlue} goBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.prompt}>Enter relevant ID to search Lessons</Text>
+        <TextInput
+          value={text}
+          onChangeText={onChange}
+          keyboardType="decimal-pad"
+          returnKeyType="search"
+          placeholder="Insert your lesson code here"
+          style={[styles.input, { color: tint, borderColor: tint }]}
+          testID="lesson-search-input"
+        />
+        {notFound ? <Text style={styles.notFound}>ERROR: Code Not Found!</Text> : null}
+      </ScrollView>
+      {showSearch ? <LoaderButton text="Search" onPress={() => void search()} testID="lesson-search" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: 16 },
+  prompt: { fontSize: Fonts.size.medium, color: Colors.darkGray, marginBottom: 12 },
+  input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, height: 44, fontSize: Fonts.size.length },
+  notFound: { marginTop: 8, color: Colors.discountRed, fontWeight: '700' },
+});

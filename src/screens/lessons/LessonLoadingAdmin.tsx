@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation';
+import { positiveId } from '@/lib/positiveId';
+import { lessonTarget, runAdminLessonLoading, StepAbortedError } from '@/lessons/unitLoading';
+import { useAppDispatch } from '@/store';
+import { Colors } from '@/theme';
+import AdminOnly from './AdminOnly';
+import LoadingPage from './LoadingPage';
+import { openLesson } from './openLesson';
+import { useAdminMode } from './useAdminMode';
+
+interface Props {
+  route: { params?: { unit_id?: number | string; type?: string; id?: number | string } };
+}
+
+const DEFAULT_UNIT_ID = 6;
+
+/**
+ * Administrators check one lesson: the unit's audio and a session are prepared, then the loader
+ * replaces itself with the lesson. The session id is stored before the lesson opens.
+ */
+export default function LessonLoadingAdmin({ route }: Props) {
+  const unitId = route.params?.unit_id ?? DEFAULT_UNIT_ID;
+  const type = route.params?.type;
+  const lessonId = route.params?.id;
+  const admin = useAdminMode();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [attempt, setAttempt] = useState(0);
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const left = useRef(false);
+  const valid = lessonTarget(type, lessonId) !== null && positiveId(unitId) !== null;
+
+  useEffect(() => {
+    const target = lessonTarget(type, lessonId);
+    if (admin !== true || !target) return;
+    const controller = new AbortController();
+    setFailed(false);
+    runAdminLessonLoading({ unitId, dispatch, signal: controller.signal }).then(
+      () => {
+        setReady(true);
+        if (left.current) return;
+        left.current = true;
+        openLesson(navigation, target);
+      },
+      (error: unknown) => {
+        if (!(error instanceof StepAbortedError)) setFailed(true);
+      },
+    );
+    return () => controller.abort();
+  }, [admin, unitId, type, lessonId, dispatch, navigation, attempt]);
+
+  if (admin === false) return <AdminOnly />;
+  return (
+    <View style={styles.screen} testID="lesson-loading-admin">
+      <LoadingPage
+        lessonsReady
+        resourcesReady={ready}
+        waves
+        error={
+          failed || !valid
+            ? {
+                message: valid ? 'Loading failed.' : 'This lesson cannot be loaded.',
+                retry: 'Retry',
+                onRetry: () => setAttempt((n) => n + 1),
+              }
+            : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

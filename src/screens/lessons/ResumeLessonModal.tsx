@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '@/store';
+import { getExitUnit } from '@/store/labels/selectors';
+import { Colors, Fonts } from '@/theme';
+
+interface Props {
+  isVisible: boolean;
+  toggleModalVisible: (visible: boolean) => void;
+  resume: () => void;
+  restart: () => void;
+}
+
+/** Continue an interrupted run of the unit, or start it again. A tap beside the dialog continues. */
+export default function ResumeLessonModal({ isVisible, toggleModalVisible, resume, restart }: Props) {
+  const { values } = useAppSelector(getExitUnit);
+  const zoom = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!isVisible) return;
+    zoom.setValue(0);
+    const entry = Animated.timing(zoom, { toValue: 1, duration: 500, useNativeDriver: false });
+    entry.start();
+    return () => entry.stop();
+  }, [isVisible, zoom]);
+
+  const choose = (action: () => void) => () => {
+    action();
+    toggleModalVisible(false);
+  };
+  const transform = [
+    { translateY: zoom.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) },
+    { scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
+  ];
+
+  return (
+    <Modal transparent visible={isVisible} animationType="none" onRequestClose={choose(resume)}>
+      <Pressable style={styles.backdrop} onPress={choose(resume)} testID="resume-backdrop">
+        <Animated.View style={[styles.card, { transform, opacity: zoom }]} testID="resume-modal">
+          <Pressable onPress={() => undefined} style={styles.inner}>
+            <Text style={styles.question}>{values.askingToResume}</Text>
+            <View style={styles.buttons}>
+              <Pressable accessibilityRole="button" style={[styles.button, styles.resume]} onPress={choose(resume)}>
+                <Text style={styles.resumeText}>{values.resume}</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={[styles.button, styles.restart]} onPress={choose(restart)}>
+                <Text style={styles.restartText}>{values.restart}</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Animated.View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: Colors.transparentCover },
+  card: { borderRadius: 10, backgroundColor: Colors.white },
+  inner: { padding: 20 },
+  question: { fontSize: Fonts.size.length, color: Colors.darkGray, textAlign: 'center', lineHeight: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  resume: { backgroundColor: Colors.primaryMain },
+  restart: { backgroundColor: Colors.primaryLigher },
+  resumeText: { color: Colors.white, fontWeight: '700' },
+  restartText: { color: Colors.primaryMain, fontWeight: '700' },
+});
