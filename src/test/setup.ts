@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { beginNewSession } from '@/api/core/tokens';
 import { installFakes } from '@/platform/testing';
 
 class NoopResizeObserver {
@@ -13,6 +14,8 @@ HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasEl
 
 beforeEach(() => {
   installFakes();
+  // Fresh stores hold a new session: nothing remembered of the last test's refreshes applies.
+  beginNewSession();
   localStorage.clear();
 });
 

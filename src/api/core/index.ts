@@ -1,10 +1,15 @@
 export { AppConfig } from './AppConfig';
 export { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 export { getDomain, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
-export { getJwtHeader, isExpired, type AuthHeader } from './jwtHeader';
+export { expiryOf, isExpired } from './expiry';
+export { getJwtHeader, renewRejectedToken, sessionHeader, type AuthHeader } from './jwtHeader';
 export {
+  DEFAULT_REQUEST_TIME_LIMIT_MS,
   isOk,
   JSON_HEADER,
+  RequestError,
+  requestTimeLimit,
+  setRequestTimeLimit,
   readJson,
   send,
   textField,
@@ -16,12 +21,16 @@ export {
 export { request, routeUrl, type RequestOptions } from './request';
 export {
   ACCOUNT_ID_KEY,
+  beginNewSession,
   clearStoredSession,
+  forgetAccountData,
   LEGACY_TOKEN_KEYS,
+  onAccountChange,
   readLegacyTokens,
   readTokenSet,
   removeLegacyTokens,
   restoreTokenSet,
+  sessionGeneration,
   TEMP_USER_KEY,
   TOKEN_ACCOUNT,
   tokenText,
