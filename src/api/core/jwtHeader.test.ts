@@ -183,7 +183,7 @@ describe('getJwtHeader', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('lets a sign-out that lands between the refresh\'s last check and its write win', async () => {
+  it("lets a sign-out that lands between the refresh's last check and its write win", async () => {
     const secure = storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
     fakeFetch(refreshed);
     let answered = false;

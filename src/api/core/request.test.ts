@@ -84,7 +84,9 @@ describe('the time limit of a request', () => {
           if (headersOnly) {
             const stalled = new ReadableStream({
               start(controller) {
-                init?.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+                init?.signal?.addEventListener('abort', () =>
+                  controller.error(new DOMException('aborted', 'AbortError')),
+                );
               },
             });
             resolve(new Response(stalled));
