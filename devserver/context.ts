@@ -15,12 +15,15 @@ export interface Fault {
   path: string;
   /**
    * refuse: 401; fail: HTTP 500 text; html: an HTML error page; garbage: cut-off JSON; delay: answer
-   * after `value` ms; code: JSON with `code` = `value`; empty: `code` 200 and no other field;
-   * hang: no answer until the client gives up; network: the connection is dropped.
+   * after `value` ms; code: JSON with `code` = `value`; strip: the real answer without `fields`
+   * (without every field but `code` when none are named); hang: no answer until the client gives
+   * up; network: the connection is dropped.
    */
-  mode: 'refuse' | 'fail' | 'html' | 'garbage' | 'delay' | 'code' | 'empty' | 'hang' | 'network';
+  mode: 'refuse' | 'fail' | 'html' | 'garbage' | 'delay' | 'code' | 'strip' | 'hang' | 'network';
   /** For 'delay': milliseconds; for 'code': the `code` field to answer with. */
   value?: number;
+  /** For 'strip': the answer fields to leave out. */
+  fields?: string[];
   /** How many requests it applies to; absent = until cleared. */
   times?: number;
 }

@@ -57,8 +57,20 @@ function faultsMiddleware(state: ServerState): MiddlewareHandler {
         return c.text('{"code": 200, "data": ', 200);
       case 'code':
         return c.json({ code: fault.value ?? 500, message: 'Something went wrong' });
-      case 'empty':
-        return c.json({ code: 200 });
+      case 'strip': {
+        await next();
+        let body: unknown;
+        try {
+          body = await c.res.clone().json();
+        } catch {
+          return;
+        }
+        if (!body || typeof body !== 'object') return;
+        const record = body as Record<string, unknown>;
+        for (const field of fault.fields ?? Object.keys(record).filter((f) => f !== 'code')) delete record[field];
+        c.res = new Response(JSON.stringify(record), { status: c.res.status, headers: c.res.headers });
+        return;
+      }
       case 'hang':
         await clientGone(c.req.raw.signal);
         return c.body(null, 504);
@@ -112,7 +124,7 @@ const FAULT_MODES: ReadonlySet<string> = new Set<Fault['mode']>([
   'garbage',
   'delay',
   'code',
-  'empty',
+  'strip',
   'hang',
   'network',
 ]);
@@ -124,7 +136,9 @@ function faultOf(body: Record<string, unknown> | null): Fault | null {
     return null;
   }
   if (!optionalNumber(body.value) || !optionalNumber(body.times)) return null;
-  return { path: body.path, mode: body.mode as Fault['mode'], value: body.value, times: body.times };
+  const fields = body.fields;
+  if (fields !== undefined && !(Array.isArray(fields) && fields.every((f) => typeof f === 'string'))) return null;
+  return { path: body.path, mode: body.mode as Fault['mode'], value: body.value, times: body.times, fields };
 }
 
 const LOCAL_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
