@@ -32,6 +32,15 @@ function savedCache(queries: Array<{ key: unknown[]; data: unknown; updatedAt: n
   });
 }
 
+/** A client whose cache is saved to a fresh fake store, once restored. */
+async function persistedClient() {
+  const storage = installFake();
+  const client = createQueryClient();
+  const { restored, unsubscribe } = persistQueryCache(client);
+  await restored;
+  return { storage, client, unsubscribe };
+}
+
 describe('saved query cache', () => {
   it('restores a copy of any age, and its entries are not refetched for their age', async () => {
     const storage = installFake();
@@ -64,10 +73,7 @@ describe('saved query cache', () => {
   it('writes quick changes at most once a second, keeping the last', async () => {
     vi.useFakeTimers();
     try {
-      const storage = installFake();
-      const client = createQueryClient();
-      const { restored, unsubscribe } = persistQueryCache(client);
-      await restored;
+      const { storage, client, unsubscribe } = await persistedClient();
       storage.writes.length = 0;
       for (let i = 1; i <= 5; i++) {
         client.setQueryData(['book_1'], { n: i });
@@ -89,10 +95,7 @@ describe('saved query cache', () => {
   it('belongs to one account: a sign-out or a sign-in of another account empties it, saved copy too', async () => {
     vi.useFakeTimers();
     try {
-      const storage = installFake();
-      const client = createQueryClient();
-      const { restored, unsubscribe } = persistQueryCache(client);
-      await restored;
+      const { storage, client, unsubscribe } = await persistedClient();
       onAccountChange(() => clearSavedQueries(client));
       const signIn = (receiver: string) =>
         storeSession({

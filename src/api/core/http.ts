@@ -25,6 +25,8 @@ export interface SendOptions {
   headers?: Readonly<Record<string, string | null>>;
   /** A record (sent as JSON text) or a FormData (multipart, which sets its own boundary). */
   body?: unknown;
+  /** This request's own time limit, for ones that carry a file; else `requestTimeLimit()`. */
+  timeLimitMs?: number;
 }
 
 /** A request that got no answer: none in time (`timeout`) or none at all (`network`). */
@@ -68,7 +70,7 @@ export async function send<T = ApiResponse>(url: string, options: SendOptions = 
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, timeLimitMs);
+  }, options.timeLimitMs ?? timeLimitMs);
   try {
     const response = await fetch(url, { method: options.method ?? 'GET', headers, body, signal: controller.signal });
     const bytes = await response.arrayBuffer();
