@@ -39,5 +39,6 @@ describe('AppContainer', () => {
     act(() => void store.dispatch(signedOut));
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy(), { timeout: 8000 });
     expect(screen.queryByTestId('tab-Landing')).toBeNull();
-  });
+    // Its two waits for lazily loaded trees may take 8 s each on a busy machine.
+  }, 20000);
 });
