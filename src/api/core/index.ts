@@ -2,7 +2,7 @@ export { AppConfig } from './AppConfig';
 export { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 export { getDomain, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
 export { expiryOf, isExpired } from './expiry';
-export { getJwtHeader, renewRejectedToken, sessionHeader, type AuthHeader } from './jwtHeader';
+export { getJwtHeader, type AuthHeader } from './jwtHeader';
 export {
   DEFAULT_REQUEST_TIME_LIMIT_MS,
   isOk,
@@ -30,7 +30,6 @@ export {
   readTokenSet,
   removeLegacyTokens,
   restoreTokenSet,
-  sessionGeneration,
   TEMP_USER_KEY,
   TOKEN_ACCOUNT,
   tokenText,

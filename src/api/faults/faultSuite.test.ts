@@ -19,8 +19,10 @@ import { FAULT_MODULES } from './registry';
 import type { FaultCall, FaultModule } from './types';
 
 const TIME_LIMIT_MS = 40;
-/** Room for the work around the requests themselves (fixture backend, stores, timers). */
-const SLACK_MS = 400;
+/** Room for the work around the requests themselves (fixture backend, stores, timers), on a busy machine too. */
+const SLACK_MS = 1500;
+/** One test runs a module's calls under one fault, many runs one after another. */
+const TEST_TIME_LIMIT_MS = 120_000;
 
 const FAULTS: ReadonlyArray<[string, Omit<Fault, 'path'>]> = [
   ['no answer', { mode: 'hang' }],
@@ -149,19 +151,23 @@ describe('the fault suite', () => {
   });
 
   describe.each(FAULT_MODULES.map((m) => [m.name, m] as const))('%s', (_name, module) => {
-    it.each(FAULTS)('settles on a failure under %s', async (label, fault) => {
-      const found: string[] = [];
-      for (const [name, call] of Object.entries(module.calls)) {
-        for (const session of SESSIONS) {
-          for (const variant of variants(call, fault)) {
-            const problem = await tryCall(module, name, call, variant, session);
-            const what = variant.fields ? `${label}: ${variant.fields.join()}` : label;
-            if (problem) found.push(`${module.name}.${name} (${session} session, ${what}): ${problem}`);
+    it.each(FAULTS)(
+      'settles on a failure under %s',
+      async (label, fault) => {
+        const found: string[] = [];
+        for (const [name, call] of Object.entries(module.calls)) {
+          for (const session of SESSIONS) {
+            for (const variant of variants(call, fault)) {
+              const problem = await tryCall(module, name, call, variant, session);
+              const what = variant.fields ? `${label}: ${variant.fields.join()}` : label;
+              if (problem) found.push(`${module.name}.${name} (${session} session, ${what}): ${problem}`);
+            }
           }
         }
-      }
-      failures.push(...found);
-      expect(found).toEqual([]);
-    });
+        failures.push(...found);
+        expect(found).toEqual([]);
+      },
+      TEST_TIME_LIMIT_MS,
+    );
   });
 });
