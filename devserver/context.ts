@@ -13,14 +13,26 @@ export interface LoggedRequest {
 export interface Fault {
   /** Matched against the request path: exact text, or a prefix when it ends with "*". */
   path: string;
-  mode: 'refuse' | 'fail' | 'html' | 'garbage' | 'delay' | 'code';
+  /**
+   * refuse: 401; fail: HTTP 500 text; html: an HTML error page; garbage: cut-off JSON; delay: answer
+   * after `value` ms; code: JSON with `code` = `value`; strip: the real answer without `fields`
+   * (without every field but `code` when none are named); hang: no answer until the client gives
+   * up; network: the connection is dropped.
+   */
+  mode: 'refuse' | 'fail' | 'html' | 'garbage' | 'delay' | 'code' | 'strip' | 'hang' | 'network';
   /** For 'delay': milliseconds; for 'code': the `code` field to answer with. */
   value?: number;
+  /** For 'strip': the answer fields to leave out. */
+  fields?: string[];
   /** How many requests it applies to; absent = until cleared. */
   times?: number;
 }
 
+/** The request log keeps this many of the latest requests (it holds tokens; it must not grow without end). */
+export const LOG_LIMIT = 500;
+
 export interface ServerState {
+  /** The latest requests, at most `LOG_LIMIT`. */
   log: LoggedRequest[];
   faults: Fault[];
   /** Per-area state that route files keep (saves, hearts, tokens, ...), reset by /__test/reset. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LOG_LIMIT } from './context';
 import { createServer } from './server';
 
 const post = (app: Awaited<ReturnType<typeof createServer>>['app'], path: string, body: string) =>
@@ -33,5 +34,53 @@ describe('test controls with bad bodies', () => {
     await post(app, '/__test/faults', '{"path": "/student/install/*", "mode": "code", "value": 503, "times": 1}');
     expect(await (await post(app, '/student/install/signin', '{"id": "d"}')).json()).toMatchObject({ code: 503 });
     expect(await (await post(app, '/student/install/signin', '{"id": "d"}')).json()).toMatchObject({ code: 200 });
+  });
+});
+
+describe('test controls are for this machine only', () => {
+  const control = (app: Awaited<ReturnType<typeof createServer>>['app'], path: string, init: RequestInit = {}) =>
+    app.request(`http://127.0.0.1:8080${path}`, init);
+  const fault = '{"path": "/student/install/*", "mode": "fail"}';
+
+  it.each<[string, string, RequestInit]>([
+    [
+      'a foreign Origin',
+      '/__test/faults',
+      { headers: { 'content-type': 'application/json', origin: 'https://evil.test' } },
+    ],
+    ['the "null" Origin', '/__test/faults', { headers: { 'content-type': 'application/json', origin: 'null' } }],
+    ['a foreign Host', '/__test/faults', { headers: { 'content-type': 'application/json', host: 'evil.test' } }],
+    ['a plain-text body', '/__test/faults', { headers: { 'content-type': 'text/plain' } }],
+    ['a form body', '/__test/faults', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }],
+    ['no content type', '/__test/faults', {}],
+  ])('refuses a fault posted with %s', async (_case, path, init) => {
+    const { app, state } = await createServer();
+    const answer = await control(app, path, { method: 'POST', body: fault, ...init });
+    expect([403, 415]).toContain(answer.status);
+    expect(state.faults).toEqual([]);
+  });
+
+  it('lets no foreign page read the request log, and takes local JSON', async () => {
+    const { app, state } = await createServer();
+    await post(app, '/student/install/signin', '{"id": "device-1"}');
+    const foreign = await control(app, '/__test/log', { headers: { origin: 'http://evil.test' } });
+    expect(foreign.status).toBe(403);
+    expect(await foreign.text()).not.toMatch(/device-1|signin/);
+    const local = await control(app, '/__test/log', { headers: { origin: 'http://127.0.0.1:8080' } });
+    expect(await local.json()).toHaveLength(1);
+    const posted = await control(app, '/__test/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', origin: 'http://localhost:5173' },
+      body: fault,
+    });
+    expect(posted.status).toBe(200);
+    expect(state.faults).toHaveLength(1);
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    const { app, state } = await createServer();
+    for (let i = 0; i < LOG_LIMIT + 20; i += 1) await app.request(`/student/app_version/${i}/4`);
+    expect(state.log).toHaveLength(LOG_LIMIT);
+    expect(state.log.at(-1)?.path).toBe(`/student/app_version/${LOG_LIMIT + 19}/4`);
   });
 });

@@ -2,7 +2,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { createState, jsonBody, type Fault, type ServerState } from './context';
+import { createState, jsonBody, LOG_LIMIT, type Fault, type ServerState } from './context';
 import { routeModules } from './routes';
 
 export interface ServerOptions {
@@ -16,14 +16,36 @@ function matches(fault: Fault, requestPath: string): boolean {
   return fault.path.endsWith('*') ? requestPath.startsWith(fault.path.slice(0, -1)) : fault.path === requestPath;
 }
 
+/**
+ * The fault that applies to a request path, counted down; null when none does (or, given `mode`,
+ * when the one that applies is of another mode, which then stays as it was).
+ */
+export function takeFault(state: ServerState, requestPath: string, mode?: Fault['mode']): Fault | null {
+  const fault = state.faults.find((f) => matches(f, requestPath));
+  if (!fault || (mode !== undefined && fault.mode !== mode)) return null;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
+  }
+  return fault;
+}
+
+/** Resolves when the client gives up on the request (or after ten minutes, whichever is first). */
+function clientGone(signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 600_000);
+    if (signal.aborted) resolve();
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 function faultsMiddleware(state: ServerState): MiddlewareHandler {
   return async (c, next) => {
-    const fault = state.faults.find((f) => matches(f, c.req.path));
+    const fault = takeFault(state, c.req.path);
     if (!fault) return next();
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
-    }
     switch (fault.mode) {
       case 'refuse':
         return c.json({ code: 401, message: 'Refused by the fixture backend' }, 401);
@@ -35,6 +57,29 @@ function faultsMiddleware(state: ServerState): MiddlewareHandler {
         return c.text('{"code": 200, "data": ', 200);
       case 'code':
         return c.json({ code: fault.value ?? 500, message: 'Something went wrong' });
+      case 'strip': {
+        await next();
+        let body: unknown;
+        try {
+          body = await c.res.clone().json();
+        } catch {
+          return;
+        }
+        if (!body || typeof body !== 'object') return;
+        const record = body as Record<string, unknown>;
+        for (const field of fault.fields ?? Object.keys(record).filter((f) => f !== 'code')) delete record[field];
+        c.res = new Response(JSON.stringify(record), { status: c.res.status, headers: c.res.headers });
+        return;
+      }
+      case 'hang':
+        await clientGone(c.req.raw.signal);
+        return c.body(null, 504);
+      case 'network': {
+        // Served over a socket: cut it. In process the caller's fetch stand-in throws instead.
+        const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+        socket?.destroy();
+        return c.body(null, 502);
+      }
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.value ?? 1000));
         return next();
@@ -57,6 +102,7 @@ function logMiddleware(state: ServerState, verbose: boolean): MiddlewareHandler 
         }
       }
       const url = new URL(c.req.url);
+      if (state.log.length >= LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT + 1);
       state.log.push({
         at: Date.now(),
         method: c.req.method,
@@ -71,7 +117,17 @@ function logMiddleware(state: ServerState, verbose: boolean): MiddlewareHandler 
   };
 }
 
-const FAULT_MODES: ReadonlySet<string> = new Set<Fault['mode']>(['refuse', 'fail', 'html', 'garbage', 'delay', 'code']);
+const FAULT_MODES: ReadonlySet<string> = new Set<Fault['mode']>([
+  'refuse',
+  'fail',
+  'html',
+  'garbage',
+  'delay',
+  'code',
+  'strip',
+  'hang',
+  'network',
+]);
 const optionalNumber = (value: unknown): value is number | undefined =>
   value === undefined || (typeof value === 'number' && Number.isFinite(value));
 
@@ -80,7 +136,41 @@ function faultOf(body: Record<string, unknown> | null): Fault | null {
     return null;
   }
   if (!optionalNumber(body.value) || !optionalNumber(body.times)) return null;
-  return { path: body.path, mode: body.mode as Fault['mode'], value: body.value, times: body.times };
+  const fields = body.fields;
+  if (fields !== undefined && !(Array.isArray(fields) && fields.every((f) => typeof f === 'string'))) return null;
+  return { path: body.path, mode: body.mode as Fault['mode'], value: body.value, times: body.times, fields };
+}
+
+const LOCAL_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function isLocalAddress(text: string): boolean {
+  try {
+    return LOCAL_HOSTS.has(new URL(text).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The test controls drive the backend and read a log full of tokens: only this machine may use them
+ * (a local Host, so a rebound name cannot reach them; a local Origin when a page sends one), and only
+ * with JSON bodies, which a foreign page cannot post without a preflight this server never answers.
+ */
+function testControlsGuard(): MiddlewareHandler {
+  return async (c, next) => {
+    const host = c.req.header('host');
+    const origin = c.req.header('origin');
+    const local =
+      isLocalAddress(c.req.url) &&
+      (host === undefined || isLocalAddress(`http://${host}`)) &&
+      (origin === undefined || isLocalAddress(origin));
+    if (!local) return c.json({ ok: false, message: 'Test controls answer local callers only.' }, 403);
+    const type = c.req.header('content-type') ?? '';
+    if (c.req.method !== 'GET' && !/^application\/json\s*(;|$)/i.test(type)) {
+      return c.json({ ok: false, message: 'Test controls take JSON bodies only.' }, 415);
+    }
+    return next();
+  };
 }
 
 /** Test controls: request log, faults, token lifetime, reset. Never part of the real backend. */
@@ -115,6 +205,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
   const state = createState();
   const app = new Hono();
   app.use('*', logMiddleware(state, options.verbose ?? false));
+  app.use('/__test/*', testControlsGuard());
   testRoutes(app, state);
   app.use('*', faultsMiddleware(state));
   for (const register of routeModules) register(app, state);

@@ -76,6 +76,8 @@ export interface StartOptions {
   touch?: boolean;
   /** Prepares the backend before the page loads. */
   prepare?: (state: ServerState) => void;
+  /** Script run in every page before the app's own (to break a browser service, say). */
+  initScript?: string;
 }
 
 /** Serves a fixture backend on a free port of 127.0.0.1. */
@@ -117,6 +119,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, options.storage);
   }
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -112,7 +112,11 @@ describe('session calls', () => {
     expect(String(backend.fetch.mock.calls[0]?.[0])).toBe(
       `${AppConfig.student_api_domain}/student/app_version/2.3.02/4`,
     );
-    await backend.app.request('/__test/auth/version', { method: 'POST', body: '{"refuse":true,"message":"Update"}' });
+    await backend.app.request('/__test/auth/version', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"refuse":true,"message":"Update"}',
+    });
     expect(await readJson(await appApiVersionCheck())).toEqual({ code: 426, message: 'Update' });
   });
 

@@ -4,6 +4,9 @@ import { device } from '@/platform/device';
 import { storage } from '@/platform/storage';
 import {
   ApiRoutes,
+  beginNewSession,
+  expiryOf,
+  forgetAccountData,
   isOk,
   readLegacyTokens,
   readTokenSet,
@@ -107,31 +110,45 @@ export async function Logout(device_id: string): Promise<ApiAnswer> {
   return request('logout', { method: 'POST', session: false, body: { refresh_token, device_id } });
 }
 
-/** The token set of a sign-in answer, or null unless the answer is 200 and carries both tokens. */
+/** The token set of a sign-in answer, or null unless the answer is 200 and carries both tokens and an expiry. */
 export function tokenSetOf(answer: unknown): TokenSet | null {
   if (!isOk(answer)) return null;
   const record = answer as Record<string, unknown>;
   const access_token = tokenText(record.access_token);
   const refresh_token = tokenText(record.refresh_token);
-  if (!access_token || !refresh_token) return null;
+  const expired_in = expiryOf(record.expired_in);
+  if (!access_token || !refresh_token || !expired_in) return null;
   return {
     access_token,
     refresh_token,
-    expired_in: tokenText(record.expired_in),
+    expired_in,
     notification_receiver: tokenText(record.notification_receiver),
   };
+}
+
+/** The stored session's account (its push-receiver id), or null when there is none or it cannot be read. */
+async function storedAccount(): Promise<string | null> {
+  try {
+    return (await readTokenSet())?.notification_receiver ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /**
  * Stores a successful sign-in: the token set in the credential store, then the guest flag under
  * `auth:temp_user`. The answer is kept whatever the network flag says at that moment: the backend
  * has already opened the session. Returns the stored set, or null (nothing stored) for an answer
- * that is not 200 or lacks a token.
+ * that is not 200 or lacks a token. Data saved for another account is dropped.
  */
 export async function storeSession(answer: unknown): Promise<TokenSet | null> {
   const set = tokenSetOf(answer);
   if (!set) return null;
+  // A refresh still out for the previous session must not land over this one.
+  beginNewSession();
+  const previous = await storedAccount();
   await writeTokenSet(set);
+  if (!previous || previous !== set.notification_receiver) await forgetAccountData();
   // The new session supersedes any tokens an older version left in plain text.
   await removeLegacyTokens().catch(() => {});
   const temp = (answer as { temp?: unknown }).temp;

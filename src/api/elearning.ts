@@ -156,12 +156,15 @@ export function useGetACourse(lang: string, courseId: unknown): UseQueryResult<E
   return useQuery({ queryKey: courseQueryKey(courseId), queryFn: () => queryBody(getACourse(lang, courseId)) });
 }
 
+export async function getTopicsFromCourse(lang: string, courseId: unknown): Promise<ApiAnswer<ElAnswer>> {
+  return request('getTopicsFromCourse', { segments: readSegments(lang, requirePositiveId(courseId, 'course id')) });
+}
+
 /** A course's topic list through the query cache, keyed by the course id alone. */
 export function useGetTopicsFromCourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
   return useQuery({
     queryKey: topicsQueryKey(courseId),
-    queryFn: () =>
-      queryBody(request('getTopicsFromCourse', { segments: readSegments(lang, requirePositiveId(courseId)) })),
+    queryFn: () => queryBody(getTopicsFromCourse(lang, courseId)),
   });
 }
 

@@ -1,7 +1,18 @@
 // Pictures go straight to the image service; the backend only signs each upload. A signature serves
 // one upload, so several pictures are sent strictly one after another, each with its own signature.
 import { settings } from '@/config/settings';
-import { buildUrl, fixed, isOk, readJson, request, resolveHost, send, textField, type ApiAnswer } from './core';
+import {
+  buildUrl,
+  fixed,
+  isOk,
+  readJson,
+  request,
+  requestTimeLimit,
+  resolveHost,
+  send,
+  textField,
+  type ApiAnswer,
+} from './core';
 import { appendImageFile } from './core/imageFile';
 
 export interface UploadSignature {
@@ -23,6 +34,9 @@ export interface UploadedImage {
   /** The picture's HTTPS address, when the service gave one. */
   secure_url: string | null;
 }
+
+/** A picture takes longer to send than an answer to come back: this many request time limits. */
+export const UPLOAD_TIME_LIMITS = 6;
 
 export class UploadError extends Error {
   constructor(readonly step: 'signature' | 'upload') {
@@ -53,7 +67,11 @@ export async function uploadImageToCloudinary(
   form.append('api_key', api_key);
   form.append('signature', signature);
   const url = buildUrl(resolveHost(settings.imageUploadHost), '/v1_1/', [account, fixed('/image/upload')]);
-  return send<ImageUploadResponse>(url, { method: 'POST', body: form });
+  return send<ImageUploadResponse>(url, {
+    method: 'POST',
+    body: form,
+    timeLimitMs: requestTimeLimit() * UPLOAD_TIME_LIMITS,
+  });
 }
 
 function signatureOf(body: UploadSignature | null): UploadSignature | null {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFake } from '@/platform/storage/fake';
-import { createQueryClient, persistQueryCache, QUERY_CACHE_KEY } from './queryCache';
+import { storeSession } from '@/api/auth';
+import { clearStoredSession, onAccountChange } from '@/api/core';
+import { clearSavedQueries, createQueryClient, persistQueryCache, QUERY_CACHE_KEY } from './queryCache';
 
 function savedCache(queries: Array<{ key: unknown[]; data: unknown; updatedAt: number }>) {
   return JSON.stringify({
@@ -28,6 +30,15 @@ function savedCache(queries: Array<{ key: unknown[]; data: unknown; updatedAt: n
       })),
     },
   });
+}
+
+/** A client whose cache is saved to a fresh fake store, once restored. */
+async function persistedClient() {
+  const storage = installFake();
+  const client = createQueryClient();
+  const { restored, unsubscribe } = persistQueryCache(client);
+  await restored;
+  return { storage, client, unsubscribe };
 }
 
 describe('saved query cache', () => {
@@ -62,10 +73,7 @@ describe('saved query cache', () => {
   it('writes quick changes at most once a second, keeping the last', async () => {
     vi.useFakeTimers();
     try {
-      const storage = installFake();
-      const client = createQueryClient();
-      const { restored, unsubscribe } = persistQueryCache(client);
-      await restored;
+      const { storage, client, unsubscribe } = await persistedClient();
       storage.writes.length = 0;
       for (let i = 1; i <= 5; i++) {
         client.setQueryData(['book_1'], { n: i });
@@ -80,6 +88,51 @@ describe('saved query cache', () => {
       expect(last.clientState.queries[0]!.state.data).toEqual({ n: 5 });
       unsubscribe();
     } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('belongs to one account: a sign-out or a sign-in of another account empties it, saved copy too', async () => {
+    vi.useFakeTimers();
+    try {
+      const { storage, client, unsubscribe } = await persistedClient();
+      onAccountChange(() => clearSavedQueries(client));
+      const signIn = (receiver: string) =>
+        storeSession({
+          code: 200,
+          access_token: `a-${receiver}`,
+          refresh_token: `r-${receiver}`,
+          expired_in: '2999-01-01T00:00:00Z',
+          notification_receiver: receiver,
+        });
+      const saved = () => {
+        const text = storage.data.get(QUERY_CACHE_KEY);
+        return text ? (JSON.parse(text) as { clientState: { queries: unknown[] } }).clientState.queries.length : 0;
+      };
+      const fill = async () => {
+        client.setQueryData(['profile'], { name: 'A' });
+        await vi.advanceTimersByTimeAsync(1500);
+      };
+
+      await signIn('account-a');
+      await fill();
+      expect(saved()).toBe(1);
+      await signIn('account-a');
+      expect(client.getQueryData(['profile'])).toEqual({ name: 'A' });
+
+      await signIn('account-b');
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(client.getQueryData(['profile'])).toBeUndefined();
+      expect(saved()).toBe(0);
+
+      await fill();
+      await clearStoredSession();
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(client.getQueryCache().getAll()).toHaveLength(0);
+      expect(saved()).toBe(0);
+      unsubscribe();
+    } finally {
+      onAccountChange(() => {});
       vi.useRealTimers();
     }
   });

@@ -31,3 +31,9 @@ export function persistQueryCache(queryClient: QueryClient): { unsubscribe: () =
   const restored = restoring.catch(() => undefined);
   return { unsubscribe, restored };
 }
+
+/** Drops every query result of the account that signed out (in memory and the saved copy). */
+export async function clearSavedQueries(queryClient: QueryClient): Promise<void> {
+  queryClient.clear();
+  await storage.removeItem(QUERY_CACHE_KEY);
+}

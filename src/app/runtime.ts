@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { onAccountChange } from '@/api/core';
 import { saveSoundError } from '@/api/elearning';
 import { setSoundErrorReporter } from '@/components/common/SoundPlayer';
 import { settings } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { createAppStore, type AppStore } from '@/store';
-import { createQueryClient, persistQueryCache } from './queryCache';
+import { clearSavedQueries, createQueryClient, persistQueryCache } from './queryCache';
 
 export interface AppRuntime {
   queryClient: QueryClient;
@@ -20,6 +21,7 @@ export function createRuntime(): AppRuntime {
   crashReporting.init({ dsn: settings.crashReportingDsn, enableAutoSessionTracking: true });
   const store = createAppStore();
   const { restored } = persistQueryCache(queryClient);
+  onAccountChange(() => clearSavedQueries(queryClient));
   facebookSdk.initializeSDK();
   setSoundErrorReporter(saveSoundError);
   return { queryClient, store, cacheRestored: restored };

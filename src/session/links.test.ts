@@ -31,6 +31,8 @@ describe('parseDynamicLink', () => {
     ['product domain as a prefix', 'https://orvanta.com.evil.net/class/42'],
     ['credentials before a foreign host', 'https://orvanta.com@evil.net/class/42'],
     ['credentials on the right host', 'https://user:pw@orvanta.com/class/42'],
+    ['a port on the right host', 'https://orvanta.com:8443/class/42'],
+    ['a port on a referral link', 'https://orvanta.com:444/referral/AB12'],
     ['referral on a foreign host', 'https://evil.net/referral/AB12'],
     ['encoded path separator in the id', 'https://orvanta.com/class/..%2F..%2Fadmin'],
     ['dot segment as id', 'https://orvanta.com/class/..'],

@@ -54,7 +54,7 @@ function splitLink(raw: unknown): LinkParts | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || !url.hostname || url.username || url.password) return null;
+  if (url.protocol !== 'https:' || !url.hostname || url.port || url.username || url.password) return null;
   const pieces = url.pathname.split('/');
   if (pieces.length < 3) return null; // "/x" has one segment: no type
   const type = pieces[pieces.length - 2] ?? '';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { beginNewSession } from '@/api/core/tokens';
 import { installFakes } from '@/platform/testing';
 
 // Animations and lazy chunks take longer on a busy machine than the library's one-second default.
@@ -16,6 +17,8 @@ HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasEl
 
 beforeEach(() => {
   installFakes();
+  // Fresh stores hold a new session: nothing remembered of the last test's refreshes applies.
+  beginNewSession();
   localStorage.clear();
 });
 

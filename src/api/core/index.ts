@@ -1,14 +1,29 @@
 export { AppConfig } from './AppConfig';
 export { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 export { getDomain, isAdminMode, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
-export { getJwtHeader, isExpired, type AuthHeader } from './jwtHeader';
+export { expiryOf, isExpired } from './expiry';
+export { getJwtHeader, type AuthHeader } from './jwtHeader';
 export { answerCode, answerMessage, isOk, readAnswer, readJson, textField, type AnswerRecord } from './answers';
-export { JSON_HEADER, send, type ApiAnswer, type ApiResponse, type HttpMethod, type SendOptions } from './http';
+export {
+  DEFAULT_REQUEST_TIME_LIMIT_MS,
+  JSON_HEADER,
+  RequestError,
+  requestTimeLimit,
+  setRequestTimeLimit,
+  send,
+  type ApiAnswer,
+  type ApiResponse,
+  type HttpMethod,
+  type SendOptions,
+} from './http';
 export { request, routeUrl, type RequestOptions } from './request';
 export {
   ACCOUNT_ID_KEY,
+  beginNewSession,
   clearStoredSession,
+  forgetAccountData,
   LEGACY_TOKEN_KEYS,
+  onAccountChange,
   readLegacyTokens,
   readTokenSet,
   removeLegacyTokens,

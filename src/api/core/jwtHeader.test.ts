@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFake as installSecureStore } from '@/platform/secureStore/fake';
 import { installFake as installStorage } from '@/platform/storage/fake';
-import { getJwtHeader, isExpired } from './jwtHeader';
-import { TOKEN_ACCOUNT, type TokenSet } from './tokens';
+import { expiryOf, isExpired } from './expiry';
+import { getJwtHeader } from './jwtHeader';
+import { beginNewSession, clearStoredSession, TOKEN_ACCOUNT, type TokenSet } from './tokens';
 
 const FUTURE = new Date(Date.now() + 3600_000).toISOString();
 const PAST = new Date(Date.now() - 1000).toISOString();
@@ -30,15 +31,39 @@ const json = (body: unknown) => () => new Response(JSON.stringify(body));
 const refreshed = json({ code: 200, access_token: 'new-access', expired_in: FUTURE, refresh_token: 'ignored' });
 
 describe('isExpired', () => {
+  const NOW = Date.parse('2030-06-01T12:00:00Z');
   it.each([
-    [undefined, false],
+    [undefined, true],
     [null, true],
     ['', true],
-    [PAST, true],
-    [FUTURE, false],
-    ['not a date', false],
+    ['   ', true],
+    ['not a date', true],
+    ['2030-06-01T12:00:00Z', true],
+    ['2030-06-01T12:00:00.001Z', false],
+    ['2030-06-01T11:59:59.999Z', true],
+    // A bare lifetime has lost the moment it counts from; epoch seconds and milliseconds are moments.
+    ['3600', true],
+    [String(NOW / 1000 + 60), false],
+    [String(NOW / 1000), true],
+    [String(NOW + 1), false],
   ])('%j → %s', (expiry, expired) => {
-    expect(isExpired(expiry)).toBe(expired);
+    expect(isExpired(expiry, NOW)).toBe(expired);
+  });
+});
+
+describe('expiryOf', () => {
+  const NOW = Date.parse('2030-06-01T12:00:00Z');
+  it.each<[unknown, string | null]>([
+    ['2030-06-02 10:00:00', '2030-06-02 10:00:00'],
+    [3600, '2030-06-01T13:00:00.000Z'],
+    ['3600', '2030-06-01T13:00:00.000Z'],
+    [String(NOW / 1000), String(NOW / 1000)],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [{ at: 1 }, null],
+  ])('%j → %j', (value, stored) => {
+    expect(expiryOf(value, NOW)).toBe(stored);
   });
 });
 
@@ -123,12 +148,60 @@ describe('getJwtHeader', () => {
     expect(secure.writes).toHaveLength(0);
   });
 
-  it('posts a null refresh token when nothing is stored, and stores nothing on refusal', async () => {
+  it('posts no refresh when nothing is stored', async () => {
     const secure = installSecureStore();
     const fetch = fakeFetch(json({ code: 401 }));
     expect((await getJwtHeader())['ov-access-token']).toBeNull();
-    expect(JSON.parse(String(fetch.mock.calls[0]?.[1]?.body))).toEqual({ refresh_token: null });
+    expect(fetch).not.toHaveBeenCalled();
     expect(secure.entries.size).toBe(0);
+  });
+
+  it('asks no more after a refused refresh, until a new session begins', async () => {
+    const secure = storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
+    const fetch = fakeFetch(json({ code: 401, message: 'Please sign in again.' }));
+    for (let i = 0; i < 3; i += 1) expect((await getJwtHeader())['ov-access-token']).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    beginNewSession();
+    secure.entries.set('default', {
+      username: TOKEN_ACCOUNT,
+      password: JSON.stringify({ access_token: 'a2', refresh_token: 'r2', expired_in: PAST }),
+    });
+    fetch.mockImplementation(async () => refreshed());
+    expect((await getJwtHeader())['ov-access-token']).toBe('new-access');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['not JSON', () => new Response('<html>502</html>', { status: 502 })],
+    ['no access token', json({ code: 200 })],
+  ])('asks again after a refresh answer that is %s', async (_case, answer) => {
+    storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
+    const fetch = fakeFetch(answer);
+    await getJwtHeader();
+    await getJwtHeader();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("lets a sign-out that lands between the refresh's last check and its write win", async () => {
+    const secure = storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
+    fakeFetch(refreshed);
+    let answered = false;
+    const read = secure.getGenericPassword.bind(secure);
+    vi.spyOn(secure, 'getGenericPassword').mockImplementation(async (service) => {
+      const entry = await read(service);
+      // The refresh's re-read after its answer: the user signs out right then.
+      if (answered) void clearStoredSession();
+      return entry;
+    });
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      answered = true;
+      return refreshed();
+    });
+    expect((await getJwtHeader())['ov-access-token']).toBeNull();
+    await Promise.resolve();
+    expect(secure.entries.size).toBe(0);
+    expect(secure.writes).toHaveLength(0);
   });
 
   it('moves legacy tokens into the credential store and removes the plain-text keys', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFake as installSecureStore } from '@/platform/secureStore/fake';
-import { isOk, readJson, send } from './http';
+import { isOk, readJson, RequestError, send, setRequestTimeLimit } from './http';
 import { request } from './request';
 import { TOKEN_ACCOUNT } from './tokens';
 import { readSegments } from './url';
@@ -33,7 +33,7 @@ describe('readJson', () => {
 });
 
 describe('send and request', () => {
-  const answer = () => vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"code":200}'));
+  const answer = () => vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{"code":200}'));
 
   it('lets a multipart body set its own content type', async () => {
     const fetch = answer();
@@ -51,25 +51,69 @@ describe('send and request', () => {
     expect(fetch.mock.calls[0]?.[1]).toMatchObject({ method: 'GET', headers: { 'content-type': 'application/json' } });
   });
 
-  it('sends the access token, or the text "null" without one', async () => {
+  it('sends the access token, or no token header at all without one', async () => {
     const fetch = answer();
     const initFor = (path: string) => fetch.mock.calls.find(([url]) => String(url).endsWith(path))?.[1];
-    // Nothing stored: the refresh is refused (no token in the answer), the request still goes out.
+    // Nothing stored: no refresh is asked for, and the request goes out without a token.
     await request('studentRefer', { method: 'POST' });
-    expect(initFor('/student/refer')).toMatchObject({
-      headers: { 'content-type': 'application/json', 'ov-access-token': 'null' },
-      body: undefined,
-    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(initFor('/student/refer')?.headers).toEqual({ 'content-type': 'application/json' });
+    expect(initFor('/student/refer')?.body).toBeUndefined();
 
     installSecureStore().entries.set('default', {
       username: TOKEN_ACCOUNT,
       password: JSON.stringify({ access_token: 'tok', refresh_token: 'r', expired_in: '2999-01-01T00:00:00Z' }),
     });
     await request('updateFullProfile', { method: 'POST', body: { profile: { user_name: 'A' } } });
-    expect(initFor('/student/update/me')).toEqual({
+    expect(initFor('/student/update/me')).toMatchObject({
       method: 'POST',
       headers: { 'content-type': 'application/json', 'ov-access-token': 'tok' },
       body: '{"profile":{"user_name":"A"}}',
     });
+  });
+});
+
+describe('the time limit of a request', () => {
+  /** A fetch that never answers unless aborted, as the browser's does. */
+  const silentFetch = (headersOnly: boolean) =>
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          // Headers come, then the body stalls: reading it must end with the time limit too.
+          if (headersOnly) {
+            const stalled = new ReadableStream({
+              start(controller) {
+                init?.signal?.addEventListener('abort', () =>
+                  controller.error(new DOMException('aborted', 'AbortError')),
+                );
+              },
+            });
+            resolve(new Response(stalled));
+          }
+        }),
+    );
+
+  it.each([
+    ['no answer', false],
+    ['headers and then a stalled body', true],
+  ])('gives up on %s with a timeout error', async (_case, headersOnly) => {
+    setRequestTimeLimit(40);
+    try {
+      silentFetch(headersOnly);
+      const started = Date.now();
+      const error = await send('https://h.test/x?token=secret').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error).toMatchObject({ kind: 'timeout' });
+      expect(String((error as Error).message)).not.toMatch(/secret|h\.test/);
+      expect(Date.now() - started).toBeLessThan(1000);
+    } finally {
+      setRequestTimeLimit(20000);
+    }
+  });
+
+  it('reports a failed connection as a network error', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch https://h.test/?token=secret'));
+    await expect(send('https://h.test/')).rejects.toMatchObject({ name: 'RequestError', kind: 'network' });
   });
 });

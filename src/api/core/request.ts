@@ -5,10 +5,11 @@
 //   if (isOk(body)) …
 //
 // `session: false` sends only the content type (sign-in, refresh, version check, sign-out).
+// Every request has the time limit of `send`; one that gets no answer fails with a `RequestError`.
 import { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 import { getDomain } from './domain';
-import { JSON_HEADER, send, type ApiAnswer, type ApiResponse, type HttpMethod } from './http';
-import { getJwtHeader } from './jwtHeader';
+import { JSON_HEADER, readJson, send, type ApiAnswer, type ApiResponse, type HttpMethod } from './http';
+import { renewRejectedToken, sessionHeader } from './jwtHeader';
 import { buildUrl, type QueryValue, type Segment } from './url';
 
 export interface RequestOptions {
@@ -35,11 +36,26 @@ export async function routeUrl(
   return buildUrl(host, ApiRoutes[key], segments, query);
 }
 
+/** The backend turned the access token down (by status or by `code`). */
+async function saysUnauthorized(answer: Response): Promise<boolean> {
+  if (answer.status === 401) return true;
+  return (await readJson(answer.clone()))?.code === 401;
+}
+
 export async function request<T extends object = ApiResponse>(
   key: ApiRouteKey,
   options: RequestOptions = {},
 ): Promise<ApiAnswer<T>> {
   const url = await routeUrl(key, options.segments, options.query);
-  const headers = options.session === false ? JSON_HEADER : await getJwtHeader();
-  return send<T>(url, { method: options.method ?? 'GET', headers: { ...headers }, body: options.body });
+  const init = { method: options.method ?? 'GET', body: options.body };
+  if (options.session === false) return send<T>(url, { ...init, headers: JSON_HEADER });
+  const { header, unchecked } = await sessionHeader();
+  const answer = await send<T>(url, { ...init, headers: { ...header } });
+  const token = header['ov-access-token'];
+  if (!unchecked || token === null || !(await saysUnauthorized(answer))) return answer;
+  // The stored token is no longer good though its expiry has not come: one shared refresh, then this
+  // request once more. A refreshed token that is turned down too is the backend's last word.
+  const renewed = await renewRejectedToken(token).catch(() => null);
+  if (renewed === null || renewed === token) return answer;
+  return send<T>(url, { ...init, headers: { ...header, 'ov-access-token': renewed } });
 }

@@ -27,6 +27,41 @@ export const LEGACY_TOKEN_KEYS: readonly string[] = [
 export const ACCOUNT_ID_KEY = 'auth:accountId';
 export const TEMP_USER_KEY = 'auth:temp_user';
 
+let generation = 0;
+
+/**
+ * Counts sign-ins and sign-outs. A refresh compares it right before it writes, so an answer that
+ * arrives after the session changed is dropped.
+ */
+export function sessionGeneration(): number {
+  return generation;
+}
+
+/** Marks the start of a new session (a sign-in), before its tokens are written. */
+export function beginNewSession(): void {
+  generation += 1;
+}
+
+type AccountChangeListener = () => void | Promise<void>;
+let accountChanged: AccountChangeListener = () => {};
+
+/**
+ * What the app keeps for one account beyond its tokens (the saved query data) is dropped through
+ * this listener on a sign-out and on a sign-in of another account.
+ */
+export function onAccountChange(listener: AccountChangeListener): void {
+  accountChanged = listener;
+}
+
+/** Runs the account-change listener; its failure never stops a sign-in or sign-out. */
+export async function forgetAccountData(): Promise<void> {
+  try {
+    await accountChanged();
+  } catch {
+    // Stale cached data is shown at worst; the session itself is already right.
+  }
+}
+
 /** A token field as text: strings as they are, finite numbers written out, anything else null. */
 export function tokenText(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -114,6 +149,8 @@ export async function restoreTokenSet(): Promise<TokenSet | null> {
 
 /** Signs the device out locally: the credential entry, every legacy token key and the account id. */
 export async function clearStoredSession(): Promise<void> {
+  generation += 1;
   await secureStore.resetGenericPassword();
   await storage.multiRemove([...LEGACY_TOKEN_KEYS, ACCOUNT_ID_KEY]);
+  await forgetAccountData();
 }

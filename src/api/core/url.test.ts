@@ -32,6 +32,19 @@ describe('buildUrl', () => {
     expect(() => buildUrl(HOST, '/student/class/details/', readSegments('mm', value))).toThrow();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['undefined', undefined],
+    ['null', null],
+    ['an object', { id: 1 }],
+    ['a list', [1, 2]],
+    ['a boolean', true],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+  ])('refuses %s as a path value', (_case, value) => {
+    expect(() => buildUrl(HOST, '/student/class/details/', readSegments('mm', value as string))).toThrow(/path value/);
+  });
+
   it('keeps fixed parts as written and encodes the language too', () => {
     expect(buildUrl(HOST, '/badge/auth_details/', [MM, 'en', SLASH, 12])).toBe(`${HOST}/badge/auth_details/mm/en/12`);
     expect(buildUrl(HOST, '/student/get_popup', [SLASH, 'e/n', fixed('/x/')])).toBe(

@@ -29,7 +29,13 @@ function wellFormed(text: string): string {
 }
 
 export function encodeValue(value: string | number | boolean): string {
+  // Types vanish at run time: an id that arrives as undefined, an object or nothing must not become
+  // "undefined", "[object Object]" or an empty path level.
+  if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value))) {
+    throw new Error('A path value must be a text or a finite number');
+  }
   const text = String(value);
+  if (text === '') throw new Error('A path value cannot be empty');
   // "." and ".." survive encoding and would be resolved as path steps by every URL parser.
   if (text === '.' || text === '..') throw new Error('A path value cannot be "." or ".."');
   return encodeURIComponent(wellFormed(text));

@@ -2,7 +2,7 @@
 // Hosts are mapped as the fixture build maps them (see .env.fixture).
 import { vi } from 'vitest';
 import { settings } from '@/config/settings';
-import { createServer } from '../../../devserver/server';
+import { createServer, takeFault } from '../../../devserver/server';
 
 const boundary = 'fixture-boundary-7d1f';
 
@@ -54,6 +54,10 @@ export async function startFixtureBackend() {
     if (url.startsWith('data:')) return new Response(dataUrlBytes(url));
     const prefix = prefixes.find(([host]) => url.startsWith(`${host}/`));
     const target = prefix ? `http://fixture.test${prefix[1]}${url.slice(prefix[0].length)}` : url;
+    const signal = init?.signal ?? undefined;
+    if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
+    // A dropped connection never reaches the server's handlers: fetch itself fails.
+    if (takeFault(state, new URL(target).pathname, 'network')) throw new TypeError('Failed to fetch');
     const next: RequestInit = { ...init };
     if (init?.body instanceof FormData) {
       next.body = await multipart(init.body);
@@ -62,7 +66,12 @@ export async function startFixtureBackend() {
         'content-type': `multipart/form-data; boundary=${boundary}`,
       };
     }
-    return app.request(target, next);
+    // Like a real fetch, give up when the caller aborts, even if the server never answers.
+    return new Promise<Response>((resolve, reject) => {
+      const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+      signal?.addEventListener('abort', abort, { once: true });
+      Promise.resolve(app.request(target, next)).then(resolve, reject);
+    });
   });
   return { app, state, fetch, log: () => state.log };
 }

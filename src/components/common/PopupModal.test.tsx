@@ -15,6 +15,7 @@ import {
 import type { AppNavigation } from '@/app/navigation';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
 import { installFake as installPhoneIdentity } from '@/platform/signIn/phone/fake';
+import { installFake as installSecureStore } from '@/platform/secureStore/fake';
 import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
 import { setNotiReceiver, updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -111,6 +112,10 @@ describe('popup requests against the fixture backend', () => {
   });
 
   it('reports an answer with the session header; "na" stops the popup coming back', async () => {
+    installSecureStore().entries.set('default', {
+      username: 'tks',
+      password: JSON.stringify({ access_token: 'tok-9', refresh_token: 'r-9', expired_in: '2999-01-01T00:00:00Z' }),
+    });
     await respondPopup(102, 'y');
     await respondPopup(102, 'n');
     expect(await readPopupAnswer(await showPopupFromPage('en', 'regis'))).not.toBeNull();
@@ -120,7 +125,7 @@ describe('popup requests against the fixture backend', () => {
       { action: 'n', popup_id: 102 },
       { action: 'na', popup_id: 102 },
     ]);
-    expect(state.log.at(-1)?.headers).toHaveProperty('ov-access-token');
+    expect(state.log.at(-1)?.headers).toHaveProperty('ov-access-token', 'tok-9');
     expect(await readPopupAnswer(await showPopupFromPage('en', 'regis'))).toBeNull();
   });
 

@@ -57,6 +57,10 @@ describe('embeddableVideoUrl', () => {
     ['https://www.youtube.com/embed/abc', 'https://www.youtube.com/embed/abc'],
     ['//www.youtube-nocookie.com/embed/abc', 'https://www.youtube-nocookie.com/embed/abc'],
     ['https://player.vimeo.com/video/123', 'https://player.vimeo.com/video/123'],
+    [
+      'https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fwww.facebook.com%2Fv%2F1',
+      'https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fwww.facebook.com%2Fv%2F1',
+    ],
   ])('allows %s', (src, expected) => {
     expect(embeddableVideoUrl(src)).toBe(expected);
   });
@@ -68,6 +72,11 @@ describe('embeddableVideoUrl', () => {
     'https://evil.test/?https://www.youtube.com/embed/',
     'https://user@www.youtube.com/embed/abc',
     'https://www.youtube.com:8443/embed/abc',
+    'https://www.facebook.com/plugins/video.php.evil',
+    'https://www.facebook.com/plugins/video.phpx?href=1',
+    'https://www.youtube.com/embed/abc/../../redirect',
+    'https://www.youtube.com/embed/',
+    'https://player.vimeo.com/video/123/extra',
     'javascript:alert(1)',
     '',
     undefined,

@@ -1,11 +1,13 @@
-// Embedded frames are drawn only for these video players, each on its embed path, over https.
-const VIDEO_EMBEDS: ReadonlyArray<{ host: string; path: string }> = [
-  { host: 'www.youtube.com', path: '/embed/' },
-  { host: 'youtube.com', path: '/embed/' },
-  { host: 'm.youtube.com', path: '/embed/' },
-  { host: 'www.youtube-nocookie.com', path: '/embed/' },
-  { host: 'player.vimeo.com', path: '/video/' },
-  { host: 'www.facebook.com', path: '/plugins/video.php' },
+// Embedded frames are drawn only for these video players, over https, each on exactly its embed
+// path: one video id below the embed folder, or the one player page ("…/video.php.evil" is refused).
+const YOUTUBE_EMBED = /^\/embed\/[A-Za-z0-9_-]+$/;
+const VIDEO_EMBEDS: ReadonlyArray<{ host: string; path: RegExp }> = [
+  { host: 'www.youtube.com', path: YOUTUBE_EMBED },
+  { host: 'youtube.com', path: YOUTUBE_EMBED },
+  { host: 'm.youtube.com', path: YOUTUBE_EMBED },
+  { host: 'www.youtube-nocookie.com', path: YOUTUBE_EMBED },
+  { host: 'player.vimeo.com', path: /^\/video\/[0-9]+$/ },
+  { host: 'www.facebook.com', path: /^\/plugins\/video\.php$/ },
 ];
 
 function parseSource(src: unknown): URL | null {
@@ -25,7 +27,7 @@ export function embeddableVideoUrl(src: unknown): string | null {
   const url = parseSource(src);
   if (!url || url.protocol !== 'https:' || url.username || url.password || url.port) return null;
   const host = url.hostname.toLowerCase();
-  const allowed = VIDEO_EMBEDS.some((embed) => embed.host === host && url.pathname.startsWith(embed.path));
+  const allowed = VIDEO_EMBEDS.some((embed) => embed.host === host && embed.path.test(url.pathname));
   return allowed ? url.href : null;
 }
 

@@ -1,5 +1,32 @@
+import type { UnzipFileInfo } from 'fflate';
 import { relativeSegments, UnsafeCachePathError, zipEntrySegments } from './paths';
 import type { DownloadResult, FileCache, FileInfo } from './types';
+
+/** What one archive may unpack to. A unit's lesson audio is a few dozen files of a few megabytes. */
+export interface ZipLimits {
+  maxEntries: number;
+  maxUnpackedBytes: number;
+}
+
+export const ZIP_LIMITS: Readonly<ZipLimits> = { maxEntries: 2000, maxUnpackedBytes: 64 * 1024 * 1024 };
+
+export class ZipTooLargeError extends Error {
+  constructor(detail: string) {
+    super(`zip archive too large: ${detail}`);
+    this.name = 'ZipTooLargeError';
+  }
+}
+
+/** fflate's asynchronous unpacking: large entries inflate in workers, so the screen keeps moving. */
+async function unzipAsync(
+  data: Uint8Array,
+  filter: (file: UnzipFileInfo) => boolean,
+): Promise<Record<string, Uint8Array>> {
+  const { unzip } = await import('fflate');
+  return new Promise((resolve, reject) => {
+    unzip(data, { filter }, (error, files) => (error ? reject(error) : resolve(files)));
+  });
+}
 
 /** Where the bytes live: keys are relative paths; a key ending in "/" marks a folder. */
 export interface BlobBackend {
@@ -22,6 +49,7 @@ export class CacheFiles implements FileCache {
     readonly cacheDirectory: string,
     private readonly backend: BlobBackend,
     private readonly fetcher: Fetcher,
+    public zipLimits: Readonly<ZipLimits> = ZIP_LIMITS,
   ) {}
 
   private key(uri: string): string {
@@ -130,22 +158,37 @@ export class CacheFiles implements FileCache {
   }
 
   async unzip(zipUri: string, folderUri: string): Promise<string[]> {
-    const { unzipSync } = await import('fflate');
-    const entries = unzipSync(await this.readBytes(zipUri));
-    const folderKey = this.folderKey(folderUri);
-    const files: Array<[string, Uint8Array]> = [];
-    // Check every name before writing anything, so a bad archive leaves no partial folder.
-    for (const [name, bytes] of Object.entries(entries)) {
-      const segments = zipEntrySegments(name);
-      if (segments === null) throw new UnsafeCachePathError(`zip entry ${JSON.stringify(name)}`);
-      if (segments.length === 0 || name.endsWith('/')) continue;
-      files.push([segments.join('/'), bytes]);
+    const data = await this.readBytes(zipUri);
+    // The archive's own directory first: every name and the sizes it declares are checked before a
+    // byte is unpacked, so a bad or oversized archive leaves no partial folder and costs nothing.
+    // (Inflating never writes past the declared size.)
+    const listed: UnzipFileInfo[] = [];
+    await unzipAsync(data, (file) => {
+      listed.push(file);
+      return false;
+    });
+    const { maxEntries, maxUnpackedBytes } = this.zipLimits;
+    if (listed.length > maxEntries) throw new ZipTooLargeError(`${listed.length} entries`);
+    const wanted = new Map<string, string>();
+    let unpacked = 0;
+    for (const file of listed) {
+      const segments = zipEntrySegments(file.name);
+      if (segments === null) throw new UnsafeCachePathError(`zip entry ${JSON.stringify(file.name)}`);
+      unpacked += file.originalSize;
+      if (segments.length > 0 && !file.name.endsWith('/')) wanted.set(file.name, segments.join('/'));
     }
+    if (unpacked > maxUnpackedBytes) throw new ZipTooLargeError(`${unpacked} bytes unpacked`);
+    const entries = await unzipAsync(data, (file) => wanted.has(file.name));
+    const folderKey = this.folderKey(folderUri);
     await this.makeDirectory(folderUri);
-    for (const [path, bytes] of files) {
+    const written: string[] = [];
+    for (const [name, path] of wanted) {
+      const bytes = entries[name];
+      if (!bytes) continue;
       await this.ensureParents(`${folderKey}${path}`);
       await this.backend.put(`${folderKey}${path}`, bytes, nowSeconds());
+      written.push(path);
     }
-    return files.map(([path]) => path);
+    return written;
   }
 }

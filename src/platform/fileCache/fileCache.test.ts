@@ -1,7 +1,8 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { installFake } from './fake';
-import { bookFileUri, checkFileName, checkId, relativeSegments, unitAudioUri } from './paths';
+import { ZipTooLargeError } from './cacheFiles';
+import { bookFileUri, checkFileName, checkId, relativeSegments, unitAudioUri, zipEntrySegments } from './paths';
 
 const ROOT = 'file:///cache/';
 
@@ -76,5 +77,38 @@ describe('file cache', () => {
     const other = `${cache.cacheDirectory}voice/units/5/`;
     await expect(cache.unzip(bad, other)).rejects.toThrow(/unsafe/);
     expect((await cache.getInfo(other)).exists).toBe(false);
+  });
+
+  it.each([
+    ['a backslash climb', '..\\..\\evil.mp3'],
+    ['a backslash inside a name', 'voice\\a.mp3'],
+    ['an absolute path', '/etc/evil.mp3'],
+    ['a drive letter', 'C:/evil.mp3'],
+    ['a NUL byte', 'a.mp3\0.txt'],
+    ['a climb in the middle', 'x/../../evil.mp3'],
+  ])('refuses an archive with %s and writes nothing', async (_case, name) => {
+    expect(zipEntrySegments(name)).toBeNull();
+    const cache = installFake();
+    const zip = await cache.seed('voice/bad.zip', zipSync({ 'ok.mp3': strToU8('a'), [name]: strToU8('b') }));
+    const folder = `${cache.cacheDirectory}voice/units/6/`;
+    await expect(cache.unzip(zip, folder)).rejects.toThrow(/unsafe/);
+    expect((await cache.getInfo(folder)).exists).toBe(false);
+  });
+
+  it.each([
+    ['more entries than allowed', { maxEntries: 3, maxUnpackedBytes: 1 << 20 }, 4, 10],
+    ['more unpacked bytes than allowed', { maxEntries: 100, maxUnpackedBytes: 1 << 20 }, 2, 600_000],
+  ])('refuses an archive with %s, from its own sizes, before unpacking', async (_case, limits, count, size) => {
+    const cache = installFake();
+    cache.zipLimits = limits;
+    const files = Object.fromEntries(Array.from({ length: count }, (_, i) => [`${i}.mp3`, new Uint8Array(size)]));
+    const zip = await cache.seed('voice/big.zip', zipSync(files, { level: 9 }));
+    const folder = `${cache.cacheDirectory}voice/units/7/`;
+    await expect(cache.unzip(zip, folder)).rejects.toThrow(ZipTooLargeError);
+    expect((await cache.getInfo(folder)).exists).toBe(false);
+    // Within the limits the same archive unpacks whole.
+    cache.zipLimits = { maxEntries: 100, maxUnpackedBytes: 1 << 24 };
+    expect(await cache.unzip(zip, folder)).toHaveLength(count);
+    expect((await cache.readBytes(`${folder}0.mp3`)).byteLength).toBe(size);
   });
 });

@@ -42,6 +42,9 @@ export interface FileCache {
   ): Promise<DownloadResult>;
   /** Removes a file, or a folder with everything in it; a missing one is fine. */
   delete(uri: string): Promise<void>;
-  /** Unpacks a zip file into a folder; returns the files written. Refuses archives with unsafe entry names. */
+  /**
+   * Unpacks a zip file into a folder off the main thread; returns the files written. Refuses, before
+   * unpacking anything, archives with unsafe entry names or more entries or unpacked bytes than allowed.
+   */
   unzip(zipUri: string, folderUri: string): Promise<string[]>;
 }

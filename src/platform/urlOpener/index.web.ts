@@ -11,8 +11,10 @@ const browserOpener: UrlOpener = {
       window.location.href = url;
       return true;
     }
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    return opened !== null;
+    // With "noopener" the browser hands back null whether or not the tab opened, so only a refusal
+    // that throws counts as a failure.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
   },
 };
 
