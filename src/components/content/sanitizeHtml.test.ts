@@ -36,7 +36,7 @@ describe('sanitizeHtml', () => {
     );
     expect(clean).toContain('<strong>two</strong>');
     expect(clean).toContain('href="https://www.orvanta.com/x"');
-    expect(clean).toContain('<img src="https://img.test/p.png">');
+    expect(clean).toContain('<img src="https://img.test/p.png" />');
     // Only the checked address survives on a frame.
     expect(clean).toContain('<iframe src="https://www.youtube.com/embed/abc?rel=0"></iframe>');
   });

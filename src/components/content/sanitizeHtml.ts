@@ -1,38 +1,51 @@
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import sanitize, { type IOptions } from 'sanitize-html';
 import { embeddableVideoUrl } from './videoHosts';
 
-// Links may only use these schemes (or be relative); everything else, javascript: first, is dropped.
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-const FORBID_TAGS = [
-  'script',
-  'style',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'object',
-  'embed',
-  'frame',
-  'frameset',
-  'noscript',
-  'template',
-  'svg',
-  'math',
+// Needs no DOM, so phones and the browser clean HTML the same way (htmlparser2, the renderer's parser).
+// Anything not listed here is dropped: tags keep their text, attributes are left off.
+const ALLOWED_TAGS = [
+  ...['p', 'div', 'span', 'br', 'hr', 'blockquote', 'pre', 'code', 'center', 'section', 'article', 'header'],
+  ...['footer', 'figure', 'figcaption', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd'],
+  ...['a', 'strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins', 'mark', 'small', 'big', 'sub', 'sup'],
+  ...['abbr', 'cite', 'q', 'font', 'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'img'],
+  'iframe',
 ];
 
-let purifier: Purifier | null | undefined;
+const ALLOWED_ATTRIBUTES: IOptions['allowedAttributes'] = {
+  a: ['href', 'name'],
+  img: ['src', 'alt', 'width', 'height'],
+  iframe: ['src'],
+  ol: ['start'],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+};
 
-function getPurifier(): Purifier | null {
-  if (purifier === undefined) {
-    purifier = typeof window !== 'undefined' && DOMPurify.isSupported !== false ? DOMPurify(window) : null;
-  }
-  return purifier;
-}
+// Their text is never shown either: code, styles, and markup for other engines.
+const DROP_WITH_TEXT = ['script', 'style', 'textarea', 'option', 'noscript', 'template', 'xmp', 'svg', 'math'];
+
+const OPTIONS: IOptions = {
+  allowedTags: ALLOWED_TAGS,
+  allowedAttributes: ALLOWED_ATTRIBUTES,
+  // Links and pictures only with these schemes (or relative); javascript:, data: and the rest drop the attribute.
+  allowedSchemes: ['https', 'http', 'mailto', 'tel'],
+  allowedSchemesAppliedToAttributes: ['href', 'src'],
+  allowProtocolRelative: true,
+  nonTextTags: DROP_WITH_TEXT,
+  transformTags: {
+    // A frame keeps nothing but its checked address; one that is not an allowed video player is removed.
+    iframe: (tagName, attribs) => {
+      const src = embeddableVideoUrl(attribs.src);
+      const kept: Record<string, string> = src ? { src } : {};
+      return { tagName, attribs: kept };
+    },
+  },
+  exclusiveFilter: (frame) => frame.tag === 'iframe' && !frame.attribs.src,
+};
+
+// Plain text: every tag goes, and the text of the tags above with it.
+const TEXT_ONLY: IOptions = { allowedTags: [], allowedAttributes: {}, nonTextTags: DROP_WITH_TEXT };
+
+const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"' };
 
 /**
  * Server HTML made safe to draw: no scripts, no event attributes, no javascript: links, and iframes only
@@ -40,28 +53,8 @@ function getPurifier(): Purifier | null {
  */
 export function sanitizeHtml(html: unknown): string | null {
   if (typeof html !== 'string') return null;
-  const clean = getPurifier();
-  if (!clean) return null;
   try {
-    const body = clean.sanitize(html, {
-      ADD_TAGS: ['iframe'],
-      FORBID_TAGS,
-      FORBID_ATTR: ['style', 'srcdoc', 'srcset', 'formaction', 'xlink:href'],
-      ALLOWED_URI_REGEXP: ALLOWED_URI,
-      ALLOW_DATA_ATTR: false,
-      RETURN_DOM: true,
-    });
-    if (!body) return null;
-    for (const frame of Array.from(body.querySelectorAll('iframe'))) {
-      const src = embeddableVideoUrl(frame.getAttribute('src'));
-      if (!src) {
-        frame.remove();
-        continue;
-      }
-      for (const name of frame.getAttributeNames()) frame.removeAttribute(name);
-      frame.setAttribute('src', src);
-    }
-    return body.innerHTML;
+    return sanitize(html, OPTIONS);
   } catch {
     return null;
   }
@@ -71,18 +64,12 @@ export function sanitizeHtml(html: unknown): string | null {
 export function htmlToPlainText(html: unknown): string {
   if (typeof html !== 'string') return '';
   const withBreaks = html.replace(/<\s*(br|\/p|\/div|\/li|\/h[1-6])\b[^>]*>/gi, '\n');
-  if (typeof DOMParser !== 'undefined') {
-    try {
-      // A parsed document is never attached, so nothing in it loads or runs.
-      const doc = new DOMParser().parseFromString(withBreaks, 'text/html');
-      for (const node of Array.from(doc.querySelectorAll('script, style, noscript, template'))) node.remove();
-      return (doc.body.textContent ?? '').replace(/\n{3,}/g, '\n\n').trim();
-    } catch {
-      // fall through to the plain strip
-    }
+  let text: string;
+  try {
+    // The cleaner writes text with the markup characters escaped; shown as text, they are plain again.
+    text = sanitize(withBreaks, TEXT_ONLY).replace(/&(?:amp|lt|gt|quot);/g, (entity) => ENTITIES[entity] ?? entity);
+  } catch {
+    text = withBreaks.replace(/<[^>]*>/g, '');
   }
-  return withBreaks
-    .replace(/<[^>]*>/g, '')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
+  return text.replace(/\n{3,}/g, '\n\n').trim();
 }
