@@ -22,40 +22,48 @@ function hermesc() {
 
 const kb = (file) => `${(statSync(file).size / 1024).toFixed(0)} kB`;
 
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 
 let started = Date.now();
 const config = await loadConfig({ cwd: root, config: path.join(root, 'metro.config.mjs') });
-// Quiet: failures come back as the thrown error, which says which module could not be bundled.
-await runBuild(
-  { ...config, reporter: { update() {} } },
-  {
-    entry: 'src/index.ts',
-    platform: 'android',
-    dev: false,
-    minify: true,
-    bundleOut: bundleFile,
-    sourceMap: true,
-    sourceMapOut: sourceMapFile,
-    sourceMapUrl: path.basename(sourceMapFile),
-  },
-);
-console.log(
-  `metro: ${path.relative(root, bundleFile)} ${kb(bundleFile)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-);
+try {
+  // Quiet: a failure comes back as the error, which names the module that could not be bundled.
+  await runBuild(
+    { ...config, reporter: { update() {} } },
+    {
+      entry: 'src/index.ts',
+      platform: 'android',
+      dev: false,
+      minify: true,
+      bundleOut: bundleFile,
+      sourceMap: true,
+      sourceMapOut: sourceMapFile,
+      sourceMapUrl: path.basename(sourceMapFile),
+    },
+  );
+} catch (error) {
+  fail(`metro could not bundle for Android:\n${error instanceof Error ? error.message : String(error)}`);
+}
+console.log(`metro: ${path.relative(root, bundleFile)} ${kb(bundleFile)} in ${seconds(started)}`);
+
+// Checked before compiling, so that a browser-only module is named even where Hermes would refuse it.
+const problems = checkBundle();
+if (problems.length)
+  fail(`The Android bundle holds what a phone must not run:\n${problems.map((p) => `  ${p}`).join('\n')}`);
+console.log('bundle check: no browser-only or test-only module');
 
 started = Date.now();
-execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecodeFile, bundleFile], {
-  stdio: 'inherit',
-});
-console.log(
-  `hermesc: ${path.relative(root, bytecodeFile)} ${kb(bytecodeFile)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-);
-
-const problems = checkBundle();
-if (problems.length) {
-  console.error(`The Android bundle holds what a phone must not run:\n${problems.map((p) => `  ${p}`).join('\n')}`);
-  process.exit(1);
+try {
+  execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecodeFile, bundleFile], { stdio: 'inherit' });
+} catch {
+  fail('hermesc could not compile the bundle (see above)');
 }
-console.log('bundle check: no browser-only or test-only module');
+console.log(`hermesc: ${path.relative(root, bytecodeFile)} ${kb(bytecodeFile)} in ${seconds(started)}`);
