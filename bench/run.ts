@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
 import { benchUnitAudio } from './unitAudio';
+import { printAndroidBundleSizes } from './android';
 
 const root = path.join(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
@@ -98,6 +99,7 @@ async function main(): Promise<void> {
   console.log(`first-screen JavaScript: ${kb(s.firstGzip)} gzip (${kb(s.firstRaw)} raw)`);
   console.log(`all JavaScript: ${kb(s.allGzip)} gzip (${kb(s.allRaw)} raw) in ${s.chunks} chunks`);
   await benchUnitAudio();
+  printAndroidBundleSizes();
   for (const slowdown of [1, 4]) {
     const times = await startupTimes(slowdown);
     console.log(

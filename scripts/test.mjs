@@ -19,7 +19,21 @@ const steps = [
     'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=artifacts/vitest.json'],
   ],
+  [
+    'phone unit tests (no DOM)',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '-c',
+      'vitest.phone.config.mts',
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile.json=artifacts/vitest-phone.json',
+    ],
+  ],
   ['production build', 'npx', ['vite', 'build', '--mode', 'fixture', '--logLevel', 'warn']],
+  ['phone bundle (Android, Hermes bytecode)', 'node', ['scripts/android/bundle.mjs']],
   [
     'end-to-end tests',
     'node',
@@ -45,8 +59,9 @@ let counted = false;
 
 function count(name) {
   try {
-    if (name.startsWith('unit')) {
-      const report = JSON.parse(readFileSync('artifacts/vitest.json', 'utf8'));
+    if (name.startsWith('unit') || name.startsWith('phone unit')) {
+      const file = name.startsWith('unit') ? 'artifacts/vitest.json' : 'artifacts/vitest-phone.json';
+      const report = JSON.parse(readFileSync(file, 'utf8'));
       passed += report.numPassedTests;
       failed += report.numFailedTests;
       counted = true;
@@ -80,4 +95,5 @@ for (const [name, cmd, args] of steps) {
   }
 }
 rmSync('artifacts/vitest.json', { force: true });
+rmSync('artifacts/vitest-phone.json', { force: true });
 summary();

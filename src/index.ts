@@ -19,16 +19,3 @@ AppRegistry.registerComponent(APP_KEY, () => App);
 
 // Long timers are expected here (the query cache's saver, lesson timers); their warning is noise.
 if (__DEV__) LogBox.ignoreLogs(['Setting a timer']);
-
-const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
-if (rootTag) {
-  // Fixture builds carry a gallery of the shared widgets for screenshots; release builds leave it out.
-  if (import.meta.env.MODE === 'fixture' && window.location.hash === '#kit-gallery') {
-    void import('./screens/dev/GalleryRoot').then(({ default: GalleryRoot }) => {
-      AppRegistry.registerComponent('kit_gallery', () => GalleryRoot);
-      AppRegistry.runApplication('kit_gallery', { rootTag });
-    });
-  } else {
-    AppRegistry.runApplication(APP_KEY, { rootTag });
-  }
-}

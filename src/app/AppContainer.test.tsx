@@ -27,6 +27,7 @@ describe('AppContainer', () => {
     expect(screen.queryByTestId('probe-Landing')).toBeNull();
   });
 
+  // Both trees load lazily: the time limit leaves room for the two waits on a busy machine.
   it('switches whole trees on sign-in, reset and sign-out', async () => {
     const { store } = renderWithApp(<AppContainer />);
     act(() => void store.dispatch(signedIn));

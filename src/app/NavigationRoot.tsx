@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fixtureOnReady } from './fixtureHooks';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routeParams';
 
@@ -12,11 +13,7 @@ const Login = lazyScreen(() => import('@/screens/auth/Login'));
 /** The navigation tree of a decided start-up: the sign-in screen alone, or the signed-in tree. */
 export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {
   const container = useNavigationContainerRef();
-  // Fixture builds hand end-to-end tests a way to open routes; release builds leave it out.
-  const onReady =
-    import.meta.env.MODE === 'fixture'
-      ? () => void import('@/screens/dev/fixtureControls').then((m) => m.installFixtureControls(container))
-      : undefined;
+  const onReady = fixtureOnReady(container);
   // A new key drops the previous tree with its history whenever the case changes.
   return (
     <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'} ref={container} onReady={onReady}>

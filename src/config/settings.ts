@@ -1,34 +1,7 @@
-// Values that differ between builds. Each can be overridden at build time through a VITE_* variable;
-// the defaults are the production values.
-// Outside Vite (the bench runs on Node) there is no build environment: the defaults hold.
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+// The phone bundle's settings: the bundler writes the VITE_* variables of its environment in place of
+// `__BUILD_SETTINGS__` (babel.config.mjs); where nothing was written, the production defaults hold.
+import { settingsFrom, type SettingValues } from './settingsTable';
 
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
-}
+declare const __BUILD_SETTINGS__: SettingValues | undefined;
 
-export const settings = {
-  /** Crash-reporting DSN (public key, ingest host, project number); empty = reporting off. */
-  crashReportingDsn: setting('VITE_CRASH_REPORTING_DSN', ''),
-
-  // Backend hosts: base URLs without a trailing slash. "self" stands for the page's own origin
-  // (resolved when a request is built), "self/<prefix>" for a prefix on it.
-  studentApiHost: setting('VITE_STUDENT_API_HOST', 'https://api.orvanta.com'),
-  schoolApiHost: setting('VITE_SCHOOL_API_HOST', 'https://school-api.orvanta.com'),
-  notificationHost: setting('VITE_NOTIFICATION_HOST', 'https://notify.orvanta.com'),
-  devStudentApiHost: setting('VITE_DEV_STUDENT_API_HOST', 'https://dev-api.orvanta.com'),
-  devSchoolApiHost: setting('VITE_DEV_SCHOOL_API_HOST', 'https://dev-school-api.orvanta.com'),
-  devNotificationHost: setting('VITE_DEV_NOTIFICATION_HOST', 'https://dev-notify.orvanta.com'),
-
-  /** The image service that takes signed uploads, and the product's account on it. */
-  imageUploadHost: setting('VITE_IMAGE_UPLOAD_HOST', 'https://api.cloudinary.com'),
-  imageUploadAccount: setting('VITE_IMAGE_UPLOAD_ACCOUNT', 'orvanta'),
-
-  // Client ids and keys are never built in: a release build supplies them.
-  googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
-  googleIosClientId: setting('VITE_GOOGLE_IOS_CLIENT_ID', ''),
-  youtubeApiKey: setting('VITE_YOUTUBE_API_KEY', ''),
-} as const;
-
-export { setting };
+export const { setting, settings } = settingsFrom(typeof __BUILD_SETTINGS__ === 'undefined' ? {} : __BUILD_SETTINGS__);

@@ -22,6 +22,11 @@ describe('sanitizeHtml', () => {
     ['<base href="https://evil.test/"><meta http-equiv="refresh" content="0;url=https://evil.test">', /base|meta|evil/],
     ['<iframe src="https://www.youtube.com.evil.test/embed/a"></iframe>', /iframe|evil/],
     ['<noscript><p title="</noscript><img src=x onerror=alert(1)>">', /onerror|img/],
+    ['<img src="javascript:alert(1)"><a href="vbscript:msgbox(1)">x</a>', /javascript|vbscript/i],
+    ['<a href="java\0script:alert(1)">x</a>', /href|script/],
+    ['<p>x</p><!-- <script>alert(1)</script> -->', /script|alert/],
+    ['<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', /onerror|alert/],
+    ['<p>ok</p><script>alert(1)', /script|alert|removed/],
   ])('strips the dangerous part of %s', (html, forbidden) => {
     const clean = sanitizeHtml(html);
     expect(clean).not.toBeNull();

@@ -1,37 +1,84 @@
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { FilterXSS, escapeAttrValue, escapeHtml, friendlyAttrValue, parseAttr, type IWhiteList } from 'xss';
 import { embeddableVideoUrl } from './videoHosts';
 
-// Links may only use these schemes (or be relative); everything else, javascript: first, is dropped.
+// Needs no DOM, so phones and the browser clean HTML alike. Only these tags and attributes are kept:
+// other tags lose their markup (their text stays), other attributes are left off.
+const ALLOWED: IWhiteList = {
+  ...Object.fromEntries(
+    [
+      ...['p', 'div', 'span', 'br', 'hr', 'blockquote', 'pre', 'code', 'center', 'section', 'article', 'header'],
+      ...['footer', 'figure', 'figcaption', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'li', 'dl', 'dt', 'dd'],
+      ...['strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins', 'mark', 'small', 'big', 'sub', 'sup'],
+      ...['abbr', 'cite', 'q', 'font', 'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr'],
+    ].map((tag) => [tag, []]),
+  ),
+  a: ['href', 'name'],
+  img: ['src', 'alt', 'width', 'height'],
+  iframe: ['src'],
+  ol: ['start'],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+};
+
+// Dropped with everything inside them: code, styles, markup for other engines, form controls' text.
+const DROP_WITH_CONTENT = ['script', 'style', 'textarea', 'option', 'noscript', 'template', 'xmp', 'svg', 'math'];
+
+// Links and pictures only with these schemes, or relative; javascript:, data: and the rest lose the attribute.
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-const FORBID_TAGS = [
-  'script',
-  'style',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'object',
-  'embed',
-  'frame',
-  'frameset',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-];
+/** The address an attribute may keep, or null. Browsers ignore tabs and line breaks in URLs. */
+function safeUrl(raw: string): string | null {
+  // Entities decoded and control characters made blanks first, so none of them can hide a scheme.
+  const url = friendlyAttrValue(raw).replace(/\s+/g, '');
+  return url && ALLOWED_URI.test(url) ? url : null;
+}
 
-let purifier: Purifier | null | undefined;
+function frameSource(openTag: string): string | null {
+  let src: string | null = null;
+  const attributes = openTag.replace(/^<\s*[^\s/>]+/, '').replace(/\/?\s*>$/, '');
+  parseAttr(attributes, (name, value) => {
+    if (name === 'src') src = embeddableVideoUrl(friendlyAttrValue(value));
+    return '';
+  });
+  return src;
+}
 
-function getPurifier(): Purifier | null {
-  if (purifier === undefined) {
-    purifier = typeof window !== 'undefined' && DOMPurify.isSupported !== false ? DOMPurify(window) : null;
-  }
-  return purifier;
+/**
+ * One pass over one fragment (the filter keeps state). Tags of DROP_WITH_CONTENT take everything up to
+ * their closing tag with them, or to the end when it never comes, as browsers treat those that hold raw text.
+ */
+function makeFilter(whiteList: IWhiteList): FilterXSS {
+  let dropDepth = 0;
+  // A frame that is not an allowed video player goes with its content and closing tag; frames do not nest.
+  let droppingFrame = false;
+  return new FilterXSS({
+    whiteList,
+    allowCommentTag: false,
+    css: false,
+    escapeHtml: (text) => (dropDepth > 0 || droppingFrame ? '' : escapeHtml(text)),
+    onIgnoreTag(tag, _html, { isClosing }) {
+      if (DROP_WITH_CONTENT.includes(tag)) dropDepth = Math.max(0, dropDepth + (isClosing ? -1 : 1));
+      return '';
+    },
+    onTag(tag, html, { isClosing, isWhite }) {
+      if (isWhite && tag !== 'iframe' && (dropDepth > 0 || droppingFrame)) return '';
+      if (tag !== 'iframe' || !isWhite) return undefined;
+      if (isClosing) {
+        if (!droppingFrame) return undefined;
+        droppingFrame = false;
+        return '';
+      }
+      // Nothing but the checked address survives on a frame.
+      const src = frameSource(html);
+      droppingFrame = src === null;
+      return src === null ? '' : `<iframe src="${escapeAttrValue(src)}">`;
+    },
+    onTagAttr(_tag, name, value, isWhiteAttr) {
+      if (!isWhiteAttr || (name !== 'href' && name !== 'src')) return undefined;
+      const url = safeUrl(value);
+      return url === null ? '' : `${name}="${escapeAttrValue(url)}"`;
+    },
+  });
 }
 
 /**
@@ -40,49 +87,28 @@ function getPurifier(): Purifier | null {
  */
 export function sanitizeHtml(html: unknown): string | null {
   if (typeof html !== 'string') return null;
-  const clean = getPurifier();
-  if (!clean) return null;
   try {
-    const body = clean.sanitize(html, {
-      ADD_TAGS: ['iframe'],
-      FORBID_TAGS,
-      FORBID_ATTR: ['style', 'srcdoc', 'srcset', 'formaction', 'xlink:href'],
-      ALLOWED_URI_REGEXP: ALLOWED_URI,
-      ALLOW_DATA_ATTR: false,
-      RETURN_DOM: true,
-    });
-    if (!body) return null;
-    for (const frame of Array.from(body.querySelectorAll('iframe'))) {
-      const src = embeddableVideoUrl(frame.getAttribute('src'));
-      if (!src) {
-        frame.remove();
-        continue;
-      }
-      for (const name of frame.getAttributeNames()) frame.removeAttribute(name);
-      frame.setAttribute('src', src);
-    }
-    return body.innerHTML;
+    return makeFilter(ALLOWED).process(html);
   } catch {
     return null;
   }
+}
+
+const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, body: string) => {
+    if (body[0] !== '#') return NAMED_ENTITIES[body.toLowerCase()] ?? entity;
+    const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+  });
 }
 
 /** The text of an HTML fragment without any markup, for when it cannot be drawn as HTML. */
 export function htmlToPlainText(html: unknown): string {
   if (typeof html !== 'string') return '';
   const withBreaks = html.replace(/<\s*(br|\/p|\/div|\/li|\/h[1-6])\b[^>]*>/gi, '\n');
-  if (typeof DOMParser !== 'undefined') {
-    try {
-      // A parsed document is never attached, so nothing in it loads or runs.
-      const doc = new DOMParser().parseFromString(withBreaks, 'text/html');
-      for (const node of Array.from(doc.querySelectorAll('script, style, noscript, template'))) node.remove();
-      return (doc.body.textContent ?? '').replace(/\n{3,}/g, '\n\n').trim();
-    } catch {
-      // fall through to the plain strip
-    }
-  }
-  return withBreaks
-    .replace(/<[^>]*>/g, '')
+  return decodeEntities(makeFilter({}).process(withBreaks))
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }

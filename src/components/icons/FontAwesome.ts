@@ -1,7 +1,2 @@
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
-import fontUrl from 'react-native-vector-icons/Fonts/FontAwesome.ttf?url';
-import { registerIconFont } from './fontFace';
-
-registerIconFont('FontAwesome', fontUrl);
-
-export default FontAwesome;
+// A phone links the icon font natively; the browser twin registers it.
+export { default } from 'react-native-vector-icons/FontAwesome';

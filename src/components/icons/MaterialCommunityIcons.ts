@@ -1,7 +1,2 @@
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import fontUrl from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf?url';
-import { registerIconFont } from './fontFace';
-
-registerIconFont('MaterialCommunityIcons', fontUrl);
-
-export default MaterialCommunityIcons;
+// A phone links the icon font natively; the browser twin registers it.
+export { default } from 'react-native-vector-icons/MaterialCommunityIcons';

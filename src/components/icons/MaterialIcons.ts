@@ -1,7 +1,2 @@
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
-import fontUrl from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
-import { registerIconFont } from './fontFace';
-
-registerIconFont('MaterialIcons', fontUrl);
-
-export default MaterialIcons;
+// A phone links the icon font natively; the browser twin registers it.
+export { default } from 'react-native-vector-icons/MaterialIcons';
