@@ -47,7 +47,13 @@ async function restingSlide(page: Page): Promise<Shown> {
 
 /** The carousel rests on a real slide (not a clone) of the picture, centred in its wider frame. */
 async function restsOnReal(page: Page, picture: string): Promise<void> {
-  assert.deepEqual(await restingSlide(page), { testId: 'login-image', picture, slideLeft: 0, pictureLeft: -126 });
+  // Landing on a clone swaps to its real slide right after the settle animation ends.
+  let shown = await restingSlide(page);
+  for (let i = 0; i < 40 && shown.testId !== 'login-image'; i += 1) {
+    await page.waitForTimeout(50);
+    shown = await restingSlide(page);
+  }
+  assert.deepEqual(shown, { testId: 'login-image', picture, slideLeft: 0, pictureLeft: -126 });
 }
 
 async function mouseSwipe(page: Page, fromX: number, toX: number): Promise<void> {
