@@ -25,3 +25,8 @@ export async function getDomain(): Promise<DomainInfo> {
     el_route: `/student/${admin === 'el' ? AppConfig.el_route : AppConfig.admin_el_route}`,
   };
 }
+
+/** Administrator mode: the stored switch holds "el_admin". */
+export async function isAdminMode(): Promise<boolean> {
+  return (await storage.getItem(SERVER_ADMIN_KEY)) === AppConfig.admin_el_route;
+}
