@@ -105,7 +105,8 @@ export const PracticeRecorder = {
     await p.play();
     let ended = false;
     p.setOnStatusUpdate((status) => {
-      const atEnd = status.didJustFinish || (status.durationMillis > 0 && status.positionMillis >= status.durationMillis);
+      const atEnd =
+        status.didJustFinish || (status.durationMillis > 0 && status.positionMillis >= status.durationMillis);
       if (ended || !atEnd) return;
       ended = true;
       p.setOnStatusUpdate(null);

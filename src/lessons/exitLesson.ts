@@ -21,7 +21,8 @@ export async function exitLesson(dispatch: AppDispatch, navigation: AppNavigatio
   dispatch(updateScore(0));
   dispatch(updateAttemptCount(1));
   dispatch(setLearningMode(false));
-  if ((admin || AppConfig.el_default) === AppConfig.el_default) navigation.navigate('Units', undefined, { merge: true });
+  if ((admin || AppConfig.el_default) === AppConfig.el_default)
+    navigation.navigate('Units', undefined, { merge: true });
   else navigation.popToTop();
   return true;
 }
