@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import Icon from '@/components/common/Icon';
-import { Colors } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 
 export interface CircularProgressProps {
   size: number;
@@ -67,6 +67,7 @@ export default function CircularProgress({
             y={baseline}
             textAnchor="middle"
             fontWeight="bold"
+            fontFamily={Fonts.type.base}
             fontSize={textSize ?? 10}
             fill={textColor}
           >

@@ -89,6 +89,13 @@ export default function ShowCorrectIncorrect({
       style={[styles.panel, { backgroundColor: colour, transform: [{ translateY }] }]}
       testID={right ? 'reveal-right' : 'reveal-wrong'}
     >
+      <Text style={styles.title}>{title || (right ? texts.correct : texts.correctAnswers)}</Text>
+      {right && subTitle ? <Text style={[styles.text, styles.size16]}>{subTitle}</Text> : null}
+      {body ? <Text style={[styles.text, right ? styles.size12 : styles.size16]}>{body}</Text> : null}
+      <Pressable style={styles.button} onPress={press} accessibilityRole="button" testID="reveal-continue">
+        <Text style={[styles.buttonText, { color: colour }]}>{btnText || CONTINUE_LABEL}</Text>
+      </Pressable>
+      {/* Last, so it lies above the full-width title. */}
       {right ? null : (
         <Pressable
           style={styles.flag}
@@ -100,12 +107,6 @@ export default function ShowCorrectIncorrect({
           <Icon type="material-community" name="flag-variant" size={15} color={Colors.grayBlack} />
         </Pressable>
       )}
-      <Text style={styles.title}>{title || (right ? texts.correct : texts.correctAnswers)}</Text>
-      {right && subTitle ? <Text style={[styles.text, styles.size16]}>{subTitle}</Text> : null}
-      {body ? <Text style={[styles.text, right ? styles.size12 : styles.size16]}>{body}</Text> : null}
-      <Pressable style={styles.button} onPress={press} accessibilityRole="button" testID="reveal-continue">
-        <Text style={[styles.buttonText, { color: colour }]}>{btnText || CONTINUE_LABEL}</Text>
-      </Pressable>
     </Animated.View>
   );
 }

@@ -48,4 +48,21 @@ describe('browser back key', () => {
     expect(escape()).toBe(true);
     expect(handler).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps its one extra entry while a screen re-registers on every drawing', async () => {
+    const back = new BrowserBackHandler();
+    const go = vi.spyOn(history, 'back');
+    let subscription = back.addEventListener(() => true);
+    const depth = history.length;
+    for (let drawing = 0; drawing < 3; drawing += 1) {
+      subscription.remove();
+      subscription = back.addEventListener(() => true);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([history.length, go.mock.calls.length]).toEqual([depth, 0]);
+
+    subscription.remove();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(go).toHaveBeenCalledTimes(1);
+  });
 });

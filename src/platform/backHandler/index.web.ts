@@ -45,11 +45,18 @@ export class BrowserBackHandler implements BackHandlerService {
       history.pushState({ [MARK]: true }, '');
       this.armed = true;
     } else if (this.stack.size === 0 && this.armed) {
-      this.armed = false;
-      if ((history.state as Record<string, unknown> | null)?.[MARK]) {
-        this.ignoreNextPop = true;
-        history.back();
-      }
+      // A screen re-registers on every drawing (remove, then add at once): only a stack that stays
+      // empty gives its extra entry back.
+      setTimeout(() => this.releaseEntry(), 0);
+    }
+  }
+
+  private releaseEntry(): void {
+    if (this.stack.size > 0 || !this.armed) return;
+    this.armed = false;
+    if ((history.state as Record<string, unknown> | null)?.[MARK]) {
+      this.ignoreNextPop = true;
+      history.back();
     }
   }
 }
