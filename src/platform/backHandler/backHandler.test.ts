@@ -50,6 +50,7 @@ describe('browser back key', () => {
   });
 
   it('keeps its one extra entry while a screen re-registers on every drawing', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0)); // the previous test's entry goes back first
     const back = new BrowserBackHandler();
     const go = vi.spyOn(history, 'back');
     let subscription = back.addEventListener(() => true);
