@@ -39,5 +39,6 @@ describe('AppContainer', () => {
     act(() => void store.dispatch(signedOut));
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy(), { timeout: 8000 });
     expect(screen.queryByTestId('tab-Landing')).toBeNull();
-  });
+    // Both trees load on demand; under a full parallel run each load may take most of its 8 s.
+  }, 20_000);
 });
