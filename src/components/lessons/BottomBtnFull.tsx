@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/common/Icon';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
@@ -89,7 +90,7 @@ export default function BottomBtnFull({
   ) : null;
 
   const width = { width: hasReset ? Scaling.horizontal(260) : Scaling.horizontal(340) };
-  let main: React.ReactNode = null;
+  let main: ReactNode = null;
   if (active) {
     main = (
       <Pressable

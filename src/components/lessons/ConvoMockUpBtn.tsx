@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/common/Icon';
 import { Colors, Fonts, LayoutStyles } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
+import { useNativeDriver } from '@/lessons/nativeDriver';
 
 export interface ConvoMockUpBtnProps {
   /** Place in the list; sets the entrance delay. */
@@ -18,7 +19,6 @@ export interface ConvoMockUpBtnProps {
 const W = windowAtLoad.width;
 export const ENTRANCE_STAGGER_MS = 400;
 export const ENTRANCE_MS = 2000;
-const useNativeDriver = Platform.OS !== 'web';
 
 function looks(selected: boolean, right: boolean, revealed: boolean) {
   if (!revealed) return selected ? [Colors.headerBlue, Colors.headerBlue] : [Colors.white, Colors.white];

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors, LayoutStyles, Scaling } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
+import { useNativeDriver } from '@/lessons/nativeDriver';
 
 export const HINT_TICK_MS = 1600;
 
@@ -26,7 +27,6 @@ export interface InstructionHandProps {
 const W = windowAtLoad.width;
 const HAND_W = Scaling.horizontal(50);
 const HAND_H = (HAND_W * 45.75) / 29.79;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A cartoon hand, index finger up, with a cuff and a button at the wrist. */
 function HandDrawing() {

@@ -8,6 +8,7 @@ import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, LayoutStyles } from '@/theme';
+import { useNativeDriver } from '@/lessons/nativeDriver';
 
 export const CONTINUE_LABEL = 'C O N T I N U E';
 export const WRONG_DEFAULT_TEXT = 'Correct answer is not your choice.';
@@ -27,8 +28,6 @@ export interface ShowCorrectIncorrectProps {
   text_to_be_spoken?: { url?: string } | null;
   unit_id?: number | string;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The panel that slides up after a check: blue and "Correct", or red with the correct answers. */
 export default function ShowCorrectIncorrect({

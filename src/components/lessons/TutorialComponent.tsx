@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,14 +17,13 @@ import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import GoToNextAndPrevious from './GoToNextAndPrevious';
 import TutorialPage from './TutorialPage';
+import { useNativeDriver } from '@/lessons/nativeDriver';
 
 export interface TutorialComponentProps {
   data?: readonly TutorialPageData[] | null;
   /** Called by "Go Forward"; without it the button does nothing. */
   toggleTutorial?: () => void;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The learner guide: full-screen pages with arrows and dots, and "Go Forward" that closes it from any page. */
 export default function TutorialComponent({ data, toggleTutorial }: TutorialComponentProps) {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { Colors } from '@/theme';
+import { useNativeDriver } from '@/lessons/nativeDriver';
 
 export interface ZoomModalProps {
   visible: unknown;
@@ -14,7 +15,6 @@ export interface ZoomModalProps {
   children: ReactNode;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const ignore = (): void => {};
 
 /**

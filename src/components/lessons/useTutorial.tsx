@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
 import { readJson } from '@/api/core';
 import { getTutorialsFromTemplate, type TutorialPage } from '@/api/elearning';
 import { tutorialPagesOf } from '@/lessons/tutorialPages';
@@ -10,7 +10,7 @@ export interface TutorialHandle {
   showTutorial: boolean;
   toggleTutorial: () => void;
   /** The guide display; drawn in place of the screen's content while `showTutorial` is true. */
-  Tutorial: () => React.JSX.Element;
+  Tutorial: () => JSX.Element;
 }
 
 /**
