@@ -7,11 +7,17 @@ export * from './index.ts';
 
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) {
-  // Fixture builds carry a gallery of the shared widgets for screenshots; release builds leave it out.
-  if (import.meta.env.MODE === 'fixture' && window.location.hash === '#kit-gallery') {
+  // Fixture builds carry galleries of the shared widgets and the lesson frame for screenshots;
+  // release builds leave them out.
+  const galleries: Record<string, string | undefined> = {
+    '#kit-gallery': 'KitGallery',
+    '#frame-gallery': 'FrameGallery',
+  };
+  const gallery = galleries[window.location.hash];
+  if (import.meta.env.MODE === 'fixture' && gallery) {
     void import('./screens/dev/GalleryRoot').then(({ default: GalleryRoot }) => {
       AppRegistry.registerComponent('kit_gallery', () => GalleryRoot);
-      AppRegistry.runApplication('kit_gallery', { rootTag });
+      AppRegistry.runApplication('kit_gallery', { rootTag, initialProps: { initialRoute: gallery } });
     });
   } else {
     AppRegistry.runApplication(APP_KEY, { rootTag });

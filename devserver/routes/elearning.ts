@@ -90,6 +90,9 @@ function speechScore(
 }
 
 /** The lesson group of routes lives under "/student/el" (or "/student/el_admin" in administrator mode). */
+/** The lesson reports the backend received, in order. */
+export const reportsOf = (state: ServerState): unknown[] => areaState(state, 'elearning:reports', () => []);
+
 export function register(app: Hono, state: ServerState): void {
   const area = () => elearningArea(state);
   const el = '/student/:group{el|el_admin}';
@@ -180,7 +183,12 @@ export function register(app: Hono, state: ServerState): void {
   );
 
   app.post(`${el}/share_unit_result_v2/:lang`, (c) => c.json({ code: 200, popup: null }));
-  app.post(`${el}/send/feedback`, (c) => c.json({ code: 200, message: 'Thank you for your report.' }));
+  app.post(`${el}/send/feedback`, async (c) => {
+    const feedback = (await jsonBody(c))?.feedback;
+    if (!feedback || typeof feedback !== 'object') return c.json({ code: 400, message: 'feedback is required' });
+    reportsOf(state).push(feedback);
+    return c.json({ code: 200, message: 'Thank you for your report.' });
+  });
 
   app.get(`${el}/reminders/:id`, (c) => c.json({ code: 200, header_img: '', reminders: area().reminders }));
   app.post(`${el}/save/reminder`, async (c) => {

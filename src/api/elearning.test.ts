@@ -56,7 +56,21 @@ const paths: Array<[string, () => Promise<unknown>, string, string]> = [
     'POST',
     '/student/el/lesson/sync_score',
   ],
-  ['sendReport', () => el.sendReport({ lesson_id: 1 }), 'POST', '/student/el/send/feedback'],
+  [
+    'sendReport',
+    () =>
+      el.sendReport({
+        lesson_id: 1,
+        spelling: true,
+        meaning: false,
+        pronunciation: false,
+        user_correct: false,
+        others: false,
+        details: null,
+      }),
+    'POST',
+    '/student/el/send/feedback',
+  ],
   ['getCourseListHeading', () => el.getCourseListHeading('en'), 'GET', '/student/online/courses_heading/mm/en'],
   ['getAllCourses', () => el.getAllCourses('en'), 'GET', '/student/online/courses/mm/en'],
   ['getMyCertificates', () => el.getMyCertificates('en'), 'GET', '/student/el/mycerts/en'],

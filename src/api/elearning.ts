@@ -240,8 +240,9 @@ async function speechCheck(
 
 /** Scores recognised texts against the expected sentence on the server. */
 export async function checkSpeaking(
-  lesson_id: number,
-  session_id: string,
+  // The voice test checks a sentence outside any lesson.
+  lesson_id: number | undefined,
+  session_id: string | undefined,
   answer: string,
   inputs: string[],
 ): Promise<SpeechCheckResult> {
@@ -293,7 +294,19 @@ export async function shareUnitEnd(unit_id: number, score: number, lang: string)
   return request('shareUnitEnd', { method: 'POST', segments: [lang], body: { share: { unit_id, score } } });
 }
 
-export async function sendReport(feedback: Record<string, unknown>): Promise<ApiAnswer> {
+/** What the learner flagged about a lesson. */
+export interface LessonReport {
+  lesson_id: number | string;
+  spelling: boolean;
+  meaning: boolean;
+  pronunciation: boolean;
+  user_correct: boolean;
+  others: boolean;
+  /** Null when the learner never typed; "" when they typed and cleared it. */
+  details: string | null;
+}
+
+export async function sendReport(feedback: LessonReport): Promise<ApiAnswer> {
   return request('elSendReport', { method: 'POST', body: { feedback } });
 }
 

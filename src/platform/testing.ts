@@ -2,6 +2,7 @@
 import { installFake as analytics } from './analytics/fake';
 import { installFake as appRestart } from './appRestart/fake';
 import { installFake as audio } from './audio/fake';
+import { installFake as backHandler } from './backHandler/fake';
 import { installFake as crashReporting } from './crashReporting/fake';
 import { installFake as device } from './device/fake';
 import { installFake as errorHandling } from './errorHandling/fake';
@@ -12,11 +13,13 @@ import { installFake as netInfo } from './netInfo/fake';
 import { installFake as otaUpdate } from './otaUpdate/fake';
 import { installFake as photoLibrary } from './photoLibrary/fake';
 import { installFake as push } from './push/fake';
+import { installFake as recorder } from './recorder/fake';
 import { installFake as secureStore } from './secureStore/fake';
 import { installFake as appleSignIn } from './signIn/apple/fake';
 import { installFake as facebookSignIn } from './signIn/facebook/fake';
 import { installFake as googleSignIn } from './signIn/google/fake';
 import { installFake as phoneIdentity } from './signIn/phone/fake';
+import { installFake as speech } from './speech/fake';
 import { installFake as storage } from './storage/fake';
 import { installFake as urlOpener } from './urlOpener/fake';
 
@@ -24,6 +27,7 @@ const fakes: ReadonlyArray<() => unknown> = [
   analytics,
   appRestart,
   audio,
+  backHandler,
   crashReporting,
   device,
   errorHandling,
@@ -34,11 +38,13 @@ const fakes: ReadonlyArray<() => unknown> = [
   otaUpdate,
   photoLibrary,
   push,
+  recorder,
   secureStore,
   appleSignIn,
   facebookSignIn,
   googleSignIn,
   phoneIdentity,
+  speech,
   storage,
   urlOpener,
 ];

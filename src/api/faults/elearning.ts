@@ -41,7 +41,18 @@ const calls: Record<string, FaultCall> = {
   getUnitOutcomes: { run: () => elearning.getUnitOutcomes('mm', 7), reads: ['data'] },
   getUnitFinalResult: { run: () => elearning.getUnitFinalResult('en', 7, 45), reads: ['data'] },
   shareUnitEnd: { run: () => elearning.shareUnitEnd(7, 45, 'en'), reads: ['popup'] },
-  sendReport: { run: () => elearning.sendReport({ lesson_id: 101, details: null }) },
+  sendReport: {
+    run: () =>
+      elearning.sendReport({
+        lesson_id: 101,
+        spelling: false,
+        meaning: true,
+        pronunciation: false,
+        user_correct: false,
+        others: false,
+        details: null,
+      }),
+  },
   getReminder: { run: () => elearning.getReminder(1), reads: ['reminders'] },
   saveReminder: { run: () => elearning.saveReminder({ course_id: 1 }), reads: ['id'] },
   getCertificate: { run: () => elearning.getCertificate('mm', 1), reads: ['percent'] },

@@ -5,8 +5,21 @@ import type { LottieViewProps } from './lottieTypes';
 export type { LottieViewProps } from './lottieTypes';
 
 /** Plays a Lottie animation with the light SVG player, which loads only when an animation first shows. */
-export default function LottieView({ source, autoPlay = true, loop = true, style, testID }: LottieViewProps) {
+export default function LottieView({
+  source,
+  autoPlay = true,
+  loop = true,
+  speed = 1,
+  progress,
+  onAnimationFinish,
+  style,
+  testID,
+}: LottieViewProps) {
   const box = useRef<View>(null);
+  const onFinish = useRef(onAnimationFinish);
+  useEffect(() => {
+    onFinish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.
@@ -26,6 +39,9 @@ export default function LottieView({ source, autoPlay = true, loop = true, style
           animationData: structuredClone(source),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
+        item.setSpeed(speed);
+        item.addEventListener('complete', () => onFinish.current?.());
+        if (!autoPlay && progress !== undefined) item.goToAndStop(progress * Math.max(0, item.totalFrames - 1), true);
         destroy = () => item.destroy();
       })
       // An animation that cannot play leaves its box empty; it is decoration only.
@@ -34,7 +50,7 @@ export default function LottieView({ source, autoPlay = true, loop = true, style
       cancelled = true;
       destroy();
     };
-  }, [source, autoPlay, loop]);
+  }, [source, autoPlay, loop, speed, progress]);
 
   return <View ref={box} style={style} testID={testID} />;
 }

@@ -5,6 +5,12 @@ export interface LottieViewProps {
   source: object;
   autoPlay?: boolean;
   loop?: boolean;
+  /** 1 is the animation's own pace. */
+  speed?: number;
+  /** Shown still at this point (0 to 1) while not playing. */
+  progress?: number;
+  /** Runs when a non-looping animation has played to its end. */
+  onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

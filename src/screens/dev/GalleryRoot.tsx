@@ -2,20 +2,32 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getRuntime } from '@/app/App';
 import AppProviders from '@/app/AppProviders';
+import { lazyScreen } from '@/app/lazyScreen';
+import { mainStackRoutes } from '@/app/routes';
 import PhotoView from '@/screens/photo/PhotoView';
+import FrameGallery from './FrameGallery';
 import KitGallery from './KitGallery';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const Stack = createNativeStackNavigator<Record<string, any>>();
 
-/** Fixture builds only: the kit gallery with the app's providers, opened at /#kit-gallery. */
-export default function GalleryRoot() {
+// The routes the galleries open, exactly as the app registers them (administrator gate included).
+const appRoutes = mainStackRoutes
+  .filter((route) => ['Tesk', 'VoiceTest', 'Units'].includes(route.name))
+  .map((route) => ({ name: route.name, component: lazyScreen(route.load) }));
+
+/** Fixture builds only: the kit gallery (/#kit-gallery) or the lesson frame gallery (/#frame-gallery). */
+export default function GalleryRoot({ initialRoute = 'KitGallery' }: { initialRoute?: string }) {
   return (
     <AppProviders runtime={getRuntime()}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="KitGallery" component={KitGallery} />
+          <Stack.Screen name="FrameGallery" component={FrameGallery} />
           <Stack.Screen name="PhotoView" component={PhotoView} />
+          {appRoutes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>

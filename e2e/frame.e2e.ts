@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+after(closeBrowser);
+
+/** The guide and the report need a session: sign in as a guest, then open the gallery. */
+async function openFrameGallery(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('login-skip').waitFor({ timeout: 15000 });
+  await page.getByTestId('login-skip').click();
+  await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+  await page.goto(`${app.baseUrl}/#frame-gallery`);
+  await page.reload();
+  await page.getByTestId('frame-gallery').waitFor({ timeout: 15000 });
+}
+
+async function shoot(app: AppSession, section: string, name = `frame-${section}`): Promise<void> {
+  await app.page.getByTestId(`frame-${section}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await app.page.waitForTimeout(400);
+  await app.screenshot(name);
+}
+
+const byTestId = (app: AppSession, id: string) => app.page.getByTestId(id).last();
+
+describe('lesson frame on screen', () => {
+  it('shows every piece of the frame, and the back key asks before leaving', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await openFrameGallery(app);
+
+      await byTestId(app, 'gallery-progress').click();
+      await byTestId(app, 'gallery-score').click();
+      assert.equal(await page.getByTestId('lesson-header-score').innerText(), '10');
+      await page.waitForTimeout(300);
+      await app.screenshot('frame-header-burst');
+      await page.waitForTimeout(2500);
+      await shoot(app, 'header');
+
+      await shoot(app, 'bottom-bars', 'frame-bottom-bars-counting');
+      await page.getByText('CONTINUE', { exact: false }).first().waitFor();
+      await page.waitForTimeout(4200);
+      await shoot(app, 'bottom-bars');
+      await shoot(app, 'rings');
+      await page.waitForTimeout(2500); // the options have faded in
+      await shoot(app, 'options');
+      await shoot(app, 'cards');
+      await page.waitForTimeout(1800);
+      await shoot(app, 'hint');
+      assert.equal(await page.getByText('Click here to listen.').count(), 1);
+      await byTestId(app, 'gallery-hint-target').click();
+      await page.getByText('Click here to listen.').waitFor({ state: 'detached' });
+
+      // No microphone in headless Chromium: a tap gives the hint, a hold records nothing and breaks nothing.
+      await shoot(app, 'speaking');
+      await byTestId(app, 'speaker-microphone-button').click();
+      await page.getByTestId('gallery-speaking-note').getByText('Long press to record').waitFor();
+      const mic = byTestId(app, 'speaker-microphone-button');
+      const box = await mic.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('recorded').count(), 0);
+
+      await byTestId(app, 'gallery-reveal-right').click();
+      await page.getByTestId('reveal-right').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('frame-reveal-right');
+      await byTestId(app, 'reveal-continue').click();
+      await page.getByTestId('reveal-right').waitFor({ state: 'detached' });
+      await byTestId(app, 'gallery-reveal-wrong').click();
+      await page.getByText('Correct Answers').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('frame-reveal-wrong');
+
+      // The red panel's flag opens the report form; OK sends and thanks.
+      await byTestId(app, 'reveal-flag').click();
+      await page.getByText("What's wrong?").waitFor();
+      await page.waitForTimeout(300);
+      await app.screenshot('frame-report-form');
+      await byTestId(app, 'report-meaning').click();
+      await byTestId(app, 'report-ok').click();
+      await page.getByText('Orvanta Message').waitFor();
+      await page.waitForTimeout(600);
+      await app.screenshot('frame-message');
+      assert.equal(app.apiLog().filter((r) => r.path === '/student/el/send/feedback').length, 1);
+      await byTestId(app, 'show-modal-ok').click();
+      await page.getByTestId('show-modal').waitFor({ state: 'detached' });
+      await byTestId(app, 'reveal-continue').click();
+
+      // The back key: Escape, then the browser's own back step, each opens the exit dialog.
+      await page.keyboard.press('Escape');
+      await page.getByText('Are you sure you want to exit the lesson?').waitFor();
+      await page.waitForTimeout(600);
+      await app.screenshot('frame-exit-dialog');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(200);
+      assert.equal(await page.getByTestId('exit-lesson-modal').count(), 1, 'Escape leaves the dialog up');
+      await byTestId(app, 'exit-lesson-no').click();
+      await page.getByTestId('exit-lesson-modal').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByText('Are you sure you want to exit the lesson?').waitFor();
+      assert.match(page.url(), /#frame-gallery$/);
+      await byTestId(app, 'exit-lesson-no').click();
+      await page.getByTestId('exit-lesson-modal').waitFor({ state: 'detached' });
+
+      // The guide of True/False, from the header's help.
+      await byTestId(app, 'lesson-header-help').click();
+      await page.getByText('Listen to the sentence.').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('frame-guide');
+      await byTestId(app, 'tutorial-next-0').click();
+      await page.waitForTimeout(700);
+      await app.screenshot('frame-guide-page-2');
+      assert.ok(app.apiLog().some((r) => r.path === '/student/el/leaner_guide/mm/en/TrueFalse'));
+      await byTestId(app, 'tutorial-go-forward').click();
+      await page.getByTestId('frame-gallery').waitFor();
+
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the developer menu and the voice test only in administrator mode', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await openFrameGallery(app);
+      await byTestId(app, 'gallery-tesk').click();
+      await page.getByTestId('frame-gallery').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('developer-menu').count(), 0);
+      await byTestId(app, 'gallery-voice').click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('voice-test').count(), 0);
+
+      await page.evaluate(() => localStorage.setItem('server:admin', 'el_admin'));
+      await byTestId(app, 'gallery-tesk').click();
+      await page.getByText("Tesk's Features").waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot('frame-developer-menu');
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('developer-menu').waitFor({ state: 'detached' });
+
+      await byTestId(app, 'gallery-voice').click();
+      await page.getByTestId('voice-test').waitFor();
+      await page.getByTestId('voice-text').fill('good morning');
+      await page.waitForTimeout(300);
+      await app.screenshot('frame-voice-test');
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

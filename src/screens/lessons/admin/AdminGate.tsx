@@ -1,0 +1,36 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isAdminMode } from '@/session/serverMode';
+import { useAppNavigation } from '@/app/navigation';
+import { Colors } from '@/theme';
+
+/** Administrator tools open only in administrator mode; otherwise the screen steps back at once. */
+export default function AdminGate({ children }: { children: ReactNode }) {
+  const navigation = useAppNavigation();
+  const [allowed, setAllowed] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const decide = (admin: boolean) => {
+      if (!live) return;
+      setAllowed(admin);
+      if (!admin) navigation.goBack();
+    };
+    isAdminMode().then(decide, () => decide(false));
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  if (allowed) return <>{children}</>;
+  return (
+    <View style={styles.screen} testID={allowed === false ? 'admin-only' : 'admin-checking'}>
+      {allowed === false ? <Text style={styles.text}>Only in administrator mode</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  text: { color: Colors.grayBlack },
+});
