@@ -1,6 +1,6 @@
 // Creators of the role-play run: speaker choice, per-part results and their summaries.
 import { ActionTypes } from '../actionTypes';
-import type { SentenceResult } from '../reducers/rolePlayData';
+import type { LineScore } from '../reducers/rolePlayData';
 
 export interface GetSpeechProgressAction {
   type: typeof ActionTypes.SET_SPEECH_PROGRESS;
@@ -17,7 +17,7 @@ export interface GetChosenSpeakerAction {
 export interface SendRolePlayResultAction {
   type: typeof ActionTypes.SET_ROLE_PLAY_RESULT;
   countChosenText: number;
-  progressArray: SentenceResult[];
+  progressArray: LineScore[];
 }
 export interface SendRolePlayDataAction {
   type: typeof ActionTypes.SET_ROLE_PLAY_DATA;
@@ -69,8 +69,8 @@ export function getChosenSpeaker(
   };
 }
 
-/** Results of the part just played: one record per sentence. */
-export function sendRolePlayResult(countChosenText: number, progressArray: SentenceResult[]): SendRolePlayResultAction {
+/** The finished run of the chosen role: its own-line count and one score per own line. */
+export function sendRolePlayResult(countChosenText: number, progressArray: LineScore[]): SendRolePlayResultAction {
   return { type: ActionTypes.SET_ROLE_PLAY_RESULT, countChosenText, progressArray };
 }
 
@@ -105,7 +105,7 @@ export function sendRolePlayData(
   };
 }
 
-/** Drops the chosen speaker's earlier results, so a replayed part starts clean. */
+/** Starts a run of the chosen role from no line scores; its stored results stay until the run ends. */
 export function deleteRolePlay(): DeleteRolePlayAction {
   return { type: ActionTypes.SET_DELETE_DATA };
 }

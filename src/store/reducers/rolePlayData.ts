@@ -1,12 +1,19 @@
+// The role-play lesson's shared state: the role being played, the line scores of its last run and
+// what every played role left behind (its index, its summary card and its line scores for the
+// lesson's answer). A role that is played again keeps its earlier results until the new run hands
+// in its own; only then do they give way, and the role's new entries go to the end of each list.
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import type { RolePlayAction } from '../actions/rolePlay';
 
-/** One sentence's result in a played part. */
-export interface SentenceResult {
-  /** Percentage the sentence scored. */
-  progress: number;
-  [field: string]: unknown;
+/** One scored line of a run. */
+export interface LineScore {
+  /** The line's position in the conversation. */
+  index: number;
+  /** The whole-number percent as decimal text, as "86"; it travels as text into the answer. */
+  progress: string;
+  /** The line's English text. */
+  result: string;
 }
 
 /** Result of one finished part. */
@@ -27,7 +34,7 @@ export interface SpeakerSummary {
 
 export interface SpeakerProgress {
   speaker: number;
-  progress: number[];
+  progress: string[];
 }
 
 export interface RolePlayDataState {
@@ -40,14 +47,14 @@ export interface RolePlayDataState {
   chosenSpeakerImg: string | undefined;
   speakers: unknown[] | undefined;
   progress: unknown;
-  /** Results of the part just played. */
-  progressArray: SentenceResult[];
+  /** Line scores of the last finished run. */
+  progressArray: LineScore[];
   countChosenText: number;
   chosenSpeakers: SpeakerSummary[];
   weakScore: number;
   perfectScore: number;
   progressPercentage: number[];
-  /** Sentence percentages of every played part, by speaker. */
+  /** Line scores of every played role, in the order their runs last ended. */
   allProgressArray: SpeakerProgress[];
 }
 
@@ -94,12 +101,15 @@ export function rolePlayData(
       const next = { ...state, countChosenText: action.countChosenText, progressArray };
       // A result belongs to the chosen speaker; without one there is nobody to file it under.
       if (speaker === undefined) return next;
+      // The new run replaces whatever an earlier run of this role left behind.
+      const rest = withoutRole(state, speaker);
       return {
         ...next,
-        indexArray: [...state.indexArray, speaker],
+        ...rest,
+        indexArray: [...rest.indexArray, speaker],
         allProgressArray: [
-          ...state.allProgressArray,
-          { speaker, progress: progressArray.map((sentence) => sentence?.progress) },
+          ...rest.allProgressArray,
+          { speaker, progress: progressArray.map((line) => line?.progress) },
         ],
       };
     }
@@ -119,20 +129,28 @@ export function rolePlayData(
         ],
         progressCount: [action.weakCount, action.normalCount, action.goodCount, action.perfectCount],
       };
-      return { ...state, chosenSpeakers: [...state.chosenSpeakers, summary] };
+      // One card per role, also when the result screen sends twice.
+      const others = state.chosenSpeakers.filter((card) => card.chosenSpeakerIndex !== state.chosenSpeaker);
+      return { ...state, chosenSpeakers: [...others, summary] };
     }
-    case ActionTypes.SET_DELETE_DATA: {
-      const speaker = state.chosenSpeaker;
-      return {
-        ...state,
-        indexArray: state.indexArray.filter((index) => index !== speaker),
-        chosenSpeakers: state.chosenSpeakers.filter((summary) => summary.chosenSpeakerIndex !== speaker),
-        allProgressArray: state.allProgressArray.filter((entry) => entry.speaker !== speaker),
-      };
-    }
+    case ActionTypes.SET_DELETE_DATA:
+      // A new run of the chosen role starts from no line scores; the role's stored results stay
+      // until that run has a result, so leaving the run loses nothing.
+      return { ...state, countChosenText: 0, progressArray: [] };
     case ActionTypes.SET_DELETE_ALL_ROLEPLAY:
-      return { ...state, indexArray: [], chosenSpeakers: [] };
+      return { ...state, indexArray: [], chosenSpeakers: [], allProgressArray: [] };
     default:
       return state;
   }
+}
+
+function withoutRole(
+  state: RolePlayDataState,
+  speaker: number,
+): Pick<RolePlayDataState, 'indexArray' | 'chosenSpeakers' | 'allProgressArray'> {
+  return {
+    indexArray: state.indexArray.filter((index) => index !== speaker),
+    chosenSpeakers: state.chosenSpeakers.filter((card) => card.chosenSpeakerIndex !== speaker),
+    allProgressArray: state.allProgressArray.filter((entry) => entry.speaker !== speaker),
+  };
 }
