@@ -80,19 +80,24 @@ function speechScore(
   expected: unknown,
   inputs: unknown,
 ): { percent: number; result: Array<{ type: string; value: string }> } {
-  const words = typeof expected === 'string' ? (expected.toLowerCase().match(/[a-z']+/g) ?? []) : [];
-  const heard = Array.isArray(inputs) ? inputs.filter((i): i is string => typeof i === 'string') : [];
-  const best = heard[0] ?? '';
-  const said = new Set(best.toLowerCase().match(/[a-z']+/g) ?? []);
-  const hits = words.filter((w) => said.has(w)).length;
-  const percent = words.length === 0 ? 0 : Math.round((hits / words.length) * 100);
-  return { percent, result: words.map((w) => ({ type: said.has(w) ? 'n' : 'b', value: `${w} ` })) };
+  const wordsOf = (text: string) => text.toLowerCase().match(/[a-z']+/g) ?? [];
+  const wanted = new Set(typeof expected === 'string' ? wordsOf(expected) : []);
+  const heardTexts = Array.isArray(inputs) ? inputs.filter((i): i is string => typeof i === 'string') : [];
+  // The best of the recogniser's alternatives counts; the result spells out what was heard.
+  let best = { percent: 0, heard: [] as string[] };
+  for (const text of heardTexts) {
+    const heard = wordsOf(text);
+    const hits = new Set(heard.filter((w) => wanted.has(w))).size;
+    const percent = wanted.size === 0 ? 0 : Math.round((hits * 100) / wanted.size);
+    if (percent >= best.percent) best = { percent, heard };
+  }
+  return { percent: best.percent, result: best.heard.map((w) => ({ type: wanted.has(w) ? 'n' : 'b', value: w })) };
 }
 
-/** The lesson group of routes lives under "/student/el" (or "/student/el_admin" in administrator mode). */
 /** The lesson reports the backend received, in order. */
 export const reportsOf = (state: ServerState): unknown[] => areaState(state, 'elearning:reports', () => []);
 
+/** The lesson group of routes lives under "/student/el" (or "/student/el_admin" in administrator mode). */
 export function register(app: Hono, state: ServerState): void {
   const area = () => elearningArea(state);
   const el = '/student/:group{el|el_admin}';
@@ -142,10 +147,12 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get(`${el}/leaner_guide/mm/:lang/:key`, (c) => {
-    const guides = fixture<Record<string, Array<{ image: string }>>>('elearning/guides');
+    const guides = fixture<Record<string, Array<{ image: string }> | null>>('elearning/guides');
     const key = c.req.param('key');
-    const pages = Object.hasOwn(guides, key) ? guides[key]! : null;
-    return c.json({ code: 200, tutorials: pages?.map((p) => ({ ...p, image: absolute(c, p.image) })) ?? null });
+    const pages = Object.hasOwn(guides, key) ? guides[key] : null;
+    // A page without a picture keeps its empty image, as the backend sends it.
+    const tutorials = pages?.map((p) => ({ ...p, image: p.image ? absolute(c, p.image) : '' })) ?? null;
+    return c.json({ code: 200, tutorials });
   });
 
   app.post(`${el}/lesson/sync_score`, async (c) => {

@@ -73,7 +73,7 @@ describe('lesson report form', () => {
 
   it.each([
     ['an answer other than 200', { path: '/student/el/send/feedback', mode: 'code', value: 400 } as const],
-    ['no answer', { path: '/student/el/send/feedback', mode: 'refuse' } as const],
+    ['a network failure', { path: '/student/el/send/feedback', mode: 'network' } as const],
   ])('stays open with its contents after %s, and OK works again', async (_case, fault) => {
     const backend = await signedInBackend();
     backend.state.faults.push({ ...fault, times: 1 });
