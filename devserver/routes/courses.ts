@@ -180,7 +180,7 @@ function pictureSvg(name: string): string {
       `r="44" fill="#FFC107"/></svg>`
     );
   }
-  const round = /^(school|teacher|badge|portrait|topic|unit)/.test(name);
+  const round = /^(school|teacher|badge)/.test(name);
   const shape = round
     ? `<circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}" fill="hsl(${hash},55%,55%)"/>`
     : `<rect width="100%" height="100%" fill="hsl(${hash},55%,55%)"/>` +

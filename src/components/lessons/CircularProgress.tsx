@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { Colors } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 
 export interface CircularProgressProps {
   size: number;
@@ -44,33 +44,37 @@ function CircularProgressView({
     <View style={[styles.box, { width: size, height: size }]} testID={testID}>
       {image ? <Image source={{ uri: image }} style={[styles.layer, picture]} /> : null}
       {image && !complete ? <View style={[styles.layer, picture, styles.dim]} /> : null}
-      <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={r} stroke={bgColor} strokeWidth={strokeWidth} fill="none" />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={r}
-          stroke={pgColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${c} ${c}`}
-          strokeDashoffset={(c * (100 - progressPercent)) / 100}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-        {!complete && text !== undefined ? (
-          <SvgText
-            x={centre}
-            y={baseline}
-            textAnchor="middle"
-            fontWeight="bold"
-            fontSize={textSize ?? 10}
-            fill={textColor}
-          >
-            {String(text)}
-          </SvgText>
-        ) : null}
-      </Svg>
+      {/* In a view of its own, so that it is drawn over the picture layers. */}
+      <View>
+        <Svg width={size} height={size}>
+          <Circle cx={centre} cy={centre} r={r} stroke={bgColor} strokeWidth={strokeWidth} fill="none" />
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={r}
+            stroke={pgColor}
+            strokeWidth={strokeWidth}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={`${c} ${c}`}
+            strokeDashoffset={(c * (100 - progressPercent)) / 100}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+          {!complete && text !== undefined ? (
+            <SvgText
+              x={centre}
+              y={baseline}
+              textAnchor="middle"
+              fontWeight="bold"
+              fontFamily={Fonts.type.base}
+              fontSize={textSize ?? 10}
+              fill={textColor}
+            >
+              {String(text)}
+            </SvgText>
+          ) : null}
+        </Svg>
+      </View>
       {complete ? (
         <View
           style={[styles.badge, { backgroundColor: tickStatus ? Colors.primaryLight : Colors.discountRed }]}

@@ -249,7 +249,9 @@ export default function EditUserInformationScreen({ route }: { route: { params?:
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.pageTitle}>{texts.title}</Text>
         {loadState === 'failed' ? <LoadFailed onRetry={() => void load()} testID="cert-profile-failed" /> : null}
-        <NotificationBubble notifications={notifications} navigation={navigation} />
+        <View style={styles.bubble}>
+          <NotificationBubble notifications={notifications} navigation={navigation} />
+        </View>
         <Pressable
           style={styles.photoBox}
           onPress={pickPhoto}
@@ -300,6 +302,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: Metrics.doubleBase, paddingBottom: 60 },
   pageTitle: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.lightBlack, marginBottom: 8 },
+  bubble: { marginHorizontal: -Metrics.doubleBase },
   photoBox: {
     alignSelf: 'center',
     width: PHOTO,
