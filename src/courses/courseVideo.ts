@@ -20,8 +20,9 @@ export type CourseVideoSource =
  * plays nowhere.
  */
 export function courseVideoSource(link: unknown): CourseVideoSource | null {
-  const id = youtubeVideoId(link);
-  if (id) {
+  if (typeof link === 'string' && link.startsWith('https://www.youtube.com/')) {
+    const id = youtubeVideoId(link);
+    if (!id) return null;
     const frameUrl = `https://www.youtube.com/embed/${id}?autoplay=1&loop=1&playlist=${id}&controls=1&playsinline=1`;
     return { kind: 'youtube', frameUrl };
   }
