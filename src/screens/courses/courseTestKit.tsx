@@ -25,7 +25,7 @@ export async function signedInBackend(deviceId = 'dev-courses'): Promise<Backend
 export function answerWith(
   backend: Backend,
   pathEnd: string,
-  answer: unknown | ((n: number) => unknown | Promise<unknown>),
+  answer: object | string | ((n: number) => unknown),
 ): void {
   const through = backend.fetch.getMockImplementation()!;
   let count = 0;
@@ -33,7 +33,7 @@ export function answerWith(
     const url = String(input);
     if (!new URL(url).pathname.endsWith(pathEnd)) return through(input, init);
     count += 1;
-    const body = typeof answer === 'function' ? await (answer as (n: number) => unknown)(count) : answer;
+    const body = typeof answer === 'function' ? await answer(count) : answer;
     return typeof body === 'string' ? new Response(body) : new Response(JSON.stringify(body));
   });
 }
