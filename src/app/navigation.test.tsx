@@ -7,7 +7,7 @@ import SignedInStack from './SignedInStack';
 
 // Every not-yet-built screen is the placeholder; a probe in its place hands the test each screen's navigation.
 const probes = vi.hoisted(() => new Map<string, NavigationHandle>());
-vi.mock('@/screens/Placeholder', async () => {
+async function probeModule() {
   const { Text } = await import('react-native');
   return {
     default: function Probe({
@@ -21,7 +21,10 @@ vi.mock('@/screens/Placeholder', async () => {
       return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
     },
   };
-});
+}
+vi.mock('@/screens/Placeholder', probeModule);
+// Built screens on the lesson road are probes here too: this file tests the stack, not the screens.
+vi.mock('@/screens/courses/Units', probeModule);
 
 const ref = createNavigationContainerRef();
 
