@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized } from './auth';
+import { birthdayText } from './profile';
 
 // Online courses: the catalogue (fixed paths), course pages, topics, units, the contact form before a
 // unit, study plans and certificates. Course 1 → topic 3 → unit 7 is the unit the lesson fixtures play.
@@ -48,20 +49,6 @@ const courseArea = (state: ServerState): CourseArea =>
 
 const LANGUAGES = new Set(['mm', 'en']);
 const EL = '/student/:group{el|el_admin}';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Fixture pictures are named by path; answers carry them as absolute addresses on this origin. */
 function withOrigin<T>(c: Context, value: T): T {
@@ -96,12 +83,6 @@ function guarded(state: ServerState, handler: (c: Context) => Response | Promise
 }
 
 const notFound = (c: Context) => c.json({ code: 404, message: 'Not found' }, 404);
-
-/** "D MMMM YYYY", as the personal-information answer carries birthdays. */
-function birthdayText(date: string | null): string | null {
-  const match = date ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(date) : null;
-  return match ? `${Number(match[3])} ${MONTHS[Number(match[2]) - 1]} ${match[1]}` : null;
-}
 
 const nullableText = (value: unknown): value is string | null => value === null || typeof value === 'string';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import ItemLabel from './ItemLabel';
 import CircularProgress from '@/components/lessons/CircularProgress';
 import { topicPercent, topicRingText } from '@/courses/progressText';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -28,7 +29,6 @@ function TopicComponentView({
 }) {
   const done = topic.done_count ?? 0;
   const total = topic.units_count ?? 0;
-  const tag = topic.new ? 'New' : topic.updated ? 'Updated' : '';
   let stateIcon = (
     <View style={[styles.stateBox, { backgroundColor: Colors.linearGradientColor1 }]}>
       <MaterialIcons name="arrow-forward" size={18} color={Colors.white} />
@@ -66,10 +66,7 @@ function TopicComponentView({
         tickStatus={topic.tick_status}
       />
       <View style={styles.texts}>
-        <View style={styles.labelRow}>
-          {topic.label ? <Text style={styles.label}>{topic.label}</Text> : null}
-          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
-        </View>
+        <ItemLabel label={topic.label} isNew={topic.new} updated={topic.updated} />
         <Text style={styles.title}>{topic.title ?? ''}</Text>
         <Text style={styles.count}>{`${done}/${total} Units`}</Text>
         <Text style={styles.description} numberOfLines={3}>
@@ -91,15 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   texts: { flex: 1, paddingVertical: 10 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: Fonts.size.small, color: Colors.grayBlack, marginRight: 6 },
-  tag: {
-    fontSize: Fonts.size.smaller,
-    color: Colors.white,
-    backgroundColor: Colors.discountRed,
-    borderRadius: 3,
-    paddingHorizontal: 4,
-  },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.lightBlack },
   count: { fontSize: Fonts.size.small, color: Colors.headerBlue },
   description: { fontSize: Fonts.size.small, color: Colors.darkGray },

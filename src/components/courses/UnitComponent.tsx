@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import ItemLabel from './ItemLabel';
 import { isAttempted, isPassed, unitPercentage, videoCardFollows } from '@/courses/unitRules';
 import type { LabelTable } from '@/store/labels/types';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -82,7 +83,6 @@ function UnitComponentView({
   const attempted = isAttempted(unit);
   const failing = attempted && !isPassed(unit);
   const locked = !unit.done && !unit.current;
-  const tag = unit.new ? 'New' : unit.updated ? 'Updated' : '';
   const background = expanded ? Colors.mildWhite : locked ? Colors.alto : Colors.trueTransparent;
   const select = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -106,10 +106,7 @@ function UnitComponentView({
             ) : null}
           </View>
           <View style={styles.texts}>
-            <View style={styles.labelRow}>
-              {unit.label ? <Text style={styles.label}>{unit.label}</Text> : null}
-              {tag ? <Text style={styles.tag}>{tag}</Text> : null}
-            </View>
+            <ItemLabel label={unit.label} isNew={unit.new} updated={unit.updated} />
             <Text style={styles.title}>{unit.title ?? ''}</Text>
             <Text style={styles.description} numberOfLines={3}>
               {unit.description ?? ''}
@@ -168,15 +165,6 @@ const styles = StyleSheet.create({
   },
   bang: { color: Colors.white, fontWeight: 'bold', fontSize: 12, lineHeight: 14 },
   texts: { flex: 1, marginHorizontal: Metrics.base },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: Fonts.size.small, color: Colors.grayBlack, marginRight: 6 },
-  tag: {
-    fontSize: Fonts.size.smaller,
-    color: Colors.white,
-    backgroundColor: Colors.discountRed,
-    borderRadius: 3,
-    paddingHorizontal: 4,
-  },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.lightBlack },
   description: { fontSize: Fonts.size.small, color: Colors.darkGray },
   expanded: { paddingHorizontal: Metrics.base, paddingBottom: Metrics.base },

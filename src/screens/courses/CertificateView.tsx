@@ -119,6 +119,30 @@ export default function CertificateView({ route }: { route: { params?: { id?: nu
   };
 
   const link = (url: unknown) => () => void openExternalUrl(url);
+  const row = (
+    testID: string,
+    title: string,
+    btnText: string,
+    btnIcon: string,
+    btnColor: string,
+    onPress: () => void,
+  ) => ({ testID, title, btnText, btnIcon, btnIconType: 'font-awesome', btnColor, onPress }) satisfies CertActionProps;
+  const actions = cert
+    ? [
+        row('cert-save', texts.saveToPhone, texts.download, 'download', Colors.headerBlue, () => void saveToPhone()),
+        row('cert-online', texts.seeOnline, texts.see, 'globe', Colors.secondaryDark, link(cert.link)),
+        row(
+          'cert-facebook',
+          texts.showOff,
+          'Facebook',
+          'facebook-square',
+          Colors.facebookBlue,
+          () => void postOnFacebook(),
+        ),
+        row('cert-linkedin', texts.linktoLinkedIn, 'LinkedIn', 'linkedin-square', Colors.linkedIn, link(cert.linkedin)),
+        row('cert-review', texts.review, 'Orvanta', 'facebook-square', Colors.facebookBlue, link(cert.review)),
+      ]
+    : [];
 
   return (
     <View style={styles.screen} testID="certificate-view">
@@ -144,51 +168,9 @@ export default function CertificateView({ route }: { route: { params?: { id?: nu
             ) : null}
           </View>
           <Text style={styles.heading}>{texts.actions}</Text>
-          <CertAction
-            title={texts.saveToPhone}
-            btnText={texts.download}
-            btnIcon="download"
-            btnIconType="font-awesome"
-            btnColor={Colors.headerBlue}
-            onPress={() => void saveToPhone()}
-            testID="cert-save"
-          />
-          <CertAction
-            title={texts.seeOnline}
-            btnText={texts.see}
-            btnIcon="globe"
-            btnIconType="font-awesome"
-            btnColor={Colors.secondaryDark}
-            onPress={link(cert.link)}
-            testID="cert-online"
-          />
-          <CertAction
-            title={texts.showOff}
-            btnText="Facebook"
-            btnIcon="facebook-square"
-            btnIconType="font-awesome"
-            btnColor={Colors.facebookBlue}
-            onPress={() => void postOnFacebook()}
-            testID="cert-facebook"
-          />
-          <CertAction
-            title={texts.linktoLinkedIn}
-            btnText="LinkedIn"
-            btnIcon="linkedin-square"
-            btnIconType="font-awesome"
-            btnColor={Colors.linkedIn}
-            onPress={link(cert.linkedin)}
-            testID="cert-linkedin"
-          />
-          <CertAction
-            title={texts.review}
-            btnText="Orvanta"
-            btnIcon="facebook-square"
-            btnIconType="font-awesome"
-            btnColor={Colors.facebookBlue}
-            onPress={link(cert.review)}
-            testID="cert-review"
-          />
+          {actions.map((action) => (
+            <CertAction key={action.testID} {...action} />
+          ))}
         </ScrollView>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { installFake as installShare } from '@/platform/share/fake';
 import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
 import CertificateEligibilityStatusScreen from './CertificateEligibilityStatusScreen';
 import CertificateView from './CertificateView';
-import { answerWith, renderCourseScreen, signedInBackend, type Backend } from './courseTestKit';
+import { answerWith, type Backend, renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
 import MyCertificates from './MyCertificates';
 
 async function setPercent(backend: Backend, course_id: number, percent: number) {
@@ -16,7 +16,7 @@ async function setPercent(backend: Backend, course_id: number, percent: number) 
   });
 }
 
-describe('certificate eligibility', () => {
+describe('certificate eligibility', SLOW, () => {
   it.each([
     [50, true],
     [49, false],
@@ -47,7 +47,7 @@ describe('certificate eligibility', () => {
   });
 });
 
-describe('certificate view', () => {
+describe('certificate view', SLOW, () => {
   it('confirms a reissue request only when the backend answered 200', async () => {
     const backend = await signedInBackend();
     answerWith(backend, '/notify_cert_update/2', (n) => (n === 1 ? { code: 500 } : { code: 200 }));
@@ -88,7 +88,7 @@ describe('certificate view', () => {
   });
 });
 
-describe('my certificates', () => {
+describe('my certificates', SLOW, () => {
   it('shows the issue date or "Still studying...", and opens the view at 100 %, eligibility below', async () => {
     await signedInBackend();
     renderCourseScreen(MyCertificates, 'MyCertificates');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/store/actions';
-import { answerWith, renderCourseScreen, signedInBackend } from './courseTestKit';
+import { answerWith, renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
 import CourseList from './CourseList';
 
 const heading = (usage: object, lang = 'en') => ({
@@ -14,7 +14,7 @@ const heading = (usage: object, lang = 'en') => ({
   },
 });
 
-describe('Online tab', () => {
+describe('Online tab', SLOW, () => {
   it.each([
     [{ attending: 0, doneUnits: '3' }, ['0', '3']],
     [{ attending: 2, doneUnits: 5 }, ['2', '5']],

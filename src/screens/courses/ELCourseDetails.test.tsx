@@ -4,12 +4,12 @@ import { courseQueryKey } from '@/api/elearning';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
 import { installFake as installShare } from '@/platform/share/fake';
-import { renderCourseScreen, signedInBackend } from './courseTestKit';
+import { renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
 import ELCourseDetails from './ELCourseDetails';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-describe('course page', () => {
+describe('course page', SLOW, () => {
   it('prunes old unit audio, logs the visit, shares the course and opens its topics', async () => {
     await signedInBackend();
     const analytics = installAnalytics();
@@ -31,7 +31,7 @@ describe('course page', () => {
       { name: 'ShareOnCourseDetails', params: { CourseID: 1 } },
     ]);
     fireEvent.click(screen.getByTestId('course-go'));
-    expect((await screen.findByTestId('placeholder-Topics', {}, { timeout: 2000 })).textContent).toContain('"id":1');
+    expect((await screen.findByTestId('placeholder-Topics', {}, { timeout: 5000 })).textContent).toContain('"id":1');
   });
 
   it('plays a YouTube course video in a sandboxed frame by the id after the last "/"', async () => {

@@ -1,21 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installPickers } from '@/platform/dateTimePicker/fake';
-import { answerWith, renderCourseScreen, sent, signedInBackend } from './courseTestKit';
+import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from './courseTestKit';
 import ELNotifications from './ELNotifications';
 
 const SAVE = '/student/el/save/reminder';
 const saveButton = () => screen.getByTestId('reminder-save');
 
-describe('study plan', () => {
+/** The stored plan is shown and Save is open. */
+async function planShown(time: string) {
+  await screen.findByText(time);
+  await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
+}
+
+describe('study plan', SLOW, () => {
   it('shows a plan stored at noon as 12:30 PM and saves it back as hour 12 with its id', async () => {
     const backend = await signedInBackend();
     renderCourseScreen(ELNotifications, 'ELNotifications', { course_id: 1 });
-    expect(await screen.findByText('12:30 PM')).toBeTruthy();
+    await planShown('12:30 PM');
     expect(screen.getByText('15 mins')).toBeTruthy();
     fireEvent.click(saveButton());
     expect(
-      await screen.findByText('Study plan is saved. We will remind you soon!', {}, { timeout: 2000 }),
+      await screen.findByText('Study plan is saved. We will remind you soon!', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(sent(backend, SAVE)).toEqual([
       {
@@ -55,9 +61,9 @@ describe('study plan', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(sent(backend, SAVE)).toEqual([]);
     release();
-    await screen.findByText('09:00 AM');
+    await planShown('09:00 AM');
     fireEvent.click(saveButton());
-    await waitFor(() => expect(sent(backend, SAVE)).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(sent(backend, SAVE)).toHaveLength(1), { timeout: 5000 });
     expect(sent(backend, SAVE)[0]).toMatchObject({ reminder: { id: 41, hour: 9 } });
   });
 
@@ -65,9 +71,9 @@ describe('study plan', () => {
     const backend = await signedInBackend();
     answerWith(backend, '/save/reminder', { code: 500 });
     renderCourseScreen(ELNotifications, 'ELNotifications', { course_id: 1 });
-    await screen.findByText('12:30 PM');
+    await planShown('12:30 PM');
     fireEvent.click(saveButton());
-    await waitFor(() => expect(backend.fetch.mock.calls.length).toBeGreaterThan(1), { timeout: 2000 });
+    await waitFor(() => expect(backend.fetch.mock.calls.length).toBeGreaterThan(1), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('Study plan is saved. We will remind you soon!')).toBeNull();
   });

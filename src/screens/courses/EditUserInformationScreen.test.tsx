@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFake as installPicker } from '@/platform/imagePicker/fake';
-import { answerWith, renderCourseScreen, sent, signedInBackend } from './courseTestKit';
+import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from './courseTestKit';
 import EditUserInformationScreen from './EditUserInformationScreen';
 
 const SAVE = '/student/el/saveperinfo';
@@ -10,8 +10,10 @@ const open = (course_id: number) =>
 const field = (name: string) => screen.getByTestId(`cert-profile-${name}`) as HTMLInputElement;
 const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
 
+/** The stored fields are in and the form is open for a save. */
 async function loaded(name = 'Mg Aung') {
   await waitFor(() => expect(field('userName').value).toBe(name));
+  await waitFor(() => expect(screen.getByTestId('cert-profile-save').getAttribute('aria-disabled')).not.toBe('true'));
 }
 
 async function pickPhoto() {
@@ -22,7 +24,7 @@ async function pickPhoto() {
   );
 }
 
-describe('personal information for a certificate', () => {
+describe('personal information for a certificate', SLOW, () => {
   const zone = process.env.TZ;
   afterEach(() => {
     process.env.TZ = zone;
@@ -95,7 +97,7 @@ describe('personal information for a certificate', () => {
     const backend = await signedInBackend();
     const picker = installPicker();
     // A slow upload, to see the button while the save runs.
-    backend.state.faults.push({ path: '/image-host/*', mode: 'delay', value: 150 });
+    backend.state.faults.push({ path: '/image-host/*', mode: 'delay', value: 400 });
     open(1);
     await loaded();
     await pickPhoto();

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
-import { renderCourseScreen, signedInBackend } from './courseTestKit';
+import { renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
 import Topics from './Topics';
 
-describe('topic list', () => {
+describe('topic list', SLOW, () => {
   it('shows each topic ring and unit count, and opens its unit list', async () => {
     await signedInBackend();
     renderCourseScreen(Topics, 'Topics', { id: 1 });

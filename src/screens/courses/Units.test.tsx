@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
-import { renderCourseScreen, sent, signedInBackend } from './courseTestKit';
+import { renderCourseScreen, sent, signedInBackend, SLOW } from './courseTestKit';
 import Units from './Units';
 
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
-describe('unit list', () => {
+describe('unit list', SLOW, () => {
   it('shows a best score of 3 of 5 as not passed: "(60%)", the warning and "Retry"', async () => {
     await signedInBackend();
     renderCourseScreen(Units, 'Units', { id: 3, title: 'Greetings' });

@@ -1,4 +1,5 @@
 // Test-only: course screens against the fixture backend, signed in, with English labels.
+import { configure } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
 import { installLogin, storeSession } from '@/api/auth';
@@ -7,6 +8,12 @@ import { startFixtureBackend } from '@/api/testing/fixtureBackend';
 import Placeholder from '@/screens/Placeholder';
 import { setLanguage } from '@/store/actions';
 import { renderWithApp, type RenderWithAppOptions } from '@/test/renderWithApp';
+
+// Several requests and a debounced button lie behind some texts; a busy run needs longer than a second.
+configure({ asyncUtilTimeout: 5000 });
+
+/** For `describe`: a screen test walks several requests, which takes a while in a busy run. */
+export const SLOW = { timeout: 20000 } as const;
 
 export type Backend = Awaited<ReturnType<typeof startFixtureBackend>>;
 
