@@ -13,6 +13,10 @@ const type = (name: string, value: string) => fireEvent.change(field(name), { ta
 /** The stored fields are in and the form is open for a save. */
 async function loaded(name = 'Mg Aung') {
   await waitFor(() => expect(field('userName').value).toBe(name));
+  await saveOpen();
+}
+
+async function saveOpen() {
   await waitFor(() => expect(screen.getByTestId('cert-profile-save').getAttribute('aria-disabled')).not.toBe('true'));
 }
 
@@ -106,6 +110,7 @@ describe('personal information for a certificate', SLOW, () => {
     // Inactive while the save runs.
     await waitFor(() => expect(screen.getByTestId('cert-profile-save').getAttribute('aria-disabled')).toBe('true'));
     await screen.findByText('Profile data is saved.');
+    await saveOpen();
     fireEvent.click(screen.getByTestId('cert-profile-save'));
     await waitFor(() => expect(sent(backend, SAVE)).toHaveLength(2));
     const uploads = backend.log().filter((r) => r.path.endsWith('/image/upload'));
