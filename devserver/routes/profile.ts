@@ -28,8 +28,8 @@ const MONTHS = [
   'December',
 ];
 
-/** "D MMMM YYYY", as the profile answer carries birthdays. */
-function birthdayText(isoDate: string | null): string | null {
+/** "D MMMM YYYY", as the profile answers carry birthdays. */
+export function birthdayText(isoDate: string | null): string | null {
   const match = isoDate ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDate) : null;
   if (!match) return null;
   return `${Number(match[3])} ${MONTHS[Number(match[2]) - 1] ?? ''} ${match[1]}`;

@@ -189,3 +189,40 @@ describe('sound error report', () => {
     expect(backend.log()[0]!.body).toMatchObject({ file_path: null, error: { folders: [], singleFiles: [] } });
   });
 });
+
+describe('course requests', () => {
+  it('reach the catalogue and certificate list on fixed paths, the rest under the e-learning route', async () => {
+    const { getAllCourses, getCourseListHeading, getMyCertificates, getReminder, saveProfile } =
+      await import('./elearning');
+    const { storage } = await import('@/platform/storage');
+    const backend = await startFixtureBackend();
+    await storeSession(await readJson(await installLogin('dev-course-paths')));
+    await storage.setItem('server:admin', 'el_admin');
+    backend.fetch.mockClear();
+    await getCourseListHeading('en');
+    await getAllCourses('mm');
+    await getMyCertificates('en');
+    await getReminder(1);
+    await saveProfile('Mg Aung', null, null, '09123', null, null, undefined, 1);
+    const paths = backend.fetch.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(paths).toEqual([
+      '/student/online/courses_heading/mm/en',
+      '/student/online/courses/mm/mm',
+      '/student/el/mycerts/en',
+      '/student/el_admin/reminders/1',
+      '/student/el_admin/saveperinfo',
+    ]);
+    // An absent picture address is left out of the body; typed values travel only in it.
+    expect(JSON.parse(String(backend.fetch.mock.calls.at(-1)?.[1]?.body))).toEqual({
+      profile: {
+        username: 'Mg Aung',
+        date_of_birth: null,
+        nric: null,
+        contact_number: '09123',
+        address: null,
+        email: null,
+        course_id: 1,
+      },
+    });
+  });
+});

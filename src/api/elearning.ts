@@ -23,6 +23,9 @@ const UNIT_AUDIO_ROOT = 'voice/units/';
 // Records that travel between the runner, the frame and the lesson templates
 
 /** A lesson's type is the route name of the screen that plays it. */
+// Screens read this module's answers with the request layer's readers.
+export { isOk, readJson } from './core';
+
 export type LessonType = string;
 
 /** The fields every consumer of a lesson relies on; the rest belongs to the template. */
@@ -139,21 +142,25 @@ export async function getACourse(lang: string, courseId: unknown): Promise<ApiAn
   return request('getACourse', { segments: readSegments(lang, requirePositiveId(courseId, 'course id')) });
 }
 
-/** The parsed body of a good answer; an HTTP error, a transport failure or a non-JSON body fails. */
-async function queryBody(answer: Promise<Response>): Promise<ElAnswer> {
+/**
+ * The parsed body of a cached read: an HTTP error status, a body that is not JSON, or one without the
+ * field the screen needs fails the query (the data stored before stays).
+ */
+async function queryBody(answer: Promise<Response>, field: string): Promise<ElAnswer> {
   const response = await answer;
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const body = await readJson<ElAnswer>(response);
-  if (!body) throw new Error('The answer is not JSON');
+  if (!body || !(field in body)) throw new Error('The answer could not be read');
   return body;
 }
 
 export const courseQueryKey = (courseId: unknown): string[] => [`elcourse_${String(courseId)}`];
 export const topicsQueryKey = (courseId: unknown): string[] => [`elcourse_topics_${String(courseId)}`];
+export const unitsQueryKey = (topicId: unknown): string[] => [`elcourse_units_${String(topicId)}`];
 
 /** A course page's record through the query cache, keyed by the course id alone. */
 export function useGetACourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
-  return useQuery({ queryKey: courseQueryKey(courseId), queryFn: () => queryBody(getACourse(lang, courseId)) });
+  return useQuery({ queryKey: courseQueryKey(courseId), queryFn: () => queryBody(getACourse(lang, courseId), 'data') });
 }
 
 export async function getTopicsFromCourse(lang: string, courseId: unknown): Promise<ApiAnswer<ElAnswer>> {
@@ -164,12 +171,21 @@ export async function getTopicsFromCourse(lang: string, courseId: unknown): Prom
 export function useGetTopicsFromCourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
   return useQuery({
     queryKey: topicsQueryKey(courseId),
-    queryFn: () => queryBody(getTopicsFromCourse(lang, courseId)),
+    queryFn: () => queryBody(getTopicsFromCourse(lang, courseId), 'topics'),
   });
 }
 
 export async function getAllUnitsFromTopic(lang: string, topic_id: unknown): Promise<ApiAnswer<ElAnswer>> {
   return request('getAllUnitsFromTopic', { segments: readSegments(lang, requirePositiveId(topic_id, 'topic id')) });
+}
+
+/** The unit list of a topic: shown from the cache at once and fetched again on every opening. */
+export function useGetUnitsFromTopic(lang: string, topicId: unknown): UseQueryResult<ElAnswer> {
+  return useQuery({
+    queryKey: unitsQueryKey(topicId),
+    queryFn: () => queryBody(getAllUnitsFromTopic(lang, topicId), 'data'),
+    staleTime: 0,
+  });
 }
 
 export async function saveContact(topic_id: unknown, contact: string | null): Promise<ApiAnswer> {
@@ -314,9 +330,7 @@ export async function getReminder(courseId: unknown): Promise<ApiAnswer<ElAnswer
   return request('getReminder', { segments: [requirePositiveId(courseId, 'course id')] });
 }
 
-export async function saveReminder(
-  reminder: Record<string, unknown>,
-): Promise<ApiAnswer<ApiResponse & { id?: number }>> {
+export async function saveReminder(reminder: object): Promise<ApiAnswer<ApiResponse & { id?: number }>> {
   return request('saveReminder', { method: 'POST', body: { reminder } });
 }
 
@@ -340,15 +354,16 @@ export async function getProfile(lang: string, courseId: unknown): Promise<ApiAn
   return request('getProfile', { segments: readSegments(lang, requirePositiveId(courseId, 'course id')) });
 }
 
+/** Typed values travel in the JSON body only; an absent (undefined) value is left out of it. */
 export async function saveProfile(
   username: string,
-  date_of_birth: string,
-  nric: string,
+  date_of_birth: string | null | undefined,
+  nric: string | null,
   contact_number: string,
-  address: string,
-  email: string,
-  profile_pic_url: string,
-  course_id: number,
+  address: string | null,
+  email: string | null,
+  profile_pic_url: string | null | undefined,
+  course_id: number | string,
 ): Promise<ApiAnswer> {
   return request('saveProfile', {
     method: 'POST',

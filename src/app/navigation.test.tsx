@@ -7,7 +7,7 @@ import SignedInStack from './SignedInStack';
 
 // Every not-yet-built screen is the placeholder; a probe in its place hands the test each screen's navigation.
 const probes = vi.hoisted(() => new Map<string, NavigationHandle>());
-vi.mock('@/screens/Placeholder', async () => {
+async function probeModule() {
   const { Text } = await import('react-native');
   return {
     default: function Probe({
@@ -21,9 +21,11 @@ vi.mock('@/screens/Placeholder', async () => {
       return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
     },
   };
-});
-// The unit loader is built; here it stands in as a probe too, so the lesson road can be walked.
-vi.mock('@/screens/lessons/UnitLoading', () => import('@/screens/Placeholder'));
+}
+vi.mock('@/screens/Placeholder', probeModule);
+// Built screens on the lesson road are probes here too: this file tests the stack, not the screens.
+vi.mock('@/screens/courses/Units', probeModule);
+vi.mock('@/screens/lessons/UnitLoading', probeModule);
 
 const ref = createNavigationContainerRef();
 

@@ -83,13 +83,16 @@ export interface ScreenRouteParams {
   ShareBook: { book_id: Id; id: Id; type?: string };
   EndOfBook: { book_id: Id; chapter_id: Id };
   MyCertificates: undefined;
-  ELCourseDetails: { id: Id; index?: number };
+  /** Without an id the page shows course 1. */
+  ELCourseDetails: { id?: Id; index?: number } | undefined;
   Topics: { id: Id; index?: number };
+  /** `id` is the topic; `title` and `img` head the list. */
   Units: { id: Id; title?: string; img?: string };
-  ELNotifications: { course_id: Id };
-  CertificateEligibilityStatusScreen: { id: Id };
+  /** Without a course the plan of course 1 is shown. */
+  ELNotifications: { course_id?: Id } | undefined;
+  CertificateEligibilityStatusScreen: { id?: Id } | undefined;
   CertificateView: { id: Id };
-  EditUserInformationScreen: { course_id: Id };
+  EditUserInformationScreen: { course_id?: Id } | undefined;
   CertProgress: undefined;
   Tesk: undefined;
   UnitLoading: { id: Id; title?: string };

@@ -69,7 +69,16 @@ export const elearningFaults: FaultModule = {
   name: 'elearning',
   exports: elearning,
   calls,
-  // Query-cache hooks over getACourse and getTopicsFromCourse, and their keys.
-  helpers: ['useGetACourse', 'useGetTopicsFromCourse', 'courseQueryKey', 'topicsQueryKey'],
+  // Query-cache hooks over getACourse, getTopicsFromCourse and getAllUnitsFromTopic, and their keys.
+  helpers: [
+    'isOk',
+    'readJson',
+    'useGetACourse',
+    'useGetTopicsFromCourse',
+    'useGetUnitsFromTopic',
+    'courseQueryKey',
+    'topicsQueryKey',
+    'unitsQueryKey',
+  ],
   errors: [InvalidIdError],
 };

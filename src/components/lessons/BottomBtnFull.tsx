@@ -29,6 +29,8 @@ export interface BottomBtnFullProps {
   skip?: () => void;
   practiseAgain?: number;
   practiseFunc?: () => void;
+  /** Names the main button (its inactive look adds "-inactive"). */
+  testID?: string;
 }
 
 const W = windowAtLoad.width;
@@ -49,6 +51,7 @@ export default function BottomBtnFull({
   skip,
   practiseAgain,
   practiseFunc,
+  testID = 'bottom-main',
 }: BottomBtnFullProps) {
   const texts = useAppSelector(elCommon).values;
   const { count, percent, status } = useCountdown(startCount, btnStatus);
@@ -99,7 +102,7 @@ export default function BottomBtnFull({
         disabled={loading}
         accessibilityRole="button"
         accessibilityState={{ disabled: loading }}
-        testID="bottom-main"
+        testID={testID}
       >
         {loading ? <ActivityIndicator size="small" color={Colors.primaryLight} style={styles.spinner} /> : null}
         <Text style={styles.label}>
@@ -114,7 +117,7 @@ export default function BottomBtnFull({
         style={[styles.main, width, styles.inactive]}
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
-        testID="bottom-main-inactive"
+        testID={`${testID}-inactive`}
       >
         {startCount ? (
           <View testID="bottom-countdown" accessibilityLabel={`countdown ${count}`}>

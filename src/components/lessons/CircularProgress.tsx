@@ -17,6 +17,7 @@ export interface CircularProgressProps {
   image?: string;
   /** Completion badge: a check when set, else "!". */
   tickStatus?: unknown;
+  testID?: string;
 }
 
 /** A progress ring with a short text in the middle, an optional picture inside and a badge when complete. */
@@ -31,6 +32,7 @@ export default function CircularProgress({
   bgColor = Colors.flashWhite,
   image,
   tickStatus,
+  testID = 'circular-progress',
 }: CircularProgressProps) {
   const complete = progressPercent === 100;
   const r = (size - strokeWidth) / 2;
@@ -41,7 +43,7 @@ export default function CircularProgress({
   const baseline = textSize !== undefined ? centre + (textSize / 2 - 1) : centre + 5;
 
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID="circular-progress">
+    <View style={[styles.box, { width: size, height: size }]} testID={testID}>
       {image ? (
         <Image source={{ uri: image }} style={[styles.layer, picture]} testID="circular-progress-image" />
       ) : null}

@@ -12,8 +12,12 @@ export class FakePhotoLibrary implements PhotoLibrary {
   /** Milliseconds each save takes, to check what shows before it completes. */
   delayMs = 0;
 
-  async savePhoto(url: string): Promise<SavePhotoOutcome> {
+  /** The file name asked for with each save (undefined when none). */
+  readonly fileNames: Array<string | undefined> = [];
+
+  async savePhoto(url: string, options?: { fileName?: string }): Promise<SavePhotoOutcome> {
     this.requested.push(url);
+    this.fileNames.push(options?.fileName);
     if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     const outcome = this.outcome;
     if (outcome.status === 'saved') this.saved.push(url);

@@ -19,7 +19,7 @@ function httpUrl(raw: string): string | null {
 
 // A browser has no photo library: the picture is downloaded as a file instead.
 const browserLibrary: PhotoLibrary = {
-  async savePhoto(raw): Promise<SavePhotoOutcome> {
+  async savePhoto(raw, options): Promise<SavePhotoOutcome> {
     const url = httpUrl(raw);
     if (!url) return { status: 'failed' };
     try {
@@ -30,7 +30,7 @@ const browserLibrary: PhotoLibrary = {
       try {
         const anchor = document.createElement('a');
         anchor.href = objectUrl;
-        anchor.download = photoFileName();
+        anchor.download = options?.fileName ?? photoFileName();
         anchor.rel = 'noopener';
         document.body.appendChild(anchor);
         anchor.click();

@@ -9,6 +9,6 @@ export type SavePhotoOutcome =
   | { status: 'failed' };
 
 export interface PhotoLibrary {
-  /** Saves the picture at an http(s) URL into the photo library. Never rejects. */
-  savePhoto(url: string): Promise<SavePhotoOutcome>;
+  /** Saves the picture at an http(s) URL into the photo library, under `fileName` when given. Never rejects. */
+  savePhoto(url: string, options?: { fileName?: string }): Promise<SavePhotoOutcome>;
 }

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+after(closeBrowser);
+
+// English labels, so that the texts the roads look for read as they do in the label table.
+const ENGLISH = { 'auth:selectedLanguage': 'en' };
+
+async function openOnlineTab(app: AppSession): Promise<void> {
+  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('login-skip').click();
+  await app.page.getByTestId('tab-CourseList').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('tab-CourseList').click();
+  await app.page.getByTestId('course-card-1-go').waitFor({ timeout: 15000 });
+}
+
+const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).last();
+const calls = (app: AppSession, path: string) => app.apiLog().filter((r) => r.path === path);
+
+/** Lets pictures and fonts settle before a screenshot. */
+async function shot(app: AppSession, name: string): Promise<void> {
+  await app.page.waitForTimeout(700);
+  await app.screenshot(name);
+}
+
+describe('online courses', () => {
+  it('walks from the Online tab through the course page, topics and units to the loader of unit 7', async () => {
+    const app = await startApp({ storage: ENGLISH });
+    try {
+      const { page } = app;
+      await openOnlineTab(app);
+      await page.getByText('Courses in progress', { exact: true }).first().waitFor();
+      await page.getByText('12%').first().waitFor();
+      await shot(app, 'courses-catalogue');
+
+      await page.getByTestId('course-card-1-go').click();
+      await last(app, 'course-go').waitFor({ timeout: 10000 });
+      await page.getByText('Elementary English Speaking').last().waitFor();
+      await shot(app, 'courses-course-page');
+      assert.equal(calls(app, '/student/el/course/mm/en/1').length >= 1, true);
+
+      await last(app, 'course-go').click();
+      await last(app, 'topic-3').waitFor({ timeout: 10000 });
+      await page.getByText('1/3 Units').first().waitFor();
+      await shot(app, 'courses-topics');
+
+      await last(app, 'topic-3').click();
+      await last(app, 'unit-7-start').waitFor({ timeout: 10000 });
+      await shot(app, 'courses-units');
+
+      await last(app, 'unit-7-start').click();
+      await last(app, 'contact-form-input').waitFor({ timeout: 10000 });
+      await last(app, 'contact-form-input').fill('09123456789');
+      await shot(app, 'courses-contact-form');
+      await last(app, 'contact-form-submit').click();
+
+      await page.getByTestId('placeholder-UnitLoading').or(page.getByTestId('unit-loading')).first().waitFor({
+        timeout: 10000,
+      });
+      await page.getByText('"id":7').first().waitFor();
+      const saved = calls(app, '/student/el/savepercontact').map((r) => r.body);
+      assert.deepEqual(saved, [{ contact: { topic_id: 3, contact: '09123456789' } }]);
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('certificates and the study plan', () => {
+  it('reaches eligibility, the personal-information form, the certificate and the list of certificates', async () => {
+    const app = await startApp({ storage: ENGLISH });
+    try {
+      const { page } = app;
+      await openOnlineTab(app);
+      // Course 1 has no certificate yet: the topic menu leads to eligibility.
+      await page.getByTestId('learning-course-1').click();
+      await last(app, 'topic-3').waitFor({ timeout: 10000 });
+      await last(app, 'topics-menu').click();
+      await page.waitForTimeout(600);
+      await shot(app, 'courses-topics-menu');
+      await last(app, 'topics-menu-certificate').click();
+      await last(app, 'cert-info-action').waitFor({ timeout: 10000 });
+      await page.getByText('62 %').first().waitFor();
+      await page.getByText('Complete Now').first().waitFor();
+      await shot(app, 'courses-cert-eligibility');
+
+      await last(app, 'cert-info-action').click();
+      const name = last(app, 'cert-profile-userName');
+      await name.waitFor({ timeout: 10000 });
+      await page.getByText('04 March 1999').first().waitFor();
+      assert.equal(await name.inputValue(), 'Mg Aung');
+      await shot(app, 'courses-cert-profile');
+      await last(app, 'cert-profile-address').fill('No. 12, Bogyoke Road, Yangon');
+      await last(app, 'cert-profile-save').click();
+      await page.getByText('Profile data is saved.').waitFor({ timeout: 10000 });
+      const saves = calls(app, '/student/el/saveperinfo').map((r) => r.body);
+      assert.deepEqual(saves, [
+        {
+          profile: {
+            username: 'Mg Aung',
+            date_of_birth: '1999-03-04T00:00:00.000Z',
+            nric: '12/ABC(N)123456',
+            contact_number: '09123456789',
+            address: 'No. 12, Bogyoke Road, Yangon',
+            email: null,
+            profile_pic_url: '',
+            course_id: 1,
+          },
+        },
+      ]);
+
+      // The third notification of the topic list opens the learner's certificates.
+      await last(app, 'header-back').click();
+      await last(app, 'header-back').click();
+      await last(app, 'topics-menu').click();
+      await last(app, 'notification-bubble-close').click();
+      await last(app, 'notification-bubble-close').click();
+      await last(app, 'notification-bubble-card').click();
+      await last(app, 'my-cert-2').waitFor({ timeout: 10000 });
+      await page.getByText('Issued date - 05 Mar, 2024').waitFor();
+      await page.getByText('Still studying...').first().waitFor();
+      await shot(app, 'courses-my-certificates');
+
+      // Course 2 is finished: its line opens the certificate itself.
+      await last(app, 'my-cert-2').click();
+      await last(app, 'cert-save').waitFor({ timeout: 10000 });
+      await shot(app, 'courses-certificate');
+      await last(app, 'header-right-icon').click();
+      await last(app, 'action-sheet-option-1').click();
+      await page.getByText('Certificate update request received').waitFor({ timeout: 10000 });
+      await shot(app, 'courses-certificate-reissue');
+      await page.getByTestId('alert-button-0').click();
+      assert.equal(calls(app, '/student/el/notify_cert_update/2').length, 1);
+
+      const download = page.waitForEvent('download');
+      await last(app, 'cert-save').click();
+      assert.equal((await download).suggestedFilename(), 'orvanta_cert_9f1c2e4a-7b3d-4c55-9e21-0a6b8d3f4c11.png');
+      await page.getByText('The certificate is saved to Photos.').waitFor();
+      assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps a study plan: loads the stored one, picks a time and saves it once', async () => {
+    const app = await startApp({ storage: ENGLISH });
+    try {
+      const { page } = app;
+      await openOnlineTab(app);
+      await page.getByTestId('learning-course-1').click();
+      await last(app, 'topic-3').waitFor({ timeout: 10000 });
+      await last(app, 'header-right-icon').click();
+      const time = last(app, 'reminder-time');
+      await time.waitFor({ timeout: 10000 });
+      // The stored plan is at 12:30.
+      await page.getByText('12:30 PM').waitFor({ timeout: 10000 });
+      await shot(app, 'courses-study-plan');
+
+      await last(app, 'reminder-minutes').click();
+      await last(app, 'minutes-choice-30').click();
+      await shot(app, 'courses-study-minutes');
+      await last(app, 'minutes-ok').click();
+      await time.click();
+      await page.getByTestId('time-picker-hour').selectOption('7');
+      await page.getByTestId('time-picker-minute').selectOption('40');
+      await shot(app, 'courses-study-time');
+      await page.getByTestId('time-picker-ok').click();
+      await page.getByText('07:40 AM').waitFor();
+      await last(app, 'reminder-day-Sun').click();
+      await last(app, 'reminder-save').click();
+      await page.getByText('Study plan is saved. We will remind you soon!').waitFor({ timeout: 10000 });
+      const saved = calls(app, '/student/el/save/reminder').map((r) => r.body);
+      assert.deepEqual(saved, [
+        {
+          reminder: {
+            id: 41,
+            course_id: 1,
+            monday: 1,
+            tuesday: 0,
+            wednesday: 1,
+            thursday: 0,
+            friday: 1,
+            saturday: 0,
+            sunday: 1,
+            hour: 7,
+            minute: 40,
+            study_duration: '30',
+            status: true,
+          },
+        },
+      ]);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { setting } from '@/config/settings';
+import { isValidContact } from '@/courses/unitRules';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+// A local mobile number shown as the field's example.
+const SAMPLE_NUMBER = setting('VITE_SAMPLE_MOBILE_NUMBER', '09123456789');
+
+export interface ContactFormProps {
+  visible: boolean;
+  title: string;
+  body: string;
+  yesText: string;
+  /** The typed number; kept by the owner so that it survives a closed form. */
+  contact: string;
+  onChangeContact: (text: string) => void;
+  /** Both resolve when the post has been answered; the form ignores taps meanwhile. */
+  onSubmit: () => Promise<void>;
+  onDismiss: () => Promise<void>;
+}
+
+/** Asks for a phone number before a unit starts. */
+export default function ContactForm({
+  visible,
+  title,
+  body,
+  yesText,
+  contact,
+  onChangeContact,
+  onSubmit,
+  onDismiss,
+}: ContactFormProps) {
+  const [busy, setBusy] = useState(false);
+  const valid = isValidContact(contact);
+  const run = (action: () => Promise<void>) => () => {
+    if (busy) return;
+    setBusy(true);
+    void action().finally(() => setBusy(false));
+  };
+  const submit = run(onSubmit);
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={run(onDismiss)}>
+      <View style={styles.root} testID="contact-form">
+        <Pressable style={styles.backdrop} onPress={run(onDismiss)} testID="contact-form-backdrop" accessible={false} />
+        <View style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{body}</Text>
+          <TextInput
+            value={contact}
+            onChangeText={onChangeContact}
+            autoFocus
+            keyboardType="number-pad"
+            placeholder={SAMPLE_NUMBER}
+            style={styles.input}
+            testID="contact-form-input"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (valid) submit();
+            }}
+          />
+          <Text style={styles.example}>{`example: ${SAMPLE_NUMBER}`}</Text>
+          <Pressable
+            disabled={!valid || busy}
+            accessibilityState={{ disabled: !valid || busy }}
+            onPress={submit}
+            accessibilityRole="button"
+            testID="contact-form-submit"
+            style={[styles.button, { backgroundColor: valid ? Colors.primaryMain : Colors.progressBarBackground }]}
+          >
+            <Text style={styles.buttonText}>{yesText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  card: { width: Metrics.standardDimension.point9, backgroundColor: Colors.white, borderRadius: 5, padding: 16 },
+  title: { fontFamily: Fonts.type.pdsb, fontSize: Fonts.size.h6, color: Colors.lightBlack, textAlign: 'center' },
+  body: { fontSize: Fonts.size.medium, color: Colors.lightBlack, textAlign: 'center', marginVertical: 10 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.headerBlue,
+    fontSize: Fonts.size.length,
+    paddingVertical: 6,
+  },
+  example: { color: Colors.darkGray, fontSize: Fonts.size.small, marginTop: 4 },
+  button: { marginTop: 16, paddingVertical: 10, borderRadius: 5, alignItems: 'center' },
+  buttonText: { color: Colors.white, fontFamily: Fonts.type.medium },
+});

@@ -1,0 +1,24 @@
+import { swap } from '../service';
+import { imagePicker } from './index.web';
+import type { CameraOptions, ImagePicker, PickedImage } from './types';
+
+export class FakeImagePicker implements ImagePicker {
+  readonly calls: Array<{ source: 'camera' | 'gallery'; options?: CameraOptions }> = [];
+  /** What the next pick answers; null = cancelled. */
+  next: PickedImage | null = { uri: 'data:image/jpeg;base64,/9j/2wBDAA==', mime: 'image/jpeg' };
+
+  async openCamera(options: CameraOptions): Promise<PickedImage | null> {
+    this.calls.push({ source: 'camera', options });
+    return this.next;
+  }
+  async openPicker(): Promise<PickedImage | null> {
+    this.calls.push({ source: 'gallery' });
+    return this.next;
+  }
+}
+
+export function installFake(): FakeImagePicker {
+  const fake = new FakeImagePicker();
+  swap(imagePicker, fake);
+  return fake;
+}

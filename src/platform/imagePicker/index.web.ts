@@ -1,0 +1,91 @@
+import { swappable } from '../service';
+import type { CameraOptions, ImagePicker, PickedImage } from './types';
+
+export type { CameraOptions, ImagePicker, PickedImage } from './types';
+
+/** Asks the browser for one image file; `capture` opens the camera where the browser has one. */
+function chooseFile(capture: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'user');
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'image-picker-input');
+    let settled = false;
+    const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be decoded'));
+    image.src = src;
+  });
+}
+
+/** Cuts the middle of the picture to the asked proportions and scales it to exactly that size. */
+export function coverCrop(
+  source: { width: number; height: number },
+  target: { width: number; height: number },
+): { sx: number; sy: number; sw: number; sh: number } {
+  const scale = Math.max(target.width / source.width, target.height / source.height);
+  const sw = target.width / scale;
+  const sh = target.height / scale;
+  return { sx: (source.width - sw) / 2, sy: (source.height - sh) / 2, sw, sh };
+}
+
+async function cropped(dataUrl: string, options: CameraOptions): Promise<PickedImage | null> {
+  const image = await loadImage(dataUrl);
+  const canvas = document.createElement('canvas');
+  canvas.width = options.width;
+  canvas.height = options.height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  const { sx, sy, sw, sh } = coverCrop({ width: image.naturalWidth, height: image.naturalHeight }, options);
+  context.drawImage(image, sx, sy, sw, sh, 0, 0, options.width, options.height);
+  return { uri: canvas.toDataURL('image/jpeg', 0.9), mime: 'image/jpeg', width: options.width, height: options.height };
+}
+
+const browserPicker: ImagePicker = {
+  async openCamera(options) {
+    try {
+      const file = await chooseFile(true);
+      if (!file) return null;
+      const dataUrl = await readAsDataUrl(file);
+      return options.cropping ? await cropped(dataUrl, options) : { uri: dataUrl, mime: file.type || 'image/jpeg' };
+    } catch {
+      return null;
+    }
+  },
+  async openPicker() {
+    try {
+      const file = await chooseFile(false);
+      return file ? { uri: await readAsDataUrl(file), mime: file.type || 'image/jpeg' } : null;
+    } catch {
+      return null;
+    }
+  },
+};
+
+export const imagePicker: ImagePicker = swappable(browserPicker);

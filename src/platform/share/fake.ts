@@ -1,0 +1,25 @@
+import { swap } from '../service';
+import { share } from './index.web';
+import type { Share, ShareOutcome } from './types';
+
+export class FakeShare implements Share {
+  readonly texts: string[] = [];
+  readonly photos: Array<{ url: string; fileName: string }> = [];
+  /** What the next shares answer. */
+  outcome: ShareOutcome = 'shared';
+
+  async shareText(message: string): Promise<ShareOutcome> {
+    this.texts.push(message);
+    return this.outcome;
+  }
+  async sharePhoto(url: string, fileName: string): Promise<ShareOutcome> {
+    this.photos.push({ url, fileName });
+    return this.outcome;
+  }
+}
+
+export function installFake(): FakeShare {
+  const fake = new FakeShare();
+  swap(share, fake);
+  return fake;
+}

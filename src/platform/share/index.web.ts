@@ -1,0 +1,62 @@
+import { swappable } from '../service';
+import type { Share, ShareOutcome } from './types';
+
+export type { Share, ShareOutcome } from './types';
+
+interface WebShareNavigator {
+  share?: (data: { text?: string; files?: File[] }) => Promise<void>;
+  canShare?: (data: { files?: File[] }) => boolean;
+  clipboard?: { writeText(text: string): Promise<void> };
+}
+
+const nav = (): WebShareNavigator => navigator as unknown as WebShareNavigator;
+
+const outcomeOf = (error: unknown): ShareOutcome =>
+  error instanceof DOMException && error.name === 'AbortError' ? 'cancelled' : 'failed';
+
+function httpUrl(raw: string): string | null {
+  try {
+    const url = new URL(raw, window.location.href);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+// The Web Share sheet where the browser has one; a text falls back to the clipboard.
+const browserShare: Share = {
+  async shareText(message) {
+    const { share, clipboard } = nav();
+    try {
+      if (share) {
+        await share.call(navigator, { text: message });
+        return 'shared';
+      }
+      if (clipboard) {
+        await clipboard.writeText(message);
+        return 'shared';
+      }
+      return 'unavailable';
+    } catch (error) {
+      return outcomeOf(error);
+    }
+  },
+  async sharePhoto(raw, fileName) {
+    const url = httpUrl(raw);
+    const { share, canShare } = nav();
+    if (!url || !share || !canShare) return 'unavailable';
+    try {
+      const response = await fetch(url);
+      if (response.status !== 200) return 'failed';
+      const blob = await response.blob();
+      const file = new File([blob], fileName, { type: blob.type || 'image/png' });
+      if (!canShare.call(navigator, { files: [file] })) return 'unavailable';
+      await share.call(navigator, { files: [file] });
+      return 'shared';
+    } catch (error) {
+      return outcomeOf(error);
+    }
+  },
+};
+
+export const share: Share = swappable(browserShare);

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getCertificate, readJson } from '@/api/elearning';
+import { useAppNavigation } from '@/app/navigation';
+import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import GradientShade from '@/components/courses/GradientShade';
+import LoadFailed from '@/components/courses/LoadFailed';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import CircularProgress from '@/components/lessons/CircularProgress';
+import { certRingText } from '@/courses/progressText';
+import { useAppSelector } from '@/store';
+import { getCertificateEligibilityStatusPage, getDeviceLanguage } from '@/store/labels/selectors';
+import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+
+interface UnitsRequirement {
+  label?: string;
+  passed?: number | null;
+  total?: number;
+  checked?: boolean;
+}
+
+interface InfoRequirement {
+  label?: string;
+  checked?: boolean;
+}
+
+interface CertRequirementCardProps {
+  title: string;
+  subTitle: string;
+  score?: number | null;
+  totalScore?: number;
+  profileStatus: boolean;
+  percent?: number;
+  editableBtnText?: string;
+  editableBtnHanlder?: () => void;
+  testID?: string;
+}
+
+function CertRequirementCard(props: CertRequirementCardProps) {
+  const { title, subTitle, score, totalScore, profileStatus, percent, editableBtnText, editableBtnHanlder } = props;
+  const showScore = score !== undefined && totalScore !== undefined;
+  const showAction = percent !== undefined && percent >= 50 && !!editableBtnText;
+  return (
+    <View style={styles.card} testID={props.testID}>
+      <View style={styles.row}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <MaterialIcons
+          name="check-circle"
+          size={22}
+          color={profileStatus ? Colors.primaryMain : Colors.lightGray}
+          testID={props.testID ? `${props.testID}-check-${profileStatus ? 'on' : 'off'}` : undefined}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.subTitle}>{subTitle}</Text>
+        {showScore ? (
+          <Text style={{ color: score === totalScore ? Colors.primaryMain : Colors.discountRed }}>
+            {`${Math.trunc(score ?? 0)}/${totalScore}`}
+          </Text>
+        ) : null}
+        {showAction ? (
+          <Pressable
+            style={styles.action}
+            onPress={editableBtnHanlder}
+            accessibilityRole="button"
+            testID="cert-info-action"
+          >
+            <Text style={styles.actionText}>{editableBtnText}</Text>
+            <MaterialIcons name="chevron-right" size={18} color={Colors.headerBlue} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const W = Metrics.screenWidth;
+
+/** How close the learner is to a course's certificate, and what it still needs. */
+export default function CertificateEligibilityStatusScreen({
+  route,
+}: {
+  route: { params?: { id?: number | string } };
+}) {
+  const id = route.params?.id ?? 1;
+  const navigation = useAppNavigation();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(getCertificateEligibilityStatusPage).values;
+  const [percent, setPercent] = useState(0);
+  const [units, setUnits] = useState<UnitsRequirement>({});
+  const [info, setInfo] = useState<InfoRequirement>({});
+  const [headerTitle, setHeaderTitle] = useState('Orvanta');
+  const [picture, setPicture] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(0);
+
+  const load = useCallback(async () => {
+    const ask = ++asked.current;
+    try {
+      const body = await readJson<Record<string, unknown>>(await getCertificate(chosenLang, id));
+      if (ask !== asked.current) return;
+      if (!body || !('percent' in body)) throw new Error('unreadable');
+      setPercent(typeof body.percent === 'number' && Number.isFinite(body.percent) ? body.percent : 0);
+      setInfo(
+        body.completed_info && typeof body.completed_info === 'object' ? (body.completed_info as InfoRequirement) : {},
+      );
+      setUnits(
+        body.completed_units && typeof body.completed_units === 'object'
+          ? (body.completed_units as UnitsRequirement)
+          : {},
+      );
+      if (typeof body.course_title === 'string') setHeaderTitle(body.course_title);
+      setPicture(typeof body.certification_img === 'string' ? body.certification_img : null);
+      setFailed(false);
+    } catch {
+      if (ask === asked.current) setFailed(true);
+    }
+  }, [chosenLang, id]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <View style={styles.screen} testID="cert-eligibility">
+      <DefaultHeader
+        title={headerTitle}
+        bgColor={Colors.headerBlue}
+        statusBarColor={Colors.headerBlue}
+        goBack={() => navigation.goBack()}
+      />
+      <ScrollView>
+        <View style={styles.picture}>
+          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
+          <GradientShade />
+          <View style={styles.ringDisc}>
+            <CircularProgress
+              size={Scaling.vertical(100)}
+              strokeWidth={Scaling.vertical(10)}
+              progressPercent={percent}
+              text={certRingText(percent)}
+              textSize={16}
+              textColor={Colors.white}
+              pgColor={Colors.secondaryMain}
+              bgColor={Colors.transparentGray}
+              tickStatus={percent === 100}
+              testID="cert-ring"
+            />
+          </View>
+          <Text style={styles.caption}>{texts.title}</Text>
+        </View>
+        {failed ? <LoadFailed onRetry={() => void load()} testID="cert-eligibility-failed" /> : null}
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{texts.certReq}</Text>
+          {[texts.allFinished, texts.allPassed].map((line) => (
+            <View key={line} style={styles.requirement}>
+              <MaterialIcons name="check" size={18} color={Colors.primaryMain} />
+              <Text style={styles.requirementText}>{line}</Text>
+            </View>
+          ))}
+        </View>
+        <CertRequirementCard
+          title={units.label ?? ''}
+          subTitle={texts.lessonThatSatisfyRequirements}
+          score={units.passed}
+          totalScore={units.total}
+          profileStatus={units.checked === true}
+          testID="cert-units-card"
+        />
+        <CertRequirementCard
+          title={info.label ?? ''}
+          subTitle={texts.bioDataCompletionStatus}
+          profileStatus={info.checked === true}
+          percent={percent}
+          editableBtnText={info.checked === true ? texts.willCompleteNow : texts.bioRequirement}
+          editableBtnHanlder={() => navigation.navigate('EditUserInformationScreen', { course_id: id })}
+          testID="cert-info-card"
+        />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <BottomBtnFull btnText={texts.quit} toggleBtn={() => navigation.goBack()} testID="cert-quit" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.standardBackground },
+  picture: { width: W, height: W * 0.65, alignItems: 'center', justifyContent: 'center' },
+  ringDisc: { borderRadius: 100, backgroundColor: Colors.transparentGray },
+  caption: { color: Colors.white, fontSize: Fonts.size.medium, marginTop: 4, textAlign: 'center' },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Metrics.base,
+    marginTop: Metrics.base,
+    padding: Metrics.base + 2,
+    borderRadius: 6,
+    elevation: 2,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 2 },
+  cardTitle: { flex: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.lightBlack },
+  subTitle: { flex: 1, fontSize: Fonts.size.small, color: Colors.darkGray },
+  action: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  actionText: { color: Colors.headerBlue, fontSize: Fonts.size.small },
+  requirement: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  requirementText: { marginLeft: 8, fontSize: Fonts.size.small, color: Colors.darkGray, flex: 1 },
+  bottomSpace: { height: 100 },
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setLanguage } from '@/store/actions';
+import { answerWith, renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
+import CourseList from './CourseList';
+
+const heading = (usage: object, lang = 'en') => ({
+  code: 200,
+  data: {
+    usage,
+    heroImg: '',
+    promoImg: null,
+    userProgress: [{ id: 1, title: `Course in ${lang}`, cover_img: '', progress: 0.123 }],
+  },
+});
+
+describe('Online tab', SLOW, () => {
+  it.each([
+    [{ attending: 0, doneUnits: '3' }, ['0', '3']],
+    [{ attending: 2, doneUnits: 5 }, ['2', '5']],
+  ])('shows the counter tiles for %o', async (usage, counters) => {
+    const backend = await signedInBackend();
+    answerWith(backend, '/courses_heading/mm/en', heading(usage));
+    renderCourseScreen(CourseList, 'CourseList');
+    const tiles = await screen.findByTestId('course-list-tiles');
+    expect(tiles.textContent).toContain('Courses in progress');
+    expect(tiles.textContent).toContain('Units done');
+    for (const counter of counters) expect(tiles.textContent).toContain(`${counter} `);
+    expect(await screen.findByText('12%')).toBeTruthy();
+  });
+
+  it('leaves the tiles out for {0, 0}, and lists the catalogue after the heading', async () => {
+    const backend = await signedInBackend();
+    answerWith(backend, '/courses_heading/mm/en', heading({ attending: 0, doneUnits: 0 }));
+    renderCourseScreen(CourseList, 'CourseList');
+    await screen.findByTestId('course-card-1-go');
+    expect(screen.queryByTestId('course-list-tiles')).toBeNull();
+    const paths = backend.fetch.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(paths).toEqual(['/student/online/courses_heading/mm/en', '/student/online/courses/mm/en']);
+    fireEvent.click(screen.getByTestId('course-card-1-go'));
+    expect(await screen.findByTestId('placeholder-ELCourseDetails')).toBeTruthy();
+  });
+
+  it('never lets a late reply for an earlier language overwrite the current one', async () => {
+    const backend = await signedInBackend();
+    let releaseMm: () => void = () => {};
+    const mmHeld = new Promise<void>((resolve) => {
+      releaseMm = resolve;
+    });
+    answerWith(backend, '/courses_heading/mm/mm', async () => {
+      await mmHeld;
+      return heading({ attending: 1, doneUnits: 1 }, 'mm');
+    });
+    answerWith(backend, '/courses_heading/mm/en', heading({ attending: 1, doneUnits: 1 }, 'en'));
+    const { store } = renderCourseScreen(CourseList, 'CourseList', undefined, { actions: [setLanguage('mm')] });
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    await screen.findByText('Course in en');
+    await act(async () => {
+      releaseMm();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('Course in mm')).toBeNull();
+    expect(screen.getByText('Course in en')).toBeTruthy();
+  });
+
+  it('offers a retry when the heading is an HTML error page, and asks for no course list', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/online/courses_heading/*', mode: 'html', times: 1 });
+    renderCourseScreen(CourseList, 'CourseList');
+    fireEvent.click(await screen.findByTestId('load-failed-retry'));
+    await screen.findByTestId('course-card-1-go');
+    expect(backend.log().filter((r) => r.path === '/student/online/courses/mm/en')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+  });
+});

@@ -1,0 +1,283 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { courseQueryKey, useGetACourse } from '@/api/elearning';
+import { useAppNavigation } from '@/app/navigation';
+import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import Icon from '@/components/common/Icon';
+import LoadingRocket from '@/components/common/LoadingRocket';
+import Accordion, { type AccordionItem } from '@/components/courses/Accordion';
+import CourseVideo from '@/components/courses/CourseVideo';
+import GradientShade from '@/components/courses/GradientShade';
+import LoadFailed from '@/components/courses/LoadFailed';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
+import { analytics } from '@/platform/analytics';
+import { share } from '@/platform/share';
+import { useAppSelector, type RootState } from '@/store';
+import { elCourseDetailsPage, getDeviceLanguage } from '@/store/labels/selectors';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+interface Instructor {
+  id?: number | string;
+  name?: string;
+  title?: string;
+  details?: string;
+  profile_img?: string;
+}
+
+interface CourseData {
+  title?: string;
+  cover_img?: string;
+  video_url?: string | null;
+  share_url?: string;
+  el_school?: { profile_image?: string; title?: string } | null;
+  description?: string;
+  highlight_points?: Array<{ icon?: string; text?: string }>;
+  demo_img?: string;
+  demo_topic_id?: number | string;
+  outline?: AccordionItem[];
+  requirement?: string;
+  certification_img?: string;
+  certification?: string;
+  instructors?: Instructor[];
+  main_instructors?: Array<number | string>;
+  faq?: AccordionItem[];
+}
+
+const W = Metrics.screenWidth;
+const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const selectConnected = (state: RootState) => state.network.isConnected;
+
+function TitleCard({ title }: { title: string }) {
+  return <Text style={styles.sectionTitle}>{title}</Text>;
+}
+
+function InstructorCard({ instructor, main }: { instructor: Instructor; main: boolean }) {
+  return (
+    <View style={styles.instructor}>
+      {instructor.profile_img ? <Image source={{ uri: instructor.profile_img }} style={styles.avatar} /> : null}
+      <View style={styles.instructorText}>
+        <Text style={styles.instructorName}>{instructor.name ?? ''}</Text>
+        {main ? <Text style={styles.mainBadge}>Main Instructor</Text> : null}
+        <Text style={styles.small}>{instructor.title ?? ''}</Text>
+        <Text style={styles.small}>{instructor.details ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One online course: cover or video, what it teaches, its demo, outline, certificate and teachers. */
+export default function ELCourseDetails({ route }: { route: { params?: { id?: number | string } } }) {
+  const id = route.params?.id ?? 1;
+  const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(elCourseDetailsPage).values;
+  const isConnected = useAppSelector(selectConnected);
+  const course = useGetACourse(chosenLang, id);
+  const [showVideo, setShowVideo] = useState(false);
+
+  // Read when the step runs: the step belongs to the course id, not to the network state.
+  const online = useRef(isConnected);
+  useEffect(() => {
+    online.current = isConnected;
+  }, [isConnected]);
+
+  const refreshStep = useCallback(async () => {
+    if (online.current) void queryClient.invalidateQueries({ queryKey: courseQueryKey(id) });
+    await listAndDeleteELVoiceFiles().catch(() => undefined);
+    analytics.logEvent('OCourseDetails', { CourseID: id });
+  }, [id, queryClient]);
+
+  useEffect(() => {
+    void refreshStep();
+  }, [refreshStep]);
+
+  const data = (course.data?.data ?? null) as CourseData | null;
+  const onShare = () => {
+    if (!data) return;
+    void share.shareText(String(data.share_url ?? ''));
+    analytics.logEvent('ShareOnCourseDetails', { CourseID: id });
+  };
+
+  const header = (
+    <DefaultHeader
+      title={data?.title ?? ''}
+      bgColor={Colors.headerBlue}
+      statusBarColor={Colors.headerBlue}
+      goBack={() => navigation.goBack()}
+      rightIcon="share"
+      onPressRight={onShare}
+    />
+  );
+
+  if (!data) {
+    return (
+      <View style={styles.screen} testID="el-course-details">
+        {header}
+        {course.isError && !course.isFetching ? (
+          <LoadFailed onRetry={() => void course.refetch()} testID="course-load-failed" />
+        ) : (
+          <View style={styles.loading}>
+            <LoadingRocket />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const main = new Set(list<number | string>(data.main_instructors).map(String));
+  return (
+    <View style={styles.screen} testID="el-course-details">
+      {header}
+      {/* A failed refresh keeps the course it had, with a quiet note. */}
+      {course.isError ? <LoadFailed onRetry={() => void course.refetch()} testID="course-refresh-failed" /> : null}
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={course.isFetching} onRefresh={() => void refreshStep()} />}
+      >
+        {data.video_url && showVideo ? (
+          <CourseVideo link={data.video_url} poster={data.cover_img} />
+        ) : data.cover_img ? (
+          <Pressable
+            disabled={!data.video_url}
+            onPress={() => setShowVideo(true)}
+            testID="course-cover"
+            accessibilityRole={data.video_url ? 'button' : undefined}
+          >
+            <Image source={{ uri: data.cover_img }} style={styles.cover} />
+            {data.video_url ? (
+              <View style={styles.dim} testID="course-play">
+                <View style={styles.play}>
+                  <MaterialIcons name="play-arrow" size={36} color={Colors.white} />
+                </View>
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
+        {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
+        <View style={styles.provider}>
+          {data.el_school?.profile_image ? (
+            <Image source={{ uri: data.el_school.profile_image }} style={styles.providerLogo} />
+          ) : null}
+          <Text style={styles.providerName}>{data.el_school?.title ?? ''}</Text>
+        </View>
+        {data.description ? <Text style={styles.paragraph}>{data.description}</Text> : null}
+        {list<{ icon?: string; text?: string }>(data.highlight_points).map((point, i) => (
+          <View key={point.text ?? i} style={styles.highlight}>
+            <Icon type="font-awesome" name={point.icon ?? 'check'} size={16} color={Colors.headerBlue} />
+            <Text style={styles.highlightText}>{point.text ?? ''}</Text>
+          </View>
+        ))}
+        {data.demo_img ? (
+          <Pressable
+            testID="course-demo"
+            accessibilityRole="button"
+            onPress={() => {
+              const topicId = data.demo_topic_id;
+              if (topicId !== undefined)
+                navigation.navigate('Units', { id: topicId, title: data.title, img: data.cover_img });
+            }}
+          >
+            <Image source={{ uri: data.demo_img }} style={styles.demo} />
+          </Pressable>
+        ) : null}
+        <TitleCard title={texts.courseOutline} />
+        <Accordion items={list<AccordionItem>(data.outline)} testID="course-outline" />
+        <TitleCard title={texts.courseRequirementTitle} />
+        {data.requirement ? <Text style={styles.paragraph}>{data.requirement}</Text> : null}
+        <View style={styles.certification}>
+          {data.certification_img ? (
+            <Image source={{ uri: data.certification_img }} style={StyleSheet.absoluteFill} />
+          ) : null}
+          <GradientShade />
+          <Text style={styles.certTitle}>{texts.certificateRequirementTitle}</Text>
+          <Text style={styles.certText}>{data.certification ?? ''}</Text>
+        </View>
+        <TitleCard title={texts.instructorTitle} />
+        {list<Instructor>(data.instructors).map((instructor, i) => (
+          <InstructorCard
+            key={instructor.name ?? i}
+            instructor={instructor}
+            main={instructor.id !== undefined && main.has(String(instructor.id))}
+          />
+        ))}
+        <TitleCard title={texts.faqTitle} />
+        <Accordion items={list<AccordionItem>(data.faq)} testID="course-faq" />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <BottomBtnFull
+        btnText={texts.goToCourse}
+        bgColor={Colors.linearGradientColor1}
+        toggleBtn={() => navigation.navigate('Topics', { id })}
+        testID="course-go"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  loading: { marginTop: 70, flex: 1 },
+  cover: { width: W, height: W / 2, backgroundColor: Colors.lightGray },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.lightBlack, margin: Metrics.doubleBase },
+  provider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Metrics.doubleBase },
+  providerLogo: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
+  providerName: { fontSize: Fonts.size.medium, color: Colors.headerBlue },
+  paragraph: {
+    marginHorizontal: Metrics.doubleBase,
+    marginVertical: 10,
+    fontSize: Fonts.size.medium,
+    color: Colors.darkGray,
+    lineHeight: Fonts.size.medium + 8,
+  },
+  highlight: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Metrics.doubleBase, marginVertical: 4 },
+  highlightText: { marginLeft: 10, fontSize: Fonts.size.medium, color: Colors.lightBlack },
+  demo: { width: W, height: W * 0.3, marginTop: 16 },
+  sectionTitle: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.length,
+    color: Colors.lightBlack,
+    marginHorizontal: Metrics.doubleBase,
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  certification: { width: W, height: W * 0.6, marginTop: 20, justifyContent: 'flex-end', padding: Metrics.doubleBase },
+  certTitle: { color: Colors.secondaryMain, fontFamily: Fonts.type.bold, fontSize: Fonts.size.length },
+  certText: { color: Colors.white, fontSize: Fonts.size.medium, marginTop: 4 },
+  instructor: { flexDirection: 'row', marginHorizontal: Metrics.doubleBase, marginVertical: 8 },
+  avatar: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
+  instructorText: { flex: 1 },
+  instructorName: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.lightBlack },
+  mainBadge: {
+    alignSelf: 'flex-start',
+    fontSize: Fonts.size.smaller,
+    color: Colors.white,
+    backgroundColor: Colors.secondaryDark,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    marginVertical: 2,
+  },
+  small: { fontSize: Fonts.size.small, color: Colors.darkGray },
+  bottomSpace: { height: 80 },
+});

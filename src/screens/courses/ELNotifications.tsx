@@ -1,0 +1,313 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getReminder, isOk, readJson, saveReminder } from '@/api/elearning';
+import { useAppNavigation } from '@/app/navigation';
+import { showAlert } from '@/components/common/messages';
+import LoadFailed from '@/components/courses/LoadFailed';
+import FontAwesome from '@/components/icons/FontAwesome';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import {
+  buildReminder,
+  clockOf,
+  joinHour,
+  MINUTE_CHOICES,
+  selectedDays,
+  splitHour,
+  timeButtonText,
+  toggleDay,
+  type ClockTime,
+} from '@/courses/reminderTime';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import { useAppSelector } from '@/store';
+import { elCommon, getELNotification } from '@/store/labels/selectors';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+const DAY_LABELS = ['Mon', 'Tues', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+const W = Metrics.screenWidth;
+
+function StudyMinutesPicker({
+  isVisible,
+  toggleModalVisible,
+  data,
+  dataHandler,
+  selectedIndex,
+  title,
+  minutesText,
+  cancelText,
+  okText,
+  onCancel,
+}: {
+  isVisible: boolean;
+  toggleModalVisible: () => void;
+  data: readonly string[];
+  dataHandler: (index: number) => void;
+  selectedIndex: number;
+  title: string;
+  minutesText: string;
+  cancelText: string;
+  okText: string;
+  onCancel: () => void;
+}) {
+  if (!isVisible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.modalRoot} testID="minutes-picker">
+        <Pressable style={styles.backdrop} onPress={onCancel} testID="minutes-picker-backdrop" accessible={false} />
+        <View style={styles.modalBody}>
+          <Text style={styles.modalTitle}>{title}</Text>
+          {data.map((choice, index) => (
+            <Pressable
+              key={choice}
+              style={styles.choice}
+              onPress={() => dataHandler(index)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === selectedIndex }}
+              testID={`minutes-choice-${choice}`}
+            >
+              <FontAwesome
+                name={index === selectedIndex ? 'dot-circle-o' : 'circle-thin'}
+                size={20}
+                color={Colors.headerBlue}
+              />
+              <Text style={styles.choiceText}>{`${choice} ${minutesText}`}</Text>
+            </Pressable>
+          ))}
+          <View style={styles.modalFooter}>
+            <Pressable
+              style={[styles.modalButton, { backgroundColor: Colors.grayBlack }]}
+              onPress={onCancel}
+              testID="minutes-cancel"
+            >
+              <Text style={styles.modalButtonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.modalButton, { backgroundColor: Colors.headerBlue }]}
+              onPress={toggleModalVisible}
+              testID="minutes-ok"
+            >
+              <Text style={styles.modalButtonText}>{okText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type LoadState = 'loading' | 'failed' | 'ready';
+
+/** The study plan of one course: days, time, minutes a day and whether to be reminded. */
+export default function ELNotifications({ route }: { route: { params?: { course_id?: number | string } } }) {
+  const courseId = route.params?.course_id ?? 1;
+  const navigation = useAppNavigation();
+  const texts = useAppSelector(getELNotification).values;
+  const common = useAppSelector(elCommon).values;
+  const [planId, setPlanId] = useState<unknown>(null);
+  const [days, setDays] = useState<number[]>([]);
+  const [notify, setNotify] = useState(true);
+  const [time, setTime] = useState<Partial<ClockTime>>(() => clockOf(new Date()));
+  const [choiceIndex, setChoiceIndex] = useState(0);
+  const [headerImg, setHeaderImg] = useState('');
+  const [minutesOpen, setMinutesOpen] = useState(false);
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const choiceBeforeOpen = useRef(0);
+  const saving = useRef(false);
+
+  const load = useCallback(async () => {
+    setLoadState('loading');
+    try {
+      const body = await readJson<Record<string, unknown>>(await getReminder(courseId));
+      if (!body) throw new Error('unreadable');
+      if (typeof body.header_img === 'string') setHeaderImg(body.header_img);
+      const plans = Array.isArray(body.reminders) ? body.reminders : [];
+      const plan = plans[plans.length - 1] as Record<string, unknown> | undefined;
+      if (plan && typeof plan === 'object') {
+        setDays(selectedDays(plan));
+        const hour = typeof plan.hour === 'number' ? plan.hour : undefined;
+        const minute = typeof plan.minute === 'number' ? plan.minute : undefined;
+        setTime(hour === undefined ? { minute } : { ...splitHour(hour), minute });
+        const found = MINUTE_CHOICES.indexOf(String(plan.study_duration) as (typeof MINUTE_CHOICES)[number]);
+        setChoiceIndex(found === -1 ? 0 : found);
+        setNotify(plan.status === true || plan.status === 1);
+        setPlanId(plan.id ?? null);
+      }
+      setLoadState('ready');
+    } catch {
+      setLoadState('failed');
+    }
+  }, [courseId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const pickTime = async () => {
+    const start = new Date();
+    if (time.hour12 !== undefined && time.mark !== undefined && time.minute !== undefined) {
+      start.setHours(joinHour(time.hour12, time.mark), time.minute, 0, 0);
+    }
+    const picked = await dateTimePicker.pickTime({ value: start, minuteInterval: 10 }).catch(() => null);
+    // A dismissed picker keeps the time shown.
+    if (picked) setTime(clockOf(picked));
+  };
+
+  const openMinutes = () => {
+    choiceBeforeOpen.current = choiceIndex;
+    setMinutesOpen(true);
+  };
+  const cancelMinutes = () => {
+    setChoiceIndex(choiceBeforeOpen.current);
+    setMinutesOpen(false);
+  };
+
+  const save = async () => {
+    // Before the stored plan is known, a save would add a second plan.
+    if (loadState !== 'ready' || saving.current) return;
+    saving.current = true;
+    try {
+      const reminder = buildReminder({ id: planId, courseId, days, time, choiceIndex, notify });
+      const answer = await readJson<{ code?: number; id?: unknown }>(await saveReminder(reminder));
+      if (!isOk(answer)) return;
+      if (answer?.id !== undefined && answer.id !== null) setPlanId(answer.id);
+      showAlert('Orvanta', texts.savedMsg, [{ text: 'OK' }], { cancelable: false });
+    } catch {
+      // Nothing is shown; the plan on screen stays for another try.
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="el-notifications">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          {headerImg ? <Image source={{ uri: headerImg }} style={StyleSheet.absoluteFill} /> : null}
+        </View>
+        {loadState === 'failed' ? <LoadFailed onRetry={() => void load()} testID="reminder-load-failed" /> : null}
+        <Text style={styles.title}>{texts.title}</Text>
+        <View style={styles.days}>
+          {DAY_LABELS.map((label, day) => {
+            const on = days.includes(day);
+            return (
+              <Pressable
+                key={label}
+                onPress={() => setDays((current) => toggleDay(current, day))}
+                style={[styles.day, on ? styles.dayOn : styles.dayOff]}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                testID={`reminder-day-${label}`}
+              >
+                <Text style={[styles.dayText, { color: on ? Colors.white : Colors.headerBlue }]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>{texts.duration}</Text>
+          <Pressable style={styles.valueButton} onPress={() => void pickTime()} testID="reminder-time">
+            <Text style={styles.valueText}>{timeButtonText(time)}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>{texts.durationLabel}</Text>
+          <Pressable style={styles.valueButton} onPress={openMinutes} testID="reminder-minutes">
+            <Text style={styles.valueText}>{`${MINUTE_CHOICES[choiceIndex] ?? ''} mins`}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>{texts.notificationText}</Text>
+          <Pressable onPress={() => setNotify((on) => !on)} accessibilityRole="switch" testID="reminder-notify">
+            <MaterialCommunityIcons
+              name={notify ? 'toggle-switch' : 'toggle-switch-off'}
+              size={44}
+              color={notify ? Colors.headerBlue : Colors.black}
+            />
+          </Pressable>
+        </View>
+      </ScrollView>
+      <Pressable
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="reminder-back"
+      >
+        <MaterialIcons name="arrow-back" size={22} color={Colors.headerBlue} />
+      </Pressable>
+      <BottomBtnFull
+        btnText={texts.save}
+        btnStatus={loadState === 'ready' ? 1 : 0}
+        toggleBtn={() => void save()}
+        testID="reminder-save"
+      />
+      <StudyMinutesPicker
+        isVisible={minutesOpen}
+        toggleModalVisible={() => setMinutesOpen(false)}
+        data={MINUTE_CHOICES}
+        dataHandler={setChoiceIndex}
+        selectedIndex={choiceIndex}
+        title={texts.notificationTitle}
+        minutesText={texts.minutes}
+        cancelText={common.cancel}
+        okText={common.ok}
+        onCancel={cancelMinutes}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 120 },
+  header: { width: W, height: W * 0.65, backgroundColor: Colors.onlineSurface },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.length,
+    color: Colors.lightBlack,
+    margin: Metrics.doubleBase,
+    marginBottom: Metrics.base,
+  },
+  days: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: Metrics.base },
+  day: { width: W * 0.1, height: W * 0.1, borderRadius: W * 0.05, alignItems: 'center', justifyContent: 'center' },
+  dayOn: { backgroundColor: Colors.headerBlue },
+  dayOff: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lineBlack },
+  dayText: { fontSize: Fonts.size.smaller },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: Metrics.doubleBase,
+    marginVertical: 8,
+  },
+  lineLabel: { fontSize: Fonts.size.medium, color: Colors.lightBlack, flex: 1 },
+  valueButton: {
+    borderWidth: 1,
+    borderColor: Colors.headerBlue,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  valueText: { color: Colors.headerBlue, fontSize: Fonts.size.medium },
+  back: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 45 : 10,
+    left: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  modalBody: { width: W * 0.85, backgroundColor: Colors.white, borderRadius: 6, padding: 16 },
+  modalTitle: { fontSize: Fonts.size.medium, color: Colors.lightBlack, marginBottom: 8 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  choiceText: { marginLeft: 10, fontSize: Fonts.size.medium, color: Colors.lightBlack },
+  modalFooter: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  modalButton: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, marginLeft: 10 },
+  modalButtonText: { color: Colors.white },
+});

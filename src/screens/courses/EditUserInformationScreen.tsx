@@ -1,0 +1,349 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { getProfile, isOk, readJson, saveProfile } from '@/api/elearning';
+import { uploadSignedImage } from '@/api/upload';
+import { useAppNavigation } from '@/app/navigation';
+import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import ErrorMessage from '@/components/common/ErrorMessage';
+import FieldTitle from '@/components/common/FieldTitle';
+import LoadingRocket from '@/components/common/LoadingRocket';
+import { showActionSheet, showToast } from '@/components/common/messages';
+import LoadFailed from '@/components/courses/LoadFailed';
+import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import {
+  birthdayToWire,
+  formatBirthday,
+  fromPickedDate,
+  latestBirthday,
+  parseBirthday,
+  toPickerDate,
+  type CalendarDate,
+} from '@/courses/birthday';
+import {
+  EMPTY_PROFILE_FORM,
+  formFromProfile,
+  PROFILE_FIELD_RULES,
+  valuesToSend,
+  type ProfileFormValues,
+} from '@/courses/profileForm';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import { imagePicker } from '@/platform/imagePicker';
+import { useAppSelector } from '@/store';
+import { editProfile, getDeviceLanguage, getEditUserInformationPage } from '@/store/labels/selectors';
+import { Colors, Fonts, Images, Metrics } from '@/theme';
+
+type LoadState = 'loading' | 'failed' | 'ready';
+
+function TextFieldForFunctional({
+  title,
+  required,
+  value,
+  onChangeText,
+  keyboardType = 'default',
+  editable,
+  testID,
+}: {
+  title: string;
+  required: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  editable: boolean;
+  testID: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  const colour = focused ? Colors.headerBlue : Colors.darkGray;
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.fieldLabel, { color: colour }]}>{`${title}${required ? ' *' : ''}`}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        editable={editable}
+        onFocus={() => setFocused((f) => !f)}
+        onBlur={() => setFocused((f) => !f)}
+        style={[styles.input, { borderBottomColor: focused ? Colors.headerBlue : Colors.mediumGray }]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const PHOTO = Metrics.screenWidth * 0.35;
+
+/** The personal details printed on one course's certificate, with the passport photo. */
+export default function EditUserInformationScreen({ route }: { route: { params?: { course_id?: number | string } } }) {
+  const courseId = route.params?.course_id ?? 1;
+  const navigation = useAppNavigation();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(getEditUserInformationPage).values;
+  const sheet = useAppSelector(editProfile);
+  const { control, handleSubmit, reset, formState } = useForm<ProfileFormValues>({
+    defaultValues: EMPTY_PROFILE_FORM,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  const [birthday, setBirthday] = useState<CalendarDate | null>(null);
+  /** The stored picture: a URL, "" for none, null when unknown. */
+  const [pictureUrl, setPictureUrl] = useState<string | null>(null);
+  const [localPhoto, setLocalPhoto] = useState<string | null>(null);
+  const [notifications, setNotifications] = useState<BubbleNotification[]>([]);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const asked = useRef(0);
+
+  const load = useCallback(async () => {
+    const ask = ++asked.current;
+    setLoadState('loading');
+    try {
+      const body = await readJson<Record<string, unknown>>(await getProfile(chosenLang, courseId));
+      if (ask !== asked.current) return;
+      if (!body || !('profile' in body)) throw new Error('unreadable');
+      const profile = body.profile;
+      if (profile && typeof profile === 'object') {
+        const record = profile as Record<string, unknown>;
+        reset(formFromProfile(record));
+        setBirthday(parseBirthday(record.date_of_birth));
+        setPictureUrl(typeof record.profile_pic_url === 'string' ? record.profile_pic_url : null);
+      }
+      if (Array.isArray(body.notifications)) setNotifications(body.notifications as BubbleNotification[]);
+      setLoadState('ready');
+    } catch {
+      // Saving now would overwrite what is stored with empty fields: the form waits for a good load.
+      if (ask === asked.current) setLoadState('failed');
+    }
+  }, [chosenLang, courseId, reset]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const ready = loadState === 'ready';
+
+  const pickPhoto = () =>
+    showActionSheet(
+      { options: [sheet.takePhoto, sheet.chooseFromGallery, sheet.cancel], cancelButtonIndex: 2 },
+      (i) => {
+        if (i > 1) return;
+        const picking =
+          i === 0 ? imagePicker.openCamera({ width: 300, height: 400, cropping: true }) : imagePicker.openPicker();
+        void picking
+          .then((picked) => {
+            if (picked) setLocalPhoto(picked.uri);
+          })
+          .catch(() => undefined);
+      },
+    );
+
+  const pickBirthday = async () => {
+    const latest = latestBirthday();
+    const picked = await dateTimePicker
+      .pickDate({ value: birthday ? toPickerDate(birthday) : latest, maximumDate: latest })
+      .catch(() => null);
+    if (picked) setBirthday(fromPickedDate(picked));
+  };
+
+  const save = async (values: ProfileFormValues) => {
+    if (savingRef.current || !ready) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      let url = pictureUrl;
+      if (localPhoto) {
+        const uploaded = await uploadSignedImage(localPhoto);
+        // An answer without the picture's address is no stored picture.
+        if (!uploaded.secure_url) throw new Error('no secure_url');
+        url = uploaded.secure_url;
+        // Uploaded once: later saves send this address instead of uploading again.
+        setPictureUrl(url);
+        setLocalPhoto(null);
+      }
+      const sent = valuesToSend(values);
+      const answer = await readJson(
+        await saveProfile(
+          sent.username,
+          birthdayToWire(birthday),
+          sent.nric,
+          sent.contact_number,
+          sent.address,
+          sent.email,
+          url,
+          courseId,
+        ),
+      );
+      showToast(isOk(answer) ? 'Profile data is saved.' : 'Fail to save profile data.', 3000);
+    } catch {
+      showToast('Fail to save profile data.', 3000);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const photoSource = localPhoto
+    ? { uri: localPhoto }
+    : pictureUrl
+      ? { uri: pictureUrl }
+      : pictureUrl === ''
+        ? Images.defaultUser
+        : null;
+  const canSave = ready && !saving;
+
+  const fields: Array<{
+    name: keyof ProfileFormValues;
+    title: string;
+    keyboardType?: KeyboardTypeOptions;
+  }> = [
+    { name: 'phoneNumber', title: texts.phoneNumber, keyboardType: 'number-pad' },
+    { name: 'nationalId', title: texts.idNo },
+    { name: 'address', title: texts.address },
+    { name: 'email', title: texts.email, keyboardType: 'email-address' },
+  ];
+  const renderField = (name: keyof ProfileFormValues, title: string, keyboardType?: KeyboardTypeOptions) => {
+    const rule = PROFILE_FIELD_RULES[name as keyof typeof PROFILE_FIELD_RULES];
+    return (
+      <View key={name}>
+        <Controller
+          control={control}
+          name={name}
+          rules={rule ? { validate: (v) => (v.trim() !== '' ? true : rule.required) } : undefined}
+          render={({ field }) => (
+            <TextFieldForFunctional
+              title={title}
+              required={!!rule}
+              value={field.value}
+              onChangeText={field.onChange}
+              keyboardType={keyboardType}
+              editable={ready}
+              testID={`cert-profile-${name}`}
+            />
+          )}
+        />
+        <ErrorMessage errors={formState.errors[name]} helperText={formState.errors[name]?.message} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="edit-user-information">
+      <DefaultHeader
+        title="Information for Certificate"
+        bgColor={Colors.headerBlue}
+        statusBarColor={Colors.headerBlue}
+        goBack={() => navigation.goBack()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.pageTitle}>{texts.title}</Text>
+        {loadState === 'failed' ? <LoadFailed onRetry={() => void load()} testID="cert-profile-failed" /> : null}
+        <View style={styles.bubble}>
+          <NotificationBubble notifications={notifications} navigation={navigation} />
+        </View>
+        <Pressable
+          style={styles.photoBox}
+          onPress={pickPhoto}
+          disabled={!ready}
+          accessibilityRole="button"
+          testID="cert-profile-photo"
+        >
+          {photoSource ? (
+            <Image source={photoSource} style={styles.photo} testID="cert-profile-photo-image" />
+          ) : (
+            <Text style={styles.photoText}>{texts.photoText}</Text>
+          )}
+          <View style={styles.camera}>
+            <MaterialIcons name="photo-camera" size={18} color={Colors.white} />
+          </View>
+        </Pressable>
+        {renderField('userName', texts.name)}
+        <View style={styles.field}>
+          <FieldTitle title={texts.birthday} required />
+          <Pressable onPress={() => void pickBirthday()} disabled={!ready} testID="cert-profile-birthday">
+            <Text style={styles.dateLine}>{birthday ? formatBirthday(birthday) : ' '}</Text>
+          </Pressable>
+        </View>
+        {fields.map((f) => renderField(f.name, f.title, f.keyboardType))}
+        <View style={styles.buttonRow}>
+          <Pressable
+            onPress={handleSubmit(save)}
+            disabled={!canSave}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSave }}
+            style={[styles.save, { backgroundColor: canSave ? Colors.headerBlue : Colors.mediumGray }]}
+            testID="cert-profile-save"
+          >
+            <Text style={styles.saveText}>{texts.saveText}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {loadState === 'loading' || saving ? (
+        <View style={styles.overlay}>
+          <LoadingRocket />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: Metrics.doubleBase, paddingBottom: 60 },
+  pageTitle: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.lightBlack, marginBottom: 8 },
+  bubble: { marginHorizontal: -Metrics.doubleBase },
+  photoBox: {
+    alignSelf: 'center',
+    width: PHOTO,
+    height: PHOTO,
+    borderWidth: 1,
+    borderColor: Colors.lineBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 12,
+  },
+  photo: { width: PHOTO - 2, height: PHOTO - 2 },
+  photoText: { color: Colors.grayBlack, fontSize: Fonts.size.small },
+  camera: {
+    position: 'absolute',
+    right: -8,
+    bottom: -8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.headerBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { marginTop: 8, paddingBottom: 24 },
+  fieldLabel: { fontSize: 12 },
+  input: { borderBottomWidth: 1, fontSize: Fonts.size.medium, paddingVertical: 6, color: Colors.lightBlack },
+  dateLine: {
+    fontSize: Fonts.size.medium,
+    color: Colors.lightBlack,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.mediumGray,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  save: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 4 },
+  saveText: { color: Colors.white, fontFamily: Fonts.type.medium },
+  overlay: {
+    position: 'absolute',
+    top: 56,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+});

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getMyCertificates, readJson } from '@/api/elearning';
+import { useAppNavigation } from '@/app/navigation';
+import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import HorizontalLine from '@/components/common/HorizontalLine';
+import LoadFailed from '@/components/courses/LoadFailed';
+import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import CircularProgress from '@/components/lessons/CircularProgress';
+import { issuedDateText } from '@/courses/certificates';
+import { certRingText } from '@/courses/progressText';
+import { useAppSelector } from '@/store';
+import { getCertsLanguage, getDeviceLanguage } from '@/store/labels/selectors';
+import { Colors, Fonts, Scaling } from '@/theme';
+
+interface MyCertRecord {
+  course?: {
+    id?: number | string;
+    title?: string;
+    'el_school.title'?: string;
+    certificate_badge_url?: string;
+    certificate_badge_dist_url?: string;
+  };
+  percent?: number | null;
+  distinction?: boolean;
+  cert_issused?: string | null;
+}
+
+const records = (value: unknown): MyCertRecord[] =>
+  Array.isArray(value) ? value.filter((v): v is MyCertRecord => !!v && typeof v === 'object') : [];
+
+/** The learner's course certificates: a badge once finished, the progress ring before. */
+export default function MyCertificates() {
+  const navigation = useAppNavigation();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(getCertsLanguage).values;
+  const [certs, setCerts] = useState<MyCertRecord[]>([]);
+  const [notifications, setNotifications] = useState<BubbleNotification[]>([]);
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(0);
+
+  const load = useCallback(async () => {
+    const ask = ++asked.current;
+    try {
+      const body = await readJson<Record<string, unknown>>(await getMyCertificates(chosenLang));
+      if (ask !== asked.current) return;
+      if (!body) throw new Error('unreadable');
+      setNotifications(records(body.notifications) as BubbleNotification[]);
+      setCerts(records(body.certs));
+      setFailed(false);
+    } catch {
+      if (ask === asked.current) setFailed(true);
+    }
+  }, [chosenLang]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const goCertificate = (item: MyCertRecord) => {
+    const id = item.course?.id;
+    if (id === undefined) return;
+    navigation.navigate(item.percent === 100 ? 'CertificateView' : 'CertificateEligibilityStatusScreen', { id });
+  };
+
+  const renderItem = ({ item }: { item: MyCertRecord }) => {
+    const course = item.course ?? {};
+    const badge = item.distinction ? course.certificate_badge_dist_url : course.certificate_badge_url;
+    const issued = issuedDateText(item.cert_issused);
+    const finished = item.percent === 100;
+    return (
+      <Pressable
+        style={styles.line}
+        onPress={() => goCertificate(item)}
+        accessibilityRole="button"
+        testID={`my-cert-${course.id}`}
+      >
+        <View style={styles.left}>
+          {finished ? (
+            <View>
+              {badge ? <Image source={{ uri: badge }} style={styles.badge} /> : <View style={styles.badge} />}
+              {item.distinction ? (
+                <View style={styles.star} testID="my-cert-distinction">
+                  <MaterialIcons name="star" size={14} color={Colors.white} />
+                </View>
+              ) : null}
+            </View>
+          ) : (
+            <CircularProgress
+              size={Scaling.horizontal(96)}
+              strokeWidth={Scaling.horizontal(3)}
+              progressPercent={typeof item.percent === 'number' ? item.percent : 0}
+              text={certRingText(item.percent)}
+              textSize={Fonts.size.length}
+              textColor={Colors.white}
+              pgColor={Colors.headerBlue}
+              bgColor={Colors.lightGray}
+              image={badge}
+            />
+          )}
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.school} numberOfLines={1}>
+            {course['el_school.title'] ?? ''}
+          </Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {course.title ?? ''}
+          </Text>
+          <HorizontalLine />
+          <Text style={styles.status}>{issued ? `${texts.issuedDate}${issued}` : texts.stillProgress}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="my-certificates">
+      <DefaultHeader
+        title={texts.myCertificates}
+        bgColor={Colors.headerBlue}
+        statusBarColor={Colors.headerBlue}
+        goBack={() => navigation.goBack()}
+      />
+      {failed ? <LoadFailed onRetry={() => void load()} testID="my-certs-failed" /> : null}
+      {certs.length > 0 ? (
+        <FlatList
+          data={certs}
+          keyExtractor={(item, index) => item.course?.title ?? `cert-${index}`}
+          renderItem={renderItem}
+          ListFooterComponent={<NotificationBubble notifications={notifications} navigation={navigation} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bubbleBg },
+  list: { padding: 8 },
+  line: {
+    height: Scaling.horizontal(112),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.mildWhite,
+    borderRadius: 8,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  left: {
+    width: Scaling.horizontal(110),
+    height: Scaling.horizontal(110),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: Scaling.horizontal(96), height: Scaling.horizontal(96), borderRadius: Scaling.horizontal(48) },
+  star: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.secondaryMain,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: { width: Scaling.horizontal(226), paddingRight: 8 },
+  school: { color: Colors.headerBlue, fontSize: Fonts.size.small },
+  title: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.medium, color: Colors.lightBlack, marginBottom: 4 },
+  status: { color: Colors.grayBlack, fontSize: Fonts.size.small, marginTop: 4 },
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { installFake as installFiles } from '@/platform/fileCache/fake';
+import { renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
+import Topics from './Topics';
+
+describe('topic list', SLOW, () => {
+  it('shows each topic ring and unit count, and opens its unit list', async () => {
+    await signedInBackend();
+    renderCourseScreen(Topics, 'Topics', { id: 1 });
+    const topic = await screen.findByTestId('topic-3');
+    expect(within(topic).getByText('33%')).toBeTruthy();
+    expect(within(topic).getByText('1/3 Units')).toBeTruthy();
+    expect(within(screen.getByTestId('topic-4')).getByText('66%')).toBeTruthy();
+    fireEvent.click(topic);
+    expect((await screen.findByTestId('placeholder-Units')).textContent).toContain('"id":3');
+  });
+
+  it('"Clear Cache" empties the unit audio, says "Cache cleared!" and closes the menu', async () => {
+    await signedInBackend();
+    const files = installFiles();
+    await files.seed('voice/units/7/a.mp3');
+    await files.seed('voice/units/8/b.mp3');
+    renderCourseScreen(Topics, 'Topics', { id: 1 });
+    await screen.findByTestId('topic-3');
+    fireEvent.click(screen.getByTestId('topics-menu'));
+    fireEvent.click(screen.getByTestId('topics-menu-clear-cache'));
+    expect(await screen.findByText('Cache cleared!')).toBeTruthy();
+    expect(await files.list(`${files.cacheDirectory}voice/units/`)).toEqual([]);
+  });
+
+  it.each([
+    [1, 'CertificateEligibilityStatusScreen'],
+    [2, 'CertificateView'],
+  ])('course %s: the certificate item opens %s', async (id, route) => {
+    await signedInBackend();
+    renderCourseScreen(Topics, 'Topics', { id });
+    await screen.findAllByTestId(/^topic-\d+$/);
+    fireEvent.click(screen.getByTestId('topics-menu'));
+    fireEvent.click(screen.getByTestId('topics-menu-certificate'));
+    expect((await screen.findByTestId(`placeholder-${route}`)).textContent).toContain(`"id":${id}`);
+  });
+
+  it('shows no topics after a failed fetch, with a retry that brings them back', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/el/topics/mm/en/1', mode: 'html', times: 1 });
+    renderCourseScreen(Topics, 'Topics', { id: 1 });
+    fireEvent.click(await screen.findByTestId('topics-load-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('topic-3')).toBeTruthy());
+  });
+});

@@ -1,0 +1,174 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
+import { useAppNavigation } from '@/app/navigation';
+import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { showToast } from '@/components/common/messages';
+import FetchBar from '@/components/courses/FetchBar';
+import LoadFailed from '@/components/courses/LoadFailed';
+import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
+import TopicComponent, { type TopicRecord } from '@/components/courses/TopicComponent';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
+import { useAppSelector } from '@/store';
+import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
+import { Colors, Fonts } from '@/theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The topics of one course with the learner's progress, the course's notifications and a small menu. */
+export default function Topics({ route }: { route: { params?: { id?: number | string } } }) {
+  const id = route.params?.id ?? 1;
+  const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(getELLeadingPage).values;
+  const query = useGetTopicsFromCourse(chosenLang, id);
+  const focusCount = useRef(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const menu = useRef(new Animated.Value(0)).current;
+
+  // Every return to the list reloads each topic's progress.
+  useFocusEffect(
+    useCallback(() => {
+      focusCount.current += 1;
+      if (focusCount.current > 1) void queryClient.invalidateQueries({ queryKey: topicsQueryKey(id) });
+    }, [queryClient, id]),
+  );
+
+  const menuFlag = useRef(false);
+  const toggleMenu = useCallback(() => {
+    menuFlag.current = !menuFlag.current;
+    setMenuOpen(menuFlag.current);
+    Animated.spring(menu, { toValue: menuFlag.current ? 1 : 0, friction: 8, useNativeDriver }).start();
+  }, [menu]);
+
+  const body = query.data ?? null;
+  const topics = Array.isArray(body?.topics) ? (body.topics as TopicRecord[]) : [];
+  const notifications = Array.isArray(body?.notifications) ? (body.notifications as BubbleNotification[]) : null;
+  const certIssued = body?.cert_issued === true;
+
+  const openCertificate = () =>
+    navigation.navigate(certIssued ? 'CertificateView' : 'CertificateEligibilityStatusScreen', { id });
+
+  const clearCache = async () => {
+    try {
+      await listAndDeleteELVoiceFiles(true);
+    } catch {
+      return;
+    }
+    showToast('Cache cleared!', 3000);
+    toggleMenu();
+  };
+
+  const rotate = menu.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '135deg'] });
+  const itemOpacity = menu.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 0, 1] });
+  const shadeHeight = menu.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const rise = (up: number) => menu.interpolate({ inputRange: [0, 1], outputRange: [140, -up] });
+
+  return (
+    <View style={styles.screen} testID="topics">
+      <DefaultHeader
+        title="Topics"
+        bgColor={Colors.headerBlue}
+        statusBarColor={Colors.headerBlue}
+        goBack={() => navigation.popToTop()}
+        rightIcon="alarm"
+        rightIconType="material"
+        onPressRight={() => navigation.navigate('ELNotifications', { course_id: id })}
+      />
+      <FetchBar active={query.isFetching} />
+      <ScrollView stickyHeaderIndices={[0]}>
+        {notifications ? <NotificationBubble notifications={notifications} navigation={navigation} /> : null}
+        {query.isSuccess
+          ? topics.map((topic) => (
+              <TopicComponent
+                key={String(topic.id)}
+                topic={topic}
+                goToUnits={(topicId, title, img) => navigation.navigate('Units', { id: topicId, title, img })}
+              />
+            ))
+          : null}
+        {query.isError && !query.isFetching ? (
+          <LoadFailed onRetry={() => void query.refetch()} testID="topics-load-failed" />
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+
+      <Animated.View style={[styles.shade, { height: shadeHeight }]} pointerEvents={menuOpen ? 'auto' : 'none'} />
+      <Animated.View
+        style={[styles.menuItem, { opacity: itemOpacity, transform: [{ translateY: rise(150) }] }]}
+        pointerEvents={menuOpen ? 'auto' : 'none'}
+      >
+        <Pressable style={styles.menuTouch} onPress={openCertificate} testID="topics-menu-certificate">
+          <Text style={styles.menuText}>{texts.getCert}</Text>
+          <View style={styles.menuIcon}>
+            <MaterialCommunityIcons name="certificate" size={20} color={Colors.headerBlue} />
+          </View>
+        </Pressable>
+      </Animated.View>
+      <Animated.View
+        style={[styles.menuItem, { opacity: itemOpacity, transform: [{ translateY: rise(80) }] }]}
+        pointerEvents={menuOpen ? 'auto' : 'none'}
+      >
+        <Pressable style={styles.menuTouch} onPress={() => void clearCache()} testID="topics-menu-clear-cache">
+          <Text style={styles.menuText}>Clear Cache</Text>
+          <View style={styles.menuIcon}>
+            <MaterialIcons name="delete" size={20} color={Colors.headerBlue} />
+          </View>
+        </Pressable>
+      </Animated.View>
+      <Pressable
+        style={styles.fab}
+        onPress={toggleMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID="topics-menu"
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <MaterialIcons name="add" size={30} color={Colors.white} />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bottomSpace: { height: 90 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.darkGray, opacity: 0.6 },
+  menuItem: { position: 'absolute', right: 24, bottom: 24 },
+  menuTouch: { flexDirection: 'row', alignItems: 'center' },
+  menuText: {
+    backgroundColor: Colors.white,
+    color: Colors.lightBlack,
+    fontSize: Fonts.size.medium,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    marginRight: 8,
+  },
+  menuIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.headerBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

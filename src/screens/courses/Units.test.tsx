@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { installFake as installAnalytics } from '@/platform/analytics/fake';
+import { renderCourseScreen, sent, signedInBackend, SLOW } from './courseTestKit';
+import Units from './Units';
+
+const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+describe('unit list', SLOW, () => {
+  it('shows a best score of 3 of 5 as not passed: "(60%)", the warning and "Retry"', async () => {
+    await signedInBackend();
+    renderCourseScreen(Units, 'Units', { id: 3, title: 'Greetings' });
+    // The current unit is the one expanded at first.
+    await screen.findByTestId('unit-7-expanded');
+    expect(within(screen.getByTestId('unit-7-expanded')).getByText('Go to lesson')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('unit-6-head'));
+    const expanded = await screen.findByTestId('unit-6-expanded');
+    expect(screen.getByTestId('unit-6-score').textContent).toBe('Best score 3/5  (60%)');
+    expect(within(expanded).getByText('You do not have enough score (over 60%) to pass this unit.')).toBeTruthy();
+    expect(within(expanded).getByText('Retry')).toBeTruthy();
+    expect(screen.queryByTestId('unit-7-expanded')).toBeNull();
+    // A locked unit does not open.
+    fireEvent.click(screen.getByTestId('unit-8-head'));
+    expect(screen.getByTestId('unit-6-expanded')).toBeTruthy();
+  });
+
+  it('asks for a phone number first: the button wakes at 9 digits and enters the unit after the post', async () => {
+    const backend = await signedInBackend();
+    const analytics = installAnalytics();
+    renderCourseScreen(Units, 'Units', { id: 3, title: 'Greetings' });
+    fireEvent.click(await screen.findByTestId('unit-7-start'));
+    const input = await screen.findByTestId('contact-form-input');
+    fireEvent.change(input, { target: { value: '12345678' } });
+    expect(disabled(screen.getByTestId('contact-form-submit'))).toBe(true);
+    fireEvent.change(input, { target: { value: '123456789' } });
+    expect(disabled(screen.getByTestId('contact-form-submit'))).toBe(false);
+    fireEvent.click(screen.getByTestId('contact-form-submit'));
+    const loader = await screen.findByTestId('placeholder-UnitLoading');
+    expect(loader.textContent).toContain('"id":7');
+    expect(loader.textContent).toContain('Introducing yourself');
+    expect(sent(backend, '/student/el/savepercontact')).toEqual([{ contact: { topic_id: 3, contact: '123456789' } }]);
+    expect(analytics.eventsNamed('UnitStarted')).toEqual([{ name: 'UnitStarted', params: { UnitID: 7 } }]);
+  });
+
+  it('a tap outside the form posts null and does not enter the unit', async () => {
+    const backend = await signedInBackend();
+    renderCourseScreen(Units, 'Units', { id: 3 });
+    fireEvent.click(await screen.findByTestId('unit-7-start'));
+    fireEvent.click(await screen.findByTestId('contact-form-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('contact-form')).toBeNull());
+    expect(sent(backend, '/student/el/savepercontact')).toEqual([{ contact: { topic_id: 3, contact: null } }]);
+    expect(screen.queryByTestId('placeholder-UnitLoading')).toBeNull();
+  });
+
+  it('enters at once where the server wants no contact form', async () => {
+    await signedInBackend();
+    renderCourseScreen(Units, 'Units', { id: 4 });
+    fireEvent.click(await screen.findByTestId('unit-12-start'));
+    expect((await screen.findByTestId('placeholder-UnitLoading')).textContent).toContain('"id":12');
+  });
+
+  it('stays put when the popup check fails', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/get_popup/*', mode: 'garbage' });
+    renderCourseScreen(Units, 'Units', { id: 3 });
+    fireEvent.click(await screen.findByTestId('unit-7-start'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByTestId('contact-form')).toBeNull();
+    expect(screen.queryByTestId('placeholder-UnitLoading')).toBeNull();
+  });
+});

@@ -1,0 +1,226 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { readJson, saveContact, unitsQueryKey, useGetUnitsFromTopic } from '@/api/elearning';
+import { showPopupFromPage, toPopupRecord, type PopupRecord } from '@/api/popup';
+import { useAppNavigation } from '@/app/navigation';
+import BottomPadder from '@/components/common/BottomPadder';
+import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import FloatingButton from '@/components/common/FloatingButton';
+import PopupModal from '@/components/common/PopupModal';
+import ContactForm from '@/components/courses/ContactForm';
+import FetchBar from '@/components/courses/FetchBar';
+import LoadFailed from '@/components/courses/LoadFailed';
+import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
+import UnitComponent, { type UnitPromoVideo, type UnitRecord } from '@/components/courses/UnitComponent';
+import { currentUnitIndex } from '@/courses/unitRules';
+import { analytics } from '@/platform/analytics';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setLearningMode } from '@/store/actions/lesson';
+import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+interface UnitsParams {
+  id: number | string;
+  title?: string;
+  img?: string;
+}
+
+interface ContactRecord {
+  title: string;
+  body: string;
+  yesText: string;
+}
+
+const RETURN_POPUP_MS = 2000;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function contactRecordOf(body: Record<string, unknown> | null): ContactRecord | null {
+  const data = body?.data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const record = data as Record<string, unknown>;
+  return { title: text(record.title), body: text(record.body), yesText: text(record.yesText) };
+}
+
+/** The units of one topic, with their state and scores; a unit is entered through the unit loader. */
+export default function Units({ route }: { route: { params: UnitsParams } }) {
+  const { id: topicId, title, img } = route.params;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(getELLeadingPage).values;
+  const query = useGetUnitsFromTopic(chosenLang, topicId);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [focusCount, setFocusCount] = useState(0);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [contactForm, setContactForm] = useState<ContactRecord | null>(null);
+  const [contact, setContact] = useState('');
+  const waitingUnit = useRef<number | null>(null);
+
+  const body = query.data ?? null;
+  const units = useMemo(() => (Array.isArray(body?.data) ? (body.data as UnitRecord[]) : []), [body]);
+  const videos = Array.isArray(body?.videos) ? (body.videos as UnitPromoVideo[]) : [];
+  const notifications = Array.isArray(body?.notifications) ? (body.notifications as BubbleNotification[]) : null;
+  const showHeader = body?.show_header === true;
+  const popup: PopupRecord | null = toPopupRecord(body?.popup);
+
+  // Each fetched list moves the expanded item to the unit the learner has reached.
+  useEffect(() => {
+    if (!query.dataUpdatedAt) return;
+    const current = currentUnitIndex(units);
+    if (current !== null) setSelectedIndex(current);
+    // Only a new answer moves it, not a redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query.dataUpdatedAt]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocusCount((count) => count + 1);
+    }, []),
+  );
+
+  useEffect(() => {
+    if (focusCount > 1) void queryClient.invalidateQueries({ queryKey: unitsQueryKey(topicId) });
+  }, [focusCount, queryClient, topicId]);
+
+  // The first return to the list shows the server's popup a little later, once per opening.
+  useEffect(() => {
+    if (focusCount !== 2 || showHeader) return undefined;
+    const timer = setTimeout(() => setPopupVisible(true), RETURN_POPUP_MS);
+    return () => clearTimeout(timer);
+    // The list arriving later does not restart the wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusCount]);
+
+  const selectIndex = useCallback((unit: UnitRecord, index: number) => {
+    if (unit.done || unit.current) setSelectedIndex(index);
+  }, []);
+
+  const startUnit = useCallback(
+    (unitId: number) => {
+      analytics.logEvent('UnitStarted', { UnitID: unitId });
+      const unit = units.find((u) => u.id === unitId);
+      navigation.navigate('UnitLoading', { id: unitId, title: unit?.title });
+    },
+    [units, navigation],
+  );
+
+  const goToUnit = useCallback(
+    async (unitId: number) => {
+      waitingUnit.current = unitId;
+      try {
+        const answer = await readJson<Record<string, unknown>>(
+          await showPopupFromPage(chosenLang, `elunits_${topicId}`),
+        );
+        const record = contactRecordOf(answer);
+        if (record) setContactForm(record);
+        else if (answer) startUnit(unitId);
+      } catch {
+        // No answer: the unit is not entered, and a further tap asks again.
+      }
+    },
+    [chosenLang, topicId, startUnit],
+  );
+
+  /** Posts the contact (or null); false when the post failed, so the form stays open. */
+  const postContact = async (value: string | null): Promise<boolean> => {
+    try {
+      const response = await saveContact(topicId, value);
+      return (await readJson(response)) !== null;
+    } catch {
+      return false;
+    }
+  };
+
+  const submitContact = async () => {
+    if (!(await postContact(contact))) return;
+    setContactForm(null);
+    if (waitingUnit.current !== null) startUnit(waitingUnit.current);
+  };
+
+  const dismissContact = async () => {
+    if (await postContact(null)) setContactForm(null);
+  };
+
+  const finished = units.filter((u) => (u.past_max_score ?? 0) > 0).length;
+  const toFinish = units.filter((u) => (u.past_max_score ?? 0) === 0).length;
+
+  const column = [];
+  if (showHeader) {
+    column.push(
+      <View key="stats" style={styles.stats} testID="units-stats">
+        <View style={styles.statsTexts}>
+          <Text style={styles.statsLine}>{`${texts.unitsFinished}   -   ${finished}/${units.length}`}</Text>
+          <Text style={styles.statsLine}>{`${texts.unitsForCert}    -     ${toFinish}`}</Text>
+        </View>
+        {img ? <Image source={{ uri: img }} style={styles.statsImage} /> : null}
+      </View>,
+    );
+  }
+  if (notifications) {
+    column.push(<NotificationBubble key="bubble" notifications={notifications} navigation={navigation} />);
+  }
+  units.forEach((unit, index) =>
+    column.push(
+      <UnitComponent
+        key={`unit-${unit.id}`}
+        unit={unit}
+        index={index}
+        selectedIndex={selectedIndex}
+        texts={texts}
+        videos={videos}
+        unitLength={units.length}
+        selectIndex={selectIndex}
+        goToUnit={(unitId) => void goToUnit(unitId)}
+      />,
+    ),
+  );
+
+  return (
+    <View style={styles.screen} testID="units">
+      <DefaultHeader
+        title={title ?? ''}
+        bgColor={Colors.headerBlue}
+        statusBarColor={Colors.headerBlue}
+        goBack={() => {
+          dispatch(setLearningMode(false));
+          navigation.goBack();
+        }}
+      />
+      <FetchBar active={query.isFetching} />
+      {query.isError && !query.isFetching ? (
+        <LoadFailed onRetry={() => void query.refetch()} testID="units-load-failed" />
+      ) : null}
+      <ScrollView stickyHeaderIndices={[showHeader ? 1 : 0]}>
+        {column}
+        <BottomPadder />
+      </ScrollView>
+      {query.isSuccess ? <FloatingButton /> : null}
+      <PopupModal
+        isVisible={popupVisible && popup !== null}
+        data={popup}
+        toggleModalVisible={() => setPopupVisible(false)}
+      />
+      <ContactForm
+        visible={contactForm !== null}
+        title={contactForm?.title ?? ''}
+        body={contactForm?.body ?? ''}
+        yesText={contactForm?.yesText ?? ''}
+        contact={contact}
+        onChangeContact={setContact}
+        onSubmit={submitContact}
+        onDismiss={dismissContact}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  stats: { flexDirection: 'row', alignItems: 'center', padding: Metrics.base, backgroundColor: Colors.bubbleBg },
+  statsTexts: { flex: 1 },
+  statsLine: { fontSize: Fonts.size.small, color: Colors.lightBlack, marginVertical: 2 },
+  statsImage: { width: 56, height: 56, borderRadius: 8 },
+});
