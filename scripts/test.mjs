@@ -20,6 +20,13 @@ const steps = [
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=artifacts/vitest.json'],
   ],
   ['production build', 'npx', ['vite', 'build', '--mode', 'fixture', '--logLevel', 'warn']],
+  // Reads the chunk list of the build just made: what the first screen loads.
+  [
+    'first-screen contents',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=artifacts/vitest-build.json'],
+    { BUILD_CHECKS: '1' },
+  ],
   [
     'end-to-end tests',
     'node',
@@ -45,8 +52,10 @@ let counted = false;
 
 function count(name) {
   try {
-    if (name.startsWith('unit')) {
-      const report = JSON.parse(readFileSync('artifacts/vitest.json', 'utf8'));
+    const vitestReport = { unit: 'artifacts/vitest.json', 'first-screen': 'artifacts/vitest-build.json' };
+    const vitestStep = Object.keys(vitestReport).find((step) => name.startsWith(step));
+    if (vitestStep) {
+      const report = JSON.parse(readFileSync(vitestReport[vitestStep], 'utf8'));
       passed += report.numPassedTests;
       failed += report.numFailedTests;
       counted = true;
@@ -65,11 +74,11 @@ function summary() {
   if (counted) console.log(`\ntests: ${passed} passed, ${failed} failed`);
 }
 
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, env = {}] of steps) {
   if (only.length && !only.some((o) => name.startsWith(o))) continue;
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', ...env } });
   console.log(
     `--- ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
   );
@@ -80,4 +89,5 @@ for (const [name, cmd, args] of steps) {
   }
 }
 rmSync('artifacts/vitest.json', { force: true });
+rmSync('artifacts/vitest-build.json', { force: true });
 summary();

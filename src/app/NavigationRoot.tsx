@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
+import { LabelTablesGate } from './LabelTablesGate';
 import type { RootStackParamList } from './routeParams';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -11,16 +12,19 @@ const Login = lazyScreen(() => import('@/screens/auth/Login'));
 
 /** The navigation tree of a decided start-up: the sign-in screen alone, or the signed-in tree. */
 export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {
+  // Every screen shows labels: the tables load with this tree.
   // A new key drops the previous tree with its history whenever the case changes.
   return (
-    <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'}>
-      {signedIn ? (
-        <SignedInStack />
-      ) : (
-        <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'fade' }}>
-          <Root.Screen name="Login" component={Login} />
-        </Root.Navigator>
-      )}
-    </NavigationContainer>
+    <LabelTablesGate>
+      <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'}>
+        {signedIn ? (
+          <SignedInStack />
+        ) : (
+          <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'fade' }}>
+            <Root.Screen name="Login" component={Login} />
+          </Root.Navigator>
+        )}
+      </NavigationContainer>
+    </LabelTablesGate>
   );
 }

@@ -1,11 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { saveSoundError } from '@/api/elearning';
-import { setSoundErrorReporter } from '@/components/common/SoundPlayer';
 import { settings } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { createAppStore, type AppStore } from '@/store';
-import { createQueryClient, persistQueryCache } from './queryCache';
+import { createQueryClient } from './queryCache';
 
 export interface AppRuntime {
   queryClient: QueryClient;
@@ -19,8 +17,27 @@ export function createRuntime(): AppRuntime {
   const queryClient = createQueryClient();
   crashReporting.init({ dsn: settings.crashReportingDsn, enableAutoSessionTracking: true });
   const store = createAppStore();
-  const { restored } = persistQueryCache(queryClient);
+  // The cache saver is no part of the first screen: it loads beside it, and restoring starts once it is in.
+  const cacheRestored = import('./queryCachePersister').then(
+    ({ persistQueryCache }) => persistQueryCache(queryClient).restored,
+    () => undefined,
+  );
   facebookSdk.initializeSDK();
-  setSoundErrorReporter(saveSoundError);
-  return { queryClient, store, cacheRestored: restored };
+  // Sound players belong to later screens; so does the request module their error reports go through.
+  void import('./soundErrorReports').then(
+    ({ installSoundErrorReports }) => installSoundErrorReports(),
+    () => undefined,
+  );
+  return { queryClient, store, cacheRestored };
 }
+
+let started: AppRuntime | null = null;
+
+/** Creates the process-wide objects once. The entry calls this before it registers the app. */
+export function startRuntime(): AppRuntime {
+  started ??= createRuntime();
+  return started;
+}
+
+/** The started runtime; something that renders the app without the entry (a test) starts it here. */
+export const getRuntime = startRuntime;

@@ -4,17 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appApiVersionCheck, extendRefreshToken } from '@/api/auth';
 import { signInSettings } from '@/config/signInSettings';
 import { useAppDispatch } from '@/store';
-import { ApplicationStyles, Colors, Images } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
 import LinearProgress from './LinearProgress';
 import { runStartup } from './startup';
 import { tokenVault } from './tokenVault';
 
-export const AuthLoadingStyles = StyleSheet.create({
+// The application sheet's entries are compiled already; only this screen's own are compiled here.
+export const AuthLoadingStyles = {
   ...ApplicationStyles,
-  container: { flex: 1, backgroundColor: Colors.white },
-  progress: { position: 'absolute', top: 0, left: 0, right: 0 },
-  resizeMode: { resizeMode: 'cover' },
-});
+  ...StyleSheet.create({
+    container: { flex: 1, backgroundColor: Colors.white },
+    progress: { position: 'absolute', top: 0, left: 0, right: 0 },
+    resizeMode: { resizeMode: 'cover' },
+  }),
+};
 
 /** The start-up router: a loading picture while links, version, update and session are sorted out. */
 export default function AuthLoading() {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFake } from '@/platform/storage/fake';
-import { createQueryClient, persistQueryCache, QUERY_CACHE_KEY } from './queryCache';
+import { createQueryClient, QUERY_CACHE_KEY } from './queryCache';
+import { persistQueryCache } from './queryCachePersister';
 
 function savedCache(queries: Array<{ key: unknown[]; data: unknown; updatedAt: number }>) {
   return JSON.stringify({
