@@ -10,7 +10,7 @@ export const APP_KEY = 'orvanta_for_students';
 
 installFonts();
 
-// The query cache, crash reporting, the store and the Facebook SDK, in that order.
+// Crash reporting, the store and the Facebook SDK; the query cache follows once the first screen is drawn.
 startRuntime();
 
 // Messages that arrive in the background are accepted and ignored.

@@ -6,13 +6,14 @@ import { getRuntime } from './runtime';
 
 /** The root component: store, theme, message host, query cache, then the navigator. */
 export default function App() {
+  const runtime = getRuntime();
   useEffect(() => {
     // After the first frame: the code of the next screens must not hold up the first one.
-    const frame = requestAnimationFrame(() => setTimeout(preloadAfterFirstScreen, 0));
+    const frame = requestAnimationFrame(() => setTimeout(() => preloadAfterFirstScreen(runtime), 0));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [runtime]);
   return (
-    <AppProviders runtime={getRuntime()} lightStartup>
+    <AppProviders runtime={runtime} lightStartup>
       <AppContainer />
     </AppProviders>
   );

@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import NetworkStatusSync from '@/components/common/NetworkStatusSync';
 import { ThemeProvider } from '@/components/common/ThemeProvider';
-import MessageLayer from './MessageLayer';
+import LateProviders from './LateProviders';
 import type { AppRuntime } from './runtime';
 
 // Without starting metrics the provider draws nothing until it has measured the window, which costs the first
@@ -18,7 +17,7 @@ function startingMetrics(): Metrics {
 
 interface AppProvidersProps {
   runtime: AppRuntime;
-  /** The app itself: the message host stays out of the start-up router's screen (see MessageLayer). */
+  /** The app itself: the message host and the query cache stay out of the start-up router's screen. */
   lightStartup?: boolean;
   children: ReactNode;
 }
@@ -30,9 +29,9 @@ export default function AppProviders({ runtime, lightStartup = false, children }
       <NetworkStatusSync />
       <SafeAreaProvider initialMetrics={startingMetrics()}>
         <ThemeProvider>
-          <MessageLayer lightStartup={lightStartup}>
-            <QueryClientProvider client={runtime.queryClient}>{children}</QueryClientProvider>
-          </MessageLayer>
+          <LateProviders runtime={runtime} lightStartup={lightStartup}>
+            {children}
+          </LateProviders>
         </ThemeProvider>
       </SafeAreaProvider>
     </Provider>

@@ -37,6 +37,7 @@ const HEAVY: [string, RegExp][] = [
   ['animation library', /react-native-web\/dist\/vendor\/react-native\/Animated\//],
   ['file cache', /^src\/platform\/fileCache\//],
   ['message host', /^src\/components\/common\/MessageHost\.tsx$/],
+  ['query cache', /@tanstack\/(query-core|react-query)\//],
   ['query-cache persister', /query-async-storage-persister|query-persist-client|^src\/app\/queryCachePersister\.ts$/],
   ['sheets of later screens', /^src\/theme\/(ArticleCard|ClassCard|Coupon|Landing|Layout|Slider)Styles\.ts$/],
   ['navigation', /@react-navigation\//],

@@ -1,34 +1,28 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { settings } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { createAppStore, type AppStore } from '@/store';
-import { createQueryClient } from './queryCache';
+import type { LaterRuntime } from './laterRuntime';
 
 export interface AppRuntime {
-  queryClient: QueryClient;
   store: AppStore;
-  /** Settles when the saved query cache has been restored (or found unreadable). Nobody waits for it. */
-  cacheRestored: Promise<void>;
+  /**
+   * The query cache with its saver, and the sound players' error reports: no part of the first screen, so
+   * made once, when first asked for. The app asks as soon as the first screen is drawn.
+   */
+  later: () => Promise<LaterRuntime>;
 }
 
 /** The objects that live as long as the process, created in start-up order. */
 export function createRuntime(): AppRuntime {
-  const queryClient = createQueryClient();
   crashReporting.init({ dsn: settings.crashReportingDsn, enableAutoSessionTracking: true });
   const store = createAppStore();
-  // The cache saver is no part of the first screen: it loads beside it, and restoring starts once it is in.
-  const cacheRestored = import('./queryCachePersister').then(
-    ({ persistQueryCache }) => persistQueryCache(queryClient).restored,
-    () => undefined,
-  );
   facebookSdk.initializeSDK();
-  // Sound players belong to later screens; so does the request module their error reports go through.
-  void import('./soundErrorReports').then(
-    ({ installSoundErrorReports }) => installSoundErrorReports(),
-    () => undefined,
-  );
-  return { queryClient, store, cacheRestored };
+  let later: Promise<LaterRuntime> | null = null;
+  return {
+    store,
+    later: () => (later ??= import('./laterRuntime').then(({ startLaterRuntime }) => startLaterRuntime())),
+  };
 }
 
 let started: AppRuntime | null = null;
