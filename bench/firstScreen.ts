@@ -18,7 +18,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 const sum = (files: string[], f: (file: string) => number) => files.reduce((n, file) => n + f(file), 0);
 
-export function median(values: number[]): number {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
@@ -124,9 +124,9 @@ export async function firstScreenBench(): Promise<void> {
   console.log(
     `all JavaScript of the app: ${kb(sum(all, gz))} gzip (${kb(sum(all, (f) => statSync(f).size))} raw) in ${all.length} chunks`,
   );
-  console.log('                                    app          bare page    ratio');
   const row = (label: string, a: string, b: string, r: string) =>
     console.log(`${label.padEnd(36)}${a.padEnd(13)}${b.padEnd(13)}${r}`);
+  row('', 'app', 'bare page', 'ratio');
   row('first-screen JavaScript, gzip', kb(app.firstGzip), kb(bare.firstGzip), ratio(app.firstGzip, bare.firstGzip));
   row('first-screen JavaScript, raw', kb(app.firstRaw), kb(bare.firstRaw), ratio(app.firstRaw, bare.firstRaw));
   for (const slowdown of SLOWDOWNS) {

@@ -23,12 +23,17 @@ export function primitiveImportsPlugin(root: string): Plugin {
   const standIns = path.join(root, 'web/nativeStandIns.ts');
   const standInNames = new Set(['TurboModuleRegistry']);
 
+  const known = new Map<string, { file: string; isDefault: boolean } | null>();
+
   /** The module that holds one `react-native` export as its default, or null when there is none. */
   function moduleOf(name: string): { file: string; isDefault: boolean } | null {
     if (standInNames.has(name)) return { file: standIns, isDefault: false };
-    const folder = name === 'unstable_createElement' ? 'createElement' : name;
-    const file = path.join(exportsDir, folder, 'index.js');
-    return /^\w+$/.test(folder) && existsSync(file) ? { file, isDefault: true } : null;
+    if (!known.has(name)) {
+      const folder = name === 'unstable_createElement' ? 'createElement' : name;
+      const file = path.join(exportsDir, folder, 'index.js');
+      known.set(name, /^\w+$/.test(folder) && existsSync(file) ? { file, isDefault: true } : null);
+    }
+    return known.get(name) ?? null;
   }
 
   return {
