@@ -39,7 +39,10 @@ const HEAVY: [string, RegExp][] = [
   ['message host', /^src\/components\/common\/MessageHost\.tsx$/],
   ['query cache', /@tanstack\/(query-core|react-query)\//],
   ['query-cache persister', /query-async-storage-persister|query-persist-client|^src\/app\/queryCachePersister\.ts$/],
-  ['sheets of later screens', /^src\/theme\/(ArticleCard|ClassCard|Coupon|Landing|Layout|Slider)Styles\.ts$/],
+  [
+    'sheets of later screens',
+    /^src\/theme\/(Application|ArticleCard|ClassCard|Coupon|Landing|Layout|Slider)Styles\.ts$/,
+  ],
   ['navigation', /@react-navigation\//],
   ['sign-in screen', /^src\/screens\/auth\/(Login|LoginStyles|PhoneSignInModal|ImageCarousel|InterestTile)\.tsx?$/],
   ['later screens and lesson code', /^src\/(screens\/(?!auth\/)|components\/main\/)/],

@@ -4,22 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appApiVersionCheck, extendRefreshToken } from '@/api/auth';
 import { signInSettings } from '@/config/signInSettings';
 import { useAppDispatch } from '@/store';
-import { ApplicationStyles } from '@/theme/ApplicationStyles';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import LinearProgress from './LinearProgress';
 import { runStartup } from './startup';
 import { tokenVault } from './tokenVault';
 
-// The application sheet's entries are compiled already; only this screen's own are compiled here.
-export const AuthLoadingStyles = {
-  ...ApplicationStyles,
-  ...StyleSheet.create({
-    container: { flex: 1, backgroundColor: Colors.white },
-    progress: { position: 'absolute', top: 0, left: 0, right: 0 },
-    resizeMode: { resizeMode: 'cover' },
-  }),
-};
+// The screen draws with the application sheet's `flexOne` and `backgroundImage` (same values here) and three
+// entries of its own. Compiling the whole application sheet for two entries would cost the first screen more
+// than all its other styles together.
+export const AuthLoadingStyles = StyleSheet.create({
+  flexOne: { flex: 1 },
+  backgroundImage: { flex: 1, width: '100%', height: '100%' },
+  container: { flex: 1, backgroundColor: Colors.white },
+  progress: { position: 'absolute', top: 0, left: 0, right: 0 },
+  resizeMode: { resizeMode: 'cover' },
+});
 
 /** The start-up router: a loading picture while links, version, update and session are sorted out. */
 export default function AuthLoading() {
