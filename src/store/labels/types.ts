@@ -12,7 +12,7 @@ type Buttons = EnglishShape['buttons'];
 
 /**
  * One UI language's texts, shaped after the English table. Only the English table has
- * `buttons.user.viewProfile`; screens show an empty text when it is missing.
+ * `buttons.user.viewProfile`; where a table lacks a text, the app shows the English one (tables.ts).
  */
 export type LabelTable = Omit<EnglishShape, 'id' | 'buttons'> & {
   readonly id: LabelTableId;
