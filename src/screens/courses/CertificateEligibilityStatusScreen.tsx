@@ -179,7 +179,7 @@ export default function CertificateEligibilityStatusScreen({
         />
         <View style={styles.bottomSpace} />
       </ScrollView>
-      <BottomBtnFull btnText={texts.quit} toggleBtn={() => navigation.goBack()} testID="cert-quit" />
+      <BottomBtnFull show btnText={texts.quit} btnStatus={1} toggleBtn={() => navigation.goBack()} testID="cert-quit" />
     </View>
   );
 }

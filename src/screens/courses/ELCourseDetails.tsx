@@ -208,7 +208,9 @@ export default function ELCourseDetails({ route }: { route: { params?: { id?: nu
         <View style={styles.bottomSpace} />
       </ScrollView>
       <BottomBtnFull
+        show
         btnText={texts.goToCourse}
+        btnStatus={1}
         bgColor={Colors.linearGradientColor1}
         toggleBtn={() => navigation.navigate('Topics', { id })}
         testID="course-go"

@@ -5,7 +5,8 @@ import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from './c
 import ELNotifications from './ELNotifications';
 
 const SAVE = '/student/el/save/reminder';
-const saveButton = () => screen.getByTestId('reminder-save');
+// The bar draws its grey look under its own name.
+const saveButton = () => screen.queryByTestId('reminder-save') ?? screen.getByTestId('reminder-save-inactive');
 
 /** The stored plan is shown and Save is open. */
 async function planShown(time: string) {

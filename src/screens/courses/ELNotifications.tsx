@@ -237,6 +237,7 @@ export default function ELNotifications({ route }: { route: { params?: { course_
         <MaterialIcons name="arrow-back" size={22} color={Colors.headerBlue} />
       </Pressable>
       <BottomBtnFull
+        show
         btnText={texts.save}
         btnStatus={loadState === 'ready' ? 1 : 0}
         toggleBtn={() => void save()}
