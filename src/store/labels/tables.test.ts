@@ -24,9 +24,9 @@ describe('label fallback', () => {
     expect(withFallback({ id: 'mm', ...chosen }, english)).toEqual({ id: 'mm', ...shown });
   });
 
-  it('gives the Myanmar table every English path, the profile button included', () => {
+  it('gives the Myanmar table every English path, keeping its own texts', () => {
     const shown = withFallback(mm, en);
-    expect(shown.buttons.user.viewProfile).toBe(en.buttons.user.viewProfile);
+    expect(shown.buttons.user.viewProfile).toBe(mm.buttons.user.viewProfile);
     expect(shown.buttons.user.takePhoto).toBe(mm.buttons.user.takePhoto);
     const paths = (node: object, at = ''): string[] =>
       Object.entries(node).flatMap(([k, v]) =>
@@ -52,6 +52,6 @@ describe('label tables loaded on demand', () => {
     const after = language(before, setLanguage(before.values.id));
     expect(tables.isLabelTableLoaded(after.values)).toBe(true);
     expect(after.values.labels.common.sortBy).toBe('Sort by');
-    expect(language(after, setLanguage('zy')).values.buttons.user.viewProfile).toBe('View your profile');
+    expect(language(after, setLanguage('zy')).values.buttons.user.viewProfile).toBe(mm.buttons.user.viewProfile);
   });
 });
