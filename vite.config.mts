@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { transformWithOxc } from 'vite';
 import path from 'node:path';
+import { primitiveImportsPlugin } from './web/primitiveImports.mts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -21,8 +22,34 @@ function jsxInJsPlugin(): Plugin {
   };
 }
 
+// Writes .vite/chunks.json: each chunk with the modules it holds and the chunks it imports, so a test can
+// tell what the first screen loads.
+function chunkListPlugin(): Plugin {
+  return {
+    name: 'chunk-list',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const relative = (id: string) => path.relative(import.meta.dirname, id.split('?')[0] ?? id);
+      const chunks = Object.values(bundle).flatMap((chunk) =>
+        chunk.type === 'chunk'
+          ? [
+              {
+                file: chunk.fileName,
+                isEntry: chunk.isEntry,
+                imports: chunk.imports,
+                dynamicImports: chunk.dynamicImports,
+                modules: Object.keys(chunk.modules).map(relative).sort(),
+              },
+            ]
+          : [],
+      );
+      this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });
+    },
+  };
+}
+
 export default defineConfig(({ command }: { command: string }) => ({
-  plugins: [jsxInJsPlugin()],
+  plugins: [jsxInJsPlugin(), primitiveImportsPlugin(import.meta.dirname), chunkListPlugin()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },

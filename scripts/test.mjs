@@ -34,6 +34,13 @@ const steps = [
   ],
   ['production build', 'npx', ['vite', 'build', '--mode', 'fixture', '--logLevel', 'warn']],
   ['phone bundle (Android, Hermes bytecode)', 'node', ['scripts/android/bundle.mjs']],
+  // Reads the chunk list of the build just made: what the first screen loads.
+  [
+    'first-screen contents',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=artifacts/vitest-build.json'],
+    { BUILD_CHECKS: '1' },
+  ],
   [
     'end-to-end tests',
     'node',
@@ -59,9 +66,14 @@ let counted = false;
 
 function count(name) {
   try {
-    if (name.startsWith('unit') || name.startsWith('phone unit')) {
-      const file = name.startsWith('unit') ? 'artifacts/vitest.json' : 'artifacts/vitest-phone.json';
-      const report = JSON.parse(readFileSync(file, 'utf8'));
+    const vitestReport = {
+      unit: 'artifacts/vitest.json',
+      'phone unit': 'artifacts/vitest-phone.json',
+      'first-screen': 'artifacts/vitest-build.json',
+    };
+    const vitestStep = Object.keys(vitestReport).find((step) => name.startsWith(step));
+    if (vitestStep) {
+      const report = JSON.parse(readFileSync(vitestReport[vitestStep], 'utf8'));
       passed += report.numPassedTests;
       failed += report.numFailedTests;
       counted = true;
@@ -80,11 +92,11 @@ function summary() {
   if (counted) console.log(`\ntests: ${passed} passed, ${failed} failed`);
 }
 
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, env = {}] of steps) {
   if (only.length && !only.some((o) => name.startsWith(o))) continue;
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', ...env } });
   console.log(
     `--- ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
   );
@@ -96,4 +108,5 @@ for (const [name, cmd, args] of steps) {
 }
 rmSync('artifacts/vitest.json', { force: true });
 rmSync('artifacts/vitest-phone.json', { force: true });
+rmSync('artifacts/vitest-build.json', { force: true });
 summary();

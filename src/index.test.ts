@@ -8,7 +8,7 @@ describe('entry', () => {
     const push = fakePush();
     const errors = fakeErrors();
     const { APP_KEY } = await import('./index');
-    const { getRuntime } = await import('./app/App');
+    const { getRuntime } = await import('./app/runtime');
     const { AppRegistry } = await import('react-native');
 
     expect(APP_KEY).toBe('orvanta_for_students');

@@ -1,21 +1,19 @@
+import { useEffect } from 'react';
 import AppContainer from './AppContainer';
 import AppProviders from './AppProviders';
-import { createRuntime, type AppRuntime } from './runtime';
-
-let runtime: AppRuntime | null = null;
-
-/** The process-wide objects, made once when the app's code first loads. */
-export function getRuntime(): AppRuntime {
-  runtime ??= createRuntime();
-  return runtime;
-}
-
-getRuntime();
+import { preloadAfterFirstScreen } from './laterCode';
+import { getRuntime } from './runtime';
 
 /** The root component: store, theme, message host, query cache, then the navigator. */
 export default function App() {
+  const runtime = getRuntime();
+  useEffect(() => {
+    // After the first frame: the code of the next screens must not hold up the first one.
+    const frame = requestAnimationFrame(() => setTimeout(() => preloadAfterFirstScreen(runtime), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [runtime]);
   return (
-    <AppProviders runtime={getRuntime()}>
+    <AppProviders runtime={runtime} lightStartup>
       <AppContainer />
     </AppProviders>
   );

@@ -1,22 +1,37 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import MessageHost from '@/components/common/MessageHost';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import NetworkStatusSync from '@/components/common/NetworkStatusSync';
 import { ThemeProvider } from '@/components/common/ThemeProvider';
+import LateProviders from './LateProviders';
 import type { AppRuntime } from './runtime';
 
+// Without starting metrics the provider draws nothing until it has measured the window, which costs the first
+// screen a frame. The phone knows them at start; the browser starts from the window with no insets.
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+interface AppProvidersProps {
+  runtime: AppRuntime;
+  /** The app itself: the message host and the query cache stay out of the start-up router's screen. */
+  lightStartup?: boolean;
+  children: ReactNode;
+}
+
 /** Store, kit theme, message host and query cache, with the one network-monitor subscription. */
-export default function AppProviders({ runtime, children }: { runtime: AppRuntime; children: ReactNode }) {
+export default function AppProviders({ runtime, lightStartup = false, children }: AppProvidersProps) {
   return (
     <Provider store={runtime.store}>
       <NetworkStatusSync />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
         <ThemeProvider>
-          <MessageHost>
-            <QueryClientProvider client={runtime.queryClient}>{children}</QueryClientProvider>
-          </MessageHost>
+          <LateProviders runtime={runtime} lightStartup={lightStartup}>
+            {children}
+          </LateProviders>
         </ThemeProvider>
       </SafeAreaProvider>
     </Provider>

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fixtureOnReady } from './fixtureHooks';
 import { lazyScreen } from './lazyScreen';
+import { LabelTablesGate } from './LabelTablesGate';
 import type { RootStackParamList } from './routeParams';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -14,16 +15,19 @@ const Login = lazyScreen(() => import('@/screens/auth/Login'));
 export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {
   const container = useNavigationContainerRef();
   const onReady = fixtureOnReady(container);
+  // Every screen shows labels: the tables load with this tree.
   // A new key drops the previous tree with its history whenever the case changes.
   return (
-    <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'} ref={container} onReady={onReady}>
-      {signedIn ? (
-        <SignedInStack />
-      ) : (
-        <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'fade' }}>
-          <Root.Screen name="Login" component={Login} />
-        </Root.Navigator>
-      )}
-    </NavigationContainer>
+    <LabelTablesGate>
+      <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'} ref={container} onReady={onReady}>
+        {signedIn ? (
+          <SignedInStack />
+        ) : (
+          <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'fade' }}>
+            <Root.Screen name="Login" component={Login} />
+          </Root.Navigator>
+        )}
+      </NavigationContainer>
+    </LabelTablesGate>
   );
 }

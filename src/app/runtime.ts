@@ -1,28 +1,46 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { onAccountChange } from '@/api/core';
-import { saveSoundError } from '@/api/elearning';
-import { setSoundErrorReporter } from '@/components/common/SoundPlayer';
 import { settings } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { createAppStore, type AppStore } from '@/store';
-import { clearSavedQueries, createQueryClient, persistQueryCache } from './queryCache';
+import type { LaterRuntime } from './laterRuntime';
 
 export interface AppRuntime {
-  queryClient: QueryClient;
   store: AppStore;
-  /** Settles when the saved query cache has been restored (or found unreadable). Nobody waits for it. */
-  cacheRestored: Promise<void>;
+  /**
+   * The query cache with its saver, and the sound players' error reports: no part of the first screen, so
+   * made once, when first asked for. The app asks as soon as the first screen is drawn.
+   */
+  later: () => Promise<LaterRuntime>;
 }
 
 /** The objects that live as long as the process, created in start-up order. */
 export function createRuntime(): AppRuntime {
-  const queryClient = createQueryClient();
   crashReporting.init({ dsn: settings.crashReportingDsn, enableAutoSessionTracking: true });
   const store = createAppStore();
-  const { restored } = persistQueryCache(queryClient);
-  onAccountChange(() => clearSavedQueries(queryClient));
   facebookSdk.initializeSDK();
-  setSoundErrorReporter(saveSoundError);
-  return { queryClient, store, cacheRestored: restored };
+  let later: Promise<LaterRuntime> | null = null;
+  const runtime: AppRuntime = {
+    store,
+    later: () => (later ??= import('./laterRuntime').then(({ startLaterRuntime }) => startLaterRuntime())),
+  };
+  // Saved query data belongs to one account. Cleared after the restore, so the old copy cannot come back.
+  onAccountChange(() =>
+    runtime.later().then(async ({ queryClient, cacheRestored, clearSavedQueries }) => {
+      await cacheRestored;
+      await clearSavedQueries(queryClient);
+    }),
+  );
+  return runtime;
 }
+
+let started: AppRuntime | null = null;
+
+/** Creates the process-wide objects once. The entry calls this before it registers the app. */
+export function startRuntime(): AppRuntime {
+  started ??= createRuntime();
+  return started;
+}
+
+/** The started runtime; something that renders the app without the entry (a test) starts it here. */
+export const getRuntime = startRuntime;

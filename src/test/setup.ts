@@ -2,6 +2,9 @@ import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { beginNewSession } from '@/api/core/tokens';
 import { installFakes } from '@/platform/testing';
+import { en } from '@/store/labels/en';
+import { mm } from '@/store/labels/mm';
+import { installLabelTables } from '@/store/labels/tables';
 
 // Animations and lazy chunks take longer on a busy machine than the library's one-second default.
 configure({ asyncUtilTimeout: 3000 });
@@ -14,6 +17,9 @@ class NoopResizeObserver {
 globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;
 // The animation player asks for a canvas while it loads; jsdom has none.
 HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
+
+// The app loads its label tables with the navigation root; tests have them from the start.
+installLabelTables({ mm, en });
 
 beforeEach(() => {
   installFakes();

@@ -4,11 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { signInSettings } from '@/config/signInSettings';
 import { runStartup } from '@/session/startup';
 import { useAppDispatch } from '@/store';
-import { ApplicationStyles, Colors, Images } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
 import LinearProgress from './LinearProgress';
 
+// The screen draws with the application sheet's `flexOne` and `backgroundImage` (same values here) and three
+// entries of its own. Compiling the whole application sheet for two entries would cost the first screen more
+// than all its other styles together.
 export const AuthLoadingStyles = StyleSheet.create({
-  ...ApplicationStyles,
+  flexOne: { flex: 1 },
+  backgroundImage: { flex: 1, width: '100%', height: '100%' },
   container: { flex: 1, backgroundColor: Colors.white },
   progress: { position: 'absolute', top: 0, left: 0, right: 0 },
   resizeMode: { resizeMode: 'cover' },

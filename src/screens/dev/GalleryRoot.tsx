@@ -1,9 +1,11 @@
+import { Suspense } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getRuntime } from '@/app/App';
 import AppProviders from '@/app/AppProviders';
+import { LabelTablesGate } from '@/app/LabelTablesGate';
 import { lazyScreen } from '@/app/lazyScreen';
 import { mainStackRoutes } from '@/app/routes';
+import { getRuntime } from '@/app/runtime';
 import PhotoView from '@/screens/photo/PhotoView';
 import FrameGallery from './FrameGallery';
 import KitGallery from './KitGallery';
@@ -18,18 +20,23 @@ const appRoutes = mainStackRoutes
 
 /** Fixture builds only: the kit gallery (/#kit-gallery) or the lesson frame gallery (/#frame-gallery). */
 export default function GalleryRoot({ initialRoute = 'KitGallery' }: { initialRoute?: string }) {
+  // The galleries show labelled widgets: they wait for the label tables as the navigation root does.
   return (
     <AppProviders runtime={getRuntime()}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="KitGallery" component={KitGallery} />
-          <Stack.Screen name="FrameGallery" component={FrameGallery} />
-          <Stack.Screen name="PhotoView" component={PhotoView} />
-          {appRoutes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Suspense fallback={null}>
+        <LabelTablesGate>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="KitGallery" component={KitGallery} />
+              <Stack.Screen name="FrameGallery" component={FrameGallery} />
+              <Stack.Screen name="PhotoView" component={PhotoView} />
+              {appRoutes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} component={route.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LabelTablesGate>
+      </Suspense>
     </AppProviders>
   );
 }

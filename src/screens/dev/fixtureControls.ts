@@ -2,7 +2,7 @@
 // would (through the allow-list), and read the lesson progress slice. Release builds never load it.
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { isAdminMode } from '@/session/serverMode';
-import { getRuntime } from '@/app/App';
+import { getRuntime } from '@/app/runtime';
 import { appNavigation, type NavigationHandle } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 

@@ -8,15 +8,8 @@ export type LabelTableId = 'mm' | 'en';
 
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 type EnglishShape = Texts<typeof en>;
-type Buttons = EnglishShape['buttons'];
-
 /**
- * One UI language's texts, shaped after the English table. Only the English table has
- * `buttons.user.viewProfile`; screens show an empty text when it is missing.
+ * One UI language's texts, shaped after the English table; where a table lacks a text, the app shows the
+ * English one (tables.ts).
  */
-export type LabelTable = Omit<EnglishShape, 'id' | 'buttons'> & {
-  readonly id: LabelTableId;
-  readonly buttons: Omit<Buttons, 'user'> & {
-    readonly user: Omit<Buttons['user'], 'viewProfile'> & { readonly viewProfile?: string };
-  };
-};
+export type LabelTable = Omit<EnglishShape, 'id'> & { readonly id: LabelTableId };

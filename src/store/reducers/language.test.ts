@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/store/actionTypes';
 import { en } from '@/store/labels/en';
 import { mm } from '@/store/labels/mm';
+import { withFallback } from '@/store/labels/tables';
 import { language, type LanguageState } from './language';
+
+// The Myanmar table as the app shows it: with the English text for any key it lacks.
+const shownMm = withFallback(mm, en);
 
 const init = (): LanguageState => language(undefined, { type: '@@INIT' });
 const setLanguage = (id: unknown) => ({ type: ActionTypes.SET_LANGUAGE, id });
@@ -11,15 +15,15 @@ describe('language slice', () => {
   it('starts on the Myanmar table with device language "mm"', () => {
     const state = init();
     expect(state.deviceLang).toBe('mm');
-    expect(state.values).toEqual(mm);
+    expect(state.values).toEqual(shownMm);
     expect(state.values.id).toBe('mm');
   });
 
   it.each([
-    ['mm', mm, 'mm'],
-    ['zy', mm, 'mm'],
-    ['en', en, 'en'],
-  ] as const)('SET_LANGUAGE %s picks the matching table (id %s)', (id, table, tableId) => {
+    ['mm', 'mm', shownMm],
+    ['zy', 'mm', shownMm],
+    ['en', 'en', en],
+  ] as const)('SET_LANGUAGE %s picks the matching table (id %s)', (id, tableId, table) => {
     const state = language(init(), setLanguage(id));
     expect(state.values).toEqual(table);
     expect(state.values.id).toBe(tableId);
@@ -28,7 +32,7 @@ describe('language slice', () => {
 
   it('goes from English back to Myanmar', () => {
     const state = language(language(init(), setLanguage('en')), setLanguage('zy'));
-    expect(state.values).toEqual(mm);
+    expect(state.values).toEqual(shownMm);
   });
 
   // A damaged stored choice must still leave a usable table.
@@ -37,7 +41,7 @@ describe('language slice', () => {
     (id) => {
       const fromEnglish = language(init(), setLanguage('en'));
       const state = language(fromEnglish, setLanguage(id));
-      expect(state.values).toEqual(mm);
+      expect(state.values).toEqual(shownMm);
       expect(state.values.labels.class.phoneNumbers).toBe(mm.labels.class.phoneNumbers);
     },
   );
@@ -53,7 +57,7 @@ describe('language slice', () => {
     expect(after).not.toBe(before);
     expect(after.values).not.toBe(before.values);
     expect(after.values).not.toBe(mm);
-    expect(after.values.labels).toBe(mm.labels);
+    expect(after.values.labels).toBe(before.values.labels);
   });
 
   it('leaves its state untouched for other actions', () => {

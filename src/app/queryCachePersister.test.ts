@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { installFake } from '@/platform/storage/fake';
 import { storeSession } from '@/api/auth';
 import { clearStoredSession, onAccountChange } from '@/api/core';
-import { clearSavedQueries, createQueryClient, persistQueryCache, QUERY_CACHE_KEY } from './queryCache';
+import { createQueryClient, QUERY_CACHE_KEY } from './queryCache';
+import { clearSavedQueries, persistQueryCache } from './queryCachePersister';
 
 function savedCache(queries: Array<{ key: unknown[]; data: unknown; updatedAt: number }>) {
   return JSON.stringify({

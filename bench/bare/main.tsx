@@ -1,0 +1,18 @@
+// The yardstick for the app's first screen: react-native-web drawing one view, a spinner and a text.
+import { ActivityIndicator, AppRegistry, StyleSheet, Text, View } from 'react-native';
+
+function Bare() {
+  return (
+    <View style={styles.screen} testID="auth-loading">
+      <ActivityIndicator size="large" color="#1f3c88" />
+      <Text>Loading</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+AppRegistry.registerComponent('bare', () => Bare);
+AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });

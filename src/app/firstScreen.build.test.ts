@@ -1,0 +1,61 @@
+// Reads the chunk list of the fixture build (`npm test` builds before this runs): what the first screen loads
+// must stay React, react-native-web's few primitives, the store and the start-up router.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+interface Chunk {
+  file: string;
+  isEntry: boolean;
+  imports: string[];
+  modules: string[];
+}
+
+const chunks: Chunk[] = JSON.parse(readFileSync(path.resolve('dist/.vite/chunks.json'), 'utf8'));
+const byFile = new Map(chunks.map((c) => [c.file, c]));
+
+/** The entry chunk and every chunk it imports statically: what loads before the first screen draws. */
+function firstScreenModules(): string[] {
+  const entry = chunks.find((c) => c.isEntry && c.modules.includes('src/index.ts'));
+  if (!entry) throw new Error('no entry chunk holds src/index.ts');
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) visit(next);
+  };
+  visit(entry.file);
+  return [...seen].flatMap((file) => byFile.get(file)?.modules ?? []);
+}
+
+const HEAVY: [string, RegExp][] = [
+  ['label tables', /^src\/store\/labels\/(mm|en)\.ts$/],
+  [
+    'lists',
+    /react-native-web\/dist\/(vendor\/react-native\/(VirtualizedList|FlatList|SectionList)|exports\/(FlatList|SectionList|VirtualizedList))\//,
+  ],
+  ['animation library', /react-native-web\/dist\/vendor\/react-native\/Animated\//],
+  ['file cache', /^src\/platform\/fileCache\//],
+  ['message host', /^src\/components\/common\/MessageHost\.tsx$/],
+  ['query cache', /@tanstack\/(query-core|react-query)\//],
+  ['query-cache persister', /query-async-storage-persister|query-persist-client|^src\/app\/queryCachePersister\.ts$/],
+  [
+    'sheets of later screens',
+    /^src\/theme\/(Application|ArticleCard|ClassCard|Coupon|Landing|Layout|Slider)Styles\.ts$/,
+  ],
+  ['navigation', /@react-navigation\//],
+  ['sign-in screen', /^src\/screens\/auth\/(Login|LoginStyles|PhoneSignInModal|ImageCarousel|InterestTile)\.tsx?$/],
+  ['later screens and lesson code', /^src\/(screens\/(?!auth\/)|components\/main\/)/],
+];
+
+describe('first screen of the fixture build', () => {
+  const modules = firstScreenModules();
+
+  it('holds the start-up router and the store', () => {
+    expect(modules).toEqual(expect.arrayContaining(['src/screens/auth/AuthLoading.tsx', 'src/store/index.ts']));
+  });
+
+  it.each(HEAVY)('leaves out the %s', (_name, pattern) => {
+    expect(modules.filter((id) => pattern.test(id))).toEqual([]);
+  });
+});

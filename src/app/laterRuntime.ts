@@ -1,0 +1,21 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { saveSoundError } from '@/api/elearning';
+import { setSoundErrorReporter } from '@/components/common/SoundPlayer';
+import { createQueryClient } from './queryCache';
+import { clearSavedQueries, persistQueryCache } from './queryCachePersister';
+
+export interface LaterRuntime {
+  queryClient: QueryClient;
+  /** Settles when the saved query cache has been restored (or found unreadable). Nobody waits for it. */
+  cacheRestored: Promise<void>;
+  clearSavedQueries: typeof clearSavedQueries;
+}
+
+/** The process-wide objects the first screen does without, in start-up order. */
+export function startLaterRuntime(): LaterRuntime {
+  const queryClient = createQueryClient();
+  const { restored } = persistQueryCache(queryClient);
+  // Errors of the shared sound player go to the backend.
+  setSoundErrorReporter(saveSoundError);
+  return { queryClient, cacheRestored: restored, clearSavedQueries };
+}

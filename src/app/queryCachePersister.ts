@@ -1,0 +1,31 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { QueryClient } from '@tanstack/react-query';
+import { persistQueryClient } from '@tanstack/react-query-persist-client';
+import { storage } from '@/platform/storage';
+import { QUERY_CACHE_KEY } from './queryCache';
+
+/**
+ * Restores the saved cache (whatever its age, without anyone waiting for it) and then saves every change,
+ * at most once a second. A saved copy that cannot be read is removed and the app starts with an empty cache.
+ */
+export function persistQueryCache(queryClient: QueryClient): { unsubscribe: () => void; restored: Promise<void> } {
+  const persister = createAsyncStoragePersister({
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => storage.setItem(key, value),
+      removeItem: (key) => storage.removeItem(key),
+    },
+    key: QUERY_CACHE_KEY,
+    throttleTime: 1000,
+  });
+  const [unsubscribe, restoring] = persistQueryClient({ queryClient, persister, maxAge: Infinity });
+  // The library has already removed an unreadable copy when this fails; the app goes on with an empty cache.
+  const restored = restoring.catch(() => undefined);
+  return { unsubscribe, restored };
+}
+
+/** Drops every query result of the account that signed out (in memory and the saved copy). */
+export async function clearSavedQueries(queryClient: QueryClient): Promise<void> {
+  queryClient.clear();
+  await storage.removeItem(QUERY_CACHE_KEY);
+}
