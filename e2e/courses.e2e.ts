@@ -55,10 +55,13 @@ describe('online courses', () => {
       await shot(app, 'courses-contact-form');
       await last(app, 'contact-form-submit').click();
 
-      await page.getByTestId('placeholder-UnitLoading').or(page.getByTestId('unit-loading')).first().waitFor({
-        timeout: 10000,
-      });
-      await page.getByText('"id":7').first().waitFor();
+      // The unit loader of unit 7 opens: it asks for the unit's resources, then shows its guide.
+      await page.getByTestId('unit-loading').or(page.getByTestId('unit-guide')).first().waitFor({ timeout: 10000 });
+      for (let i = 0; i < 50 && calls(app, '/student/el/unit_resource/7').length === 0; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      assert.equal(calls(app, '/student/el/unit_resource/7').length, 1);
+      await shot(app, 'courses-unit-loader');
       const saved = calls(app, '/student/el/savepercontact').map((r) => r.body);
       assert.deepEqual(saved, [{ contact: { topic_id: 3, contact: '09123456789' } }]);
       assert.deepEqual(app.foreignRequests, []);
