@@ -149,7 +149,6 @@ export default function CertificateView({ route }: { route: { params?: { id?: nu
         title="Certificate"
         goBack={() => navigation.goBack()}
         rightIcon="more-vert"
-        rightIconType="material"
         onPressRight={openMenu}
       />
       {cert ? (

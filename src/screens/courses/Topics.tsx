@@ -75,7 +75,6 @@ export default function Topics({ route }: { route: { params?: { id?: number | st
         title="Topics"
         goBack={() => navigation.popToTop()}
         rightIcon="alarm"
-        rightIconType="material"
         onPressRight={() => navigation.navigate('ELNotifications', { course_id: id })}
       />
       <FetchBar active={query.isFetching} />
