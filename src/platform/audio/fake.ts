@@ -1,14 +1,7 @@
 import { swap } from '../service';
 import { audio } from '.';
-import {
-  EMPTY_STATUS,
-  type AudioMode,
-  type AudioPlayer,
-  type AudioService,
-  type AudioSource,
-  type AudioStatus,
-  type StatusListener,
-} from './types';
+import { playerStatus } from './shared';
+import type { AudioMode, AudioPlayer, AudioService, AudioSource, AudioStatus, StatusListener } from './types';
 
 /**
  * A scripted player: loads succeed unless the uri is in `failingUris`; the test moves the sound on
@@ -34,16 +27,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   private snapshot(didJustFinish = false): AudioStatus {
-    if (this.uri === null) return { ...EMPTY_STATUS };
-    return {
-      isLoaded: true,
-      isPlaying: this.isPlaying,
-      uri: this.uri,
-      positionMillis: this.positionMillis,
-      durationMillis: this.durationMillis,
-      didJustFinish,
-      rate: this.rate,
-    };
+    return playerStatus(this.uri === null ? null : { ...this, uri: this.uri }, didJustFinish);
   }
 
   async getStatus(): Promise<AudioStatus> {

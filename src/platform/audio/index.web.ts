@@ -1,13 +1,7 @@
 import { fileCache } from '../fileCache/index.web';
 import { swappable } from '../service';
-import {
-  EMPTY_STATUS,
-  type AudioPlayer,
-  type AudioService,
-  type AudioSource,
-  type AudioStatus,
-  type StatusListener,
-} from './types';
+import { playerStatus } from './shared';
+import type { AudioPlayer, AudioService, AudioSource, AudioStatus, StatusListener } from './types';
 
 export type { AudioMode, AudioPlayer, AudioService, AudioSource, AudioStatus, LoadOptions } from './types';
 
@@ -29,16 +23,15 @@ class BrowserAudioPlayer implements AudioPlayer {
 
   private status(didJustFinish = false): AudioStatus {
     const el = this.element;
-    if (!el || this.uri === null) return { ...EMPTY_STATUS };
-    return {
-      isLoaded: true,
-      isPlaying: !el.paused && !el.ended,
+    if (!el || this.uri === null) return playerStatus(null);
+    const sound = {
       uri: this.uri,
+      isPlaying: !el.paused && !el.ended,
       positionMillis: toMillis(el.currentTime),
       durationMillis: toMillis(el.duration),
-      didJustFinish,
       rate: el.playbackRate,
     };
+    return playerStatus(sound, didJustFinish);
   }
 
   private emit(didJustFinish = false): void {

@@ -50,13 +50,3 @@ export interface AudioService {
   createPlayer(): AudioPlayer;
   setAudioMode(mode: AudioMode): Promise<void>;
 }
-
-export const EMPTY_STATUS: AudioStatus = Object.freeze({
-  isLoaded: false,
-  isPlaying: false,
-  uri: null,
-  positionMillis: 0,
-  durationMillis: 0,
-  didJustFinish: false,
-  rate: 1,
-});

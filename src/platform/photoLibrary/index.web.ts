@@ -1,3 +1,4 @@
+import { httpUrl } from '../httpUrl';
 import { swappable } from '../service';
 import type { PhotoLibrary, SavePhotoOutcome } from './types';
 
@@ -8,19 +9,10 @@ export function photoFileName(now = Date.now()): string {
   return `orvanta_${now}.png`;
 }
 
-function httpUrl(raw: string): string | null {
-  try {
-    const url = new URL(raw, window.location.href);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 // A browser has no photo library: the picture is downloaded as a file instead.
 const browserLibrary: PhotoLibrary = {
   async savePhoto(raw, options): Promise<SavePhotoOutcome> {
-    const url = httpUrl(raw);
+    const url = httpUrl(raw, window.location.href);
     if (!url) return { status: 'failed' };
     try {
       const response = await fetch(url);

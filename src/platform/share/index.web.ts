@@ -1,3 +1,4 @@
+import { httpUrl } from '../httpUrl';
 import { swappable } from '../service';
 import type { Share, ShareOutcome } from './types';
 
@@ -13,15 +14,6 @@ const nav = (): WebShareNavigator => navigator as unknown as WebShareNavigator;
 
 const outcomeOf = (error: unknown): ShareOutcome =>
   error instanceof DOMException && error.name === 'AbortError' ? 'cancelled' : 'failed';
-
-function httpUrl(raw: string): string | null {
-  try {
-    const url = new URL(raw, window.location.href);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 // The Web Share sheet where the browser has one; a text falls back to the clipboard.
 const browserShare: Share = {
@@ -42,7 +34,7 @@ const browserShare: Share = {
     }
   },
   async sharePhoto(raw, fileName) {
-    const url = httpUrl(raw);
+    const url = httpUrl(raw, window.location.href);
     const { share, canShare } = nav();
     if (!url || !share || !canShare) return 'unavailable';
     try {

@@ -58,6 +58,17 @@ function LoginButtonWithIcon({ title, background, icon, onPress, testID }: Butto
   );
 }
 
+/** A sign-in road's button with the provider's white mark; the mark's name also names the test id. */
+const roadButton = (mark: 'apple' | 'google' | 'phone', title: string, background: string, onPress: () => void) => (
+  <LoginButtonWithIcon
+    title={title}
+    background={background}
+    testID={`login-${mark}`}
+    onPress={onPress}
+    icon={<MaterialCommunityIcons name={mark} size={25} color={Colors.white} />}
+  />
+);
+
 /** The sign-in screen: Facebook, Google, Apple, phone, or a guest account. */
 export default function Login({ route }: LoginProps) {
   const dispatch = useAppDispatch();
@@ -170,29 +181,9 @@ export default function Login({ route }: LoginProps) {
                 </View>
               }
             />
-            {appleShown ? (
-              <LoginButtonWithIcon
-                title="Sign in with Apple"
-                background={Colors.black}
-                testID="login-apple"
-                onPress={signInOnce(appleRoad)}
-                icon={<MaterialCommunityIcons name="apple" size={25} color={Colors.white} />}
-              />
-            ) : null}
-            <LoginButtonWithIcon
-              title="Continue with Google"
-              background={Colors.discountRed}
-              testID="login-google"
-              onPress={signInOnce(googleRoad)}
-              icon={<MaterialCommunityIcons name="google" size={25} color={Colors.white} />}
-            />
-            <LoginButtonWithIcon
-              title="Continue with Phone"
-              background={Colors.primaryDark}
-              testID="login-phone"
-              onPress={phone.open}
-              icon={<MaterialCommunityIcons name="phone" size={25} color={Colors.white} />}
-            />
+            {appleShown ? roadButton('apple', 'Sign in with Apple', Colors.black, signInOnce(appleRoad)) : null}
+            {roadButton('google', 'Continue with Google', Colors.discountRed, signInOnce(googleRoad))}
+            {roadButton('phone', 'Continue with Phone', Colors.primaryDark, phone.open)}
           </View>
           {!fromMenu ? (
             <Text style={LoginStyles.skipText} onPress={signInOnce(guestRoad)} testID="login-skip">

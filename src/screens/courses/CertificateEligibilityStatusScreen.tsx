@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCertificate, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import CourseHeader from '@/components/courses/CourseHeader';
 import GradientShade from '@/components/courses/GradientShade';
 import LoadFailed from '@/components/courses/LoadFailed';
 import MaterialIcons from '@/components/icons/MaterialIcons';
@@ -124,12 +124,7 @@ export default function CertificateEligibilityStatusScreen({
 
   return (
     <View style={styles.screen} testID="cert-eligibility">
-      <DefaultHeader
-        title={headerTitle}
-        bgColor={Colors.headerBlue}
-        statusBarColor={Colors.headerBlue}
-        goBack={() => navigation.goBack()}
-      />
+      <CourseHeader title={headerTitle} goBack={() => navigation.goBack()} />
       <ScrollView>
         <View style={styles.picture}>
           {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCertificateData, isOk, notifyNewCert, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import Icon from '@/components/common/Icon';
 import { showActionSheet, showAlert, showDropdown, showToast } from '@/components/common/messages';
+import CourseHeader from '@/components/courses/CourseHeader';
 import { certFileName } from '@/courses/certificates';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { share } from '@/platform/share';
@@ -145,13 +145,10 @@ export default function CertificateView({ route }: { route: { params?: { id?: nu
 
   return (
     <View style={styles.screen} testID="certificate-view">
-      <DefaultHeader
+      <CourseHeader
         title="Certificate"
-        bgColor={Colors.headerBlue}
-        statusBarColor={Colors.headerBlue}
         goBack={() => navigation.goBack()}
         rightIcon="more-vert"
-        rightIconType="material"
         onPressRight={openMenu}
       />
       {cert ? (

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { courseQueryKey, useGetACourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import Accordion, { type AccordionItem } from '@/components/courses/Accordion';
+import CourseHeader from '@/components/courses/CourseHeader';
 import CourseVideo from '@/components/courses/CourseVideo';
 import GradientShade from '@/components/courses/GradientShade';
 import LoadFailed from '@/components/courses/LoadFailed';
@@ -103,10 +103,8 @@ export default function ELCourseDetails({ route }: { route: { params?: { id?: nu
   };
 
   const header = (
-    <DefaultHeader
+    <CourseHeader
       title={data?.title ?? ''}
-      bgColor={Colors.headerBlue}
-      statusBarColor={Colors.headerBlue}
       goBack={() => navigation.goBack()}
       rightIcon="share"
       onPressRight={onShare}

@@ -13,11 +13,11 @@ import {
 import { getProfile, isOk, readJson, saveProfile } from '@/api/elearning';
 import { uploadSignedImage } from '@/api/upload';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import FieldTitle from '@/components/common/FieldTitle';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import { showActionSheet, showToast } from '@/components/common/messages';
+import CourseHeader from '@/components/courses/CourseHeader';
 import LoadFailed from '@/components/courses/LoadFailed';
 import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
 import MaterialIcons from '@/components/icons/MaterialIcons';
@@ -239,12 +239,7 @@ export default function EditUserInformationScreen({ route }: { route: { params?:
 
   return (
     <View style={styles.screen} testID="edit-user-information">
-      <DefaultHeader
-        title="Information for Certificate"
-        bgColor={Colors.headerBlue}
-        statusBarColor={Colors.headerBlue}
-        goBack={() => navigation.goBack()}
-      />
+      <CourseHeader title="Information for Certificate" goBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.pageTitle}>{texts.title}</Text>
         {loadState === 'failed' ? <LoadFailed onRetry={() => void load()} testID="cert-profile-failed" /> : null}

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMyCertificates, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import HorizontalLine from '@/components/common/HorizontalLine';
+import CourseHeader from '@/components/courses/CourseHeader';
 import LoadFailed from '@/components/courses/LoadFailed';
 import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
 import MaterialIcons from '@/components/icons/MaterialIcons';
@@ -116,12 +116,7 @@ export default function MyCertificates() {
 
   return (
     <View style={styles.screen} testID="my-certificates">
-      <DefaultHeader
-        title={texts.myCertificates}
-        bgColor={Colors.headerBlue}
-        statusBarColor={Colors.headerBlue}
-        goBack={() => navigation.goBack()}
-      />
+      <CourseHeader title={texts.myCertificates} goBack={() => navigation.goBack()} />
       {failed ? <LoadFailed onRetry={() => void load()} testID="my-certs-failed" /> : null}
       {certs.length > 0 ? (
         <FlatList

@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import { showToast } from '@/components/common/messages';
+import CourseHeader from '@/components/courses/CourseHeader';
 import FetchBar from '@/components/courses/FetchBar';
 import LoadFailed from '@/components/courses/LoadFailed';
 import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
@@ -71,13 +71,10 @@ export default function Topics({ route }: { route: { params?: { id?: number | st
 
   return (
     <View style={styles.screen} testID="topics">
-      <DefaultHeader
+      <CourseHeader
         title="Topics"
-        bgColor={Colors.headerBlue}
-        statusBarColor={Colors.headerBlue}
         goBack={() => navigation.popToTop()}
         rightIcon="alarm"
-        rightIconType="material"
         onPressRight={() => navigation.navigate('ELNotifications', { course_id: id })}
       />
       <FetchBar active={query.isFetching} />

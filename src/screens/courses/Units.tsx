@@ -6,10 +6,10 @@ import { readJson, saveContact, unitsQueryKey, useGetUnitsFromTopic } from '@/ap
 import { showPopupFromPage, toPopupRecord, type PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
 import BottomPadder from '@/components/common/BottomPadder';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import FloatingButton from '@/components/common/FloatingButton';
 import PopupModal from '@/components/common/PopupModal';
 import ContactForm from '@/components/courses/ContactForm';
+import CourseHeader from '@/components/courses/CourseHeader';
 import FetchBar from '@/components/courses/FetchBar';
 import LoadFailed from '@/components/courses/LoadFailed';
 import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
@@ -180,10 +180,8 @@ export default function Units({ route }: { route: { params: UnitsParams } }) {
 
   return (
     <View style={styles.screen} testID="units">
-      <DefaultHeader
+      <CourseHeader
         title={title ?? ''}
-        bgColor={Colors.headerBlue}
-        statusBarColor={Colors.headerBlue}
         goBack={() => {
           dispatch(setLearningMode(false));
           navigation.goBack();

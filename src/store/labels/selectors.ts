@@ -90,7 +90,8 @@ export const getLandingPageLangauge = labelSelector((t) => ({
   selectInterestTooSeeMoreCourses: t.message.user.selectInterestTooSeeMoreCourses,
 }));
 
-export const getClassDeLang = labelSelector((t) => {
+/** The texts both detail pages (a class's and a course's) show. */
+function detailTexts(t: LabelTable) {
   const b = t.buttons.common;
   const c = t.labels.common;
   const k = t.labels.class;
@@ -100,72 +101,57 @@ export const getClassDeLang = labelSelector((t) => {
     share: b.share,
     save: b.save,
     saved: b.saved,
-    getDiscountBtn: b.getDiscountBtn,
-    cancel: b.cancel,
-    exclusiveDeal: c.exclusiveDeal,
     deal: c.deal,
     interested: c.interested,
     callMeBack: c.callMeBack,
     phoneNumbers: k.phoneNumbers,
+    callNow: k.callNow,
+    introVideo: k.introVideo,
+    classDetails: k.classDetails,
+    courselevel: k.courselevel,
+    certificate: k.certificate,
+    prerequisite: k.prerequisite,
+    description: k.description,
+    courseOutline: k.courseOutline,
+    otherClassesJustForYou: t.headers.otherClassesJustForYou,
+    foundClassFromOrvanta: t.alert.foundClassFromOrvanta,
+  };
+}
+
+export const getClassDeLang = labelSelector((t) => {
+  const b = t.buttons.common;
+  const k = t.labels.class;
+  return {
+    ...detailTexts(t),
+    getDiscountBtn: b.getDiscountBtn,
+    cancel: b.cancel,
+    exclusiveDeal: t.labels.common.exclusiveDeal,
     socialAccounts: k.socialAccounts,
     registration: k.registration,
-    callNow: k.callNow,
     attention: k.attention,
-    introVideo: k.introVideo,
     joinAnytime: k.joinAnytime,
-    classDetails: k.classDetails,
     startDate: k.startDate,
     registerBy: k.registerBy,
     classTime: k.classTime,
-    courselevel: k.courselevel,
     classSize: k.classSize,
     learningMaterialCost: k.learningMaterialCost,
     payment: k.payment,
-    certificate: k.certificate,
     lecturer: k.lecturer,
-    prerequisite: k.prerequisite,
     onlineRed: k.onlineRed,
     contactSchForPayment: k.contactSchForPayment,
     teachingArrangement: k.teachingArrangement,
     paymentOption: k.paymentOption,
-    description: k.description,
-    courseOutline: k.courseOutline,
-    otherClassesJustForYou: t.headers.otherClassesJustForYou,
-    foundClassFromOrvanta: t.alert.foundClassFromOrvanta,
   };
 });
 
-export const getCourseDeLang = labelSelector((t) => {
-  const b = t.buttons.common;
-  const c = t.labels.common;
-  const k = t.labels.class;
-  return {
-    chosenLang: t.id,
-    review: k.writeReview,
-    excluDis: c.ovExclusiveDeal,
-    hasExclusiveDeal: c.hasExclusiveDeal,
-    deal: c.deal,
-    interested: c.interested,
-    callMeBack: c.callMeBack,
-    share: b.share,
-    save: b.save,
-    saved: b.saved,
-    details: b.details,
-    prerequisite: k.prerequisite,
-    description: k.description,
-    courseOutline: k.courseOutline,
-    introVideo: k.introVideo,
-    classDetails: k.classDetails,
-    courselevel: k.courselevel,
-    certificate: k.certificate,
-    phoneNumbers: k.phoneNumbers,
-    callNow: k.callNow,
-    classes: k.classes,
-    foundClassFromOrvanta: t.alert.foundClassFromOrvanta,
-    otherClassesJustForYou: t.headers.otherClassesJustForYou,
-    durations: durations(t),
-  };
-});
+export const getCourseDeLang = labelSelector((t) => ({
+  ...detailTexts(t),
+  excluDis: t.labels.common.ovExclusiveDeal,
+  hasExclusiveDeal: t.labels.common.hasExclusiveDeal,
+  details: t.buttons.common.details,
+  classes: t.labels.class.classes,
+  durations: durations(t),
+}));
 
 export const getNewsLangauge = labelSelector((t) => ({
   searchInArticles: t.headers.searchInArticles,

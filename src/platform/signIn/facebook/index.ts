@@ -1,15 +1,7 @@
 import { swappable } from '../../service';
 import type { FacebookSignIn } from './types';
 
-export type {
-  FacebookAccessToken,
-  FacebookConfig,
-  FacebookLoginResult,
-  FacebookSignIn,
-  FacebookStandInIdentity,
-  GraphRequest,
-  ProbeResult,
-} from './types';
+export type * from './types';
 
 const missing = () => new Error('Facebook Login is not available in this build');
 

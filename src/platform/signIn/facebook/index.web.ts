@@ -1,15 +1,7 @@
 import { swappable } from '../../service';
 import type { FacebookSignIn, FacebookStandInIdentity } from './types';
 
-export type {
-  FacebookAccessToken,
-  FacebookConfig,
-  FacebookLoginResult,
-  FacebookSignIn,
-  FacebookStandInIdentity,
-  GraphRequest,
-  ProbeResult,
-} from './types';
+export type * from './types';
 
 // The browser build has no Facebook SDK: a local stand-in signs in as the configured demo account,
 // so the sign-in road still reaches the backend. It never contacts the social network.
