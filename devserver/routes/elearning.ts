@@ -42,12 +42,16 @@ const elearningArea = (state: ServerState): ElearningArea =>
 
 const filesDir = path.join(import.meta.dirname, '..', 'fixtures', 'elearning');
 const unitArchive = readFileSync(path.join(filesDir, 'unit-7-audio.zip'));
-const PICTURES = new Set(['guide-listen.svg', 'guide-answer.svg', 'objectives.svg']);
+const PICTURES = new Set(['guide-listen.svg', 'guide-answer.svg', 'objectives.svg', 'red-bus.svg', 'sitting-cat.svg']);
 
 interface UnitFixture {
   resource: { code: number; data: { s3_link: string; bg_img: string; challenge: number } };
   first_lesson: Record<string, unknown> & { guide: Array<{ image: string }>; learning_objectives: { img: string } };
   resume_data: Record<string, unknown>;
+}
+
+interface LessonFixture {
+  data: { banner_img?: string; answer_key?: { banner_img?: string } };
 }
 
 /** The fixture names files by path; the app gets them as URLs on the backend's own origin. */
@@ -141,9 +145,14 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get(`${el}/a_lesson/mm/:lang/:id`, (c) => {
-    const lessons = fixture<Record<string, unknown>>('elearning/lessons');
+    const lessons = fixture<Record<string, LessonFixture>>('elearning/lessons');
     const id = idOf(c);
-    return id !== null && Object.hasOwn(lessons, String(id)) ? c.json(lessons[String(id)]) : notFound(c, 'lesson');
+    if (id === null || !Object.hasOwn(lessons, String(id))) return notFound(c, 'lesson');
+    const lesson = lessons[String(id)] as LessonFixture;
+    const { data } = lesson;
+    if (data.banner_img) data.banner_img = absolute(c, data.banner_img);
+    if (data.answer_key?.banner_img) data.answer_key.banner_img = absolute(c, data.answer_key.banner_img);
+    return c.json(lesson);
   });
 
   app.get(`${el}/leaner_guide/mm/:lang/:key`, (c) => {

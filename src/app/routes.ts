@@ -107,10 +107,15 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   TempLogin: { load: () => import('@/screens/auth/TempLogin') },
 };
 
+// Lesson templates built so far; the others show the placeholder.
+const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
+  ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
+};
+
 /** Every route of the main stack after the tabs, in registration order. */
 export const mainStackRoutes: readonly RouteEntry[] = [
   ...Object.entries(screenRouteTable).map(([name, entry]) => ({ name, ...entry })),
-  ...lessonTemplateRoutes.map((name) => ({ name, load: placeholder })),
+  ...lessonTemplateRoutes.map((name) => ({ name, load: templateScreens[name] ?? placeholder })),
 ];
 
 export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
