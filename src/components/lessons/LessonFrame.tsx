@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LessonTemplate } from '@/lessons/template/useLessonTemplate';
 import { useAppSelector } from '@/store';
 import { getELLeadingPage } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 import DefaultHeader from './DefaultHeader';
 import ExitLessonModal from './ExitLessonModal';
+import RetryNotice from './RetryNotice';
 
 export interface LessonFrameProps {
   template: LessonTemplate<unknown>;
@@ -34,19 +35,12 @@ export default function LessonFrame({ template, children, footer, background, te
       <View style={styles.body}>
         {background}
         {broken ? (
-          <View style={styles.error} testID="lesson-error">
-            <Text style={styles.errorText}>{template.problem}</Text>
-            {status === 'failed' ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={template.getData}
-                style={styles.retry}
-                testID="lesson-retry"
-              >
-                <Text style={styles.retryText}>{retry}</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <RetryNotice
+            message={template.problem}
+            retry={status === 'failed' ? { text: retry, onPress: template.getData, testID: 'lesson-retry' } : null}
+            style={styles.error}
+            testID="lesson-error"
+          />
         ) : (
           children
         )}
@@ -64,14 +58,5 @@ export default function LessonFrame({ template, children, footer, background, te
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { color: Colors.discountRed, fontSize: Fonts.size.medium, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: Colors.primaryMain,
-  },
-  retryText: { color: Colors.white, fontWeight: '700' },
+  error: { flex: 1, justifyContent: 'center', padding: 24 },
 });

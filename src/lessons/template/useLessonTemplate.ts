@@ -1,7 +1,7 @@
 // The load hook and frame state every lesson template stands on. A template gives its route name,
 // its fallback lesson id and a reader for the fields it plays with; it gets the lesson, the chain to
 // the next lesson, the frame's handlers and the hand-offs, and draws only its own body.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
 import { useTutorial, type TutorialHandle } from '@/components/lessons/useTutorial';
@@ -194,44 +194,25 @@ export function useLessonTemplate<T>({
     [makeRecord, record, navigation, prep],
   );
 
-  return useMemo(
-    () => ({
-      ...loaded,
-      ready,
-      getData: () => setAttempt((n) => n + 1),
-      navigation,
-      dispatch,
-      sessionId,
-      challenge,
-      bgImg,
-      attemptNo,
-      exitVisible,
-      toggleModalVisible: setExitVisible,
-      backButtonHandler,
-      tutorial,
-      goForward: () => {
-        if (ready) goForward(navigation, chain);
-      },
-      prepNextProps: prep,
-      syncRecord: makeRecord,
-      handToResult: handOff,
-    }),
-    [
-      loaded,
-      ready,
-      navigation,
-      dispatch,
-      sessionId,
-      challenge,
-      bgImg,
-      attemptNo,
-      exitVisible,
-      backButtonHandler,
-      tutorial,
-      chain,
-      prep,
-      makeRecord,
-      handOff,
-    ],
-  );
+  return {
+    ...loaded,
+    ready,
+    getData: () => setAttempt((n) => n + 1),
+    navigation,
+    dispatch,
+    sessionId,
+    challenge,
+    bgImg,
+    attemptNo,
+    exitVisible,
+    toggleModalVisible: setExitVisible,
+    backButtonHandler,
+    tutorial,
+    goForward: () => {
+      if (ready) goForward(navigation, chain);
+    },
+    prepNextProps: prep,
+    syncRecord: makeRecord,
+    handToResult: handOff,
+  };
 }

@@ -85,6 +85,7 @@ export default function CertProgress() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           {report?.bgImg ? <Image source={{ uri: report.bgImg }} style={styles.picture} resizeMode="cover" /> : null}
+          <View style={styles.scrim} />
           <View style={styles.over}>
             <Text style={styles.reportFor}>Progress report for</Text>
             <View style={styles.learner}>
@@ -129,6 +130,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
   top: { width: W, height: W * 0.7, backgroundColor: Colors.headerBlue },
   picture: { position: 'absolute', top: 0, width: W, height: W * 0.65 },
+  // Keeps the white texts readable over any picture.
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.transparentCover },
   over: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   reportFor: { color: Colors.white, fontSize: Fonts.size.medium },
   learner: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },

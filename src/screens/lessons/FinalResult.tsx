@@ -19,6 +19,17 @@ import { useAppSelector } from '@/store';
 import { elCommon, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 
+function Disc({ count, label, color }: { count: number; label: string; color: string }) {
+  return (
+    <View style={styles.discBox}>
+      <View style={[styles.disc, { backgroundColor: color }]}>
+        <Text style={styles.discCount}>{count}</Text>
+      </View>
+      <Text style={styles.discLabel}>{label}</Text>
+    </View>
+  );
+}
+
 /** The unit's end: the score against the maximum, and what the unit taught (words, or a video's tips). */
 export default function FinalResult() {
   const navigation = useAppNavigation();
@@ -83,18 +94,8 @@ export default function FinalResult() {
             <View style={styles.card}>
               <Text style={styles.heading}>{texts.whatinUnit}</Text>
               <View style={styles.discs}>
-                <View style={styles.discBox}>
-                  <View style={[styles.disc, { backgroundColor: Colors.derby }]}>
-                    <Text style={styles.discCount}>{outcomes.word_count}</Text>
-                  </View>
-                  <Text style={styles.discLabel}>{texts.words}</Text>
-                </View>
-                <View style={styles.discBox}>
-                  <View style={[styles.disc, { backgroundColor: Colors.primaryLigher }]}>
-                    <Text style={styles.discCount}>{outcomes.phrase_count}</Text>
-                  </View>
-                  <Text style={styles.discLabel}>{texts.phrases}</Text>
-                </View>
+                <Disc count={outcomes.word_count} label={texts.words} color={Colors.derby} />
+                <Disc count={outcomes.phrase_count} label={texts.phrases} color={Colors.primaryLigher} />
               </View>
             </View>
             <View style={styles.card}>
