@@ -55,10 +55,9 @@ describe('online courses', () => {
       await shot(app, 'courses-contact-form');
       await last(app, 'contact-form-submit').click();
 
-      await page.getByTestId('placeholder-UnitLoading').or(page.getByTestId('unit-loading')).first().waitFor({
-        timeout: 10000,
-      });
-      await page.getByText('"id":7').first().waitFor();
+      // The loader of unit 7 opens: its loading page, or the unit's guide once the first lesson is known.
+      await page.getByTestId('unit-loading').or(page.getByTestId('tutorial')).first().waitFor({ timeout: 10000 });
+      assert.ok(calls(app, '/student/el/unit_resource/7').length >= 1);
       const saved = calls(app, '/student/el/savepercontact').map((r) => r.body);
       assert.deepEqual(saved, [{ contact: { topic_id: 3, contact: '09123456789' } }]);
       assert.deepEqual(app.foreignRequests, []);

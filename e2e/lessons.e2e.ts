@@ -48,13 +48,6 @@ async function lessonOpened(app: AppSession, testID: string): Promise<string> {
   return asked.at(-1)?.path.split('/').at(-1) ?? '';
 }
 
-/** The lesson placeholder of a route, with the parameters it was given. */
-async function lessonShown(app: AppSession, route: string): Promise<string> {
-  const screen = app.page.getByTestId(`placeholder-${route}`).last();
-  await screen.waitFor({ timeout: 15000 });
-  return screen.innerText();
-}
-
 async function cachedKeys(app: AppSession): Promise<string[]> {
   return app.page.evaluate(async () => {
     const cache = await caches.open('ov-file-cache');
@@ -97,7 +90,7 @@ describe('unit loader', () => {
 
       // A second open within five days uses the cached audio.
       await setUnit(app, { archive: 'ok', guide: false, objectives: false });
-      await page.getByText('Back', { exact: true }).last().click();
+      assert.equal(await openRoute(app, 'Landing'), true);
       await page.getByTestId('tab-Landing').waitFor({ timeout: 5000 });
       await openRoute(app, 'UnitLoading', { id: 7 });
       assert.equal(await lessonOpened(app, 'listen-and-spell'), '101');
@@ -158,7 +151,7 @@ describe('unit loader', () => {
         (window as unknown as { __ovFixture: { progress(): unknown } }).__ovFixture.progress(),
       )) as Record<string, unknown>;
       assert.equal(progress.score, 20);
-      assert.equal(progress.progress, 50);
+      assert.equal(progress.progress, 75);
       assert.equal(progress.session_id, 'session-resumed');
     } finally {
       await app.close();
@@ -194,12 +187,15 @@ describe('administrator lesson search', () => {
       await app.screenshot('lessons-search-not-found');
       await input.fill('102');
       await page.getByTestId('lesson-search').click();
-      assert.match(await lessonShown(app, 'True/False'), /"id":102/);
+      assert.equal(await lessonOpened(app, 'true-false'), '102');
       const lessonCalls = app
         .apiLog()
         .filter((r) => r.path.includes('/a_lesson/') || r.path.includes('/first_lesson/'));
-      assert.ok(lessonCalls.length >= 2);
-      assert.ok(lessonCalls.every((r) => r.path.startsWith('/student/el_admin/') && r.path.includes('/mm/mm/')));
+      assert.ok(lessonCalls.length >= 3);
+      assert.ok(lessonCalls.every((r) => r.path.startsWith('/student/el_admin/')));
+      // The search and the loader ask in Myanmar; the lesson screen then asks in the learner's language.
+      assert.ok(lessonCalls.slice(0, -1).every((r) => r.path.includes('/mm/mm/')));
+      assert.equal(lessonCalls.at(-1)?.path, '/student/el_admin/a_lesson/mm/en/102');
       assert.equal(downloads(app), 1);
     } finally {
       await app.close();
