@@ -55,8 +55,8 @@ describe('online courses', () => {
       await shot(app, 'courses-contact-form');
       await last(app, 'contact-form-submit').click();
 
-      // The unit loader of unit 7 opens: it asks for the unit's resources, then shows its guide.
-      await page.getByTestId('unit-loading').or(page.getByTestId('unit-guide')).first().waitFor({ timeout: 10000 });
+      // The unit loader of unit 7 opens: it asks for the unit's resources, then shows its guide once the first lesson is known.
+      await page.getByTestId('unit-loading').or(page.getByTestId('tutorial')).first().waitFor({ timeout: 10000 });
       for (let i = 0; i < 50 && calls(app, '/student/el/unit_resource/7').length === 0; i += 1) {
         await page.waitForTimeout(100);
       }

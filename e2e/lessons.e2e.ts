@@ -41,11 +41,11 @@ async function openUnitWith(settings: Record<string, unknown>): Promise<AppSessi
 
 const downloads = (app: AppSession) => app.apiLog().filter((r) => r.path === ARCHIVE).length;
 
-/** The lesson placeholder of a route, with the parameters it was given. */
-async function lessonShown(app: AppSession, route: string): Promise<string> {
-  const screen = app.page.getByTestId(`placeholder-${route}`).last();
-  await screen.waitFor({ timeout: 15000 });
-  return screen.innerText();
+/** Waits for a lesson screen to have its lesson, and gives the id of the lesson it asked for. */
+async function lessonOpened(app: AppSession, testID: string): Promise<string> {
+  await app.page.locator(`[data-testid="${testID}"]:not([aria-busy="true"])`).last().waitFor({ timeout: 15000 });
+  const asked = app.apiLog().filter((r) => r.path.includes('/a_lesson/'));
+  return asked.at(-1)?.path.split('/').at(-1) ?? '';
 }
 
 async function cachedKeys(app: AppSession): Promise<string[]> {
@@ -68,21 +68,21 @@ describe('unit loader', () => {
       await page.waitForTimeout(500);
       await app.screenshot('lessons-loader');
 
-      await page.getByTestId('unit-guide').waitFor({ timeout: 15000 });
+      await page.getByTestId('tutorial').waitFor({ timeout: 15000 });
       await page.getByText('Listen to the word.').waitFor();
       await page.waitForTimeout(300);
       await app.screenshot('lessons-guide');
-      await page.getByTestId('guide-next').first().click();
+      await page.getByTestId('tutorial-next-0').click();
       await page.getByText('Spell what you hear.').waitFor();
       await page.waitForTimeout(600);
-      await page.getByTestId('guide-forward').click();
+      await page.getByTestId('tutorial-go-forward').click();
 
       await page.getByTestId('unit-objectives').waitFor({ timeout: 5000 });
       await page.getByText('I am ready!').waitFor();
       await page.waitForTimeout(2700);
       await app.screenshot('lessons-objectives');
       await page.getByText('I am ready!').click();
-      assert.match(await lessonShown(app, 'ListenAndSpell'), /"id":101/);
+      assert.equal(await lessonOpened(app, 'listen-and-spell'), '101');
       assert.equal(downloads(app), 1);
       const keys = await cachedKeys(app);
       assert.ok(keys.includes('voice/units/7/cat.ogg'), keys.join(', '));
@@ -90,10 +90,10 @@ describe('unit loader', () => {
 
       // A second open within five days uses the cached audio.
       await setUnit(app, { archive: 'ok', guide: false, objectives: false });
-      await page.getByText('Back', { exact: true }).last().click();
+      assert.equal(await openRoute(app, 'Landing'), true);
       await page.getByTestId('tab-Landing').waitFor({ timeout: 5000 });
       await openRoute(app, 'UnitLoading', { id: 7 });
-      assert.match(await lessonShown(app, 'ListenAndSpell'), /"id":101/);
+      assert.equal(await lessonOpened(app, 'listen-and-spell'), '101');
       assert.equal(downloads(app), 1);
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
@@ -109,10 +109,10 @@ describe('unit loader', () => {
       await page.getByTestId('unit-loading-error').waitFor({ timeout: 15000 });
       await page.getByText('Oops! Something went wrong.').waitFor();
       await app.screenshot('lessons-loader-error');
-      assert.equal(await page.getByTestId('placeholder-ListenAndSpell').count(), 0);
+      assert.equal(await page.getByTestId('listen-and-spell').count(), 0);
       await setUnit(app, { archive: 'ok' });
       await page.getByTestId('unit-loading-retry').click();
-      assert.match(await lessonShown(app, 'ListenAndSpell'), /"id":101/);
+      assert.equal(await lessonOpened(app, 'listen-and-spell'), '101');
       assert.equal(downloads(app), 2);
     } finally {
       await app.close();
@@ -146,12 +146,12 @@ describe('unit loader', () => {
       await page.waitForTimeout(700);
       await app.screenshot('lessons-resume');
       await page.getByText('Continue', { exact: true }).click();
-      assert.match(await lessonShown(app, 'ListenAndSpell'), /"id":103/);
+      assert.equal(await lessonOpened(app, 'listen-and-spell'), '103');
       const progress = (await page.evaluate(() =>
         (window as unknown as { __ovFixture: { progress(): unknown } }).__ovFixture.progress(),
       )) as Record<string, unknown>;
       assert.equal(progress.score, 20);
-      assert.equal(progress.progress, 50);
+      assert.equal(progress.progress, 75);
       assert.equal(progress.session_id, 'session-resumed');
     } finally {
       await app.close();
@@ -187,12 +187,15 @@ describe('administrator lesson search', () => {
       await app.screenshot('lessons-search-not-found');
       await input.fill('102');
       await page.getByTestId('lesson-search').click();
-      assert.match(await lessonShown(app, 'True/False'), /"id":102/);
+      assert.equal(await lessonOpened(app, 'true-false'), '102');
       const lessonCalls = app
         .apiLog()
         .filter((r) => r.path.includes('/a_lesson/') || r.path.includes('/first_lesson/'));
-      assert.ok(lessonCalls.length >= 2);
-      assert.ok(lessonCalls.every((r) => r.path.startsWith('/student/el_admin/') && r.path.includes('/mm/mm/')));
+      assert.ok(lessonCalls.length >= 3);
+      assert.ok(lessonCalls.every((r) => r.path.startsWith('/student/el_admin/')));
+      // The search and the loader ask in Myanmar; the lesson screen then asks in the learner's language.
+      assert.ok(lessonCalls.slice(0, -1).every((r) => r.path.includes('/mm/mm/')));
+      assert.equal(lessonCalls.at(-1)?.path, '/student/el_admin/a_lesson/mm/en/102');
       assert.equal(downloads(app), 1);
     } finally {
       await app.close();

@@ -17,6 +17,8 @@ export type ArchiveMode = (typeof ARCHIVE_MODES)[number];
 
 interface ElearningArea {
   resume: boolean;
+  /** The unit runs in challenge mode. */
+  challenge: boolean;
   guide: boolean;
   objectives: boolean;
   archive: ArchiveMode;
@@ -31,6 +33,7 @@ interface ElearningArea {
 const elearningArea = (state: ServerState): ElearningArea =>
   areaState(state, 'elearning', () => ({
     resume: false,
+    challenge: false,
     guide: true,
     objectives: true,
     archive: 'ok',
@@ -42,12 +45,24 @@ const elearningArea = (state: ServerState): ElearningArea =>
 
 const filesDir = path.join(import.meta.dirname, '..', 'fixtures', 'elearning');
 const unitArchive = readFileSync(path.join(filesDir, 'unit-7-audio.zip'));
-const PICTURES = new Set(['guide-listen.svg', 'guide-answer.svg', 'objectives.svg']);
+const PICTURES = new Set([
+  'guide-listen.svg',
+  'guide-answer.svg',
+  'objectives.svg',
+  'red-bus.svg',
+  'sitting-cat.svg',
+  'unit-end-sticker.svg',
+  'orvanta-logo.svg',
+]);
 
 interface UnitFixture {
   resource: { code: number; data: { s3_link: string; bg_img: string; challenge: number } };
   first_lesson: Record<string, unknown> & { guide: Array<{ image: string }>; learning_objectives: { img: string } };
   resume_data: Record<string, unknown>;
+}
+
+interface LessonFixture {
+  data: { banner_img?: string; answer_key?: { banner_img?: string } };
 }
 
 /** The fixture names files by path; the app gets them as URLs on the backend's own origin. */
@@ -94,6 +109,20 @@ function speechScore(
   return { percent: best.percent, result: best.heard.map((w) => ({ type: wanted.has(w) ? 'n' : 'b', value: w })) };
 }
 
+/** Points the fixture gives a right answer; a wrong one earns none. */
+export const RIGHT_ANSWER_POINTS = 15;
+
+/** Judges a synced answer against the lesson's own: texts trimmed and without case, others exactly. */
+function answerIsRight(answer: Record<string, unknown>): boolean {
+  const lessons = fixture<Record<string, { data: { answer?: unknown[] } }>>('elearning/lessons');
+  const expected = lessons[String(answer.lesson_id)]?.data.answer?.[0];
+  const given = Array.isArray(answer.answer) ? answer.answer[0] : undefined;
+  if (typeof expected === 'string' && typeof given === 'string') {
+    return expected.trim().toLowerCase() === given.trim().toLowerCase();
+  }
+  return expected !== undefined && expected === given;
+}
+
 /** The lesson reports the backend received, in order. */
 export const reportsOf = (state: ServerState): unknown[] => areaState(state, 'elearning:reports', () => []);
 
@@ -122,9 +151,12 @@ export function register(app: Hono, state: ServerState): void {
     return next();
   });
 
-  app.get(`${el}/unit_resource/:id`, (c) =>
-    idOf(c) === FIXTURE_UNIT_ID ? c.json(unitFixture(c).resource) : notFound(c, 'unit'),
-  );
+  app.get(`${el}/unit_resource/:id`, (c) => {
+    if (idOf(c) !== FIXTURE_UNIT_ID) return notFound(c, 'unit');
+    const { resource } = unitFixture(c);
+    resource.data.challenge = area().challenge ? 1 : 0;
+    return c.json(resource);
+  });
 
   app.get(`${el}/first_lesson/mm/:lang/:id`, (c) => {
     if (idOf(c) !== FIXTURE_UNIT_ID) return notFound(c, 'unit');
@@ -141,9 +173,14 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get(`${el}/a_lesson/mm/:lang/:id`, (c) => {
-    const lessons = fixture<Record<string, unknown>>('elearning/lessons');
+    const lessons = fixture<Record<string, LessonFixture>>('elearning/lessons');
     const id = idOf(c);
-    return id !== null && Object.hasOwn(lessons, String(id)) ? c.json(lessons[String(id)]) : notFound(c, 'lesson');
+    if (id === null || !Object.hasOwn(lessons, String(id))) return notFound(c, 'lesson');
+    const lesson = lessons[String(id)] as LessonFixture;
+    const { data } = lesson;
+    if (data.banner_img) data.banner_img = absolute(c, data.banner_img);
+    if (data.answer_key?.banner_img) data.answer_key.banner_img = absolute(c, data.answer_key.banner_img);
+    return c.json(lesson);
   });
 
   app.get(`${el}/leaner_guide/mm/:lang/:key`, (c) => {
@@ -159,7 +196,7 @@ export function register(app: Hono, state: ServerState): void {
     const answer = (await jsonBody(c))?.answer;
     if (!answer || typeof answer !== 'object') return c.json({ code: 400, message: 'answer is required' });
     area().answers.push(answer);
-    return c.json({ code: 200, score: 10 });
+    return c.json({ code: 200, score: answerIsRight(answer as Record<string, unknown>) ? RIGHT_ANSWER_POINTS : 0 });
   });
 
   app.post(`${el}/lesson/video_stat`, (c) => c.json({ code: 200 }));
@@ -178,16 +215,15 @@ export function register(app: Hono, state: ServerState): void {
   app.post(`${el}/check/remote_voice_permission/:id`, (c) => c.json({ code: 200, overwrite: false, permission: true }));
 
   app.get(`${el}/learning_outcomes/mm/:lang/:id`, (c) =>
-    idOf(c) === FIXTURE_UNIT_ID
-      ? c.json({ code: 200, data: { words: ['cat', 'bus'], phrases: ['The bus is red.', 'A cat can fly.'] } })
-      : notFound(c, 'unit'),
+    idOf(c) === FIXTURE_UNIT_ID ? c.json({ code: 200, data: fixture('elearning/outcomes-7') }) : notFound(c, 'unit'),
   );
 
-  app.get(`${el}/unit_result_v2/mm/:lang/:id/:score`, (c) =>
-    idOf(c) === FIXTURE_UNIT_ID
-      ? c.json({ code: 200, data: { score: Number(c.req.param('score')) || 0, passed: true }, popup: null })
-      : notFound(c, 'unit'),
-  );
+  app.get(`${el}/unit_result_v2/mm/:lang/:id/:score`, (c) => {
+    if (idOf(c) !== FIXTURE_UNIT_ID) return notFound(c, 'unit');
+    const result = fixture<Record<string, string | number>>('elearning/result-7');
+    for (const key of ['cover_img', 'end_sticker', 'ov_logo'] as const) result[key] = absolute(c, String(result[key]));
+    return c.json({ code: 200, data: result, popup: null });
+  });
 
   app.post(`${el}/share_unit_result_v2/:lang`, (c) => c.json({ code: 200, popup: null }));
   app.post(`${el}/send/feedback`, async (c) => {
@@ -235,7 +271,11 @@ export function register(app: Hono, state: ServerState): void {
   );
   app.get(`${el}/cert/:id`, (c) => c.json({ code: 200, cert: null }));
   app.get(`${el}/notify_cert_update/:id`, (c) => c.json({ code: 200 }));
-  app.get(`${el}/get_cert_progress/:id`, (c) => c.json({ code: 200, progress: null }));
+  app.get(`${el}/get_cert_progress/:id`, (c) => {
+    if (idOf(c) !== FIXTURE_UNIT_ID) return c.json({ code: 200, progress: null });
+    const progress = fixture<{ bgImg: string }>('elearning/cert-progress-7');
+    return c.json({ code: 200, progress: { ...progress, bgImg: absolute(c, progress.bgImg) } });
+  });
   app.get(`${el}/getperinfo/mm/:lang/:id`, (c) => c.json({ code: 200, profile: null, notifications: [] }));
   app.post(`${el}/saveperinfo`, (c) => c.json({ code: 200 }));
 
@@ -265,7 +305,7 @@ export function register(app: Hono, state: ServerState): void {
       }
       settings.archive = body.archive as ArchiveMode;
     }
-    for (const flag of ['resume', 'guide', 'objectives'] as const) {
+    for (const flag of ['resume', 'challenge', 'guide', 'objectives'] as const) {
       if (typeof body[flag] === 'boolean') settings[flag] = body[flag];
     }
     if (typeof body.slowMs === 'number' && Number.isFinite(body.slowMs)) settings.slowMs = body.slowMs;

@@ -1,6 +1,7 @@
 // Parameters of every route of the app. Route names are part of the backend contract
 // (push payloads, feed items, popups and lesson answers name them), so they stay exactly as they are,
 // odd spellings included (`courseDetails`, `Couponslist`, `True/False`).
+import type { AnswerKeyParams, CorrectionCardParams, ResultParams } from '@/lessons/template/records';
 import type { PhotoViewParams } from '@/screens/photo/PhotoView';
 
 type Id = string | number;
@@ -99,17 +100,12 @@ export interface ScreenRouteParams {
   LessonLoadingAdmin: { unit_id: Id; type: string; id: Id };
   VoiceTest: undefined;
   GoToLesson: undefined;
-  Result: {
-    lesson_id: Id;
-    result: 0 | 1;
-    nextRoute: { name: string; params?: object };
-    data?: unknown;
-    tryAgain?: unknown;
-  };
-  CorrectionCard: { correctCount: number; totalCount: number; multiMCQ?: boolean; clozeType?: boolean };
+  /** The developer menu opens the lesson road's screens without parameters. */
+  Result: ResultParams | undefined;
+  CorrectionCard: CorrectionCardParams | undefined;
   FinalResult: undefined;
   EndUnit: undefined;
-  AnswerKeyForVocab: LessonChain;
+  AnswerKeyForVocab: AnswerKeyParams | undefined;
   CorrectPictogram: { img?: string; answer?: unknown };
   PictogramWithAnswer: LessonChain;
   RolePlayScreen: { situation?: unknown; engSituation?: unknown; conversation?: unknown; unit_id?: Id; lesson_id?: Id };

@@ -80,7 +80,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   CertificateEligibilityStatusScreen: { load: () => import('@/screens/courses/CertificateEligibilityStatusScreen') },
   CertificateView: { load: () => import('@/screens/courses/CertificateView') },
   EditUserInformationScreen: { load: () => import('@/screens/courses/EditUserInformationScreen') },
-  CertProgress: { load: placeholder },
+  CertProgress: { load: () => import('@/screens/courses/CertProgress') },
   Tesk: { load: () => import('@/screens/lessons/admin/DeveloperMenu') },
   UnitLoading: { load: () => import('@/screens/lessons/UnitLoading'), getId: byId('UnitLoading') },
   LessonLoadingAdmin: {
@@ -89,11 +89,11 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   },
   VoiceTest: { load: () => import('@/screens/lessons/admin/VoiceTest') },
   GoToLesson: { load: () => import('@/screens/lessons/GoToLesson') },
-  Result: { load: placeholder, getId: byId('Result', 'lesson_id') },
-  CorrectionCard: { load: placeholder },
-  FinalResult: { load: placeholder },
-  EndUnit: { load: placeholder },
-  AnswerKeyForVocab: { load: placeholder },
+  Result: { load: () => import('@/screens/lessons/Results'), getId: byId('Result', 'lesson_id') },
+  CorrectionCard: { load: () => import('@/screens/lessons/CorrectionCard') },
+  FinalResult: { load: () => import('@/screens/lessons/FinalResult') },
+  EndUnit: { load: () => import('@/screens/lessons/EndUnit') },
+  AnswerKeyForVocab: { load: () => import('@/screens/lessons/AnswerKeyForVocab') },
   CorrectPictogram: { load: placeholder },
   PictogramWithAnswer: { load: placeholder },
   RolePlayScreen: { load: placeholder },
@@ -107,10 +107,16 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   TempLogin: { load: () => import('@/screens/auth/TempLogin') },
 };
 
+// Lesson templates built so far; the others show the placeholder.
+const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
+  ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
+  'True/False': () => import('@/screens/lessons/templates/games/TrueOrFalse'),
+};
+
 /** Every route of the main stack after the tabs, in registration order. */
 export const mainStackRoutes: readonly RouteEntry[] = [
   ...Object.entries(screenRouteTable).map(([name, entry]) => ({ name, ...entry })),
-  ...lessonTemplateRoutes.map((name) => ({ name, load: placeholder })),
+  ...lessonTemplateRoutes.map((name) => ({ name, load: templateScreens[name] ?? placeholder })),
 ];
 
 export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {

@@ -15,6 +15,7 @@ import { installFake as photoLibrary } from './photoLibrary/fake';
 import { installFake as push } from './push/fake';
 import { installFake as recorder } from './recorder/fake';
 import { installFake as secureStore } from './secureStore/fake';
+import { installFake as share } from './share/fake';
 import { installFake as appleSignIn } from './signIn/apple/fake';
 import { installFake as facebookSignIn } from './signIn/facebook/fake';
 import { installFake as googleSignIn } from './signIn/google/fake';
@@ -22,6 +23,7 @@ import { installFake as phoneIdentity } from './signIn/phone/fake';
 import { installFake as speech } from './speech/fake';
 import { installFake as storage } from './storage/fake';
 import { installFake as urlOpener } from './urlOpener/fake';
+import { installFake as viewCapture } from './viewCapture/fake';
 
 const fakes: ReadonlyArray<() => unknown> = [
   analytics,
@@ -40,6 +42,7 @@ const fakes: ReadonlyArray<() => unknown> = [
   push,
   recorder,
   secureStore,
+  share,
   appleSignIn,
   facebookSignIn,
   googleSignIn,
@@ -47,6 +50,7 @@ const fakes: ReadonlyArray<() => unknown> = [
   speech,
   storage,
   urlOpener,
+  viewCapture,
 ];
 
 export function installFakes(): void {

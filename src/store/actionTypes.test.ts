@@ -52,6 +52,7 @@ const creators: Array<[string, Creator, string, string[]]> = [
   ['clearDeepLinking', shell.clearDeepLinking, 'CLEAR_DEEPLINKING', []],
   ['updateProgress', lesson.updateProgress, 'SET_PROGRESS', ['progress']],
   ['updateScore', lesson.updateScore, 'SET_SCORE', ['score']],
+  ['addScore', lesson.addScore, 'ADD_SCORE', ['points']],
   ['updateCourseID', lesson.updateCourseID, 'SET_COURSE_ID', ['course_id']],
   ['updateSessionID', lesson.updateSessionID, 'SET_SESSION_ID', ['session_id']],
   ['updateUnitID', lesson.updateUnitID, 'SET_UNIT_ID', ['unit_id', 'bg_img']],
@@ -107,9 +108,9 @@ function functionNames(module: object): string[] {
 }
 
 describe('ActionTypes', () => {
-  it('holds exactly the 49 types, each valued with its own name', () => {
+  it('holds exactly the 50 types, each valued with its own name', () => {
     const entries = Object.entries(ActionTypes);
-    expect(entries).toHaveLength(49);
+    expect(entries).toHaveLength(50);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 
@@ -135,8 +136,8 @@ describe('action creators', () => {
         .map(([name]) => name)
         .sort();
     expect(functionNames(shell)).toEqual(names(0, 28));
-    expect(functionNames(lesson)).toEqual(names(28, 42));
-    expect(functionNames(rolePlay)).toEqual(names(42, 48));
-    expect(functionNames(cloze)).toEqual(names(48, 49));
+    expect(functionNames(lesson)).toEqual(names(28, 43));
+    expect(functionNames(rolePlay)).toEqual(names(43, 49));
+    expect(functionNames(cloze)).toEqual(names(49, 50));
   });
 });

@@ -1,10 +1,11 @@
 import { swap } from '../service';
-import { share } from './index.web';
+import { share } from '.';
 import type { Share, ShareOutcome } from './types';
 
 export class FakeShare implements Share {
   readonly texts: string[] = [];
   readonly photos: Array<{ url: string; fileName: string }> = [];
+  readonly images: Array<{ dataUri: string; fileName: string }> = [];
   /** What the next shares answer. */
   outcome: ShareOutcome = 'shared';
 
@@ -14,6 +15,10 @@ export class FakeShare implements Share {
   }
   async sharePhoto(url: string, fileName: string): Promise<ShareOutcome> {
     this.photos.push({ url, fileName });
+    return this.outcome;
+  }
+  async shareImage(dataUri: string, fileName: string): Promise<ShareOutcome> {
+    this.images.push({ dataUri, fileName });
     return this.outcome;
   }
 }

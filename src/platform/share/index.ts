@@ -17,4 +17,7 @@ export const share: Share = swappable<Share>({
   async sharePhoto() {
     return 'unavailable';
   },
+  async shareImage() {
+    return 'unavailable';
+  },
 });

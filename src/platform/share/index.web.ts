@@ -49,6 +49,28 @@ const browserShare: Share = {
       return outcomeOf(error);
     }
   },
+  async shareImage(dataUri, fileName) {
+    if (!dataUri.startsWith('data:image/')) return 'failed';
+    try {
+      const blob = await (await fetch(dataUri)).blob();
+      const file = new File([blob], fileName, { type: blob.type || 'image/jpeg' });
+      const { share, canShare } = nav();
+      if (share && canShare?.call(navigator, { files: [file] })) {
+        await share.call(navigator, { files: [file] });
+        return 'shared';
+      }
+      const link = document.createElement('a');
+      link.href = URL.createObjectURL(blob);
+      link.download = fileName;
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
+      return 'saved';
+    } catch (error) {
+      return outcomeOf(error);
+    }
+  },
 };
 
 export const share: Share = swappable(browserShare);

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import DefaultHeader from '@/components/common/defaultHeader';
 import { findLesson } from '@/lessons/unitLoading';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { Colors, Fonts } from '@/theme';
 import AdminOnly from './AdminOnly';
-import LoaderButton from './LoaderButton';
 import { useAdminMode } from './useAdminMode';
 
 /** Shown exactly when the typed text reads as a decimal number above 0. */
@@ -50,7 +50,13 @@ export default function GoToLesson() {
         />
         {notFound ? <Text style={styles.notFound}>ERROR: Code Not Found!</Text> : null}
       </ScrollView>
-      {showSearch ? <LoaderButton text="Search" onPress={() => void search()} testID="lesson-search" /> : null}
+      <BottomBtnFull
+        show={showSearch}
+        btnStatus={1}
+        btnText="Search"
+        toggleBtn={() => void search()}
+        testID="lesson-search"
+      />
     </View>
   );
 }

@@ -4,8 +4,8 @@ import type { LearningObjectives } from '@/api/elearning';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useAppSelector } from '@/store';
 import { endOfUnit } from '@/store/labels/selectors';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { Colors, Fonts } from '@/theme';
-import LoaderButton from './LoaderButton';
 
 interface Props {
   title: string;
@@ -69,14 +69,14 @@ export default function LearningObjectivesPage({ title, objectives, onReady }: P
           })}
         </View>
       </ScrollView>
-      <LoaderButton text="I am ready!" onPress={onReady} testID="unit-ready" />
+      <BottomBtnFull show btnStatus={1} btnText="I am ready!" toggleBtn={onReady} testID="unit-ready" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: 100 },
   title: { fontSize: Fonts.size.length + 2, fontWeight: '700', color: Colors.headerBlue, margin: 16 },
   heading: { fontSize: Fonts.size.length, fontWeight: '700', color: Colors.darkGray, margin: 16 },
   objective: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16, marginVertical: 4 },

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store';
 import { Colors } from '@/theme';
 import AdminOnly from './AdminOnly';
 import LoadingPage from './LoadingPage';
-import { openLesson } from './openLesson';
+import { openLesson } from '@/lessons/template/navigate';
 import { useAdminMode } from './useAdminMode';
 
 interface Props {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import LoadingWaves from '@/components/common/LoadingWaves';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import RetryNotice from '@/components/lessons/RetryNotice';
 import { Colors, Fonts } from '@/theme';
 
 interface Props {
@@ -32,17 +33,12 @@ export default function LoadingPage({ lessonsReady, resourcesReady, error, waves
       <Tick label="Getting lessons " done={lessonsReady} testID="tick-lessons" />
       <Tick label="Getting resources" done={resourcesReady} testID="tick-resources" />
       {error ? (
-        <View style={styles.error} testID="unit-loading-error">
-          <Text style={styles.errorText}>{error.message}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={error.onRetry}
-            style={styles.retry}
-            testID="unit-loading-retry"
-          >
-            <Text style={styles.retryText}>{error.retry}</Text>
-          </Pressable>
-        </View>
+        <RetryNotice
+          message={error.message}
+          retry={{ text: error.retry, onPress: error.onRetry, testID: 'unit-loading-retry' }}
+          style={styles.error}
+          testID="unit-loading-error"
+        />
       ) : null}
       {waves ? <LoadingWaves /> : null}
     </View>
@@ -55,14 +51,5 @@ const styles = StyleSheet.create({
   title: { fontSize: Fonts.size.length, fontWeight: '700', color: Colors.darkGray, marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   line: { fontSize: Fonts.size.medium, color: Colors.darkGray, marginRight: 8 },
-  error: { marginTop: 24, alignItems: 'center' },
-  errorText: { color: Colors.discountRed, fontSize: Fonts.size.medium, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: Colors.primaryMain,
-  },
-  retryText: { color: Colors.white, fontWeight: '700' },
+  error: { marginTop: 24 },
 });

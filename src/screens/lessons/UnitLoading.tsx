@@ -4,12 +4,12 @@ import { useAppNavigation } from '@/app/navigation';
 import { runUnitLoading, StepAbortedError, type FirstLessonInfo, type LessonTarget } from '@/lessons/unitLoading';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateProgress, updateScore, updateSessionID } from '@/store/actions/lesson';
-import { elCommon, getCommonErrors, getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
+import { getCommonErrors, getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
+import TutorialComponent from '@/components/lessons/TutorialComponent';
 import { Colors } from '@/theme';
 import LearningObjectivesPage from './LearningObjectivesPage';
-import LoaderGuide from './LoaderGuide';
 import LoadingPage from './LoadingPage';
-import { openLesson } from './openLesson';
+import { openLesson } from '@/lessons/template/navigate';
 import ResumeLessonModal from './ResumeLessonModal';
 
 interface Props {
@@ -32,7 +32,6 @@ export default function UnitLoading({ route }: Props) {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const retryText = useAppSelector(getELLeadingPage).values.retry;
   const errorText = useAppSelector(getCommonErrors).values.unknownReason;
-  const goForward = useAppSelector(elCommon).values.goForward;
 
   const [attempt, setAttempt] = useState(0);
   const [resourcesReady, setResourcesReady] = useState(false);
@@ -101,7 +100,7 @@ export default function UnitLoading({ route }: Props) {
   };
 
   if (guideShowing && first?.guide) {
-    return <LoaderGuide data={first.guide} goForward={goForward} toggleTutorial={() => setGuideShowing(false)} />;
+    return <TutorialComponent data={first.guide} toggleTutorial={() => setGuideShowing(false)} />;
   }
   return (
     <View style={styles.screen} testID="unit-loading">

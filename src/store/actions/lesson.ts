@@ -9,6 +9,10 @@ export interface UpdateScoreAction {
   type: typeof ActionTypes.SET_SCORE;
   score: number;
 }
+export interface AddScoreAction {
+  type: typeof ActionTypes.ADD_SCORE;
+  points: number;
+}
 export interface UpdateCourseIdAction {
   type: typeof ActionTypes.SET_COURSE_ID;
   course_id: number;
@@ -62,6 +66,7 @@ export interface UpdateAttemptCountAction {
 export type LessonAction =
   | UpdateProgressAction
   | UpdateScoreAction
+  | AddScoreAction
   | UpdateCourseIdAction
   | UpdateSessionIdAction
   | UpdateUnitIdAction
@@ -82,6 +87,14 @@ export function updateProgress(progress: number): UpdateProgressAction {
 
 export function updateScore(score: number): UpdateScoreAction {
   return { type: ActionTypes.SET_SCORE, score };
+}
+
+/**
+ * Adds the points an answer earned to the running score as it stands when the reply arrives, so that
+ * points added meanwhile (a late reply from an earlier lesson) are kept.
+ */
+export function addScore(points: number): AddScoreAction {
+  return { type: ActionTypes.ADD_SCORE, points };
 }
 
 export function updateCourseID(course_id: number): UpdateCourseIdAction {

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFake } from '@/platform/analytics/fake';
-import { updateMidPtData, updatePlayLottie, updateProgress, updateScore, updateUnitID } from '../actions/lesson';
+import {
+  addScore,
+  updateMidPtData,
+  updatePlayLottie,
+  updateProgress,
+  updateScore,
+  updateUnitID,
+} from '../actions/lesson';
 import { progress, type ProgressState } from './progress';
 
 const initial = (): ProgressState => progress(undefined, { type: '@@init' });
@@ -48,5 +55,19 @@ describe('progress slice', () => {
   it('replaces both the unit and its background', () => {
     const state = progress(initial(), updateUnitID(7, 'https://img.example/u7.png'));
     expect(state).toMatchObject({ unit_id: 7, bg_img: 'https://img.example/u7.png' });
+  });
+});
+
+describe('adding points', () => {
+  it.each([
+    [15, 35, true],
+    [0, 20, false],
+    [-5, 20, false],
+    [Number.NaN, 20, false],
+  ])('adds %d to a score of 20: %d', (points, score, animates) => {
+    const start = progress(initial(), updateScore(20));
+    const next = progress({ ...start, playLottie: false }, addScore(points));
+    expect(next.score).toBe(score);
+    expect(next.playLottie).toBe(animates);
   });
 });

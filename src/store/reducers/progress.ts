@@ -77,6 +77,10 @@ export function progress(state: ProgressState = initialProgressState, anyAction:
       // An unchanged score keeps the record, so the header plays no animation for it.
       if (action.score === state.score) return state;
       return { ...state, score: action.score, playLottie: true };
+    case ActionTypes.ADD_SCORE:
+      // Only earned points count: none, zero, negative or unreadable points leave the score alone.
+      if (!(Number.isFinite(action.points) && action.points > 0)) return state;
+      return { ...state, score: state.score + action.points, playLottie: true };
     case ActionTypes.SET_PLAYLOTTIE:
       return { ...state, playLottie: false };
     case ActionTypes.SET_MIDPT:

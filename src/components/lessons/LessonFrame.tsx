@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LessonTemplate } from '@/lessons/template/useLessonTemplate';
+import { useAppSelector } from '@/store';
+import { getELLeadingPage } from '@/store/labels/selectors';
+import { Colors } from '@/theme';
+import DefaultHeader from './DefaultHeader';
+import ExitLessonModal from './ExitLessonModal';
+import RetryNotice from './RetryNotice';
+
+export interface LessonFrameProps {
+  template: LessonTemplate<unknown>;
+  /** The template's body; drawn while loading too (its controls read `template.ready`). */
+  children: ReactNode;
+  /** The bottom bar, drawn over the body. */
+  footer?: ReactNode;
+  /** Drawn behind the body (a gradient, the unit picture). */
+  background?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of a lesson template: the guide in place of everything while it is open; otherwise the
+ * header (close opens the exit dialog, "?" the guide), the body or the lesson's error state, the
+ * bottom bar and the exit dialog.
+ */
+export default function LessonFrame({ template, children, footer, background, testID }: LessonFrameProps) {
+  const retry = useAppSelector(getELLeadingPage).values.retry;
+  const { tutorial, status } = template;
+  if (tutorial.showTutorial) return <tutorial.Tutorial />;
+  const broken = status === 'failed' || status === 'invalid';
+  return (
+    <View style={styles.screen} testID={testID} accessibilityState={{ busy: status === 'loading' }}>
+      <DefaultHeader goBack={() => template.toggleModalVisible(true)} showTutorial={tutorial.toggleTutorial} />
+      <View style={styles.body}>
+        {background}
+        {broken ? (
+          <RetryNotice
+            message={template.problem}
+            retry={status === 'failed' ? { text: retry, onPress: template.getData, testID: 'lesson-retry' } : null}
+            style={styles.error}
+            testID="lesson-error"
+          />
+        ) : (
+          children
+        )}
+      </View>
+      {broken ? null : footer}
+      <ExitLessonModal
+        isVisible={template.exitVisible}
+        toggleModalVisible={template.toggleModalVisible}
+        navigation={template.navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  error: { flex: 1, justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,35 @@
+// The lesson template contract. A template screen uses `useLessonTemplate` and draws its body inside
+// `LessonFrame` (components/lessons); everything else it needs is here.
+export {
+  ANSWER_KEY_ROUTE,
+  FINAL_RESULT,
+  answerKeyParams,
+  hasNextLesson,
+  lessonIdOf,
+  nextLessonRoute,
+  prepNextProps,
+  syncRecord,
+  type LessonChain,
+  type LessonIds,
+  type NextPropsOptions,
+} from './contract';
+export { goForward, handToResult, openLesson, openNextRoute, UNKNOWN_LESSON_MESSAGE } from './navigate';
+export type {
+  AnswerField,
+  AnswerKeyParams,
+  AnswerKeyQuestion,
+  CorrectionCardParams,
+  NextRoute,
+  ResultParams,
+  SyncDraft,
+} from './records';
+export { SYNC_FAILED_MESSAGE, SYNC_RETRY_WAITS_MS, sendAnswer, useDirectScoring, type SyncOutcome } from './sync';
+export {
+  useLessonTemplate,
+  type LessonStatus,
+  type LessonTemplate,
+  type LessonTemplateOptions,
+} from './useLessonTemplate';
+export { PRESS_SPACING_MS, useTrailingPress } from '../useTrailingPress';
+export { invalid, isFollowedBy, readAnswerKey, textList, tryAgainOf, type ReadLesson } from '../answers/lessonFields';
+export { normaliseAnswerText, sameAnswerText, textOf } from '../answers/answerText';

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { createAppStore } from '@/store';
+import { updateScore } from '@/store/actions/lesson';
+import { signedInBackend } from '@/test/fixtureSession';
+import { sendAnswer } from './sync';
+
+const draft = {
+  lesson_id: 101,
+  topic_id: 3,
+  unit_id: 7,
+  answer: ['cat'],
+  session_id: 'session-1',
+  session_completed: false,
+};
+const SYNC = '/student/el/lesson/sync_score';
+const noWaits = { waits: [0, 0] };
+
+describe('sendAnswer', () => {
+  it('adds the reply points to the score as it stands then, not to a total read before', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: SYNC, mode: 'delay', value: 50, times: 1 });
+    const store = createAppStore();
+    store.dispatch(updateScore(20));
+    const posting = sendAnswer(store.dispatch, draft, 2, noWaits);
+    // Points another lesson's reply added meanwhile stay.
+    store.dispatch(updateScore(store.getState().progress.score + 5));
+    expect(await posting).toEqual({ saved: true, points: 15 });
+    expect(store.getState().progress.score).toBe(40);
+    const bodies = backend.state.log.filter((r) => r.path === SYNC).map((r) => r.body);
+    expect(bodies).toEqual([{ answer: { ...draft, count: 2 } }]);
+  });
+
+  it.each([['fail'], ['html'], ['garbage']] as const)(
+    'tries a post that gets %s three times, then gives up with the score unchanged',
+    async (mode) => {
+      const backend = await signedInBackend();
+      backend.state.faults.push({ path: SYNC, mode });
+      const store = createAppStore();
+      store.dispatch(updateScore(20));
+      expect(await sendAnswer(store.dispatch, draft, 1, noWaits)).toEqual({ saved: false });
+      expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(3);
+      expect(store.getState().progress.score).toBe(20);
+    },
+  );
+
+  it('counts a code other than 200 as a failure, and stops trying once the screen has gone', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: SYNC, mode: 'code', value: 500 });
+    const controller = new AbortController();
+    const store = createAppStore();
+    const posting = sendAnswer(store.dispatch, draft, 1, { waits: [30, 30], signal: controller.signal });
+    controller.abort();
+    expect(await posting).toEqual({ saved: false });
+    expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1);
+  });
+
+  it('goes through on a later try and is stored once', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: SYNC, mode: 'fail', times: 2 });
+    const store = createAppStore();
+    expect(await sendAnswer(store.dispatch, draft, 1, noWaits)).toEqual({ saved: true, points: 15 });
+    const stored = await (await backend.app.request('/__test/elearning/answers')).json();
+    expect(stored).toHaveLength(1);
+  });
+});

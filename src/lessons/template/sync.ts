@@ -1,0 +1,92 @@
+// Posting an answer record. A post that fails is tried again a few times; the points of a reply that
+// arrives are added to the running score as it stands then (never a total read earlier), so a late
+// reply cannot wipe out points added meanwhile.
+import { useCallback, useRef, useState } from 'react';
+import { isOk, readJson, syncAnswer, type AnswerSyncRecord } from '@/api/elearning';
+import { showToast } from '@/components/common/messages';
+import type { AppDispatch } from '@/store';
+import { addScore } from '@/store/actions/lesson';
+import type { SyncDraft } from './records';
+
+/** Tries of one post, and the waits between them. */
+export const SYNC_RETRY_WAITS_MS: readonly number[] = [1000, 2000];
+
+export const SYNC_FAILED_MESSAGE = 'Your answer could not be saved. Please check your connection and try again.';
+
+export type SyncOutcome = { saved: true; points: number } | { saved: false };
+
+const wait = (ms: number, signal?: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal?.aborted) return resolve();
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+async function postOnce(record: AnswerSyncRecord): Promise<SyncOutcome> {
+  try {
+    const body = await readJson(await syncAnswer(record));
+    if (!isOk(body)) return { saved: false };
+    const points = (body as { score?: unknown }).score;
+    return { saved: true, points: typeof points === 'number' && Number.isFinite(points) ? points : 0 };
+  } catch {
+    return { saved: false };
+  }
+}
+
+/**
+ * Posts the record with its attempt number, trying again after each wait of `SYNC_RETRY_WAITS_MS`
+ * until one reply is good. A good reply's points are added to the score even when the screen has gone;
+ * `signal` only stops the tries still to come.
+ */
+export async function sendAnswer(
+  dispatch: AppDispatch,
+  draft: SyncDraft,
+  count: number,
+  options: { signal?: AbortSignal; waits?: readonly number[] } = {},
+): Promise<SyncOutcome> {
+  const record = { ...draft, count } as AnswerSyncRecord;
+  const waits = options.waits ?? SYNC_RETRY_WAITS_MS;
+  for (let attempt = 0; ; attempt += 1) {
+    const outcome = await postOnce(record);
+    if (outcome.saved) {
+      dispatch(addScore(outcome.points));
+      return outcome;
+    }
+    const pause = waits[attempt];
+    if (pause === undefined || options.signal?.aborted) return outcome;
+    await wait(pause, options.signal);
+    if (options.signal?.aborted) return outcome;
+  }
+}
+
+/**
+ * Direct scoring for templates that judge and post on their own screen: one post at a time (a second
+ * press while one is on its way does nothing and answers null), and a failure says so in a toast.
+ */
+export function useDirectScoring(dispatch: AppDispatch): {
+  busy: boolean;
+  post: (draft: SyncDraft, count: number) => Promise<SyncOutcome | null>;
+} {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const post = useCallback(
+    async (draft: SyncDraft, count: number) => {
+      if (inFlight.current) return null;
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        const outcome = await sendAnswer(dispatch, draft, count);
+        if (!outcome.saved) showToast(SYNC_FAILED_MESSAGE);
+        return outcome;
+      } finally {
+        inFlight.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch],
+  );
+  return { busy, post };
+}

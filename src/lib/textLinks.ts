@@ -1,0 +1,25 @@
+import LinkifyIt from 'linkify-it';
+
+/** A run of text; `url` is set for a web link found in it. */
+export interface TextPiece {
+  text: string;
+  url?: string;
+}
+
+// Full web addresses and bare "www." names; e-mail addresses and other schemes stay plain text.
+const linkify = new LinkifyIt(undefined, { fuzzyEmail: false, fuzzyLink: true });
+
+/** Splits a text into plain runs and web links, in order. */
+export function splitTextLinks(text: string): TextPiece[] {
+  const matches = linkify.match(text) ?? [];
+  const pieces: TextPiece[] = [];
+  let at = 0;
+  for (const match of matches) {
+    if (!/^https?:\/\//i.test(match.url)) continue;
+    if (match.index > at) pieces.push({ text: text.slice(at, match.index) });
+    pieces.push({ text: match.raw, url: match.url });
+    at = match.lastIndex;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at) });
+  return pieces;
+}

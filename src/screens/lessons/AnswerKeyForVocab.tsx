@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation';
+import { playSound } from '@/components/common/SoundPlayer';
+import { goForward, textOf, type AnswerKeyParams } from '@/lessons/template';
+import { fileCache } from '@/platform/fileCache';
+import { unitAudioUri } from '@/platform/fileCache/paths';
+import { Colors, Fonts } from '@/theme';
+import { LessonStyles } from '@/theme/LessonStyles';
+
+/** How long the key stays after its sentence has been heard. */
+export const KEY_HOLD_MS = 2000;
+
+interface Props {
+  route: { params?: AnswerKeyParams };
+}
+
+/**
+ * The answer key of the word exercises: the right sentence and its picture, heard once from the unit
+ * audio; two seconds after the sound ends it moves on by itself.
+ */
+export default function AnswerKeyForVocab({ route }: Props) {
+  const navigation = useAppNavigation();
+  const params = route.params;
+  const question = params?.question;
+  const picture = textOf(question?.banner_img);
+  const sentence = textOf(question?.sentence);
+  const background = textOf(question?.bg_img);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const onEnd = () => {
+      if (live)
+        timer = setTimeout(() => goForward(navigation, { nlid: params?.nlid, nlt: textOf(params?.nlt) }), KEY_HOLD_MS);
+    };
+    let uri: string | null = null;
+    try {
+      uri = unitAudioUri(fileCache.cacheDirectory, question?.unit_id, textOf(question?.soundFile).trim());
+    } catch {
+      // No usable file name or unit: nothing to hear, the wait starts at once.
+    }
+    void playSound(uri ? { uri } : null, onEnd);
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation, params, question]);
+
+  return (
+    <View style={styles.screen} testID="answer-key">
+      <StatusBar backgroundColor={Colors.headerBlue} barStyle="light-content" />
+      {background ? <Image source={{ uri: background }} style={LessonStyles.backgroundImageCover} /> : null}
+      <View style={styles.card}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={LessonStyles.img32Ratio} testID="answer-key-picture" />
+        ) : null}
+        <Text style={styles.sentence}>{sentence}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bubbleBg },
+  card: { marginTop: '20%', alignItems: 'center', paddingHorizontal: 24 },
+  sentence: { marginTop: 24, color: Colors.darkGray, fontSize: Fonts.size.h5, textAlign: 'center', fontWeight: '600' },
+});

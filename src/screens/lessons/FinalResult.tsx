@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import starBurst from '@/assets/animations/star_burst.json';
+import { getUnitOutcomes, isOk, readJson } from '@/api/elearning';
+import { useAppNavigation } from '@/app/navigation';
+import Icon from '@/components/common/Icon';
+import LottieView from '@/components/common/LottieView';
+import { playResultSound, playSound } from '@/components/common/SoundPlayer';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import DefaultHeader from '@/components/lessons/DefaultHeader';
+import ExitLessonModal from '@/components/lessons/ExitLessonModal';
+import LearningTip from '@/components/lessons/LearningTip';
+import { formatType, NO_OUTCOMES, readUnitOutcomes, type UnitOutcomes } from '@/lessons/unitEnd';
+import { useBackHandler } from '@/lessons/useBackHandler';
+import { analytics } from '@/platform/analytics';
+import { fileCache } from '@/platform/fileCache';
+import { unitAudioUri } from '@/platform/fileCache/paths';
+import { useAppSelector } from '@/store';
+import { elCommon, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
+import { Colors, Fonts } from '@/theme';
+
+function Disc({ count, label, color }: { count: number; label: string; color: string }) {
+  return (
+    <View style={styles.discBox}>
+      <View style={[styles.disc, { backgroundColor: color }]}>
+        <Text style={styles.discCount}>{count}</Text>
+      </View>
+      <Text style={styles.discLabel}>{label}</Text>
+    </View>
+  );
+}
+
+/** The unit's end: the score against the maximum, and what the unit taught (words, or a video's tips). */
+export default function FinalResult() {
+  const navigation = useAppNavigation();
+  const unitId = useAppSelector((state) => state.progress.unit_id);
+  const score = useAppSelector((state) => state.progress.score);
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(endOfUnit).values;
+  const common = useAppSelector(elCommon).values;
+  const [outcomes, setOutcomes] = useState<UnitOutcomes>(NO_OUTCOMES);
+  const [exitVisible, setExitVisible] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    getUnitOutcomes(chosenLang, unitId)
+      .then(readJson)
+      .then((body) => {
+        if (live && isOk(body)) setOutcomes(readUnitOutcomes((body as { data?: unknown }).data));
+      })
+      // No answer: the empty record stays and CONTINUE still leads on.
+      .catch(() => undefined);
+    void playResultSound(2);
+    analytics.logEvent('UnitEnded', { UnitId: unitId });
+    return () => {
+      live = false;
+    };
+  }, [chosenLang, unitId]);
+
+  useBackHandler(() => {
+    setExitVisible(true);
+    return true;
+  });
+
+  const play = (url: string) => {
+    try {
+      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, unitId, url) });
+    } catch {
+      void playSound(null);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="final-result">
+      <DefaultHeader goBack={() => setExitVisible(true)} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={[styles.card, styles.scoreCard]}>
+          <LottieView source={starBurst} autoPlay loop style={StyleSheet.absoluteFill} />
+          <Text style={styles.finished}>{texts.unitFinished}</Text>
+          <View style={styles.scoreBox}>
+            <Text style={styles.score} testID="final-score">{`${score} / ${outcomes.max_score}`}</Text>
+          </View>
+          <Text style={styles.totalScore}>{texts.totalScore}</Text>
+        </View>
+        {outcomes.video ? (
+          <>
+            {outcomes.tips.length > 0 ? <Text style={styles.heading}>{texts.learningTips}</Text> : null}
+            {outcomes.tips.map((tip, index) => (
+              <LearningTip key={index} item={tip} index={index} />
+            ))}
+          </>
+        ) : (
+          <>
+            <View style={styles.card}>
+              <Text style={styles.heading}>{texts.whatinUnit}</Text>
+              <View style={styles.discs}>
+                <Disc count={outcomes.word_count} label={texts.words} color={Colors.derby} />
+                <Disc count={outcomes.phrase_count} label={texts.phrases} color={Colors.primaryLigher} />
+              </View>
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.heading}>{texts.itemsFromUnit}</Text>
+              {outcomes.outcomes.map((item, index) => (
+                <View key={index} style={[styles.row, index > 0 ? styles.rowLine : null]} testID="final-outcome">
+                  <View style={styles.rowText}>
+                    <Text style={styles.word}>
+                      {item.word}
+                      <Text style={styles.type}>{formatType(item.word_type)}</Text>
+                    </Text>
+                    <Text style={styles.definition}>{item.definition}</Text>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Listen to ${item.word}`}
+                    style={styles.speaker}
+                    onPress={() => play(item.url)}
+                  >
+                    <Icon type="font-awesome" name="volume-up" size={18} color={Colors.darkGray} />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          </>
+        )}
+      </ScrollView>
+      <BottomBtnFull
+        show
+        btnStatus={1}
+        btnText={common.continue}
+        toggleBtn={() => navigation.navigate('CertProgress')}
+        testID="final-continue"
+      />
+      <ExitLessonModal isVisible={exitVisible} toggleModalVisible={setExitVisible} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bubbleBg },
+  body: { flex: 1 },
+  content: { padding: 12, paddingBottom: 110 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 12 },
+  scoreCard: { alignItems: 'center', overflow: 'hidden' },
+  finished: { fontSize: Fonts.size.h5, fontWeight: '700', color: Colors.headerBlue, textAlign: 'center' },
+  scoreBox: {
+    marginVertical: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: Colors.bubbleBg,
+  },
+  score: { fontSize: 28, fontWeight: '700', color: Colors.lightBlack },
+  totalScore: { color: Colors.darkGray, fontSize: Fonts.size.medium },
+  heading: { fontSize: Fonts.size.length, fontWeight: '700', color: Colors.lightBlack, marginBottom: 8 },
+  discs: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  discBox: { alignItems: 'center' },
+  disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  discCount: { fontSize: 24, fontWeight: '700', color: Colors.lightBlack },
+  discLabel: { marginTop: 6, color: Colors.darkGray },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightGray },
+  rowText: { flex: 1 },
+  word: { fontSize: Fonts.size.length, fontWeight: '700', color: Colors.lightBlack },
+  type: { fontWeight: '400', color: Colors.darkGray },
+  definition: { color: Colors.darkGray, marginTop: 2 },
+  speaker: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.bubbleBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { useAppNavigation } from '@/app/navigation';
+import LearningTip from '@/components/lessons/LearningTip';
+import { installFake as installBackHandler } from '@/platform/backHandler/fake';
+import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
+import { setLanguage } from '@/store/actions';
+import {
+  updateAttemptCount,
+  updateMidPtData,
+  updateScore,
+  updateSessionID,
+  updateUnitID,
+} from '@/store/actions/lesson';
+import { signedInBackend } from '@/test/fixtureSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import RouteShown from '@/test/RouteShown';
+import CertProgress from '@/screens/courses/CertProgress';
+import AnswerKeyForVocab from './AnswerKeyForVocab';
+import EndUnit from './EndUnit';
+import FinalResult from './FinalResult';
+import Results from './Results';
+import ListenAndSpell, { readListenAndSpell } from './templates/answers/ListenAndSpell';
+import TrueOrFalse from './templates/games/TrueOrFalse';
+
+const SYNC = '/student/el/lesson/sync_score';
+const ROAD = [
+  'Result',
+  'True/False',
+  'ListenAndSpell',
+  'AnswerKeyForVocab',
+  'FinalResult',
+  'Units',
+  'Tesk',
+  'CertProgress',
+  'EndUnit',
+];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function open(screenComponent: ComponentType<any>, name: string, params?: object, actions: object[] = []) {
+  const otherRoutes = Object.fromEntries(ROAD.filter((r) => r !== name).map((r) => [r, RouteShown]));
+  return renderWithApp(
+    { screen: screenComponent, name, params, otherRoutes },
+    { actions: [setLanguage('en'), updateUnitID(7, ''), updateSessionID('session-9'), ...actions] as never[] },
+  );
+}
+
+const draft = { lesson_id: 101, topic_id: 3, unit_id: 7, answer: ['cat'], session_id: 's', session_completed: false };
+const next = { name: 'True/False', params: { id: 102 } };
+const synced = (backend: Awaited<ReturnType<typeof signedInBackend>>) =>
+  backend
+    .log()
+    .filter((r) => r.path === SYNC)
+    .map((r) => (r.body as { answer: Record<string, unknown> }).answer);
+const loaded = (testID: string) =>
+  waitFor(() => expect(screen.getByTestId(testID).getAttribute('aria-busy')).not.toBe('true'));
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('Result screen', () => {
+  it('posts a right answer at once with the attempt number, adds its points, and moves on after a second', async () => {
+    const backend = await signedInBackend();
+    const { store } = open(Results, 'Result', { lesson_id: 101, result: 1, nextRoute: next, data: draft }, [
+      updateAttemptCount(3),
+      updateScore(20),
+    ]);
+    await waitFor(() => expect(synced(backend)).toEqual([{ ...draft, count: 3 }]));
+    expect(screen.queryByTestId('shown-True/False')).toBeNull();
+    expect((await screen.findByTestId('shown-True/False', {}, { timeout: 2000 })).textContent).toContain('{"id":102}');
+    expect(store.getState().progress).toMatchObject({ score: 35, attemptNo: 1 });
+  });
+
+  it('posts a wrong answer only on CONTINUE, once, with attempt number 1 reset after', async () => {
+    const backend = await signedInBackend();
+    const { store } = open(Results, 'Result', { lesson_id: 101, result: 0, nextRoute: next, data: draft });
+    await screen.findByTestId('result-wrong');
+    await pause(300);
+    expect(synced(backend)).toEqual([]);
+    fireEvent.click(screen.getByTestId('result-continue'));
+    fireEvent.click(screen.getByTestId('result-continue'));
+    await screen.findByTestId('shown-True/False', {}, { timeout: 3000 });
+    expect(synced(backend)).toEqual([{ ...draft, count: 1 }]);
+    expect(store.getState().progress.attemptNo).toBe(1);
+  });
+
+  it('keeps a dropped answer on screen: says so, offers to try again, and goes on without it only when asked', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: SYNC, mode: 'html' });
+    const { store } = open(Results, 'Result', { lesson_id: 101, result: 1, nextRoute: next, data: draft }, [
+      updateScore(20),
+    ]);
+    await screen.findByTestId('result-save-failed', {}, { timeout: 6000 });
+    expect(synced(backend)).toHaveLength(3);
+    expect(screen.queryByTestId('shown-True/False')).toBeNull();
+    fireEvent.click(screen.getByTestId('result-save-retry'));
+    await screen.findByTestId('result-save-failed', {}, { timeout: 6000 });
+    expect(synced(backend)).toHaveLength(6);
+    fireEvent.click(screen.getByTestId('result-save-skip'));
+    await screen.findByTestId('shown-True/False');
+    expect(store.getState().progress.score).toBe(20);
+  }, 20000);
+
+  it('waits while the exit dialog is open and moves on once it is closed', async () => {
+    await signedInBackend();
+    const back = installBackHandler();
+    open(Results, 'Result', { lesson_id: 101, result: 1, nextRoute: next, data: draft });
+    await screen.findByTestId('result-right');
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await pause(1400);
+    expect(screen.queryByTestId('shown-True/False')).toBeNull();
+    fireEvent.click(screen.getByTestId('exit-lesson-no'));
+    await screen.findByTestId('shown-True/False');
+  });
+
+  it('without parameters shows the wrong card, posts nothing, and CONTINUE leads to the final result', async () => {
+    const backend = await signedInBackend();
+    open(Results, 'Result');
+    fireEvent.click(await screen.findByTestId('result-continue'));
+    await screen.findByTestId('shown-FinalResult', {}, { timeout: 3000 });
+    expect(synced(backend)).toEqual([]);
+  });
+});
+
+describe('answer templates', () => {
+  it('ListenAndSpell: inactive until loaded; " Cat " against "cat" is right and replaces the lesson', async () => {
+    await signedInBackend();
+    open(ListenAndSpell, 'ListenAndSpell', { id: 101 });
+    expect(screen.getByTestId('listen-and-spell-speaker').getAttribute('aria-disabled')).toBe('true');
+    await loaded('listen-and-spell');
+    fireEvent.change(screen.getByTestId('listen-and-spell-input'), { target: { value: ' Cat ' } });
+    fireEvent.click(screen.getByTestId('listen-and-spell-check'));
+    fireEvent.click(screen.getByTestId('listen-and-spell-check'));
+    const shown = await screen.findByTestId('shown-Result', {}, { timeout: 3000 });
+    expect(JSON.parse(shown.textContent!.slice('Result '.length))).toEqual({
+      lesson_id: 101,
+      result: 1,
+      nextRoute: next,
+      data: { ...draft, session_id: 'session-9' },
+    });
+    expect(screen.queryByTestId('listen-and-spell')).toBeNull();
+  });
+
+  it('ListenAndSpell: a lesson with an answer key leads to it; a record without a word shows the error state', async () => {
+    const backend = await signedInBackend();
+    open(ListenAndSpell, 'ListenAndSpell', { id: 103 });
+    await loaded('listen-and-spell');
+    fireEvent.change(screen.getByTestId('listen-and-spell-input'), { target: { value: 'bus' } });
+    fireEvent.click(screen.getByTestId('listen-and-spell-check'));
+    const shown = await screen.findByTestId('shown-Result', {}, { timeout: 3000 });
+    expect(shown.textContent).toContain('"name":"AnswerKeyForVocab"');
+    expect(shown.textContent).toContain('"soundFile":"the_bus_is_red.ogg"');
+
+    // A lesson that did not come offers a retry; one without a word to spell cannot be played.
+    backend.state.faults.push({ path: '/student/el/a_lesson/*', mode: 'strip', fields: ['data'], times: 1 });
+    open(ListenAndSpell, 'ListenAndSpell', { id: 101 });
+    await screen.findByTestId('lesson-retry');
+    expect(screen.queryByTestId('listen-and-spell-input')).toBeNull();
+    fireEvent.click(screen.getByTestId('lesson-retry'));
+    await screen.findByTestId('listen-and-spell-input');
+    expect(readListenAndSpell({ id: 1, topic_id: 1, unit_id: 1, type: 'ListenAndSpell', answer: [] }).status).toBe(
+      'invalid',
+    );
+    expect(
+      readListenAndSpell({ id: 1, topic_id: 1, unit_id: 1, type: 'ListenAndSpell', answer: [' Bus  '] }),
+    ).toMatchObject({
+      lesson: { expected: 'bus' },
+    });
+  });
+
+  it('TrueOrFalse: CONTINUE shows after a choice; the last lesson goes on to the final result', async () => {
+    await signedInBackend();
+    open(TrueOrFalse, 'True/False', { id: 104 });
+    await loaded('true-false');
+    expect(screen.queryByTestId('true-false-continue')).toBeNull();
+    fireEvent.click(screen.getByTestId('true-false-1'));
+    fireEvent.click(screen.getByTestId('true-false-0'));
+    fireEvent.click(screen.getByTestId('true-false-continue'));
+    const shown = await screen.findByTestId('shown-Result', {}, { timeout: 3000 });
+    const params = JSON.parse(shown.textContent!.slice('Result '.length));
+    expect(params).toMatchObject({
+      result: 1,
+      nextRoute: { name: '' },
+      data: { answer: [0], session_completed: true },
+    });
+  });
+});
+
+describe('unit end', () => {
+  it('the answer key moves on two seconds after its sound; without an nlid to the final result', async () => {
+    open(AnswerKeyForVocab, 'AnswerKeyForVocab', {
+      question: { banner_img: '', sentence: 'The bus is red.', soundFile: '', unit_id: 7 },
+      nlid: '',
+      nlt: 'True/False',
+    });
+    expect(screen.getByText('The bus is red.')).toBeTruthy();
+    await pause(1500);
+    expect(screen.queryByTestId('shown-FinalResult')).toBeNull();
+    await screen.findByTestId('shown-FinalResult', {}, { timeout: 1500 });
+  });
+
+  it('the final result lists the outcomes, and a tip link opens only through the URL opener', async () => {
+    await signedInBackend();
+    open(FinalResult, 'FinalResult', undefined, [updateScore(45)]);
+    await screen.findByText('45 / 60');
+    expect(screen.getAllByTestId('final-outcome')).toHaveLength(4);
+    expect(screen.getAllByText('(noun)', { exact: false })).toHaveLength(2);
+
+    const opener = installUrlOpener();
+    renderWithApp(<LearningTip item={{ type: 'other', title: 'Read more', description: TIP }} index={0} />);
+    const links = screen.getAllByTestId('learning-tip-link');
+    expect(links.map((l) => l.textContent)).toEqual(['https://learn.example.org/cats']);
+    fireEvent.click(links[0]!);
+    await waitFor(() => expect(opener.opened).toEqual(['https://learn.example.org/cats']));
+  });
+
+  it('certificate progress reads the report, and EndUnit shows 45 of 60 as 75 %', async () => {
+    await signedInBackend();
+    open(CertProgress, 'CertProgress');
+    expect(screen.getByTestId('cert-current').textContent).toBe('0.0%');
+    await waitFor(() => expect(screen.getByTestId('cert-current').textContent).toBe('12.3%'));
+    expect(screen.getByTestId('cert-previous').textContent).toBe('0.0%');
+    expect(screen.getByText('1,204')).toBeTruthy();
+
+    open(EndUnit, 'EndUnit', undefined, [updateScore(45)]);
+    await waitFor(() => expect(screen.getAllByTestId('end-unit-percent').at(-1)?.textContent).toBe('75 %'));
+  });
+
+  it.each([
+    ['the developer menu', 'Tesk'],
+    ['the unit list', 'Units'],
+  ])('Skip after a unit opened from %s returns there and resets the unit', async (_from, below) => {
+    await signedInBackend();
+    const { store } = renderWithApp(
+      {
+        screen: Start,
+        name: below,
+        otherRoutes: { EndUnit, ...(below === 'Units' ? { Tesk: RouteShown } : { Units: RouteShown }) },
+      },
+      { actions: [setLanguage('en'), updateUnitID(7, ''), updateScore(45), updateMidPtData(false)] as never[] },
+    );
+    fireEvent.click(screen.getByTestId('start'));
+    fireEvent.click(await screen.findByTestId('end-unit-skip'));
+    await waitFor(() => expect(screen.queryByTestId('end-unit')).toBeNull());
+    expect(screen.getByTestId('start')).toBeTruthy();
+    expect(screen.queryByTestId('shown-Units')).toBeNull();
+    expect(store.getState().progress).toMatchObject({ score: 0, progress: 0, sendMidPt: true });
+  });
+});
+
+const TIP = 'See https://learn.example.org/cats, not javascript:alert(1) or mail@example.org.';
+
+/** A screen that opens the end of the unit above itself. */
+function Start() {
+  const navigation = useAppNavigation();
+  return (
+    <Text testID="start" onPress={() => navigation.navigate('EndUnit')}>
+      start
+    </Text>
+  );
+}
