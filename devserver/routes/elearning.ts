@@ -98,6 +98,18 @@ function speechScore(
   return { percent: best.percent, result: best.heard.map((w) => ({ type: wanted.has(w) ? 'n' : 'b', value: w })) };
 }
 
+// One file per group of templates, so each group's lessons live apart.
+const LESSON_FILES = [
+  'elearning/lessons',
+  'elearning/lessons-answers',
+  'elearning/lessons-games',
+  'elearning/lessons-conversations',
+];
+
+function lessonFixtures(): Record<string, LessonFixture> {
+  return Object.assign({}, ...LESSON_FILES.map((name) => fixture<Record<string, LessonFixture>>(name)));
+}
+
 /** The lesson reports the backend received, in order. */
 export const reportsOf = (state: ServerState): unknown[] => areaState(state, 'elearning:reports', () => []);
 
@@ -145,7 +157,7 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get(`${el}/a_lesson/mm/:lang/:id`, (c) => {
-    const lessons = fixture<Record<string, LessonFixture>>('elearning/lessons');
+    const lessons = lessonFixtures();
     const id = idOf(c);
     if (id === null || !Object.hasOwn(lessons, String(id))) return notFound(c, 'lesson');
     const lesson = lessons[String(id)] as LessonFixture;
