@@ -111,6 +111,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
 const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
   ConversationTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTranscript'),
+  ConversationTextTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTextTranscript'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */
