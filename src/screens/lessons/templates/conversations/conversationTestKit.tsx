@@ -29,7 +29,8 @@ export async function openConversation(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>,
   params: object | undefined,
-  options: { actions?: Action[]; routes?: Record<string, ComponentType<object>> } = {},
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  options: { actions?: Action[]; routes?: Record<string, ComponentType<any>> } = {},
 ) {
   const backend = await signedInBackend();
   const sound = installAudio();
