@@ -43,6 +43,8 @@ const elearningArea = (state: ServerState): ElearningArea =>
 const filesDir = path.join(import.meta.dirname, '..', 'fixtures', 'elearning');
 const unitArchive = readFileSync(path.join(filesDir, 'unit-7-audio.zip'));
 const PICTURES = new Set(['guide-listen.svg', 'guide-answer.svg', 'objectives.svg', 'red-bus.svg', 'sitting-cat.svg']);
+// The conversation lessons' banner and speakers.
+for (const name of ['cafe-counter.svg', 'speaker-tom.svg', 'speaker-mya.svg']) PICTURES.add(name);
 
 interface UnitFixture {
   resource: { code: number; data: { s3_link: string; bg_img: string; challenge: number } };
