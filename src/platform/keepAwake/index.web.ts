@@ -13,7 +13,7 @@ type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Pro
  * The Wake Lock API. The browser drops the lock when the tab is hidden, so it is asked for again when
  * the tab comes back while still wanted. A browser without the API, or one that refuses, just sleeps.
  */
-class BrowserKeepAwake implements KeepAwake {
+export class BrowserKeepAwake implements KeepAwake {
   private wanted = false;
   private sentinel: Sentinel | null = null;
   private listening = false;

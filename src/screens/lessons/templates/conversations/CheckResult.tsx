@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { gapCorrection } from '@/lessons/cloze/clozeCheck';
 import { isGap, type ClozeLine, type FilledLine } from '@/lessons/cloze/clozeFill';
 import { goForward, hasNextLesson, useDirectScoring } from '@/lessons/template';
+import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { checkResult, elCommon } from '@/store/labels/selectors';
@@ -42,7 +43,8 @@ export default function CheckResult({ route }: Props) {
 
   // The bar debounces its own press; a press while a post is on its way, or after it landed, does nothing.
   const send = async () => {
-    if (sent.current || scoring.busy) return;
+    // Opened without a cloze behind it (no lesson in the store): there is nothing to send.
+    if (sent.current || scoring.busy || positiveId(progress.lesson_id) === null) return;
     const draft = {
       lesson_id: progress.lesson_id,
       topic_id: progress.topic_id,

@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { LINES } from '@/lessons/cloze/clozeLines.fixture';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setChallengeMode, updateAttemptCount, updateUnitID } from '@/store/actions/lesson';
+import { SYNC_FAILED_MESSAGE } from '@/lessons/template';
 import CheckResult from './CheckResult';
 import ClozeType, { readClozeType } from './ClozeType';
 import { openConversation, openedRoute } from './conversationTestKit';
@@ -153,6 +154,34 @@ describe('cloze conversation', () => {
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'))).toHaveLength(1);
   });
+
+  it('a post that fails stays on the check screen; CONTINUE sends it again with the same count', async () => {
+    const { backend, store } = await open();
+    await fill([
+      ['0-1', 2],
+      ['1-1', 0],
+      ['2-1', 1],
+    ]);
+    await pressCheck('cloze-check');
+    await screen.findByTestId('card-check-answers');
+    tap('card-check-answers');
+    await screen.findByTestId('check-result-all-correct');
+    // The post and both of its retries are dropped.
+    backend.state.faults.push({ path: '/student/el/lesson/sync_score', mode: 'network', times: 3 });
+    tap('check-result-continue');
+    await screen.findByText(SYNC_FAILED_MESSAGE, undefined, { timeout: 6000 });
+    expect(screen.getByTestId('check-result')).toBeTruthy();
+    expect(store.getState().progress.score).toBe(0);
+
+    tap('check-result-continue');
+    expect(await openedRoute()).toBe('FinalResult null');
+    // Three dropped on the way (never reaching the server), then the one that landed.
+    const tries = backend.fetch.mock.calls.filter(([url]) => String(url).endsWith('/lesson/sync_score'));
+    expect(tries).toHaveLength(4);
+    const landed = backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'));
+    expect(landed.map((r) => (r.body as { answer: { count: number } }).answer.count)).toEqual([1]);
+    expect(store.getState().progress.score).toBe(10);
+  }, 10_000);
 
   it('in challenge mode reads CONTINUE and goes straight to the saving notice', async () => {
     await open(true);

@@ -107,16 +107,6 @@ export default function ConversationTextTranscript({ route }: Props) {
     });
   };
 
-  const panelButton = (primary: boolean) => [
-    styles.panelButton,
-    primary ? styles.primary : styles.secondary,
-    busy && styles.greyed,
-  ];
-  const panelText = (primary: boolean) => [
-    styles.panelText,
-    { color: busy ? Colors.darkGray : primary ? Colors.white : Colors.headerBlue },
-  ];
-
   return (
     <LessonFrame
       template={template}
@@ -125,26 +115,15 @@ export default function ConversationTextTranscript({ route }: Props) {
       footer={
         started ? (
           <View style={styles.panel} testID="conversation-panel">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              onPress={replay}
-              style={panelButton(false)}
-              testID="conversation-replay"
-            >
-              <Icon name="undo" size={20} color={busy ? Colors.darkGray : Colors.headerBlue} />
-              <Text style={panelText(false)}>{listenAgain}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+            <PanelButton icon="undo" label={listenAgain} busy={busy} onPress={replay} testID="conversation-replay" />
+            <PanelButton
+              primary
+              icon="arrow-forward"
+              label={allRevealed ? common.continue : texts.nextText}
+              busy={busy}
               onPress={forward}
-              style={panelButton(true)}
               testID="conversation-forward"
-            >
-              <Icon name="arrow-forward" size={20} color={busy ? Colors.darkGray : Colors.white} />
-              <Text style={panelText(true)}>{allRevealed ? common.continue : texts.nextText}</Text>
-            </Pressable>
+            />
           </View>
         ) : lines.length > 0 ? (
           <View
@@ -205,6 +184,32 @@ export default function ConversationTextTranscript({ route }: Props) {
         </>
       ) : null}
     </LessonFrame>
+  );
+}
+
+interface PanelButtonProps {
+  icon: string;
+  label: string;
+  primary?: boolean;
+  /** A line is playing: greyed, and a press does nothing. */
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function PanelButton({ icon, label, primary = false, busy, onPress, testID }: PanelButtonProps) {
+  const color = busy ? Colors.darkGray : primary ? Colors.white : Colors.headerBlue;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy }}
+      onPress={onPress}
+      style={[styles.panelButton, primary ? styles.primary : styles.secondary, busy && styles.greyed]}
+      testID={testID}
+    >
+      <Icon name={icon} size={20} color={color} />
+      <Text style={[styles.panelText, { color }]}>{label}</Text>
+    </Pressable>
   );
 }
 
