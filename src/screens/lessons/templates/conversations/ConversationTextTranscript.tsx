@@ -52,6 +52,16 @@ export default function ConversationTextTranscript({ route }: Props) {
   const [positions, setPositions] = useState<number[]>([]);
   const scroll = useRef<ScrollView>(null);
 
+  // Another lesson (new route id or language) starts again from its first line.
+  const { stop } = audio;
+  useEffect(() => {
+    stop();
+    setCurrent(0);
+    setRevealed(1);
+    setStarted(false);
+    setPositions([]);
+  }, [record, stop]);
+
   const lines = lesson?.lines ?? [];
   const busy = audio.playing !== null;
   const allRevealed = revealed >= lines.length;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
@@ -53,6 +53,14 @@ export default function ConversationTranscript({ route }: Props) {
   const [unlocked, setUnlocked] = useState(false);
   const [touched, setTouched] = useState(false);
   const [bannerAt, setBannerAt] = useState<{ x: number; y: number } | null>(null);
+
+  // Another lesson (new route id or language): its recording starts from a covered banner again.
+  const { stop } = audio;
+  useEffect(() => {
+    stop();
+    setCovered(true);
+    setUnlocked(false);
+  }, [record, stop]);
 
   const toggle = () => {
     if (!lesson || !record) return;
