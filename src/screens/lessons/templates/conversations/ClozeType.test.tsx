@@ -65,6 +65,19 @@ const pressCheck = async (id: string) => {
   fireEvent.click(await screen.findByTestId(id));
 };
 
+/** Every word right, through the score card to the check screen. */
+async function checkAllRight() {
+  await fill([
+    ['0-1', 2],
+    ['1-1', 0],
+    ['2-1', 1],
+  ]);
+  await pressCheck('cloze-check');
+  await screen.findByTestId('card-check-answers');
+  tap('card-check-answers');
+  await screen.findByTestId('check-result-all-correct');
+}
+
 describe('cloze conversation', () => {
   it('CHECK shows only once every gap holds a word; a word can be taken out again', async () => {
     await open();
@@ -136,15 +149,7 @@ describe('cloze conversation', () => {
 
   it('a press while the post is on its way sends nothing more', async () => {
     const { backend } = await open();
-    await fill([
-      ['0-1', 2],
-      ['1-1', 0],
-      ['2-1', 1],
-    ]);
-    await pressCheck('cloze-check');
-    await screen.findByTestId('card-check-answers');
-    tap('card-check-answers');
-    await screen.findByTestId('check-result-all-correct');
+    await checkAllRight();
     expect(screen.getByText('All of the answers are correct.')).toBeTruthy();
     backend.state.faults.push({ path: '/student/el/lesson/sync_score', mode: 'delay', value: 1500 });
     tap('check-result-continue');
@@ -157,15 +162,7 @@ describe('cloze conversation', () => {
 
   it('a post that fails stays on the check screen; CONTINUE sends it again with the same count', async () => {
     const { backend, store } = await open();
-    await fill([
-      ['0-1', 2],
-      ['1-1', 0],
-      ['2-1', 1],
-    ]);
-    await pressCheck('cloze-check');
-    await screen.findByTestId('card-check-answers');
-    tap('card-check-answers');
-    await screen.findByTestId('check-result-all-correct');
+    await checkAllRight();
     // The post and both of its retries are dropped.
     backend.state.faults.push({ path: '/student/el/lesson/sync_score', mode: 'network', times: 3 });
     tap('check-result-continue');
