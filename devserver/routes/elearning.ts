@@ -53,6 +53,10 @@ const PICTURES = new Set([
   'sitting-cat.svg',
   'unit-end-sticker.svg',
   'orvanta-logo.svg',
+  // The conversation lessons' banner and speakers.
+  'cafe-counter.svg',
+  'speaker-tom.svg',
+  'speaker-mya.svg',
 ]);
 
 interface UnitFixture {
@@ -109,12 +113,24 @@ function speechScore(
   return { percent: best.percent, result: best.heard.map((w) => ({ type: wanted.has(w) ? 'n' : 'b', value: w })) };
 }
 
+// One file per group of templates, so each group's lessons live apart.
+const LESSON_FILES = [
+  'elearning/lessons',
+  'elearning/lessons-answers',
+  'elearning/lessons-games',
+  'elearning/lessons-conversations',
+];
+
+function lessonFixtures(): Record<string, LessonFixture> {
+  return Object.assign({}, ...LESSON_FILES.map((name) => fixture<Record<string, LessonFixture>>(name)));
+}
+
 /** Points the fixture gives a right answer; a wrong one earns none. */
 export const RIGHT_ANSWER_POINTS = 15;
 
 /** Judges a synced answer against the lesson's own: texts trimmed and without case, others exactly. */
 function answerIsRight(answer: Record<string, unknown>): boolean {
-  const lessons = fixture<Record<string, { data: { answer?: unknown[] } }>>('elearning/lessons');
+  const lessons = lessonFixtures() as Record<string, { data: { answer?: unknown[] } }>;
   const expected = lessons[String(answer.lesson_id)]?.data.answer?.[0];
   const given = Array.isArray(answer.answer) ? answer.answer[0] : undefined;
   if (typeof expected === 'string' && typeof given === 'string') {
@@ -173,7 +189,7 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get(`${el}/a_lesson/mm/:lang/:id`, (c) => {
-    const lessons = fixture<Record<string, LessonFixture>>('elearning/lessons');
+    const lessons = lessonFixtures();
     const id = idOf(c);
     if (id === null || !Object.hasOwn(lessons, String(id))) return notFound(c, 'lesson');
     const lesson = lessons[String(id)] as LessonFixture;

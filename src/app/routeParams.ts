@@ -111,7 +111,7 @@ export interface ScreenRouteParams {
   RolePlayScreen: { situation?: unknown; engSituation?: unknown; conversation?: unknown; unit_id?: Id; lesson_id?: Id };
   RolePlayResult: undefined;
   RoleplayPerformanceSummary: undefined;
-  CheckResult: { totalCorrect?: number; clozeType?: boolean } | undefined;
+  CheckResult: { totalCorrect?: boolean; clozeType?: boolean } | undefined;
   ReadingExerciseQuestions: { lesson?: unknown; nlt?: string; nlid?: Id; checkAnswerMode?: boolean } | undefined;
   AnswerKeyMultiCards: LessonChain;
   AnswerKeyConversationSequence: LessonChain;

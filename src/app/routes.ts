@@ -99,7 +99,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   RolePlayScreen: { load: placeholder },
   RolePlayResult: { load: placeholder },
   RoleplayPerformanceSummary: { load: placeholder },
-  CheckResult: { load: placeholder },
+  CheckResult: { load: () => import('@/screens/lessons/templates/conversations/CheckResult') },
   ReadingExerciseQuestions: { load: placeholder },
   AnswerKeyMultiCards: { load: placeholder },
   AnswerKeyConversationSequence: { load: placeholder },
@@ -111,6 +111,9 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
 const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
   'True/False': () => import('@/screens/lessons/templates/games/TrueOrFalse'),
+  ConversationTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTranscript'),
+  ConversationTextTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTextTranscript'),
+  ClozeType: () => import('@/screens/lessons/templates/conversations/ClozeType'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

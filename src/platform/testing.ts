@@ -8,6 +8,7 @@ import { installFake as device } from './device/fake';
 import { installFake as errorHandling } from './errorHandling/fake';
 import { installFake as facebookSdk } from './facebookSdk/fake';
 import { installFake as fileCache } from './fileCache/fake';
+import { installFake as keepAwake } from './keepAwake/fake';
 import { installFake as links } from './links/fake';
 import { installFake as netInfo } from './netInfo/fake';
 import { installFake as otaUpdate } from './otaUpdate/fake';
@@ -35,6 +36,7 @@ const fakes: ReadonlyArray<() => unknown> = [
   errorHandling,
   facebookSdk,
   fileCache,
+  keepAwake,
   links,
   netInfo,
   otaUpdate,

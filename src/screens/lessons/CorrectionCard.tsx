@@ -43,7 +43,7 @@ export default function CorrectionCard({ route }: Props) {
     else navigation.navigate(exercise, { checkAnswerMode: false });
   };
   const checkAnswer = () => {
-    if (cloze) navigation.push('CheckResult', { totalCorrect: correct === total ? 1 : 0 });
+    if (cloze) navigation.push('CheckResult', { totalCorrect: correct === total });
     else navigation.navigate(exercise, { checkAnswerMode: true });
   };
 

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+after(closeBrowser);
+
+async function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
+  return app.page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
+      ).__ovFixture.openRoute(n, p),
+    [name, params] as const,
+  );
+}
+
+describe('conversation lessons', () => {
+  it('transcript, line by line, cloze and its check screen, from lesson 401 to the final result', async () => {
+    const app = await startApp({ storage: { 'auth:selectedLanguage': 'en' } });
+    const { page } = app;
+    const byId = (id: string) => page.getByTestId(id).last();
+    try {
+      await byId('login-skip').waitFor({ timeout: 15000 });
+      await byId('login-skip').click();
+      await byId('tab-Landing').waitFor({ timeout: 15000 });
+
+      assert.equal(await openRoute(app, 'ConversationTranscript', { id: 401 }), true);
+      await byId('transcript-start').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('conversation-transcript');
+      await byId('transcript-start').click();
+      // The unit's audio is not in the cache here, so the recording ends at once.
+      await byId('transcript-continue').waitFor({ timeout: 15000 });
+      await byId('transcript-continue').click();
+
+      await byId('conversation-start').waitFor({ timeout: 15000 });
+      await byId('conversation-start').click();
+      for (let i = 0; i < 3; i += 1) {
+        await page.waitForTimeout(300);
+        await byId('conversation-forward').click();
+      }
+      await page.waitForTimeout(800);
+      await app.screenshot('conversation-line-by-line');
+      assert.match(await byId('conversation-forward').innerText(), /CONTINUE/);
+      await byId('conversation-forward').click();
+
+      await byId('cloze-chip-0').waitFor({ timeout: 15000 });
+      for (const [gap, chip] of [
+        ['0-1', 2],
+        ['1-1', 0],
+        ['2-1', 3],
+      ] as const) {
+        await byId(`cloze-gap-${gap}`).click();
+        await byId(`cloze-chip-${chip}`).click();
+      }
+      await app.screenshot('conversation-cloze');
+      await byId('cloze-check').click();
+      // The score card is another screen's; the check screen opens as its CHECK ANSWERS would open it.
+      await byId('placeholder-CorrectionCard').waitFor({ timeout: 15000 });
+      assert.equal(await openRoute(app, 'CheckResult', { totalCorrect: false }), true);
+      await byId('check-result-warning').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+      await app.screenshot('conversation-check-result');
+      await byId('check-result-continue').click();
+      await byId('placeholder-FinalResult').waitFor({ timeout: 15000 });
+
+      const synced = app.apiLog().filter((r) => r.path.endsWith('/lesson/sync_score'));
+      assert.equal(synced.length, 1);
+      const answer = (synced[0]?.body as { answer: Record<string, unknown> }).answer;
+      assert.deepEqual(answer.answer, [
+        { userAnswer: 'like', answer: 'like' },
+        { userAnswer: 'tea', answer: 'tea' },
+        { userAnswer: 'milk', answer: 'sugar' },
+      ]);
+      assert.equal(answer.count, 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

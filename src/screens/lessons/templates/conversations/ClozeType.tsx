@@ -1,0 +1,272 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LessonRecord } from '@/api/elearning';
+import Icon from '@/components/common/Icon';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import LessonFrame from '@/components/lessons/LessonFrame';
+import { checkCloze } from '@/lessons/cloze/clozeCheck';
+import {
+  EMPTY_FILL,
+  chooseGap,
+  clozeProblem,
+  gapCount,
+  isChipUsed,
+  isComplete,
+  isGap,
+  offerWord,
+  takeOut,
+  wordInGap,
+  type ClozeFill,
+  type ClozeLine,
+  type ClozeProblem,
+} from '@/lessons/cloze/clozeFill';
+import { hasNextLesson, invalid, textList, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { getConversationData } from '@/store/actions/cloze';
+import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
+import { elCommon, getWordGame } from '@/store/labels/selectors';
+import { Colors, Fonts } from '@/theme';
+import { windowAtLoad } from '@/theme/windowSize';
+
+export const FALLBACK_LESSON_ID = 1011;
+const W = windowAtLoad.width;
+
+interface ClozeLesson {
+  lines: ClozeLine[];
+  options: string[];
+  gaps: number;
+}
+
+// A lesson that could never be filled or judged shows the error state rather than a puzzle without a
+// way out (the CHECK bar would never come).
+const PROBLEMS: Record<ClozeProblem, string> = {
+  noGaps: 'This conversation has no gaps to fill.',
+  tooFewWords: 'This conversation has fewer words than gaps, so it cannot be finished.',
+  missingAnswers: 'This conversation has gaps without an answer.',
+};
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+function readLine(entry: unknown): ClozeLine {
+  const line = record(entry);
+  const question = record(line.question);
+  const speaker = typeof question.speaker === 'string' ? question.speaker : null;
+  const speech = Array.isArray(question.speech) ? question.speech.map(record) : [];
+  return {
+    id: line.id,
+    question: {
+      speaker,
+      speech: speech.map((s) => ({
+        n: typeof s.n === 'string' ? s.n : '',
+        e: typeof s.e === 'string' ? s.e : '',
+      })),
+    },
+    answer: textList(line.answer),
+  };
+}
+
+export function readClozeType(data: LessonRecord): ReadLesson<ClozeLesson> {
+  const lines = Array.isArray(data.sub_lessons) ? data.sub_lessons.map(readLine) : [];
+  const options = textList(data.options);
+  const problem = clozeProblem(lines, options);
+  if (problem) return invalid(PROBLEMS[problem]);
+  return { status: 'valid', lesson: { lines, options, gaps: gapCount(lines) } };
+}
+
+interface Props {
+  route: { params?: { id?: number | string } };
+}
+
+/**
+ * A written conversation with gaps and word chips. CHECK judges every word and hands the answers to
+ * the score card (or, in challenge mode, straight to the check screen, which sends them).
+ */
+export default function ClozeType({ route }: Props) {
+  const template = useLessonTemplate({
+    routeName: 'ClozeType',
+    route,
+    fallbackId: FALLBACK_LESSON_ID,
+    read: readClozeType,
+  });
+  const common = useAppSelector(elCommon).values;
+  const { clozeTypeTitle } = useAppSelector(getWordGame).values;
+  const { lesson, record: loaded, chain, dispatch, navigation, challenge } = template;
+  const [fill, setFill] = useState<ClozeFill>(EMPTY_FILL);
+
+  // The check screen takes the forward step, so the next lesson and these ids go to the store.
+  useEffect(() => {
+    if (!loaded) return;
+    dispatch(updateNlt(chain.nlt));
+    dispatch(updateNlid(hasNextLesson(chain.nlid) ? Number(chain.nlid) : 0));
+    dispatch(updateTopicLessonId(loaded.topic_id, loaded.id));
+  }, [loaded, chain, dispatch]);
+
+  const gaps = lesson?.gaps ?? 0;
+  const complete = isComplete(fill, gaps);
+
+  // The bar debounces its own press.
+  const check = () => {
+    if (!lesson || !isComplete(fill, gaps)) return;
+    const result = checkCloze(lesson.lines, fill.filled);
+    dispatch(getConversationData(lesson.lines, result.userAnswers, result.submitData));
+    if (challenge) navigation.push('CheckResult', { clozeType: true });
+    else {
+      navigation.push('CorrectionCard', {
+        correctCount: result.correctCount,
+        totalCount: result.totalCount,
+        clozeType: true,
+      });
+    }
+  };
+
+  return (
+    <LessonFrame
+      template={template}
+      testID="cloze-type"
+      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
+      footer={
+        <BottomBtnFull
+          show={complete}
+          btnText={challenge ? common.continue : common.check}
+          btnStatus={1}
+          toggleBtn={check}
+          testID="cloze-check"
+        />
+      }
+    >
+      {lesson ? (
+        <>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <Text style={styles.title}>{clozeTypeTitle}</Text>
+            {lesson.lines.map((line, lineIndex) => (
+              <View key={lineIndex} style={styles.card} testID={`cloze-line-${lineIndex}`}>
+                {line.question.speaker ? <Text style={styles.plain}>{`${line.question.speaker}: `}</Text> : null}
+                {line.question.speech.map((segment, speIdx) => {
+                  if (!isGap(segment)) {
+                    return (
+                      <Text key={speIdx} style={styles.plain}>
+                        {segment.n}
+                      </Text>
+                    );
+                  }
+                  const gap = { line: lineIndex, speIdx };
+                  const word = wordInGap(fill, gap);
+                  const testID = `cloze-gap-${lineIndex}-${speIdx}`;
+                  if (word !== null) {
+                    return (
+                      <Pressable
+                        key={speIdx}
+                        accessibilityRole="button"
+                        accessibilityLabel={`Take out ${word}`}
+                        onPress={() => setFill((now) => takeOut(now, gap))}
+                        style={styles.placed}
+                        testID={testID}
+                      >
+                        <Text style={styles.placedText}>{word}</Text>
+                        <View style={styles.badge}>
+                          <Icon name="close" size={10} color={Colors.white} />
+                        </View>
+                      </Pressable>
+                    );
+                  }
+                  const chosen = fill.chosenGap?.line === lineIndex && fill.chosenGap.speIdx === speIdx;
+                  return (
+                    <Pressable
+                      key={speIdx}
+                      accessibilityRole="button"
+                      accessibilityLabel="Gap"
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => setFill((now) => chooseGap(now, gap))}
+                      style={[styles.gap, chosen && styles.gapChosen]}
+                      testID={testID}
+                    />
+                  );
+                })}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.tray}>
+            {lesson.options.map((word, i) => {
+              const used = isChipUsed(fill, word);
+              return (
+                <Pressable
+                  key={i}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: used }}
+                  disabled={used}
+                  onPress={() => setFill((now) => offerWord(now, word, gaps))}
+                  style={[styles.chip, used && styles.chipUsed]}
+                  testID={`cloze-chip-${i}`}
+                >
+                  <Text style={[styles.chipText, used && styles.chipTextUsed]}>{word}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </>
+      ) : null}
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 12 },
+  title: {
+    textAlign: 'center',
+    fontSize: Fonts.size.medium,
+    fontWeight: '700',
+    color: Colors.lightBlack,
+    marginBottom: 12,
+  },
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+  },
+  plain: { color: Colors.darkGray, fontSize: Fonts.size.medium, lineHeight: 28 },
+  gap: {
+    width: W / 4,
+    height: 26,
+    marginHorizontal: 2,
+    borderWidth: 1,
+    borderColor: Colors.darkGray,
+    borderRadius: 4,
+  },
+  gapChosen: { backgroundColor: Colors.lightGray },
+  placed: {
+    marginHorizontal: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: Colors.bubbleBg,
+  },
+  placedText: { color: Colors.headerBlue, fontSize: Fonts.size.medium, fontWeight: '600' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.discountRed,
+  },
+  tray: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 8, paddingBottom: 80 },
+  chip: {
+    margin: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: Colors.headerBlue,
+  },
+  chipUsed: { backgroundColor: Colors.lightGray },
+  chipText: { color: Colors.white, fontSize: Fonts.size.medium, fontWeight: '600' },
+  chipTextUsed: { color: Colors.darkGray },
+});
