@@ -110,6 +110,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
 // Lesson templates built so far; the others show the placeholder.
 const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
+  WordPath: () => import('@/screens/lessons/templates/games/WordPath'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

@@ -1,0 +1,59 @@
+// What the board templates share beyond the lesson road: turning a board reader's verdict into the
+// template's, with a sentence for the error state, and the picture and prompt above a board.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { BoardRead, InvalidReason } from '@/lessons/boards/boardRead';
+import {
+  ANSWER_KEY_ROUTE,
+  answerKeyParams,
+  invalid,
+  nextLessonRoute,
+  readAnswerKey,
+  type LessonTemplate,
+  type NextRoute,
+  type ReadLesson,
+} from '@/lessons/template';
+import { Colors, Scaling } from '@/theme';
+
+const PROBLEMS: Readonly<Record<InvalidReason, string>> = {
+  noLetters: 'This lesson has no letters to play with.',
+  overfull: 'This lesson has more letters than its board can hold.',
+  shortCell: 'This lesson has an empty letter or item.',
+  sizeMismatch: 'The letters of this lesson do not fill its board.',
+  missingAnswer: 'This lesson has no answer to find.',
+  answerOffBoard: 'A word of this lesson lies outside its board.',
+};
+
+export function boardLesson<B, T>(read: BoardRead<B>, extra: (board: B) => T): ReadLesson<T> {
+  if (read.status === 'invalid') return invalid(PROBLEMS[read.reason]);
+  return { status: 'valid', lesson: extra(read.board) };
+}
+
+/**
+ * The next route of the spelling boards: their answer key follows whenever the lesson has one (they
+ * decide on `answer_key`, not `is_followed_by`), never in challenge mode.
+ */
+export function keyedNextRoute(template: LessonTemplate<unknown>): NextRoute {
+  const { record, chain, challenge } = template;
+  if (!record || challenge) return nextLessonRoute(chain);
+  const key = readAnswerKey({ ...record, is_followed_by: true });
+  if (key === null || key === 'missing') return nextLessonRoute(chain);
+  return { name: ANSWER_KEY_ROUTE, params: answerKeyParams(key, record.unit_id, chain) };
+}
+
+/** The lesson's picture (when it names one) and its prompt. */
+export function BoardPrompt({ picture, question }: { picture: string; question: string }) {
+  return (
+    <View style={styles.prompt}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID="board-picture" />
+      ) : null}
+      {question ? <Text style={styles.question}>{question}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { alignItems: 'center', paddingTop: Scaling.vertical(12) },
+  picture: { width: Scaling.horizontal(180), height: Scaling.vertical(120) },
+  question: { fontSize: 18, color: Colors.lightBlack, textAlign: 'center', marginVertical: 8, paddingHorizontal: 16 },
+});
