@@ -111,6 +111,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
 const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
   WordPath: () => import('@/screens/lessons/templates/games/WordPath'),
+  WordSearch: () => import('@/screens/lessons/templates/games/WordSearch'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

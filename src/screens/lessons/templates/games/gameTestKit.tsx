@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import * as elearning from '@/api/elearning';
 import type { Point } from '@/lessons/boards/gridGeometry';
+import { setLanguage } from '@/store/actions';
 import { setChallengeMode, updateAttemptCount, updateSessionID } from '@/store/actions/lesson';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -41,6 +42,7 @@ export async function renderGame(
     { screen: component, name, params: { id }, otherRoutes },
     {
       actions: [
+        setLanguage('en'),
         updateSessionID('session-1'),
         setChallengeMode(options.challenge ? 1 : 0),
         updateAttemptCount(options.attemptNo ?? 1),
