@@ -112,6 +112,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
   WordPath: () => import('@/screens/lessons/templates/games/WordPath'),
   WordSearch: () => import('@/screens/lessons/templates/games/WordSearch'),
+  WordDial: () => import('@/screens/lessons/templates/games/WordDial'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */
