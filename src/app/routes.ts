@@ -113,6 +113,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   WordPath: () => import('@/screens/lessons/templates/games/WordPath'),
   WordSearch: () => import('@/screens/lessons/templates/games/WordSearch'),
   WordDial: () => import('@/screens/lessons/templates/games/WordDial'),
+  MatchingGame: () => import('@/screens/lessons/templates/games/MatchWords'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

@@ -22,7 +22,16 @@ export function openedParams(name: string): Record<string, unknown> {
   return JSON.parse(text.slice(name.length + 1)) as Record<string, unknown>;
 }
 
-const NEXT = ['Result', 'AnswerKeyForVocab', 'FinalResult', 'WordPath', 'WordSearch', 'WordDial', 'MatchingGame'];
+const NEXT = [
+  'Result',
+  'AnswerKeyForVocab',
+  'FinalResult',
+  'WordPath',
+  'WordSearch',
+  'WordDial',
+  'MatchingGame',
+  'MiniListeningTestWithMCQ',
+];
 
 export async function renderGame(
   name: string,
@@ -61,4 +70,11 @@ export function mouseDrag(board: HTMLElement, points: Point[]) {
   fireEvent.mouseDown(board, { button: 0, buttons: 1, ...at(down!) });
   for (const p of moves) fireEvent.mouseMove(board, { buttons: 1, ...at(p) });
   fireEvent.mouseUp(board, { button: 0, ...at(points[points.length - 1]!) });
+}
+
+/** The answers the fixture backend was sent, in order. */
+export function postedAnswers(backend: { state: { log: { method: string; path: string; body: unknown }[] } }) {
+  return backend.state.log
+    .filter((r) => r.method === 'POST' && r.path.endsWith('/lesson/sync_score'))
+    .map((r) => (r.body as { answer: Record<string, unknown> }).answer);
 }
