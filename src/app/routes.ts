@@ -114,6 +114,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   WordSearch: () => import('@/screens/lessons/templates/games/WordSearch'),
   WordDial: () => import('@/screens/lessons/templates/games/WordDial'),
   MatchingGame: () => import('@/screens/lessons/templates/games/MatchWords'),
+  MiniListeningTestWithMCQ: () => import('@/screens/lessons/templates/games/ListeningQuizQuestions'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

@@ -30,7 +30,7 @@ describe('WordPath', () => {
       nextRoute: { name: 'WordSearch', params: { id: 302 } },
       data: { lesson_id: 301, topic_id: 3, unit_id: 7, answer: ['cat'], session_completed: false },
     });
-    expect(params.data).not.toHaveProperty('count');
+    expect(params?.data).not.toHaveProperty('count');
   });
 
   it('a diagonal step never joins: c then t diagonally, then back to a, spells nothing', async () => {

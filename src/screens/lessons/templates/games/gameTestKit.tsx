@@ -16,10 +16,10 @@ export function Opened({ route }: { route: { name: string; params?: object } }) 
 }
 
 /** The inputs of the screen opened last, by name. */
-export function openedParams(name: string): Record<string, unknown> {
+export function openedParams(name: string): Record<string, unknown> | null {
   const text = screen.getByTestId('opened').textContent ?? '';
   expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1)) as Record<string, unknown>;
+  return JSON.parse(text.slice(name.length + 1)) as Record<string, unknown> | null;
 }
 
 const NEXT = [
