@@ -13,6 +13,7 @@ import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { elCommon, miniListeningPage } from '@/store/labels/selectors';
+import { type GameRouteProps } from './boardLesson';
 import { Colors, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
@@ -62,15 +63,11 @@ export function readListeningQuiz(record: LessonRecord): ReadLesson<ListeningQui
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
-
 /**
  * Listening quiz: play the recording, answer a few fill-the-blank questions, CHECK shows the
  * transcript with the mistakes marked, and CONTINUE posts every choice and moves on.
  */
-export default function ListeningQuizQuestions({ route }: Props) {
+export default function ListeningQuizQuestions({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'MiniListeningTestWithMCQ',
     route,

@@ -18,7 +18,7 @@ import { useDirectScoring, useLessonTemplate, type ReadLesson } from '@/lessons/
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { boardLesson } from './boardLesson';
+import { boardLesson, type GameRouteProps } from './boardLesson';
 
 export const FALLBACK_LESSON_ID = 500;
 export const SLOT_HEIGHT = Scaling.vertical(100);
@@ -60,16 +60,12 @@ function RevealBox({ mark }: { mark: MatchMark }) {
   );
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
-
 /**
  * Matching game: tap a left item and a right item to swap the right one into that slot. The first
  * CHECK judges and reveals; CONTINUE posts the verdict and moves on (in challenge mode one press does
  * both).
  */
-export default function MatchWords({ route }: Props) {
+export default function MatchWords({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'MatchingGame',
     route,

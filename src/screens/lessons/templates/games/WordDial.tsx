@@ -28,7 +28,7 @@ import { textOf, tryAgainOf, useLessonTemplate, type ReadLesson } from '@/lesson
 import { useAppSelector } from '@/store';
 import { elCommon, getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { BoardPrompt, boardLesson, keyedNextRoute } from './boardLesson';
+import { BoardPrompt, boardLesson, keyedNextRoute, type GameRouteProps } from './boardLesson';
 
 export const FALLBACK_LESSON_ID = 1024;
 const SIZE = Scaling.horizontal(DIAL_SIZE);
@@ -50,15 +50,11 @@ export function readWordDial(record: LessonRecord): ReadLesson<WordDialLesson> {
   }));
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
-
 /**
  * Word dial: spell the word from letters around a circle, by dragging across them or tapping them.
  * The path on the dial is what CHECK judges, however it was built.
  */
-export default function WordDial({ route }: Props) {
+export default function WordDial({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'WordDial',
     route,
@@ -176,5 +172,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   answerText: { fontSize: 22, letterSpacing: 4, color: Colors.lightBlack, fontWeight: '700' },
-  dial: { width: SIZE, height: SIZE, marginTop: Scaling.vertical(16), pointerEvents: 'box-only' },
+  dial: { width: SIZE, height: SIZE, marginTop: Scaling.vertical(16), pointerEvents: 'box-only', userSelect: 'none' },
 });

@@ -27,7 +27,7 @@ import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon, getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { BoardPrompt, boardLesson, keyedNextRoute } from './boardLesson';
+import { BoardPrompt, boardLesson, keyedNextRoute, type GameRouteProps } from './boardLesson';
 
 export const FALLBACK_LESSON_ID = 1025;
 const WIDTH = Scaling.horizontal(WORD_PATH_SIZE.width);
@@ -48,12 +48,8 @@ export function readWordPath(record: LessonRecord): ReadLesson<WordPathLesson> {
   }));
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
-
 /** Word path: spell the word by dragging through neighbouring letters of a 4 × 4 board. */
-export default function WordPath({ route }: Props) {
+export default function WordPath({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'WordPath',
     route,
@@ -157,5 +153,11 @@ export default function WordPath({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
-  board: { width: WIDTH, height: HEIGHT, marginTop: Scaling.vertical(12), pointerEvents: 'box-only' },
+  board: {
+    width: WIDTH,
+    height: HEIGHT,
+    marginTop: Scaling.vertical(12),
+    pointerEvents: 'box-only',
+    userSelect: 'none',
+  },
 });

@@ -30,7 +30,7 @@ import { useAppSelector } from '@/store';
 import { elCommon, getWordSearch } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
-import { boardLesson } from './boardLesson';
+import { boardLesson, type GameRouteProps } from './boardLesson';
 
 export const FALLBACK_LESSON_ID = 76;
 const WIDTH = Scaling.horizontal(WORD_SEARCH_SIZE.width);
@@ -40,15 +40,11 @@ export function readWordSearch(record: LessonRecord): ReadLesson<WordSearchBoard
   return boardLesson(readWordSearchBoard(record, WIDTH, HEIGHT), (board) => board);
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
-
 /**
  * Word search: swipe from a hidden word's first letter to its last, either way. Skip, once
  * confirmed, reveals every word; the next CONTINUE hands on a wrong answer with the words found.
  */
-export default function WordSearch({ route }: Props) {
+export default function WordSearch({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'WordSearch',
     route,
@@ -161,7 +157,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   instruction: { fontSize: 16, color: Colors.lightBlack, textAlign: 'center', marginVertical: 12, fontWeight: '600' },
   card: { backgroundColor: Colors.white, borderRadius: 8, padding: 4 },
-  board: { width: WIDTH, height: HEIGHT, pointerEvents: 'box-only' },
+  board: { width: WIDTH, height: HEIGHT, pointerEvents: 'box-only', userSelect: 'none' },
   words: { flexDirection: 'row', flexWrap: 'wrap', width: '92.5%', marginTop: 12 },
   word: {
     width: windowAtLoad.width * 0.3,

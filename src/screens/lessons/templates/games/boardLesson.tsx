@@ -23,6 +23,11 @@ const PROBLEMS: Readonly<Record<InvalidReason, string>> = {
   answerOffBoard: 'A word of this lesson lies outside its board.',
 };
 
+/** The inputs of a game route; the developer menu opens it without any. */
+export interface GameRouteProps {
+  route: { params?: { id?: number | string } };
+}
+
 export function boardLesson<B, T>(read: BoardRead<B>, extra: (board: B) => T): ReadLesson<T> {
   if (read.status === 'invalid') return invalid(PROBLEMS[read.reason]);
   return { status: 'valid', lesson: extra(read.board) };
