@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 import type { LessonRecord } from '@/api/elearning';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import InstructionHand from '@/components/lessons/InstructionHand';
-import LessonFrame from '@/components/lessons/LessonFrame';
 import { BoardLines, pathLines } from '@/components/lessons/boards/BoardLines';
 import { useBoardGesture } from '@/components/lessons/boards/useBoardGesture';
 import type { Point } from '@/lessons/boards/gridGeometry';
@@ -26,9 +23,9 @@ import {
 } from '@/lessons/boards/wordDial';
 import { textOf, tryAgainOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
-import { elCommon, getWordGame } from '@/store/labels/selectors';
+import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { BoardPrompt, boardLesson, keyedNextRoute, type GameRouteProps } from './boardLesson';
+import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame, type GameRouteProps } from './boardLesson';
 
 export const FALLBACK_LESSON_ID = 1024;
 const SIZE = Scaling.horizontal(DIAL_SIZE);
@@ -62,7 +59,6 @@ export default function WordDial({ route }: GameRouteProps) {
     read: readWordDial,
   });
   const { dragTo } = useAppSelector(getWordGame).values;
-  const { check } = useAppSelector(elCommon).values;
   const [state, setState] = useState(EMPTY_WORD_DIAL);
   const [touched, setTouched] = useState(false);
   const [dialTop, setDialTop] = useState<number | null>(null);
@@ -95,20 +91,12 @@ export default function WordDial({ route }: GameRouteProps) {
   const handAt = first && dialTop !== null ? { x: first.x, y: dialTop - Scaling.vertical(60) } : null;
 
   return (
-    <LessonFrame
+    <SpellingFrame
       template={template}
       testID="word-dial"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
-      footer={
-        <BottomBtnFull
-          show={state.showCheck && template.ready}
-          btnText={check}
-          btnStatus={1}
-          toggleBtn={checkValue}
-          resetBtn={() => setState(resetWordDial())}
-          testID="word-dial-check"
-        />
-      }
+      showCheck={state.showCheck}
+      onCheck={checkValue}
+      onUndo={() => setState(resetWordDial())}
     >
       {template.lesson && board ? (
         <View style={styles.body}>
@@ -156,7 +144,7 @@ export default function WordDial({ route }: GameRouteProps) {
           <InstructionHand instruction={dragTo} delayTime={15} touched={touched} layoutForInstruction={handAt} />
         </View>
       ) : null}
-    </LessonFrame>
+    </SpellingFrame>
   );
 }
 

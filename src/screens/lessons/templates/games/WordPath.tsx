@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 import type { LessonRecord } from '@/api/elearning';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import InstructionHand from '@/components/lessons/InstructionHand';
-import LessonFrame from '@/components/lessons/LessonFrame';
 import { BoardLines, pathLines } from '@/components/lessons/boards/BoardLines';
 import { useBoardGesture } from '@/components/lessons/boards/useBoardGesture';
 import { cellCentre, positionOfCell } from '@/lessons/boards/gridGeometry';
@@ -25,9 +22,9 @@ import {
 } from '@/lessons/boards/wordPath';
 import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
-import { elCommon, getWordGame } from '@/store/labels/selectors';
+import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { BoardPrompt, boardLesson, keyedNextRoute, type GameRouteProps } from './boardLesson';
+import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame, type GameRouteProps } from './boardLesson';
 
 export const FALLBACK_LESSON_ID = 1025;
 const WIDTH = Scaling.horizontal(WORD_PATH_SIZE.width);
@@ -57,7 +54,6 @@ export default function WordPath({ route }: GameRouteProps) {
     read: readWordPath,
   });
   const { dragTo } = useAppSelector(getWordGame).values;
-  const { check } = useAppSelector(elCommon).values;
   const [state, setState] = useState(EMPTY_WORD_PATH);
   const [touched, setTouched] = useState(false);
   const [boardAt, setBoardAt] = useState<{ x: number; y: number } | null>(null);
@@ -84,20 +80,12 @@ export default function WordPath({ route }: GameRouteProps) {
   const hints = possibleCells(state.pattern);
 
   return (
-    <LessonFrame
+    <SpellingFrame
       template={template}
       testID="word-path"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
-      footer={
-        <BottomBtnFull
-          show={state.showCheck && template.ready}
-          btnText={check}
-          btnStatus={1}
-          toggleBtn={checkValue}
-          resetBtn={() => setState(resetWordPath())}
-          testID="word-path-check"
-        />
-      }
+      showCheck={state.showCheck}
+      onCheck={checkValue}
+      onUndo={() => setState(resetWordPath())}
     >
       {template.lesson && board ? (
         <View style={styles.body}>
@@ -147,7 +135,7 @@ export default function WordPath({ route }: GameRouteProps) {
           />
         </View>
       ) : null}
-    </LessonFrame>
+    </SpellingFrame>
   );
 }
 

@@ -1,6 +1,10 @@
 // What the board templates share beyond the lesson road: turning a board reader's verdict into the
 // template's, with a sentence for the error state, and the picture and prompt above a board.
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import LessonFrame from '@/components/lessons/LessonFrame';
 import type { BoardRead, InvalidReason } from '@/lessons/boards/boardRead';
 import {
   ANSWER_KEY_ROUTE,
@@ -12,6 +16,8 @@ import {
   type NextRoute,
   type ReadLesson,
 } from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 
 const PROBLEMS: Readonly<Record<InvalidReason, string>> = {
@@ -54,6 +60,41 @@ export function BoardPrompt({ picture, question }: { picture: string; question: 
       ) : null}
       {question ? <Text style={styles.question}>{question}</Text> : null}
     </View>
+  );
+}
+
+/**
+ * The frame of the spelling boards (word path, word dial): the blue gradient behind the board and the
+ * CHECK bar with its undo icon, shown once the board says so.
+ */
+export function SpellingFrame(props: {
+  template: LessonTemplate<unknown>;
+  testID: string;
+  showCheck: boolean;
+  onCheck: () => void;
+  onUndo: () => void;
+  children: ReactNode;
+}) {
+  const { check } = useAppSelector(elCommon).values;
+  const { template, testID } = props;
+  return (
+    <LessonFrame
+      template={template}
+      testID={testID}
+      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
+      footer={
+        <BottomBtnFull
+          show={props.showCheck && template.ready}
+          btnText={check}
+          btnStatus={1}
+          toggleBtn={props.onCheck}
+          resetBtn={props.onUndo}
+          testID={`${testID}-check`}
+        />
+      }
+    >
+      {props.children}
+    </LessonFrame>
   );
 }
 
