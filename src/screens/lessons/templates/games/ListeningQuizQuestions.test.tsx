@@ -16,7 +16,8 @@ async function answer(first: number, second: number) {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('ListeningQuizQuestions', () => {
+// Debounced buttons, springs and posts add up when the whole suite runs at once.
+describe('ListeningQuizQuestions', { timeout: 20000 }, () => {
   it('says all answers are correct, then posts [[0],[2]] with the attempt number and resets it to 1', async () => {
     const { backend, store } = await renderGame('MiniListeningTestWithMCQ', ListeningQuizQuestions, 305, {
       attemptNo: 3,

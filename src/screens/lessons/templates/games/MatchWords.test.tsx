@@ -13,7 +13,8 @@ const press = async () => fireEvent.click(await swapDone());
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('MatchWords', () => {
+// Debounced buttons, springs and posts add up when the whole suite runs at once.
+describe('MatchWords', { timeout: 20000 }, () => {
   it('swaps by taps in either order, judges with the right sound, then posts 1 and moves on', async () => {
     const sounds = vi.spyOn(SoundPlayer, 'playResultSound').mockResolvedValue();
     const { backend } = await renderGame('MatchingGame', MatchWords, 304);

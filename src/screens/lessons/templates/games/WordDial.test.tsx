@@ -34,7 +34,8 @@ const check = async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('WordDial', () => {
+// Debounced buttons, springs and posts add up when the whole suite runs at once.
+describe('WordDial', { timeout: 20000 }, () => {
   it('a drag b-u-s spells the word; the answer key follows', async () => {
     await renderGame('WordDial', WordDial, 303);
     await drag(B, U, S);

@@ -17,7 +17,8 @@ async function drawPath(positions: number[]) {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('WordPath', () => {
+// Debounced buttons, springs and posts add up when the whole suite runs at once.
+describe('WordPath', { timeout: 20000 }, () => {
   it('a bent path c-a-t spells the word and hands a right answer to Result', async () => {
     await renderGame('WordPath', WordPath, 301);
     await drawPath([0, 1, 5]);

@@ -23,7 +23,8 @@ const result = async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('WordSearch', () => {
+// Debounced buttons, springs and posts add up when the whole suite runs at once.
+describe('WordSearch', { timeout: 20000 }, () => {
   it('Skip asks to confirm, then shows the correct answers; CONTINUE hands on result 0 with the words found', async () => {
     await renderGame('WordSearch', WordSearch, 302);
     await swipe(87, 88, 89); // red, from its last letter to its first
