@@ -114,6 +114,11 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ConversationTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTranscript'),
   ConversationTextTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTextTranscript'),
   ClozeType: () => import('@/screens/lessons/templates/conversations/ClozeType'),
+  WordPath: () => import('@/screens/lessons/templates/games/WordPath'),
+  WordSearch: () => import('@/screens/lessons/templates/games/WordSearch'),
+  WordDial: () => import('@/screens/lessons/templates/games/WordDial'),
+  MatchingGame: () => import('@/screens/lessons/templates/games/MatchWords'),
+  MiniListeningTestWithMCQ: () => import('@/screens/lessons/templates/games/ListeningQuizQuestions'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

@@ -1,0 +1,105 @@
+// What the board templates share beyond the lesson road: turning a board reader's verdict into the
+// template's, with a sentence for the error state, and the picture and prompt above a board.
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import LessonFrame from '@/components/lessons/LessonFrame';
+import type { BoardRead, InvalidReason } from '@/lessons/boards/boardRead';
+import {
+  ANSWER_KEY_ROUTE,
+  answerKeyParams,
+  invalid,
+  nextLessonRoute,
+  readAnswerKey,
+  type LessonTemplate,
+  type NextRoute,
+  type ReadLesson,
+} from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { elCommon } from '@/store/labels/selectors';
+import { Colors, Scaling } from '@/theme';
+
+const PROBLEMS: Readonly<Record<InvalidReason, string>> = {
+  noLetters: 'This lesson has no letters to play with.',
+  overfull: 'This lesson has more letters than its board can hold.',
+  shortCell: 'This lesson has an empty letter or item.',
+  sizeMismatch: 'The letters of this lesson do not fill its board.',
+  missingAnswer: 'This lesson has no answer to find.',
+  answerOffBoard: 'A word of this lesson lies outside its board.',
+};
+
+/** The inputs of a game route; the developer menu opens it without any. */
+export interface GameRouteProps {
+  route: { params?: { id?: number | string } };
+}
+
+export function boardLesson<B, T>(read: BoardRead<B>, extra: (board: B) => T): ReadLesson<T> {
+  if (read.status === 'invalid') return invalid(PROBLEMS[read.reason]);
+  return { status: 'valid', lesson: extra(read.board) };
+}
+
+/**
+ * The next route of the spelling boards: their answer key follows whenever the lesson has one (they
+ * decide on `answer_key`, not `is_followed_by`), never in challenge mode.
+ */
+export function keyedNextRoute(template: LessonTemplate<unknown>): NextRoute {
+  const { record, chain, challenge } = template;
+  if (!record || challenge) return nextLessonRoute(chain);
+  const key = readAnswerKey({ ...record, is_followed_by: true });
+  if (key === null || key === 'missing') return nextLessonRoute(chain);
+  return { name: ANSWER_KEY_ROUTE, params: answerKeyParams(key, record.unit_id, chain) };
+}
+
+/** The lesson's picture (when it names one) and its prompt. */
+export function BoardPrompt({ picture, question }: { picture: string; question: string }) {
+  return (
+    <View style={styles.prompt}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID="board-picture" />
+      ) : null}
+      {question ? <Text style={styles.question}>{question}</Text> : null}
+    </View>
+  );
+}
+
+/**
+ * The frame of the spelling boards (word path, word dial): the blue gradient behind the board and the
+ * CHECK bar with its undo icon, shown once the board says so.
+ */
+export function SpellingFrame(props: {
+  template: LessonTemplate<unknown>;
+  testID: string;
+  showCheck: boolean;
+  onCheck: () => void;
+  onUndo: () => void;
+  children: ReactNode;
+}) {
+  const { check } = useAppSelector(elCommon).values;
+  const { template, testID } = props;
+  return (
+    <LessonFrame
+      template={template}
+      testID={testID}
+      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
+      footer={
+        <BottomBtnFull
+          show={props.showCheck && template.ready}
+          btnText={check}
+          btnStatus={1}
+          toggleBtn={props.onCheck}
+          resetBtn={props.onUndo}
+          testID={`${testID}-check`}
+        />
+      }
+    >
+      {props.children}
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { alignItems: 'center', paddingTop: Scaling.vertical(12) },
+  picture: { width: Scaling.horizontal(180), height: Scaling.vertical(120) },
+  question: { fontSize: 18, color: Colors.lightBlack, textAlign: 'center', marginVertical: 8, paddingHorizontal: 16 },
+});
