@@ -110,6 +110,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
 // Lesson templates built so far; the others show the placeholder.
 const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
+  QuestionAndReply: () => import('@/screens/lessons/templates/answers/QuestionAndReply'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { LessonRecord } from '@/api/elearning';
+import { playResultSound, stopSound } from '@/components/common/SoundPlayer';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import ConvoMockUpBtn from '@/components/lessons/ConvoMockUpBtn';
+import LessonFrame from '@/components/lessons/LessonFrame';
+import ShowCorrectIncorrect from '@/components/lessons/ShowCorrectIncorrect';
+import { isChoiceRight, rightOptionIndex } from '@/lessons/choice/choice';
+import { invalid, textList, textOf, useDirectScoring, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { elCommon } from '@/store/labels/selectors';
+import { Colors, Fonts, Scaling } from '@/theme';
+import { LessonStyles } from '@/theme/LessonStyles';
+
+export const FALLBACK_LESSON_ID = 456;
+const PLACEHOLDER_OPTIONS = ['.', '..', '...', '....'];
+
+export interface QuestionAndReplyLesson {
+  lines: [string, string];
+  options: string[];
+  right: number | null;
+  definition: string;
+  spoken: { url?: string } | undefined;
+}
+
+/** A lesson with no options cannot be answered; everything else draws what it has. */
+export function readQuestionAndReply(record: LessonRecord): ReadLesson<QuestionAndReplyLesson> {
+  const options = textList(record.options);
+  if (options.length === 0) return invalid('This lesson has no replies to choose from.');
+  const question = Array.isArray(record.question) ? record.question : [];
+  const spoken = record.text_to_be_spoken;
+  return {
+    status: 'valid',
+    lesson: {
+      lines: [textOf(question[0]), textOf(question[1])],
+      options,
+      right: rightOptionIndex(record.answer),
+      definition: textOf(record.definition),
+      spoken: spoken && typeof spoken === 'object' ? (spoken as { url?: string }) : undefined,
+    },
+  };
+}
+
+interface Props {
+  route: { params?: { id?: number | string } };
+}
+
+/** Question and reply: pick the reply to a two-line exchange; the screen scores and reveals it itself. */
+export default function QuestionAndReply({ route }: Props) {
+  const template = useLessonTemplate({
+    routeName: 'QuestionAndReply',
+    route,
+    fallbackId: FALLBACK_LESSON_ID,
+    read: readQuestionAndReply,
+  });
+  const texts = useAppSelector(elCommon).values;
+  const scoring = useDirectScoring(template.dispatch);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [judgedRight, setJudgedRight] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const { lesson, record, ready } = template;
+
+  useEffect(
+    () => () => {
+      void stopSound();
+    },
+    [],
+  );
+
+  // Placeholders are drawn while the lesson loads but take no taps, so no answer goes out without it.
+  const choose = (index: number) => {
+    if (!ready || revealed || scoring.busy) return;
+    setChosen(index);
+  };
+
+  const check = async () => {
+    if (!lesson || chosen === null || revealed) return;
+    const pick = chosen;
+    const draft = template.syncRecord({ answer: [pick] });
+    if (!draft) return;
+    const outcome = await scoring.post(draft, 1);
+    if (!outcome?.saved) return;
+    if (template.challenge) {
+      void playResultSound(3);
+      template.goForward();
+      return;
+    }
+    const right = isChoiceRight(pick, record?.answer);
+    void playResultSound(right ? 1 : 0);
+    setJudgedRight(right);
+    setRevealed(true);
+  };
+
+  const options = lesson?.options ?? PLACEHOLDER_OPTIONS;
+  const [first, second] = lesson?.lines ?? ['', ''];
+
+  return (
+    <LessonFrame
+      template={template}
+      testID="question-and-reply"
+      background={
+        template.bgImg ? <Image source={{ uri: template.bgImg }} style={LessonStyles.backgroundImageCover} /> : null
+      }
+      footer={
+        <>
+          <BottomBtnFull
+            show={!revealed}
+            btnText={texts.check}
+            btnStatus={chosen === null ? 0 : 1}
+            toggleBtn={chosen === null ? undefined : () => void check()}
+            loading={scoring.busy}
+            testID="qa-check"
+          />
+          <ShowCorrectIncorrect
+            show={revealed}
+            status={judgedRight}
+            unit_id={record?.unit_id}
+            text_to_be_spoken={lesson?.spoken}
+            text={lesson?.definition}
+            continueFunc={template.goForward}
+          />
+        </>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.leftBubbleWrap}>
+          <View style={[styles.bubble, styles.leftBubble]}>
+            <Text style={[styles.bubbleText, styles.leftText]} testID="qa-line-1">
+              {first || '...'}
+            </Text>
+          </View>
+          <Svg width={10} height={10} style={styles.leftTail}>
+            <Path d="M0 0 L0 8 8 0 z" fill={Colors.primaryBlue} />
+          </Svg>
+        </View>
+        <View style={styles.rightBubbleWrap}>
+          <View style={[styles.bubble, styles.rightBubble]}>
+            <Text style={[styles.bubbleText, styles.rightText]} testID="qa-line-2">
+              {second || '...'}
+            </Text>
+          </View>
+          <Svg width={10} height={10} style={styles.rightTail}>
+            <Path d="M0 0 L8 8 8 0 z" fill={Colors.white} />
+          </Svg>
+        </View>
+        <View style={styles.options}>
+          {options.map((text, index) => (
+            <ConvoMockUpBtn
+              key={`${index}-${text}`}
+              index={index}
+              btnText={text}
+              selected={chosen === index}
+              corectAnswer={lesson?.right === index}
+              showAnswer={revealed}
+              btnAction={() => choose(index)}
+            />
+          ))}
+        </View>
+      </View>
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: Scaling.vertical(24), backgroundColor: Colors.mildWhite },
+  leftBubbleWrap: { alignSelf: 'flex-start', marginBottom: 16 },
+  rightBubbleWrap: { alignSelf: 'flex-end', alignItems: 'flex-end', marginBottom: 24, maxWidth: '80%' },
+  bubble: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  leftBubble: { backgroundColor: Colors.primaryBlue, maxWidth: Scaling.horizontal(210) },
+  rightBubble: { backgroundColor: Colors.white },
+  bubbleText: { textAlign: 'center', fontWeight: '600', fontSize: Fonts.size.medium },
+  leftText: { color: Colors.white },
+  rightText: { color: Colors.primaryBlue },
+  leftTail: { marginLeft: 12 },
+  rightTail: { marginRight: 12 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12 },
+});
