@@ -111,6 +111,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
 const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
   QuestionAndReply: () => import('@/screens/lessons/templates/answers/QuestionAndReply'),
+  QAScrambler: () => import('@/screens/lessons/templates/answers/QAScrambler'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

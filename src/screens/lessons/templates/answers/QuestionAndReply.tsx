@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import { playResultSound, stopSound } from '@/components/common/SoundPlayer';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
@@ -11,8 +10,9 @@ import { isChoiceRight, rightOptionIndex } from '@/lessons/choice/choice';
 import { invalid, textList, textOf, useDirectScoring, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling } from '@/theme';
-import { LessonStyles } from '@/theme/LessonStyles';
+import { Colors, Scaling } from '@/theme';
+import DialogueBubble from './DialogueBubble';
+import UnitBackground from './UnitBackground';
 
 export const FALLBACK_LESSON_ID = 456;
 const PLACEHOLDER_OPTIONS = ['.', '..', '...', '....'];
@@ -100,9 +100,7 @@ export default function QuestionAndReply({ route }: Props) {
     <LessonFrame
       template={template}
       testID="question-and-reply"
-      background={
-        template.bgImg ? <Image source={{ uri: template.bgImg }} style={LessonStyles.backgroundImageCover} /> : null
-      }
+      background={<UnitBackground uri={template.bgImg} />}
       footer={
         <>
           <BottomBtnFull
@@ -125,26 +123,8 @@ export default function QuestionAndReply({ route }: Props) {
       }
     >
       <View style={styles.body}>
-        <View style={styles.leftBubbleWrap}>
-          <View style={[styles.bubble, styles.leftBubble]}>
-            <Text style={[styles.bubbleText, styles.leftText]} testID="qa-line-1">
-              {first || '...'}
-            </Text>
-          </View>
-          <Svg width={10} height={10} style={styles.leftTail}>
-            <Path d="M0 0 L0 8 8 0 z" fill={Colors.primaryBlue} />
-          </Svg>
-        </View>
-        <View style={styles.rightBubbleWrap}>
-          <View style={[styles.bubble, styles.rightBubble]}>
-            <Text style={[styles.bubbleText, styles.rightText]} testID="qa-line-2">
-              {second || '...'}
-            </Text>
-          </View>
-          <Svg width={10} height={10} style={styles.rightTail}>
-            <Path d="M0 0 L8 8 8 0 z" fill={Colors.white} />
-          </Svg>
-        </View>
+        <DialogueBubble first text={first || '...'} testID="qa-line-1" />
+        <DialogueBubble first={false} text={second || '...'} testID="qa-line-2" />
         <View style={styles.options}>
           {options.map((text, index) => (
             <ConvoMockUpBtn
@@ -165,15 +145,5 @@ export default function QuestionAndReply({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: Scaling.vertical(24), backgroundColor: Colors.mildWhite },
-  leftBubbleWrap: { alignSelf: 'flex-start', marginBottom: 16 },
-  rightBubbleWrap: { alignSelf: 'flex-end', alignItems: 'flex-end', marginBottom: 24, maxWidth: '80%' },
-  bubble: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  leftBubble: { backgroundColor: Colors.primaryBlue, maxWidth: Scaling.horizontal(210) },
-  rightBubble: { backgroundColor: Colors.white },
-  bubbleText: { textAlign: 'center', fontWeight: '600', fontSize: Fonts.size.medium },
-  leftText: { color: Colors.white },
-  rightText: { color: Colors.primaryBlue },
-  leftTail: { marginLeft: 12 },
-  rightTail: { marginRight: 12 },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12 },
 });
