@@ -1,25 +1,14 @@
-import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
-import {
-  arrangedSentence,
-  arrangementReducer,
-  deselect,
-  emptyArrangement,
-  isChipUsed,
-  isSentenceRight,
-  resetArrangement,
-  sendValue,
-} from '@/lessons/arrange/arrangement';
 import { readQAScramblerLesson } from '@/lessons/arrange/arrangeLessons';
 import { useLessonTemplate } from '@/lessons/template';
 import { useAppSelector } from '@/store';
-import { elCommon, getWordGame } from '@/store/labels/selectors';
+import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import DialogueBubble from './DialogueBubble';
-import Scrambler, { ScramblerAnswer } from './Scrambler';
+import { ScramblerAnswer } from './Scrambler';
 import UnitBackground from './UnitBackground';
+import { useWordArrangement } from './useWordArrangement';
 
 export const FALLBACK_LESSON_ID = 1618;
 const GAP = '-';
@@ -36,30 +25,16 @@ export default function QAScrambler({ route }: Props) {
     fallbackId: FALLBACK_LESSON_ID,
     read: readQAScramblerLesson,
   });
-  const check = useAppSelector(elCommon).values.check;
   const arrange = useAppSelector(getWordGame).values.arrangeToFormASentence;
-  const [arrangement, dispatch] = useReducer(arrangementReducer, emptyArrangement);
+  const { words, remove, chips, footer } = useWordArrangement(template);
   const { lesson } = template;
-  const options = lesson?.options ?? [];
   const [first, second] = lesson?.question ?? ['', GAP];
   // Null shows the default instruction; a lesson that leaves it out shows none.
   const instruction = lesson === null || lesson.definition === null ? arrange : lesson.definition;
 
-  const choose = (word: string, index: number) => dispatch(sendValue(word, index, options.length));
-  const remove = (word: string, position: number) => dispatch(deselect(word, position));
-
-  const submit = () => {
-    if (!lesson) return;
-    template.handToResult(
-      isSentenceRight(arrangement.words, lesson.expected),
-      { answer: [arrangedSentence(arrangement.words)] },
-      { tryAgain: lesson.tryAgain, nextRoute: template.prepNextProps({ withBgImg: true }) },
-    );
-  };
-
   const line = (text: string, isFirst: boolean) =>
     text === GAP ? (
-      <ScramblerAnswer value={arrangement.words} first={isFirst} needCorner selectFunc={remove} />
+      <ScramblerAnswer value={words} first={isFirst} needCorner selectFunc={remove} />
     ) : (
       <DialogueBubble first={isFirst} text={text || GAP} testID={isFirst ? 'line-1' : 'line-2'} />
     );
@@ -69,32 +44,13 @@ export default function QAScrambler({ route }: Props) {
       template={template}
       testID="qa-scrambler"
       background={<UnitBackground uri={template.bgImg} />}
-      footer={
-        <BottomBtnFull
-          show={arrangement.words.length > 0}
-          btnText={check}
-          btnStatus={1}
-          toggleBtn={submit}
-          resetBtn={() => dispatch(resetArrangement())}
-          testID="scrambler-check"
-        />
-      }
+      footer={footer}
     >
       <View style={styles.body}>
         {line(first, true)}
         {line(second, false)}
         {instruction !== undefined ? <Text style={styles.instruction}>{instruction}</Text> : null}
-        <View style={styles.chips}>
-          {options.map((word, index) => (
-            <Scrambler
-              key={`${index}-${word}`}
-              value={word}
-              index={index}
-              selected={isChipUsed(arrangement, index)}
-              selectFunc={choose}
-            />
-          ))}
-        </View>
+        <View style={styles.chips}>{chips}</View>
       </View>
     </LessonFrame>
   );
