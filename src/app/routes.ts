@@ -112,6 +112,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
   QuestionAndReply: () => import('@/screens/lessons/templates/answers/QuestionAndReply'),
   QAScrambler: () => import('@/screens/lessons/templates/answers/QAScrambler'),
+  ScrambledAlphabet: () => import('@/screens/lessons/templates/answers/ScrambledAlphabet'),
   PhraseScrambler: () => import('@/screens/lessons/templates/games/PhraseScrambler'),
 };
 
