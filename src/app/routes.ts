@@ -114,6 +114,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   QAScrambler: () => import('@/screens/lessons/templates/answers/QAScrambler'),
   ScrambledAlphabet: () => import('@/screens/lessons/templates/answers/ScrambledAlphabet'),
   PhraseScrambler: () => import('@/screens/lessons/templates/games/PhraseScrambler'),
+  SimpleMCQ: () => import('@/screens/lessons/templates/games/SimpleMCQ'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
-import { playResultSound, stopSound } from '@/components/common/SoundPlayer';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import ConvoMockUpBtn from '@/components/lessons/ConvoMockUpBtn';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import ShowCorrectIncorrect from '@/components/lessons/ShowCorrectIncorrect';
-import { isChoiceRight, rightOptionIndex } from '@/lessons/choice/choice';
-import { invalid, textList, textOf, useDirectScoring, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { rightOptionIndex } from '@/lessons/choice/choice';
+import { invalid, textList, textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import DialogueBubble from './DialogueBubble';
 import UnitBackground from './UnitBackground';
+import { useChoiceCheck } from './useChoiceCheck';
 
 export const FALLBACK_LESSON_ID = 456;
 const PLACEHOLDER_OPTIONS = ['.', '..', '...', '....'];
@@ -56,42 +55,8 @@ export default function QuestionAndReply({ route }: Props) {
     read: readQuestionAndReply,
   });
   const texts = useAppSelector(elCommon).values;
-  const scoring = useDirectScoring(template.dispatch);
-  const [chosen, setChosen] = useState<number | null>(null);
-  const [judgedRight, setJudgedRight] = useState(false);
-  const [revealed, setRevealed] = useState(false);
-  const { lesson, record, ready } = template;
-
-  useEffect(
-    () => () => {
-      void stopSound();
-    },
-    [],
-  );
-
-  // Placeholders are drawn while the lesson loads but take no taps, so no answer goes out without it.
-  const choose = (index: number) => {
-    if (!ready || revealed || scoring.busy) return;
-    setChosen(index);
-  };
-
-  const check = async () => {
-    if (!lesson || chosen === null || revealed) return;
-    const pick = chosen;
-    const draft = template.syncRecord({ answer: [pick] });
-    if (!draft) return;
-    const outcome = await scoring.post(draft, 1);
-    if (!outcome?.saved) return;
-    if (template.challenge) {
-      void playResultSound(3);
-      template.goForward();
-      return;
-    }
-    const right = isChoiceRight(pick, record?.answer);
-    void playResultSound(right ? 1 : 0);
-    setJudgedRight(right);
-    setRevealed(true);
-  };
+  const { chosen, choose, judgedRight, revealed, busy, check } = useChoiceCheck(template);
+  const { lesson, record } = template;
 
   const options = lesson?.options ?? PLACEHOLDER_OPTIONS;
   const [first, second] = lesson?.lines ?? ['', ''];
@@ -107,8 +72,8 @@ export default function QuestionAndReply({ route }: Props) {
             show={!revealed}
             btnText={texts.check}
             btnStatus={chosen === null ? 0 : 1}
-            toggleBtn={chosen === null ? undefined : () => void check()}
-            loading={scoring.busy}
+            toggleBtn={chosen === null ? undefined : check}
+            loading={busy}
             testID="qa-check"
           />
           <ShowCorrectIncorrect
