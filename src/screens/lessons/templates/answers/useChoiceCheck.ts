@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { playResultSound, stopSound } from '@/components/common/SoundPlayer';
+import { useState } from 'react';
+import { playResultSound } from '@/components/common/SoundPlayer';
 import { isChoiceRight } from '@/lessons/choice/choice';
 import { useDirectScoring, type LessonTemplate } from '@/lessons/template';
+import { useStopSoundOnLeave } from './useStopSoundOnLeave';
 
 /**
  * The pick-and-check of the choice lessons that score themselves: one option chosen at a time, CHECK
@@ -15,12 +16,7 @@ export function useChoiceCheck(template: LessonTemplate<unknown>) {
   const [judgedRight, setJudgedRight] = useState(false);
   const [revealed, setRevealed] = useState(false);
 
-  useEffect(
-    () => () => {
-      void stopSound();
-    },
-    [],
-  );
+  useStopSoundOnLeave();
 
   const choose = (index: number) => {
     if (!template.ready || revealed || scoring.busy) return;
