@@ -110,6 +110,8 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
 // Lesson templates built so far; the others show the placeholder.
 const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
+  PhraseExplainer: () => import('@/screens/lessons/templates/answers/PhraseExplainer'),
+  VocabExplainer: () => import('@/screens/lessons/templates/answers/VocabExplainer'),
   PhraseExample: () => import('@/screens/lessons/templates/answers/PhraseExample'),
   VocabExample: () => import('@/screens/lessons/templates/answers/VocabExample'),
   QuestionAndReply: () => import('@/screens/lessons/templates/answers/QuestionAndReply'),
