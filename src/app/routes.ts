@@ -94,8 +94,8 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   FinalResult: { load: placeholder },
   EndUnit: { load: placeholder },
   AnswerKeyForVocab: { load: placeholder },
-  CorrectPictogram: { load: placeholder },
-  PictogramWithAnswer: { load: placeholder },
+  CorrectPictogram: { load: () => import('@/screens/lessons/templates/answers/CorrectPictogram') },
+  PictogramWithAnswer: { load: () => import('@/screens/lessons/templates/answers/PictogramWithAnswer') },
   RolePlayScreen: { load: placeholder },
   RolePlayResult: { load: placeholder },
   RoleplayPerformanceSummary: { load: placeholder },
@@ -111,6 +111,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
 const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
   PhraseExplainer: () => import('@/screens/lessons/templates/answers/PhraseExplainer'),
+  Pictogram: () => import('@/screens/lessons/templates/answers/Pictogram'),
   VocabExplainer: () => import('@/screens/lessons/templates/answers/VocabExplainer'),
   PhraseExample: () => import('@/screens/lessons/templates/answers/PhraseExample'),
   VocabExample: () => import('@/screens/lessons/templates/answers/VocabExample'),

@@ -31,7 +31,7 @@ export const syncedAnswers = (backend: Backend) =>
     .map((r) => (r.body as { answer: unknown }).answer);
 
 /** A route the template may open: shows its name and params. */
-function Opened({ route }: { route: { name: string; params?: object } }) {
+export function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -41,14 +41,17 @@ export function renderTemplate(
   template: ScreenUnderTest['screen'],
   name: string,
   id: number,
-  options: { actions?: Action[]; next?: string[] } = {},
+  options: { actions?: Action[]; next?: string[]; screens?: ScreenUnderTest['otherRoutes'] } = {},
 ) {
   return renderWithApp(
     {
       screen: template,
       name,
       params: { id },
-      otherRoutes: Object.fromEntries([...OPENED_ROUTES, ...(options.next ?? [])].map((r) => [r, Opened])),
+      otherRoutes: {
+        ...Object.fromEntries([...OPENED_ROUTES, ...(options.next ?? [])].map((r) => [r, Opened])),
+        ...options.screens,
+      },
     },
     { actions: [setLanguage('en'), updateSessionID('s-7'), ...(options.actions ?? [])] },
   );
