@@ -101,7 +101,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   RoleplayPerformanceSummary: { load: placeholder },
   CheckResult: { load: placeholder },
   ReadingExerciseQuestions: { load: placeholder },
-  AnswerKeyMultiCards: { load: placeholder },
+  AnswerKeyMultiCards: { load: () => import('@/screens/lessons/templates/games/AnswerKeyMultiCards') },
   AnswerKeyConversationSequence: { load: placeholder },
   PhotoView: { load: () => import('@/screens/photo/PhotoView') },
   TempLogin: { load: () => import('@/screens/auth/TempLogin') },
@@ -118,6 +118,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   QuestionAndReply: () => import('@/screens/lessons/templates/answers/QuestionAndReply'),
   QAScrambler: () => import('@/screens/lessons/templates/answers/QAScrambler'),
   ScrambledAlphabet: () => import('@/screens/lessons/templates/answers/ScrambledAlphabet'),
+  MultiBlocks: () => import('@/screens/lessons/templates/games/MultiBlocks'),
   PhraseScrambler: () => import('@/screens/lessons/templates/games/PhraseScrambler'),
   SimpleMCQ: () => import('@/screens/lessons/templates/games/SimpleMCQ'),
 };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
-import PictogramFrame from './PictogramFrame';
+import FollowUpFrame from './FollowUpFrame';
 import PictureLabels, { SimplePicLine } from './PictureLabels';
 import { labelsOf } from './pictogramParams';
 
@@ -26,7 +26,7 @@ export default function CorrectPictogram({ route }: Props) {
   }, [navigation]);
 
   return (
-    <PictogramFrame testID="correct-pictogram">
+    <FollowUpFrame guideKey="Pictogram" testID="correct-pictogram">
       <View style={styles.body}>
         <PictureLabels
           img={img}
@@ -34,7 +34,7 @@ export default function CorrectPictogram({ route }: Props) {
           renderLabel={(label, layout, index) => <SimplePicLine key={index} layout={layout} word={label.word} />}
         />
       </View>
-    </PictogramFrame>
+    </FollowUpFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { goForward, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
-import PictogramFrame from './PictogramFrame';
+import FollowUpFrame from './FollowUpFrame';
 import PictureLabels, { SimplePicLine } from './PictureLabels';
 import { labelsOf, pairsOf } from './pictogramParams';
 
@@ -27,7 +27,7 @@ export default function PictogramWithAnswer({ route }: Props) {
   const next = () => goForward(navigation, { nlid: nlt ? route.params?.nlid : 0, nlt });
 
   return (
-    <PictogramFrame testID="pictogram-with-answer">
+    <FollowUpFrame guideKey="Pictogram" testID="pictogram-with-answer">
       <View style={styles.body}>
         <Text style={styles.title}>CORRECT ANSWER</Text>
         <PictureLabels
@@ -47,7 +47,7 @@ export default function PictogramWithAnswer({ route }: Props) {
         />
       </View>
       <BottomBtnFull show btnText={continueText} btnStatus={1} toggleBtn={next} testID="pictogram-continue" />
-    </PictogramFrame>
+    </FollowUpFrame>
   );
 }
 
