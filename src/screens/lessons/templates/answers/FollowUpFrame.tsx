@@ -1,0 +1,46 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation';
+import DefaultHeader from '@/components/lessons/DefaultHeader';
+import ExitLessonModal from '@/components/lessons/ExitLessonModal';
+import { useTutorial } from '@/components/lessons/useTutorial';
+import { useBackHandler } from '@/lessons/useBackHandler';
+import { Colors } from '@/theme';
+
+interface Props {
+  children: ReactNode;
+  /** The guide of the lesson type this screen follows. */
+  guideKey: string;
+  /** The back key opens the exit dialog (and goes no further) instead of the navigator's back. */
+  backOpensExit?: boolean;
+  backgroundColor?: string;
+  testID: string;
+}
+
+/** The frame of a screen that follows a lesson and fetches nothing: header, guide and exit dialog. */
+export default function FollowUpFrame({
+  children,
+  guideKey,
+  backOpensExit = false,
+  backgroundColor = Colors.headerBlue,
+  testID,
+}: Props) {
+  const navigation = useAppNavigation();
+  const tutorial = useTutorial(guideKey);
+  const [exitVisible, setExitVisible] = useState(false);
+  useBackHandler(() => {
+    if (!backOpensExit) return false;
+    setExitVisible(true);
+    return true;
+  });
+  if (tutorial.showTutorial) return <tutorial.Tutorial />;
+  return (
+    <View style={[styles.screen, { backgroundColor }]} testID={testID}>
+      <DefaultHeader goBack={() => setExitVisible(true)} showTutorial={tutorial.toggleTutorial} />
+      {children}
+      <ExitLessonModal isVisible={exitVisible} toggleModalVisible={setExitVisible} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,128 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { playSound } from '@/components/common/SoundPlayer';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import InstructionHand from '@/components/lessons/InstructionHand';
+import ListenSpeakHearBtnPack from '@/components/lessons/ListenSpeakHearBtnPack';
+import type { LessonTemplate } from '@/lessons/template';
+import { fileCache } from '@/platform/fileCache';
+import { unitAudioUri } from '@/platform/fileCache/paths';
+import { useAppSelector } from '@/store';
+import { elCommon, getExplainer } from '@/store/labels/selectors';
+import { useStopSoundOnLeave } from './useStopSoundOnLeave';
+
+type Point = { x: number; y: number };
+
+/**
+ * The explainers' listen-and-practise flow: the model recording, the learner's own recording and its
+ * playback (the speaking trio), the hint that points first at the speaker and then at the microphone,
+ * and the bar that offers CONTINUE (and Skip until the first recording) once either has happened.
+ */
+export function useListenAndPractise(
+  template: LessonTemplate<unknown>,
+  model: { unitId: unknown; file: string } | null,
+): { panel: ReactNode; hint: ReactNode; footer: ReactNode } {
+  const texts = useAppSelector(elCommon).values;
+  const explainer = useAppSelector(getExplainer).values;
+  const [listened, setListened] = useState(false);
+  const [recorded, setRecorded] = useState(false);
+  const [modelPlaying, setModelPlaying] = useState(false);
+  const [hintText, setHintText] = useState('');
+  const [hintAt, setHintAt] = useState<Point | null>(null);
+  const [touched, setTouched] = useState(false);
+  const [handHidden, setHandHidden] = useState(false);
+  const listenX = useRef<number | null>(null);
+  const micX = useRef<number | null>(null);
+  const panelY = useRef(0);
+  // Only the end of the latest playback counts.
+  const playback = useRef(0);
+  useStopSoundOnLeave();
+
+  const pointAt = (x: number | null) => {
+    if (x !== null && panelY.current !== 0) setHintAt({ x, y: panelY.current });
+  };
+  const pointAtListen = () => {
+    setHintText(explainer.clToListen);
+    pointAt(listenX.current);
+  };
+
+  const listen = useCallback(() => {
+    if (!model) return;
+    const mine = ++playback.current;
+    setModelPlaying(true);
+    const ended = () => {
+      if (mine !== playback.current) return;
+      setModelPlaying(false);
+      setListened((was) => {
+        if (!was) setTouched(false);
+        return true;
+      });
+      setHintText(explainer.clToPractice);
+      pointAt(micX.current);
+    };
+    try {
+      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, model.unitId, model.file) }, ended);
+    } catch {
+      // No usable file name or unit: nothing to hear, so it ends at once.
+      void playSound(null, ended);
+    }
+  }, [model, explainer.clToPractice]);
+
+  const panel = (
+    <View
+      onLayout={(e) => {
+        panelY.current = e.nativeEvent.layout.y;
+        pointAtListen();
+      }}
+      testID="explainer-panel"
+    >
+      <ListenSpeakHearBtnPack
+        listen={template.ready ? listen : undefined}
+        hideMicBtn={modelPlaying}
+        canContinue={() => setRecorded(true)}
+        startTouch={() => {
+          setTouched(true);
+          setHandHidden(false);
+        }}
+        showLongPressBox={() => {
+          setHandHidden(true);
+          setHintText(texts.longPress);
+          setTouched(false);
+          pointAt(micX.current);
+        }}
+        setLayout={(x) => {
+          listenX.current = x;
+          pointAtListen();
+        }}
+        setAudioLayout={(x) => {
+          micX.current = x;
+        }}
+      />
+    </View>
+  );
+
+  const hint = (
+    <InstructionHand
+      layoutForInstruction={hintAt}
+      instruction={hintText}
+      touched={touched}
+      delayTime={handHidden ? 0 : 3}
+      hideHand={handHidden}
+      pointTo="down"
+    />
+  );
+
+  const footer = (
+    <BottomBtnFull
+      show={listened || recorded}
+      btnText={texts.continue}
+      btnStatus={1}
+      toggleBtn={template.goForward}
+      resetBtn={recorded ? null : template.goForward}
+      resetBtnText={texts.skip}
+      testID="explainer-continue"
+    />
+  );
+
+  return { panel, hint, footer };
+}

@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { LessonRecord } from '@/api/elearning';
+import ExampleTemp, { type Example } from '@/components/lessons/ExampleTemp';
+import LessonFrame from '@/components/lessons/LessonFrame';
+import UsageTemp from '@/components/lessons/UsageTemp';
+import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { Scaling } from '@/theme';
+import { LessonStyles } from '@/theme/LessonStyles';
+import BannerPicture from './BannerPicture';
+import { useListenAndPractise } from './ListenAndPractise';
+import UnitBackground from './UnitBackground';
+
+export const FALLBACK_LESSON_ID = 307;
+
+interface PhraseExplainerLesson {
+  banner: string;
+  phrase: string;
+  meaning: string;
+  sound: string;
+  example: { en?: Example | null; mm?: Example | null };
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** Draws what the lesson has: a missing explanation or example leaves its block empty. */
+export function readPhraseExplainer(lesson: LessonRecord): ReadLesson<PhraseExplainerLesson> {
+  const explanation = record(lesson.explanation);
+  const example = record(lesson.example);
+  return {
+    status: 'valid',
+    lesson: {
+      banner: textOf(lesson.banner_img),
+      phrase: textOf(explanation.en),
+      meaning: textOf(explanation.mm),
+      sound: textOf(explanation.url),
+      example: { en: example.en as Example | undefined, mm: example.mm as Example | undefined },
+    },
+  };
+}
+
+interface Props {
+  route: { params?: { id?: number | string } };
+}
+
+/** Phrase explainer: a phrase, its meaning and an example; listen, record and hear back. */
+export default function PhraseExplainer({ route }: Props) {
+  const template = useLessonTemplate({
+    routeName: 'PhraseExplainer',
+    route,
+    fallbackId: FALLBACK_LESSON_ID,
+    read: readPhraseExplainer,
+  });
+  const { lesson, record: loaded } = template;
+  const model = useMemo(
+    () => (lesson && loaded ? { unitId: loaded.unit_id, file: lesson.sound } : null),
+    [lesson, loaded],
+  );
+  const { panel, hint, footer } = useListenAndPractise(template, model);
+
+  return (
+    <LessonFrame
+      template={template}
+      testID="phrase-explainer"
+      background={<UnitBackground uri={template.bgImg} />}
+      footer={lesson ? footer : null}
+    >
+      {lesson ? (
+        <>
+          <ScrollView contentContainerStyle={styles.body}>
+            {lesson.banner ? (
+              <BannerPicture uri={lesson.banner} kind="phrase" style={LessonStyles.imgStyleVocab} />
+            ) : null}
+            <UsageTemp engWord={lesson.phrase} burMeaning={lesson.meaning} />
+            <ExampleTemp subHeader=" " engExample={lesson.example.en} mmExample={lesson.example.mm} />
+            {panel}
+          </ScrollView>
+          {hint}
+        </>
+      ) : null}
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: Scaling.vertical(100) },
+});

@@ -1,0 +1,217 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Icon from '@/components/common/Icon';
+import LoadingRocket from '@/components/common/LoadingRocket';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import LessonFrame from '@/components/lessons/LessonFrame';
+import {
+  boxWord,
+  canCheckPictogram,
+  emptyPairing,
+  isChipPlaced,
+  isPictogramRight,
+  pairingReducer,
+  removePair,
+  resetAnswer,
+  tapBox,
+  tapChip,
+} from '@/lessons/pictogram/pairing';
+import { readPictogramLesson } from '@/lessons/pictogram/pictogramLesson';
+import { nextLessonRoute, useLessonTemplate, type NextRoute } from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { getWordGame } from '@/store/labels/selectors';
+import { Colors, Fonts, Scaling } from '@/theme';
+import PictureLabels from './PictureLabels';
+
+export const FALLBACK_LESSON_ID = 223;
+export const HINTS = 2;
+
+interface Props {
+  route: { params?: { id?: number | string } };
+}
+
+/** Picture labelling: pair label boxes on a picture with word chips, in either order. */
+export default function Pictogram({ route }: Props) {
+  const template = useLessonTemplate({
+    routeName: 'Pictogram',
+    route,
+    fallbackId: FALLBACK_LESSON_ID,
+    read: readPictogramLesson,
+  });
+  const arrangeWords = useAppSelector(getWordGame).values.arrangeWords;
+  const [pairing, dispatch] = useReducer(pairingReducer, emptyPairing);
+  const [hints, setHints] = useState(HINTS);
+  const previewed = useRef(false);
+  const { lesson, record, status } = template;
+
+  const preview = () => {
+    if (!lesson) return;
+    (template.navigation.navigate as (name: string, params: object) => void)('CorrectPictogram', {
+      img: lesson.img,
+      answer: lesson.answer,
+    });
+  };
+
+  // The preview opens once by itself when the lesson first arrives; it uses no hint.
+  useEffect(() => {
+    if (!lesson || previewed.current) return;
+    previewed.current = true;
+    preview();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lesson]);
+
+  const hint = () => {
+    if (hints <= 0 || !lesson) return;
+    setHints(hints - 1);
+    preview();
+  };
+
+  const check = () => {
+    if (!lesson || !record) return;
+    const right = isPictogramRight(pairing.list, lesson.answer);
+    const nextRoute: NextRoute = template.challenge
+      ? nextLessonRoute(template.chain)
+      : {
+          name: 'PictogramWithAnswer',
+          params: {
+            question: { img: lesson.img, answer: lesson.answer, list: pairing.list },
+            nlid: template.chain.nlid,
+            nlt: template.chain.nlt,
+          },
+        };
+    template.handToResult(right, { list: pairing.list }, { tryAgain: lesson.tryAgain, nextRoute });
+  };
+
+  const ready = status === 'ready' && lesson !== null;
+
+  return (
+    <LessonFrame
+      template={template}
+      testID="pictogram"
+      background={<View style={styles.backdrop} />}
+      footer={
+        ready ? (
+          <BottomBtnFull
+            show
+            btnText="CHECK"
+            btnStatus={canCheckPictogram(pairing, lesson.answer.length) ? 1 : 0}
+            toggleBtn={canCheckPictogram(pairing, lesson.answer.length) ? check : undefined}
+            resetBtn={() => dispatch(resetAnswer())}
+            testID="pictogram-check"
+          />
+        ) : null
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <PictureLabels
+          img={lesson?.img ?? ''}
+          answer={lesson?.answer ?? []}
+          renderLabel={(_, layout, index) => {
+            const word = boxWord(pairing, index);
+            return (
+              <View key={`box-${index}`} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => dispatch(tapBox(index))}
+                  style={[styles.box, word === null ? styles.emptyBox : styles.filledBox, layout.box]}
+                  testID={`pictogram-box-${index}`}
+                >
+                  <Text style={styles.boxWord} numberOfLines={1}>
+                    {word ?? ''}
+                  </Text>
+                </Pressable>
+                {word !== null ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Remove"
+                    onPress={() => dispatch(removePair(index))}
+                    style={[styles.remove, { left: layout.remove.left, top: layout.remove.top }]}
+                    testID={`pictogram-remove-${index}`}
+                  >
+                    <Text style={styles.removeX}>x</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            );
+          }}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Hint"
+            onPress={hint}
+            style={styles.hint}
+            testID="pictogram-hint"
+          >
+            <Icon name="lightbulb-outline" size={22} color={Colors.headerBlue} />
+            <Text style={styles.hintCount} testID="pictogram-hint-count">
+              :{hints}
+            </Text>
+          </Pressable>
+        </PictureLabels>
+        {ready ? (
+          <>
+            <Text style={styles.instruction}>{arrangeWords}</Text>
+            <View style={styles.chips}>
+              {lesson.options.map((word, index) => {
+                const placed = isChipPlaced(pairing, index);
+                return (
+                  <Pressable
+                    key={`${index}-${word}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: placed }}
+                    disabled={placed}
+                    onPress={() => dispatch(tapChip(word, index))}
+                    style={[styles.chip, placed ? styles.placedChip : null]}
+                    testID={`pictogram-chip-${index}`}
+                  >
+                    <Text style={[styles.chipText, placed ? styles.placedText : null]}>{word.toLowerCase()}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {status === 'loading' ? <LoadingRocket /> : null}
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.headerBlue },
+  body: { paddingBottom: Scaling.vertical(100) },
+  box: { position: 'absolute', borderRadius: 4, justifyContent: 'center' },
+  emptyBox: { borderWidth: 0.5, borderStyle: 'dashed', borderColor: Colors.mildWhite },
+  filledBox: { backgroundColor: Colors.mildWhite },
+  boxWord: { color: Colors.headerBlue, fontSize: Fonts.size.length, fontWeight: '500', textAlign: 'center' },
+  remove: {
+    position: 'absolute',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: Colors.headerBlue,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeX: { color: Colors.headerBlue, fontWeight: 'bold', fontSize: 12, lineHeight: 14 },
+  hint: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 18,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  hintCount: { color: Colors.headerBlue, fontWeight: '700', marginLeft: 2 },
+  instruction: { color: Colors.white, textAlign: 'center', fontSize: Fonts.size.medium, marginVertical: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12 },
+  chip: { margin: 5, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.mildWhite },
+  placedChip: { backgroundColor: Colors.lineBlack },
+  chipText: { color: Colors.headerBlue, fontSize: Fonts.size.medium },
+  placedText: { color: Colors.lightGray },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import { goForward, textOf } from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { elCommon } from '@/store/labels/selectors';
+import { Colors, Fonts } from '@/theme';
+import FollowUpFrame from './FollowUpFrame';
+import PictureLabels, { SimplePicLine } from './PictureLabels';
+import { labelsOf, pairsOf } from './pictogramParams';
+
+interface Props {
+  route: { params?: { question?: { img?: unknown; answer?: unknown; list?: unknown }; nlid?: unknown; nlt?: unknown } };
+}
+
+/** The answer key of picture labelling: the right labels, with the learner's wrong word struck through. */
+export default function PictogramWithAnswer({ route }: Props) {
+  const navigation = useAppNavigation();
+  const continueText = useAppSelector(elCommon).values.continue;
+  const question = route.params?.question ?? {};
+  const img = textOf(question.img);
+  const answer = labelsOf(question.answer);
+  const list = pairsOf(question.list);
+  const nlt = textOf(route.params?.nlt);
+
+  // The next lesson opens when the server named one; the test is on its type here.
+  const next = () => goForward(navigation, { nlid: nlt ? route.params?.nlid : 0, nlt });
+
+  return (
+    <FollowUpFrame guideKey="Pictogram" testID="pictogram-with-answer">
+      <View style={styles.body}>
+        <Text style={styles.title}>CORRECT ANSWER</Text>
+        <PictureLabels
+          img={img}
+          answer={answer}
+          renderLabel={(label, layout, index) => {
+            const mine = list.find((pair) => pair.blankId === index);
+            return (
+              <SimplePicLine
+                key={index}
+                layout={layout}
+                word={label.word}
+                wrongWord={mine && mine.word !== label.word ? mine.word : undefined}
+              />
+            );
+          }}
+        />
+      </View>
+      <BottomBtnFull show btnText={continueText} btnStatus={1} toggleBtn={next} testID="pictogram-continue" />
+    </FollowUpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  title: { color: Colors.white, textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '700', marginTop: 8 },
+});

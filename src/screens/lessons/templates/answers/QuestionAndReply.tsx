@@ -1,0 +1,114 @@
+import { StyleSheet, View } from 'react-native';
+import type { LessonRecord } from '@/api/elearning';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import ConvoMockUpBtn from '@/components/lessons/ConvoMockUpBtn';
+import LessonFrame from '@/components/lessons/LessonFrame';
+import ShowCorrectIncorrect from '@/components/lessons/ShowCorrectIncorrect';
+import { rightOptionIndex } from '@/lessons/choice/choice';
+import { invalid, textList, textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { elCommon } from '@/store/labels/selectors';
+import { Colors, Scaling } from '@/theme';
+import DialogueBubble from './DialogueBubble';
+import UnitBackground from './UnitBackground';
+import { useChoiceCheck } from './useChoiceCheck';
+
+export const FALLBACK_LESSON_ID = 456;
+const PLACEHOLDER_OPTIONS = ['.', '..', '...', '....'];
+
+export interface QuestionAndReplyLesson {
+  lines: [string, string];
+  options: string[];
+  right: number | null;
+  definition: string;
+  spoken: { url?: string } | undefined;
+}
+
+/** A lesson with no options cannot be answered; everything else draws what it has. */
+export function readQuestionAndReply(record: LessonRecord): ReadLesson<QuestionAndReplyLesson> {
+  const options = textList(record.options);
+  if (options.length === 0) return invalid('This lesson has no replies to choose from.');
+  const question = Array.isArray(record.question) ? record.question : [];
+  const spoken = record.text_to_be_spoken;
+  return {
+    status: 'valid',
+    lesson: {
+      lines: [textOf(question[0]), textOf(question[1])],
+      options,
+      right: rightOptionIndex(record.answer),
+      definition: textOf(record.definition),
+      spoken: spoken && typeof spoken === 'object' ? (spoken as { url?: string }) : undefined,
+    },
+  };
+}
+
+interface Props {
+  route: { params?: { id?: number | string } };
+}
+
+/** Question and reply: pick the reply to a two-line exchange; the screen scores and reveals it itself. */
+export default function QuestionAndReply({ route }: Props) {
+  const template = useLessonTemplate({
+    routeName: 'QuestionAndReply',
+    route,
+    fallbackId: FALLBACK_LESSON_ID,
+    read: readQuestionAndReply,
+  });
+  const texts = useAppSelector(elCommon).values;
+  const { chosen, choose, judgedRight, revealed, busy, check } = useChoiceCheck(template);
+  const { lesson, record } = template;
+
+  const options = lesson?.options ?? PLACEHOLDER_OPTIONS;
+  const [first, second] = lesson?.lines ?? ['', ''];
+
+  return (
+    <LessonFrame
+      template={template}
+      testID="question-and-reply"
+      background={<UnitBackground uri={template.bgImg} />}
+      footer={
+        <>
+          <BottomBtnFull
+            show={!revealed}
+            btnText={texts.check}
+            btnStatus={chosen === null ? 0 : 1}
+            toggleBtn={chosen === null ? undefined : check}
+            loading={busy}
+            testID="qa-check"
+          />
+          <ShowCorrectIncorrect
+            show={revealed}
+            status={judgedRight}
+            unit_id={record?.unit_id}
+            text_to_be_spoken={lesson?.spoken}
+            text={lesson?.definition}
+            continueFunc={template.goForward}
+          />
+        </>
+      }
+    >
+      <View style={styles.body}>
+        <DialogueBubble first text={first || '...'} testID="qa-line-1" />
+        <DialogueBubble first={false} text={second || '...'} testID="qa-line-2" />
+        <View style={styles.options}>
+          {options.map((text, index) => (
+            <ConvoMockUpBtn
+              key={`${index}-${text}`}
+              index={index}
+              btnText={text}
+              selected={chosen === index}
+              corectAnswer={lesson?.right === index}
+              showAnswer={revealed}
+              btnAction={() => choose(index)}
+            />
+          ))}
+        </View>
+      </View>
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: Scaling.vertical(24), backgroundColor: Colors.mildWhite },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12 },
+});

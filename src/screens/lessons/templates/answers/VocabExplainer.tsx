@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LessonRecord } from '@/api/elearning';
+import LessonFrame from '@/components/lessons/LessonFrame';
+import { positiveId } from '@/lib/positiveId';
+import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { Colors, Fonts, Scaling } from '@/theme';
+import { LessonStyles } from '@/theme/LessonStyles';
+import BannerPicture from './BannerPicture';
+import { useListenAndPractise } from './ListenAndPractise';
+import UnitBackground from './UnitBackground';
+
+export const FALLBACK_LESSON_ID = 295;
+
+interface VocabExplainerLesson {
+  word: string;
+  type: string;
+  meaning: string;
+  banner: string;
+  sound: string;
+}
+
+export function readVocabExplainer(lesson: LessonRecord): ReadLesson<VocabExplainerLesson> {
+  return {
+    status: 'valid',
+    lesson: {
+      word: textOf(lesson.word),
+      type: textOf(lesson.word_type),
+      meaning: textOf(lesson.definition),
+      banner: textOf(lesson.banner_img),
+      sound: textOf(lesson.banner_sound),
+    },
+  };
+}
+
+/** The word, its type in parentheses (also when empty) and its meaning. */
+export function VocabTypeMeaning({ vocab, type, meaning }: { vocab: string; type: string; meaning: string }) {
+  return (
+    <View style={styles.word} testID="vocab-type-meaning">
+      <Text style={Fonts.standardTextStyle.pageTitleText}>{vocab}</Text>
+      <Text style={styles.type}>({type})</Text>
+      <Text style={styles.meaning}>{meaning}</Text>
+    </View>
+  );
+}
+
+interface Props {
+  route: { params?: { id?: number | string } };
+}
+
+/** Vocabulary explainer: a word with its type and meaning; listen, record and hear back. */
+export default function VocabExplainer({ route }: Props) {
+  const template = useLessonTemplate({
+    routeName: 'VocabExplainer',
+    route,
+    fallbackId: FALLBACK_LESSON_ID,
+    read: readVocabExplainer,
+  });
+  const { lesson, record } = template;
+  // Listening needs the unit the recording sits in.
+  const model = useMemo(
+    () =>
+      lesson && record && positiveId(record.unit_id) !== null ? { unitId: record.unit_id, file: lesson.sound } : null,
+    [lesson, record],
+  );
+  const { panel, hint, footer } = useListenAndPractise(template, model);
+
+  return (
+    <LessonFrame
+      template={template}
+      testID="vocab-explainer"
+      background={<UnitBackground uri={template.bgImg} />}
+      footer={lesson ? footer : null}
+    >
+      {lesson ? (
+        <>
+          <ScrollView contentContainerStyle={styles.body}>
+            {lesson.banner ? <BannerPicture uri={lesson.banner} kind="vocab" style={LessonStyles.img32Ratio} /> : null}
+            {lesson.word ? (
+              <>
+                <VocabTypeMeaning vocab={lesson.word} type={lesson.type} meaning={lesson.meaning} />
+                {panel}
+              </>
+            ) : null}
+          </ScrollView>
+          {hint}
+        </>
+      ) : null}
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: Scaling.vertical(16), paddingBottom: Scaling.vertical(100), backgroundColor: Colors.mildWhite },
+  word: { alignItems: 'center', marginVertical: Scaling.vertical(16), paddingHorizontal: 16 },
+  type: { fontSize: Fonts.size.small, color: Colors.darkGray, marginTop: 4 },
+  meaning: { fontSize: Fonts.size.medium, color: Colors.lightBlack, marginTop: 8, textAlign: 'center' },
+});

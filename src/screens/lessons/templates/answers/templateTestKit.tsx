@@ -1,0 +1,61 @@
+// Test-only: a lesson template mounted on the fixture backend, with lessons of the test's own when the
+// fixture unit has none that shows the case.
+import { screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { setLanguage } from '@/store/actions';
+import { updateSessionID } from '@/store/actions/lesson';
+import { signedInBackend } from '@/test/fixtureSession';
+import { renderWithApp, type ScreenUnderTest } from '@/test/renderWithApp';
+import type { Action } from 'redux';
+
+type Backend = Awaited<ReturnType<typeof signedInBackend>>;
+
+/** The fixture backend, answering `lessons` (id -> envelope) itself, every other lesson from the fixtures. */
+export async function lessonBackend(lessons: Record<number, object> = {}): Promise<Backend> {
+  const backend = await signedInBackend('template-test');
+  const inner = backend.fetch.getMockImplementation();
+  backend.fetch.mockImplementation(async (input, init) => {
+    const id = /\/a_lesson\/mm\/\w+\/(\d+)$/.exec(String(input))?.[1];
+    const own = id === undefined ? undefined : lessons[Number(id)];
+    if (own !== undefined) return new Response(JSON.stringify(own));
+    return (inner as typeof fetch)(input, init);
+  });
+  return backend;
+}
+
+/** The records the screen synced itself, in order. */
+export const syncedAnswers = (backend: Backend) =>
+  backend
+    .log()
+    .filter((r) => r.path === '/student/el/lesson/sync_score')
+    .map((r) => (r.body as { answer: unknown }).answer);
+
+/** A route the template may open: shows its name and params. */
+export function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const OPENED_ROUTES = ['FinalResult', 'Result', 'AnswerKeyForVocab', 'AnswerKeyMultiCards'];
+
+export function renderTemplate(
+  template: ScreenUnderTest['screen'],
+  name: string,
+  id: number,
+  options: { actions?: Action[]; next?: string[]; screens?: ScreenUnderTest['otherRoutes'] } = {},
+) {
+  return renderWithApp(
+    {
+      screen: template,
+      name,
+      params: { id },
+      otherRoutes: {
+        ...Object.fromEntries([...OPENED_ROUTES, ...(options.next ?? [])].map((r) => [r, Opened])),
+        ...options.screens,
+      },
+    },
+    { actions: [setLanguage('en'), updateSessionID('s-7'), ...(options.actions ?? [])] },
+  );
+}
+
+/** The route the template moved on to, as "Name {params}". */
+export const openedRoute = async () => (await screen.findByTestId('opened', {}, { timeout: 3000 })).textContent;

@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+import { stopSound } from '@/components/common/SoundPlayer';
+
+/** Stops the shared player when the screen goes, so no lesson audio outlives its lesson. */
+export function useStopSoundOnLeave(): void {
+  useEffect(
+    () => () => {
+      void stopSound();
+    },
+    [],
+  );
+}

@@ -1,0 +1,143 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Icon from '@/components/common/Icon';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import { useAppNavigation } from '@/app/navigation';
+import { readBlockAnswers, type BlockVerdict } from '@/lessons/blocks/blocks';
+import { goForward, textList, textOf } from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { elCommon } from '@/store/labels/selectors';
+import { Colors, Fonts, Scaling } from '@/theme';
+import FollowUpFrame from '../answers/FollowUpFrame';
+
+interface Props {
+  route: {
+    params?: {
+      question?: {
+        question?: unknown;
+        options?: unknown;
+        answerSet?: unknown;
+        submitData?: unknown;
+        values?: unknown;
+        missing?: unknown;
+      };
+      nlid?: unknown;
+      nlt?: unknown;
+    };
+  };
+}
+
+const LOOK = {
+  correct: { color: Colors.headerBlue, icon: 'check' },
+  wrong: { color: Colors.discountRed, icon: 'close' },
+  missing: { color: Colors.primaryDark, icon: 'check' },
+} as const;
+
+const verdictsOf = (value: unknown): BlockVerdict[][] =>
+  Array.isArray(value)
+    ? value.map((list: unknown) =>
+        Array.isArray(list)
+          ? list.filter(
+              (v: unknown): v is BlockVerdict => !!v && typeof v === 'object' && (v as BlockVerdict).status in LOOK,
+            )
+          : [],
+      )
+    : [];
+
+/** The sort-into-blocks answer key: each block's words judged, and the pool with the missed words marked. */
+export default function AnswerKeyMultiCards({ route }: Props) {
+  const navigation = useAppNavigation();
+  const continueText = useAppSelector(elCommon).values.continue;
+  const question = route.params?.question ?? {};
+  const answerSet = readBlockAnswers(question.answerSet);
+  const submitData = verdictsOf(question.submitData);
+  const values = textList(question.values);
+  const missing = textList(question.missing);
+  const nlt = textOf(route.params?.nlt);
+
+  return (
+    <FollowUpFrame guideKey="MultiBlocks" backOpensExit backgroundColor={Colors.white} testID="answer-key-multi-cards">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{textOf(question.question)}</Text>
+        {answerSet.map((block, b) => (
+          <View key={b} style={styles.block}>
+            <Text style={styles.blockTitle}>{block.title}</Text>
+            <View style={styles.box} testID={`key-block-${b}`}>
+              {(submitData[b] ?? []).map((verdict, i) => (
+                <View
+                  key={i}
+                  style={[styles.card, { borderColor: LOOK[verdict.status].color }]}
+                  testID={`key-${verdict.status}`}
+                >
+                  <Text style={{ color: LOOK[verdict.status].color }}>{verdict.answer}</Text>
+                  <Icon name={LOOK[verdict.status].icon} size={14} color={LOOK[verdict.status].color} />
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+        <View style={styles.pool}>
+          {textList(question.options).map((word, i) => {
+            const placed = values.includes(word);
+            const missed = missing.includes(word);
+            return (
+              <Text
+                key={i}
+                style={[styles.option, placed ? styles.placed : null, missed ? styles.missed : null]}
+                testID={`key-option-${i}`}
+              >
+                {word}
+              </Text>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <BottomBtnFull
+        show
+        btnText={continueText}
+        btnStatus={1}
+        toggleBtn={() => goForward(navigation, { nlid: nlt ? route.params?.nlid : 0, nlt })}
+        testID="multi-cards-continue"
+      />
+    </FollowUpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, paddingBottom: Scaling.vertical(100) },
+  title: { textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.lightBlack },
+  block: { marginTop: 12 },
+  blockTitle: { color: Colors.headerBlue, fontWeight: '600', marginBottom: 4 },
+  box: {
+    minHeight: Scaling.vertical(100),
+    borderRadius: 6,
+    padding: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    backgroundColor: Colors.mildWhite,
+  },
+  card: {
+    margin: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.white,
+  },
+  pool: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  option: {
+    margin: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    backgroundColor: Colors.white,
+    color: Colors.headerBlue,
+  },
+  placed: { backgroundColor: Colors.progressBarBackground, color: Colors.lightGray },
+  missed: { borderColor: Colors.discountRed, color: Colors.discountRed },
+});

@@ -1,0 +1,121 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setChallengeMode } from '@/store/actions/lesson';
+import { renderWithApp } from '@/test/renderWithApp';
+import { lessonBackend, Opened, openedRoute, renderTemplate } from '../answers/templateTestKit';
+import AnswerKeyMultiCards from './AnswerKeyMultiCards';
+import MultiBlocks from './MultiBlocks';
+
+const lesson = (data: object = {}) => ({
+  code: 200,
+  progress: 95,
+  nlid: 917,
+  nlt: 'SimpleMCQ',
+  data: {
+    id: 916,
+    topic_id: 3,
+    unit_id: 7,
+    question: ['Animals or vehicles?'],
+    options: ['cat', 'bus', 'red', 'cat'],
+    answer: [
+      { title: 'Animals', answers: ['cat'] },
+      { title: 'Vehicles', answers: ['bus'] },
+    ],
+    ...data,
+  },
+});
+
+const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
+const resultParams = async () => JSON.parse((await openedRoute())!.slice('Result '.length)) as Record<string, unknown>;
+
+describe('sort into blocks', () => {
+  it('marks a distractor "wrong", still gives result 1, and leads on to the answer key', async () => {
+    await lessonBackend({ 916: lesson() });
+    renderTemplate(MultiBlocks, 'MultiBlocks', 916);
+    await screen.findByText('Animals');
+    tap('blocks-chip-0');
+    expect(screen.queryByTestId('blocks-check')).toBeNull();
+    tap('blocks-chip-2');
+    tap('block-1');
+    tap('blocks-chip-1');
+    tap('blocks-check');
+    const params = await resultParams();
+    expect(params).toMatchObject({
+      result: 1,
+      data: {
+        submitData: [
+          [
+            { answer: 'cat', status: 'correct' },
+            { answer: 'red', status: 'wrong' },
+          ],
+          [{ answer: 'bus', status: 'correct' }],
+        ],
+      },
+      nextRoute: { name: 'AnswerKeyMultiCards', params: { nlid: 917, nlt: 'SimpleMCQ', question: { missing: [] } } },
+    });
+  });
+
+  it('a word in the wrong block is wrong there and missing in its own; taking a word out hides CHECK', async () => {
+    await lessonBackend({ 916: lesson() });
+    renderTemplate(MultiBlocks, 'MultiBlocks', 916, { actions: [setChallengeMode(1)], next: ['SimpleMCQ'] });
+    await screen.findByText('Animals');
+    tap('blocks-chip-1');
+    tap('blocks-chip-3');
+    expect(screen.getByText('CONTINUE')).toBeTruthy();
+    tap('block-0-word-1');
+    expect(screen.queryByTestId('blocks-check')).toBeNull();
+    tap('block-1');
+    tap('blocks-chip-0');
+    tap('blocks-check');
+    expect(await resultParams()).toMatchObject({
+      result: 0,
+      tryAgain: 1,
+      nextRoute: { name: 'SimpleMCQ', params: { id: 917 } },
+      data: {
+        submitData: [
+          [
+            { answer: 'bus', status: 'wrong' },
+            { answer: 'cat', status: 'missing' },
+          ],
+          [
+            { answer: 'cat', status: 'wrong' },
+            { answer: 'bus', status: 'missing' },
+          ],
+        ],
+      },
+    });
+  });
+
+  it('the answer key shows each verdict and continues to the next lesson', async () => {
+    renderWithApp({
+      screen: AnswerKeyMultiCards,
+      name: 'AnswerKeyMultiCards',
+      params: {
+        question: {
+          question: 'Animals or vehicles?',
+          options: ['cat', 'bus', 'red'],
+          answerSet: lesson().data.answer,
+          submitData: [
+            [
+              { answer: 'red', status: 'wrong' },
+              { answer: 'cat', status: 'missing' },
+            ],
+            [{ answer: 'bus', status: 'correct' }],
+          ],
+          values: ['red', 'bus'],
+          missing: ['cat'],
+        },
+        nlid: 917,
+        nlt: 'SimpleMCQ',
+      },
+      otherRoutes: { SimpleMCQ: Opened },
+    });
+    expect(screen.getAllByTestId(/^key-(correct|wrong|missing)$/).map((el) => el.dataset.testid)).toEqual([
+      'key-wrong',
+      'key-missing',
+      'key-correct',
+    ]);
+    tap('multi-cards-continue');
+    expect(await openedRoute()).toBe('SimpleMCQ {"id":917}');
+  });
+});

@@ -1,0 +1,224 @@
+import { useEffect, useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LessonRecord } from '@/api/elearning';
+import Icon from '@/components/common/Icon';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import LessonFrame from '@/components/lessons/LessonFrame';
+import {
+  blocksReducer,
+  canCheckBlocks,
+  checkValue,
+  emptyPlacement,
+  isChipFree,
+  loadBlocks,
+  placedTexts,
+  placeWord,
+  readBlockAnswers,
+  removeWord,
+  resetChoices,
+  selectBlock,
+  type BlockAnswer,
+} from '@/lessons/blocks/blocks';
+import { nextLessonRoute, textList, textOf, tryAgainOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { useAppSelector } from '@/store';
+import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
+import { elCommon } from '@/store/labels/selectors';
+import { Colors, Fonts, Scaling } from '@/theme';
+
+export const FALLBACK_LESSON_ID = 1745;
+
+interface MultiBlocksLesson {
+  question: string;
+  options: string[];
+  answerSet: BlockAnswer[];
+  tryAgain: number;
+}
+
+/** A lesson without answer groups draws no blocks and never offers CHECK. */
+export function readMultiBlocks(record: LessonRecord): ReadLesson<MultiBlocksLesson> {
+  const question = Array.isArray(record.question) ? record.question : [];
+  return {
+    status: 'valid',
+    lesson: {
+      question: textOf(question[0]),
+      options: textList(record.options),
+      answerSet: readBlockAnswers(record.answer),
+      tryAgain: tryAgainOf(record.try_again, 1),
+    },
+  };
+}
+
+interface Props {
+  route: { params?: { id?: number | string } };
+}
+
+/** Sort into blocks: select a block, tap words into it; CHECK marks each word correct, wrong or missing. */
+export default function MultiBlocks({ route }: Props) {
+  const template = useLessonTemplate({
+    routeName: 'MultiBlocks',
+    route,
+    fallbackId: FALLBACK_LESSON_ID,
+    read: readMultiBlocks,
+  });
+  const texts = useAppSelector(elCommon).values;
+  const [placement, dispatch] = useReducer(blocksReducer, emptyPlacement(0));
+  const { lesson, record, chain } = template;
+
+  useEffect(() => {
+    if (!lesson || !record) return;
+    dispatch(loadBlocks(lesson.answerSet.length));
+    template.dispatch(updateNlt(chain.nlt));
+    template.dispatch(updateNlid(Number(chain.nlid) || 0));
+    template.dispatch(updateTopicLessonId(record.topic_id, record.id));
+    // Once per loaded lesson.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lesson, record]);
+
+  const check = () => {
+    if (!lesson || !record) return;
+    const verdict = checkValue(lesson.answerSet, placement.selectedArray);
+    const placed = placedTexts(placement);
+    const nextRoute = template.challenge
+      ? nextLessonRoute(chain)
+      : {
+          name: 'AnswerKeyMultiCards',
+          params: {
+            question: {
+              question: lesson.question,
+              options: lesson.options,
+              answerSet: lesson.answerSet,
+              selectedArray: placed.selectedArray,
+              submitData: verdict.submitData,
+              values: placed.values,
+              missing: verdict.missing,
+              unit_id: record.unit_id,
+            },
+            nlid: chain.nlid,
+            nlt: chain.nlt,
+          },
+        };
+    template.handToResult(
+      verdict.result === 1,
+      { submitData: verdict.submitData },
+      { tryAgain: lesson.tryAgain, nextRoute },
+    );
+  };
+
+  const answerSet = lesson?.answerSet ?? [];
+
+  return (
+    <LessonFrame
+      template={template}
+      testID="multi-blocks"
+      footer={
+        lesson && canCheckBlocks(placement, answerSet) ? (
+          <BottomBtnFull
+            show
+            btnText={template.challenge ? texts.continue : texts.check}
+            btnStatus={1}
+            toggleBtn={check}
+            resetBtn={() => dispatch(resetChoices())}
+            testID="blocks-check"
+          />
+        ) : null
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{lesson?.question ?? ''}</Text>
+        {answerSet.map((block, b) => (
+          <View key={b} style={styles.block}>
+            <Text style={styles.blockTitle}>{block.title}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => dispatch(selectBlock(b))}
+              style={[styles.box, b === placement.selectedBlock ? styles.selected : null]}
+              testID={`block-${b}`}
+            >
+              {(placement.selectedArray[b] ?? []).map((placed, position) => (
+                <Pressable
+                  key={`${position}-${placed.optionId}`}
+                  accessibilityRole="button"
+                  onPress={() => dispatch(removeWord(b, position))}
+                  style={styles.card}
+                  testID={`block-${b}-word-${position}`}
+                >
+                  <Text style={styles.cardText}>{placed.word}</Text>
+                  <View style={styles.badge}>
+                    <Icon name="remove" size={10} color={Colors.white} />
+                  </View>
+                </Pressable>
+              ))}
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.chips}>
+        {(lesson?.options ?? []).map((word, index) => {
+          const free = isChipFree(placement, index);
+          return (
+            <Pressable
+              key={`${index}-${word}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !free }}
+              disabled={!free}
+              onPress={() => dispatch(placeWord(word, index))}
+              style={[styles.chip, free ? null : styles.usedChip]}
+              testID={`blocks-chip-${index}`}
+            >
+              <Text style={[styles.chipText, free ? null : styles.usedText]}>{word}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.lightBlack },
+  block: { marginTop: 12 },
+  blockTitle: { color: Colors.headerBlue, fontWeight: '600', marginBottom: 4 },
+  box: {
+    minHeight: Scaling.vertical(100),
+    borderRadius: 6,
+    padding: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    backgroundColor: Colors.flashWhite,
+  },
+  selected: { backgroundColor: Colors.mildWhite, borderWidth: 1, borderColor: Colors.headerBlue },
+  card: {
+    margin: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.headerBlue,
+  },
+  cardText: { color: Colors.headerBlue },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: Colors.discountRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: Scaling.vertical(90),
+  },
+  chip: { margin: 5, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.white },
+  usedChip: { backgroundColor: Colors.progressBarBackground },
+  chipText: { color: Colors.headerBlue },
+  usedText: { color: Colors.lightGray },
+});
