@@ -127,16 +127,23 @@ function lessonFixtures(): Record<string, LessonFixture> {
 
 /** Points the fixture gives a right answer; a wrong one earns none. */
 export const RIGHT_ANSWER_POINTS = 15;
+/** Points for an answer the fixture has nothing to judge by (a lesson without one expected `answer`). */
+export const UNJUDGED_POINTS = 10;
 
 /** Judges a synced answer against the lesson's own: texts trimmed and without case, others exactly. */
-function answerIsRight(answer: Record<string, unknown>): boolean {
+function pointsFor(answer: Record<string, unknown>): number {
   const lessons = lessonFixtures() as Record<string, { data: { answer?: unknown[] } }>;
   const expected = lessons[String(answer.lesson_id)]?.data.answer?.[0];
+  if (expected === undefined) return UNJUDGED_POINTS;
+  return answerIsRight(expected, answer) ? RIGHT_ANSWER_POINTS : 0;
+}
+
+function answerIsRight(expected: unknown, answer: Record<string, unknown>): boolean {
   const given = Array.isArray(answer.answer) ? answer.answer[0] : undefined;
   if (typeof expected === 'string' && typeof given === 'string') {
     return expected.trim().toLowerCase() === given.trim().toLowerCase();
   }
-  return expected !== undefined && expected === given;
+  return expected === given;
 }
 
 /** The lesson reports the backend received, in order. */
@@ -212,7 +219,7 @@ export function register(app: Hono, state: ServerState): void {
     const answer = (await jsonBody(c))?.answer;
     if (!answer || typeof answer !== 'object') return c.json({ code: 400, message: 'answer is required' });
     area().answers.push(answer);
-    return c.json({ code: 200, score: answerIsRight(answer as Record<string, unknown>) ? RIGHT_ANSWER_POINTS : 0 });
+    return c.json({ code: 200, score: pointsFor(answer as Record<string, unknown>) });
   });
 
   app.post(`${el}/lesson/video_stat`, (c) => c.json({ code: 200 }));
