@@ -55,14 +55,15 @@ describe('conversation lessons', () => {
       }
       await app.screenshot('conversation-cloze');
       await byId('cloze-check').click();
-      // The score card is another screen's; the check screen opens as its CHECK ANSWERS would open it.
-      await byId('placeholder-CorrectionCard').waitFor({ timeout: 15000 });
-      assert.equal(await openRoute(app, 'CheckResult', { totalCorrect: false }), true);
+      // Two of three right: the score card, whose CHECK ANSWERS opens the check screen.
+      await byId('correction-card-good').or(byId('correction-card-bad')).first().waitFor({ timeout: 15000 });
+      await app.screenshot('conversation-correction-card');
+      await byId('correction-check').click();
       await byId('check-result-warning').waitFor({ timeout: 15000 });
       await page.waitForTimeout(300);
       await app.screenshot('conversation-check-result');
       await byId('check-result-continue').click();
-      await byId('placeholder-FinalResult').waitFor({ timeout: 15000 });
+      await byId('final-result').waitFor({ timeout: 15000 });
 
       const synced = app.apiLog().filter((r) => r.path.endsWith('/lesson/sync_score'));
       assert.equal(synced.length, 1);

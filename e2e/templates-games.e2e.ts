@@ -48,11 +48,22 @@ async function mouseDrag(page: Page, points: { x: number; y: number }[]): Promis
   await page.mouse.up();
 }
 
-async function resultShown(app: AppSession): Promise<string> {
-  const screen = app.page.getByTestId('placeholder-Result').last();
-  await screen.waitFor({ timeout: 15000 });
-  return screen.innerText();
+/** The Result screen's verdict once it shows: right or wrong. */
+async function resultShown(app: AppSession): Promise<'right' | 'wrong'> {
+  const right = app.page.getByTestId('result-right').last();
+  const wrong = app.page.getByTestId('result-wrong').last();
+  await right.or(wrong).first().waitFor({ timeout: 15000 });
+  return (await right.isVisible()) ? 'right' : 'wrong';
 }
+
+/** The answers the Result screen synced for a lesson. */
+const syncedAnswers = (app: AppSession, lessonId: number) =>
+  app
+    .apiLog()
+    .filter((r) => r.path.endsWith('/lesson/sync_score'))
+    .map((r) => (r.body as { answer: { lesson_id: number; answer: unknown } }).answer)
+    .filter((a) => a.lesson_id === lessonId)
+    .map((a) => a.answer);
 
 describe('word games and quizzes with the mouse', () => {
   let app: AppSession;
@@ -73,7 +84,9 @@ describe('word games and quizzes with the mouse', () => {
     await page.getByTestId('word-path-check').last().waitFor();
     await app.screenshot('games-word-path');
     await page.getByTestId('word-path-check').last().click();
-    assert.match(await resultShown(app), /"result":1/);
+    assert.equal(await resultShown(app), 'right');
+    // A right answer moves on to the next lesson by itself; let it land before the next road opens one.
+    await page.waitForTimeout(1500);
   });
 
   it('word search: a swipe finds a word, Skip reveals the rest', async () => {
@@ -91,7 +104,12 @@ describe('word games and quizzes with the mouse', () => {
     await page.waitForTimeout(600);
     await app.screenshot('games-word-search-revealed');
     await page.getByTestId('word-search-continue').last().click();
-    assert.match(await resultShown(app), /"result":0.*"answer":\["cat","red"\]/s);
+    assert.equal(await resultShown(app), 'wrong');
+    await page.getByTestId('result-continue').last().click();
+    for (let i = 0; i < 50 && syncedAnswers(app, 302).length === 0; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(syncedAnswers(app, 302), [['cat', 'red']]);
+    // CONTINUE moves on to the next lesson; let it land before the next road opens one.
+    await page.waitForTimeout(1500);
   });
 
   it('word dial: a drag from b round to u and s spells the word', async () => {
@@ -111,7 +129,7 @@ describe('word games and quizzes with the mouse', () => {
     assert.equal(await page.getByTestId('word-dial-answer').last().innerText(), 'BUS');
     await page.getByTestId('word-dial-check').last().waitFor({ timeout: 5000 });
     await page.getByTestId('word-dial-check').last().click();
-    assert.match(await resultShown(app), /"result":1/);
+    assert.equal(await resultShown(app), 'right');
   });
 
   it('matching game: a swap by taps, then CHECK reveals the corrections', async () => {

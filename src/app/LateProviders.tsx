@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode
 import { StyleSheet, View } from 'react-native';
 import { subscribeMessages } from '@/components/common/messages';
 import { useAppSelector } from '@/store';
+import { Colors } from '@/theme/Colors';
 import { loadLateProviders, loadMessageHost } from './laterCode';
 import type { AppRuntime } from './runtime';
 
@@ -64,5 +65,5 @@ export default function LateProviders({ runtime, lightStartup, children }: LateP
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { flex: 1, backgroundColor: Colors.white },
 });

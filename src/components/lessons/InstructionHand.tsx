@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors, LayoutStyles, Scaling } from '@/theme';
+import { HandColors } from '@/theme/HandColors';
 import { windowAtLoad } from '@/theme/windowSize';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 
@@ -34,14 +35,28 @@ function HandDrawing() {
     <Svg width={HAND_W} height={HAND_H} viewBox="0 0 29.79 45.75">
       <Path
         d="M11 2.5a2.6 2.6 0 0 1 5.2 0V17l1.2-.4a2.5 2.5 0 0 1 3 1.6l.2.6 1-.3a2.5 2.5 0 0 1 3 1.7l.2.5.7-.2a2.4 2.4 0 0 1 3 1.8c.6 3.4.3 7.6-1.4 11.2H8.3L3 24.6a2.5 2.5 0 0 1 3.7-3.3L11 25.2z"
-        fill="#FFE0BD"
-        stroke="#3a2a1a"
+        fill={HandColors.skin}
+        stroke={HandColors.outline}
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
-      <Path d="M16.2 17v5.5M20.6 18.8v4.4M25 20.7v3.7" stroke="#3a2a1a" strokeWidth={1} strokeLinecap="round" />
-      <Rect x={7.4} y={33.5} width={20.2} height={11.4} rx={1.6} fill="#0072B2" stroke="#3a2a1a" strokeWidth={1.2} />
-      <Circle cx={23.2} cy={39.2} r={1.4} fill="#FAFAFA" stroke="#3a2a1a" strokeWidth={0.6} />
+      <Path
+        d="M16.2 17v5.5M20.6 18.8v4.4M25 20.7v3.7"
+        stroke={HandColors.outline}
+        strokeWidth={1}
+        strokeLinecap="round"
+      />
+      <Rect
+        x={7.4}
+        y={33.5}
+        width={20.2}
+        height={11.4}
+        rx={1.6}
+        fill={HandColors.cuff}
+        stroke={HandColors.outline}
+        strokeWidth={1.2}
+      />
+      <Circle cx={23.2} cy={39.2} r={1.4} fill={HandColors.button} stroke={HandColors.outline} strokeWidth={0.6} />
     </Svg>
   );
 }
