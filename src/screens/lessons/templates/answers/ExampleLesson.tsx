@@ -15,7 +15,7 @@ import { Colors, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import BannerPicture from './BannerPicture';
-import { useStopSoundOnLeave } from './useStopSoundOnLeave';
+import { useStopSoundOnLeave } from '@/components/lessons/useStopSoundOnLeave';
 import UnitBackground from './UnitBackground';
 
 interface Texts {

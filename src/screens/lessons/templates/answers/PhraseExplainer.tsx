@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import ExampleTemp, { type Example } from '@/components/lessons/ExampleTemp';
-import LessonFrame from '@/components/lessons/LessonFrame';
+import ListenAndPractiseLesson from '@/components/lessons/ListenAndPractiseLesson';
 import UsageTemp from '@/components/lessons/UsageTemp';
 import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
-import { Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
-import { useListenAndPractise } from './ListenAndPractise';
 import UnitBackground from './UnitBackground';
 
 export const FALLBACK_LESSON_ID = 307;
@@ -57,32 +54,21 @@ export default function PhraseExplainer({ route }: Props) {
     () => (lesson && loaded ? { unitId: loaded.unit_id, file: lesson.sound } : null),
     [lesson, loaded],
   );
-  const { panel, hint, footer } = useListenAndPractise(template, model);
 
   return (
-    <LessonFrame
+    <ListenAndPractiseLesson
       template={template}
+      model={model}
       testID="phrase-explainer"
       background={<UnitBackground uri={template.bgImg} />}
-      footer={lesson ? footer : null}
     >
-      {lesson ? (
+      {(shown) => (
         <>
-          <ScrollView contentContainerStyle={styles.body}>
-            {lesson.banner ? (
-              <BannerPicture uri={lesson.banner} kind="phrase" style={LessonStyles.imgStyleVocab} />
-            ) : null}
-            <UsageTemp engWord={lesson.phrase} burMeaning={lesson.meaning} />
-            <ExampleTemp subHeader=" " engExample={lesson.example.en} mmExample={lesson.example.mm} />
-            {panel}
-          </ScrollView>
-          {hint}
+          {shown.banner ? <BannerPicture uri={shown.banner} kind="phrase" style={LessonStyles.imgStyleVocab} /> : null}
+          <UsageTemp engWord={shown.phrase} burMeaning={shown.meaning} />
+          <ExampleTemp subHeader=" " engExample={shown.example.en} mmExample={shown.example.mm} />
         </>
-      ) : null}
-    </LessonFrame>
+      )}
+    </ListenAndPractiseLesson>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: Scaling.vertical(100) },
-});

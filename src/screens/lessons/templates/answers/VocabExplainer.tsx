@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
-import LessonFrame from '@/components/lessons/LessonFrame';
+import ListenAndPractiseLesson from '@/components/lessons/ListenAndPractiseLesson';
 import { positiveId } from '@/lib/positiveId';
 import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { Colors, Fonts, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
-import { useListenAndPractise } from './ListenAndPractise';
 import UnitBackground from './UnitBackground';
 
 export const FALLBACK_LESSON_ID = 295;
@@ -63,35 +62,28 @@ export default function VocabExplainer({ route }: Props) {
       lesson && record && positiveId(record.unit_id) !== null ? { unitId: record.unit_id, file: lesson.sound } : null,
     [lesson, record],
   );
-  const { panel, hint, footer } = useListenAndPractise(template, model);
 
   return (
-    <LessonFrame
+    <ListenAndPractiseLesson
       template={template}
+      model={model}
       testID="vocab-explainer"
       background={<UnitBackground uri={template.bgImg} />}
-      footer={lesson ? footer : null}
+      bodyStyle={styles.body}
+      practise={Boolean(lesson?.word)}
     >
-      {lesson ? (
+      {(shown) => (
         <>
-          <ScrollView contentContainerStyle={styles.body}>
-            {lesson.banner ? <BannerPicture uri={lesson.banner} kind="vocab" style={LessonStyles.img32Ratio} /> : null}
-            {lesson.word ? (
-              <>
-                <VocabTypeMeaning vocab={lesson.word} type={lesson.type} meaning={lesson.meaning} />
-                {panel}
-              </>
-            ) : null}
-          </ScrollView>
-          {hint}
+          {shown.banner ? <BannerPicture uri={shown.banner} kind="vocab" style={LessonStyles.img32Ratio} /> : null}
+          {shown.word ? <VocabTypeMeaning vocab={shown.word} type={shown.type} meaning={shown.meaning} /> : null}
         </>
-      ) : null}
-    </LessonFrame>
+      )}
+    </ListenAndPractiseLesson>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: Scaling.vertical(16), paddingBottom: Scaling.vertical(100), backgroundColor: Colors.mildWhite },
+  body: { paddingTop: Scaling.vertical(16), backgroundColor: Colors.mildWhite },
   word: { alignItems: 'center', marginVertical: Scaling.vertical(16), paddingHorizontal: 16 },
   type: { fontSize: Fonts.size.small, color: Colors.darkGray, marginTop: 4 },
   meaning: { fontSize: Fonts.size.medium, color: Colors.lightBlack, marginTop: 8, textAlign: 'center' },

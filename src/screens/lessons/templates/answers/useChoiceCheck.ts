@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { playResultSound } from '@/components/common/SoundPlayer';
 import { isChoiceRight } from '@/lessons/choice/choice';
 import { useDirectScoring, type LessonTemplate } from '@/lessons/template';
-import { useStopSoundOnLeave } from './useStopSoundOnLeave';
+import { useStopSoundOnLeave } from '@/components/lessons/useStopSoundOnLeave';
 
 /**
  * The pick-and-check of the choice lessons that score themselves: one option chosen at a time, CHECK

@@ -1,26 +1,29 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { playSound } from '@/components/common/SoundPlayer';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import InstructionHand from '@/components/lessons/InstructionHand';
-import ListenSpeakHearBtnPack from '@/components/lessons/ListenSpeakHearBtnPack';
 import type { LessonTemplate } from '@/lessons/template';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { elCommon, getExplainer } from '@/store/labels/selectors';
+import { Scaling } from '@/theme';
+import BottomBtnFull from './BottomBtnFull';
+import InstructionHand from './InstructionHand';
+import LessonFrame from './LessonFrame';
+import ListenSpeakHearBtnPack from './ListenSpeakHearBtnPack';
 import { useStopSoundOnLeave } from './useStopSoundOnLeave';
 
 type Point = { x: number; y: number };
+type ModelRecording = { unitId: unknown; file: string };
 
 /**
  * The explainers' listen-and-practise flow: the model recording, the learner's own recording and its
  * playback (the speaking trio), the hint that points first at the speaker and then at the microphone,
  * and the bar that offers CONTINUE (and Skip until the first recording) once either has happened.
  */
-export function useListenAndPractise(
+function useListenAndPractise(
   template: LessonTemplate<unknown>,
-  model: { unitId: unknown; file: string } | null,
+  model: ModelRecording | null,
 ): { panel: ReactNode; hint: ReactNode; footer: ReactNode } {
   const texts = useAppSelector(elCommon).values;
   const explainer = useAppSelector(getExplainer).values;
@@ -126,3 +129,48 @@ export function useListenAndPractise(
 
   return { panel, hint, footer };
 }
+
+interface Props<T> {
+  template: LessonTemplate<T>;
+  /** The recording the speaker plays; null leaves the speaker silent. */
+  model: ModelRecording | null;
+  testID: string;
+  background: ReactNode;
+  /** Added to the body's own room for the bar. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** False leaves the speaking trio out (a lesson with nothing to say). */
+  practise?: boolean;
+  /** What the lesson shows above the speaking trio. */
+  children: (lesson: T) => ReactNode;
+}
+
+/** An explainer's screen: the lesson's own blocks, then the speaking trio, its hint and the bar. */
+export default function ListenAndPractiseLesson<T>({
+  template,
+  model,
+  testID,
+  background,
+  bodyStyle,
+  practise = true,
+  children,
+}: Props<T>) {
+  const { panel, hint, footer } = useListenAndPractise(template, model);
+  const { lesson } = template;
+  return (
+    <LessonFrame template={template} testID={testID} background={background} footer={lesson ? footer : null}>
+      {lesson ? (
+        <>
+          <ScrollView contentContainerStyle={[styles.body, bodyStyle]}>
+            {children(lesson)}
+            {practise ? panel : null}
+          </ScrollView>
+          {hint}
+        </>
+      ) : null}
+    </LessonFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: Scaling.vertical(100) },
+});
