@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-import LessonFrame from '@/components/lessons/LessonFrame';
+import { StyleSheet, Text } from 'react-native';
+import WordArrangementLesson from '@/components/lessons/WordArrangementLesson';
 import { readQAScramblerLesson } from '@/lessons/arrange/arrangeLessons';
 import { useLessonTemplate } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import DialogueBubble from './DialogueBubble';
-import { ScramblerAnswer } from './Scrambler';
+import ScramblerAnswer from './ScramblerAnswer';
 import UnitBackground from './UnitBackground';
-import { useWordArrangement } from './useWordArrangement';
 
 export const FALLBACK_LESSON_ID = 1618;
 const GAP = '-';
@@ -26,43 +25,43 @@ export default function QAScrambler({ route }: Props) {
     read: readQAScramblerLesson,
   });
   const arrange = useAppSelector(getWordGame).values.arrangeToFormASentence;
-  const { words, remove, chips, footer } = useWordArrangement(template);
   const { lesson } = template;
   const [first, second] = lesson?.question ?? ['', GAP];
   // Null shows the default instruction; a lesson that leaves it out shows none.
   const instruction = lesson === null || lesson.definition === null ? arrange : lesson.definition;
 
-  const line = (text: string, isFirst: boolean) =>
-    text === GAP ? (
-      <ScramblerAnswer value={words} first={isFirst} needCorner selectFunc={remove} />
-    ) : (
-      <DialogueBubble first={isFirst} text={text || GAP} testID={isFirst ? 'line-1' : 'line-2'} />
-    );
-
   return (
-    <LessonFrame
+    <WordArrangementLesson
       template={template}
       testID="qa-scrambler"
       background={<UnitBackground uri={template.bgImg} />}
-      footer={footer}
+      bodyStyle={styles.body}
     >
-      <View style={styles.body}>
-        {line(first, true)}
-        {line(second, false)}
-        {instruction !== undefined ? <Text style={styles.instruction}>{instruction}</Text> : null}
-        <View style={styles.chips}>{chips}</View>
-      </View>
-    </LessonFrame>
+      {({ words, remove }) => {
+        const line = (text: string, isFirst: boolean) =>
+          text === GAP ? (
+            <ScramblerAnswer value={words} first={isFirst} needCorner selectFunc={remove} />
+          ) : (
+            <DialogueBubble first={isFirst} text={text || GAP} testID={isFirst ? 'line-1' : 'line-2'} />
+          );
+        return (
+          <>
+            {line(first, true)}
+            {line(second, false)}
+            {instruction !== undefined ? <Text style={styles.instruction}>{instruction}</Text> : null}
+          </>
+        );
+      }}
+    </WordArrangementLesson>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: Scaling.vertical(24), backgroundColor: Colors.mildWhite },
+  body: { backgroundColor: Colors.mildWhite },
   instruction: {
     textAlign: 'center',
     color: Colors.lightBlack,
     fontSize: Fonts.size.medium,
     marginVertical: Scaling.vertical(12),
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
