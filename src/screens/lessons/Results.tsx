@@ -15,13 +15,10 @@ import { useBackHandler } from '@/lessons/useBackHandler';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
-import { elCommon, reportWord } from '@/store/labels/selectors';
+import { elCommon, reportWord, saveAnswer } from '@/store/labels/selectors';
 import { Colors, Fonts, Stickers } from '@/theme';
 
 export const SAVING_TEXT = 'Saving your score...';
-export const SAVE_FAILED_TEXT = 'Your answer could not be saved.';
-export const RETRY_SAVE_TEXT = 'TRY SAVING AGAIN';
-export const SKIP_SAVE_TEXT = 'CONTINUE WITHOUT SAVING';
 
 /** How long a right answer (or any in challenge mode) stays before the next screen. */
 export const NEXT_LESSON_DELAY_MS = 1000;
@@ -58,6 +55,7 @@ export default function Results({ route }: Props) {
   const attemptNo = useAppSelector((state) => state.progress.attemptNo);
   const common = useAppSelector(elCommon).values;
   const reportTexts = useAppSelector(reportWord).values;
+  const saveTexts = useAppSelector(saveAnswer).values;
   const challenge = challengeFlag === 1;
 
   const result = params?.result === 1 ? 1 : 0;
@@ -135,14 +133,14 @@ export default function Results({ route }: Props) {
   const failurePanel =
     save === 'failed' ? (
       <View style={styles.failure} testID="result-save-failed">
-        <Text style={styles.failureText}>{SAVE_FAILED_TEXT}</Text>
+        <Text style={styles.failureText}>{saveTexts.failed}</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.failureRetry}
           onPress={() => post(count.current)}
           testID="result-save-retry"
         >
-          <Text style={styles.failureRetryText}>{RETRY_SAVE_TEXT}</Text>
+          <Text style={styles.failureRetryText}>{saveTexts.retry}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -153,7 +151,7 @@ export default function Results({ route }: Props) {
           }}
           testID="result-save-skip"
         >
-          <Text style={styles.failureSkipText}>{SKIP_SAVE_TEXT}</Text>
+          <Text style={styles.failureSkipText}>{saveTexts.skip}</Text>
         </Pressable>
       </View>
     ) : null;

@@ -101,6 +101,22 @@ describe('Result screen', () => {
     expect(store.getState().progress.score).toBe(20);
   }, 20000);
 
+  it.each([
+    ['en', /^Your answer could not be saved\.TRY SAVING AGAINCONTINUE WITHOUT SAVING$/],
+    // Myanmar script throughout: no English left in the panel.
+    ['mm', /^[\u1000-\u109F\s\u104A\u104B]+$/],
+  ] as const)(
+    'says that an answer was dropped in the chosen language (%s)',
+    async (language, texts) => {
+      const backend = await signedInBackend();
+      backend.state.faults.push({ path: SYNC, mode: 'html' });
+      open(Results, 'Result', { lesson_id: 101, result: 1, nextRoute: next, data: draft }, [setLanguage(language)]);
+      const panel = await screen.findByTestId('result-save-failed', {}, { timeout: 6000 });
+      expect(panel.textContent).toMatch(texts);
+    },
+    10000,
+  );
+
   it('waits while the exit dialog is open and moves on once it is closed', async () => {
     await signedInBackend();
     const back = installBackHandler();

@@ -666,4 +666,9 @@ export const en = {
     allCourses: 'Online Courses',
     goToDetails: 'Go to details',
   },
+  saveAnswer: {
+    failed: 'Your answer could not be saved.',
+    retry: 'TRY SAVING AGAIN',
+    skip: 'CONTINUE WITHOUT SAVING',
+  },
 } as const;

@@ -92,7 +92,7 @@ const GROUP_SIZES: Record<string, number> = {
   wordSearch: 2, listenAndSpell: 1, wordGame: 6, checkResult: 3, reportWord: 8, elCommon: 15, readingPages: 8,
   endOfUnit: 16, explainer: 3, trueOrFalsePage: 3, elLeadingPages: 8, miniListeningPage: 10,
   elCourseDetailPage: 19, elNotificationPage: 8, certProgress: 8, tutorRequest: 4, tutorForm: 14,
-  bookSummary: 24, myCerts: 3, video: 5, bksyList: 7, onlineList: 7,
+  bookSummary: 24, myCerts: 3, video: 5, bksyList: 7, onlineList: 7, saveAnswer: 3,
 };
 
 describe('label tables', () => {
@@ -101,9 +101,9 @@ describe('label tables', () => {
     expect(mm.id).toBe('mm');
   });
 
-  it('hold 533 texts each in 44 groups, sized group by group', () => {
-    expect(enTexts.size).toBe(533);
-    expect(mmTexts.size).toBe(533);
+  it('hold 536 texts each in 45 groups, sized group by group', () => {
+    expect(enTexts.size).toBe(536);
+    expect(mmTexts.size).toBe(536);
     for (const table of [en, mm]) {
       expect(Object.keys(table).filter((k) => k !== 'id')).toEqual(Object.keys(GROUP_SIZES));
     }

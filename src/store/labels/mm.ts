@@ -665,4 +665,9 @@ export const mm: LabelTable = {
     allCourses: 'Online သင်တန်းများ',
     goToDetails: 'အသေးစိတ် ကြည့်ရန်',
   },
+  saveAnswer: {
+    failed: 'သင်၏ အဖြေကို သိမ်းဆည်း၍ မရပါ။',
+    retry: 'ထပ်မံ သိမ်းဆည်းရန်',
+    skip: 'မသိမ်းဆည်းဘဲ ဆက်လုပ်ရန်',
+  },
 };
