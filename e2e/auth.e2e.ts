@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, signInAsGuest, startApp, type AppSession } from './harness';
 
 after(closeBrowser);
-
-async function signInAsGuest(app: AppSession): Promise<void> {
-  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-  await app.page.getByTestId('login-skip').click();
-  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
-}
 
 const calls = (app: AppSession, path: string) => app.apiLog().filter((r) => r.path === path);
 

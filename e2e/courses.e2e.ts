@@ -1,21 +1,27 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { asGuest, closeBrowser, type AppSession } from './harness';
 
 after(closeBrowser);
 
 // English labels, so that the texts the roads look for read as they do in the label table.
 const ENGLISH = { 'auth:selectedLanguage': 'en' };
 
-async function openOnlineTab(app: AppSession): Promise<void> {
-  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-  await app.page.getByTestId('login-skip').click();
-  await app.page.getByTestId('tab-CourseList').waitFor({ timeout: 15000 });
-  await app.page.getByTestId('tab-CourseList').click();
-  await app.page.getByTestId('course-card-1-go').waitFor({ timeout: 15000 });
-}
+/** Runs a road that starts on the Online tab, signed in as a guest. */
+const onOnlineTab = (road: (app: AppSession) => Promise<void>) =>
+  asGuest({ storage: ENGLISH }, async (app) => {
+    await app.page.getByTestId('tab-CourseList').click();
+    await app.page.getByTestId('course-card-1-go').waitFor({ timeout: 15000 });
+    await road(app);
+  });
 
 const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).last();
+
+/** Course 1's topics, from its line under the courses in progress. */
+async function openLearningCourse(app: AppSession): Promise<void> {
+  await app.page.getByTestId('learning-course-1').click();
+  await last(app, 'topic-3').waitFor({ timeout: 10000 });
+}
 const calls = (app: AppSession, path: string) => app.apiLog().filter((r) => r.path === path);
 
 /** Lets pictures and fonts settle before a screenshot. */
@@ -25,11 +31,9 @@ async function shot(app: AppSession, name: string): Promise<void> {
 }
 
 describe('online courses', () => {
-  it('walks from the Online tab through the course page, topics and units to the loader of unit 7', async () => {
-    const app = await startApp({ storage: ENGLISH });
-    try {
+  it('walks from the Online tab through the course page, topics and units to the loader of unit 7', () =>
+    onOnlineTab(async (app) => {
       const { page } = app;
-      await openOnlineTab(app);
       await page.getByText('Courses in progress', { exact: true }).first().waitFor();
       await page.getByText('12%').first().waitFor();
       await shot(app, 'courses-catalogue');
@@ -66,21 +70,15 @@ describe('online courses', () => {
       assert.deepEqual(saved, [{ contact: { topic_id: 3, contact: '09123456789' } }]);
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });
 
 describe('certificates and the study plan', () => {
-  it('reaches eligibility, the personal-information form, the certificate and the list of certificates', async () => {
-    const app = await startApp({ storage: ENGLISH });
-    try {
+  it('reaches eligibility, the personal-information form, the certificate and the list of certificates', () =>
+    onOnlineTab(async (app) => {
       const { page } = app;
-      await openOnlineTab(app);
       // Course 1 has no certificate yet: the topic menu leads to eligibility.
-      await page.getByTestId('learning-course-1').click();
-      await last(app, 'topic-3').waitFor({ timeout: 10000 });
+      await openLearningCourse(app);
       await last(app, 'topics-menu').click();
       await page.waitForTimeout(600);
       await shot(app, 'courses-topics-menu');
@@ -144,18 +142,12 @@ describe('certificates and the study plan', () => {
       await page.getByText('The certificate is saved to Photos.').waitFor();
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('keeps a study plan: loads the stored one, picks a time and saves it once', async () => {
-    const app = await startApp({ storage: ENGLISH });
-    try {
+  it('keeps a study plan: loads the stored one, picks a time and saves it once', () =>
+    onOnlineTab(async (app) => {
       const { page } = app;
-      await openOnlineTab(app);
-      await page.getByTestId('learning-course-1').click();
-      await last(app, 'topic-3').waitFor({ timeout: 10000 });
+      await openLearningCourse(app);
       await last(app, 'header-right-icon').click();
       const time = last(app, 'reminder-time');
       await time.waitFor({ timeout: 10000 });
@@ -197,8 +189,5 @@ describe('certificates and the study plan', () => {
         },
       ]);
       assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

@@ -147,3 +147,21 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     },
   };
 }
+
+/** Skips the sign-in screen as a guest and waits for the tabs. */
+export async function signInAsGuest(app: AppSession): Promise<void> {
+  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('login-skip').click();
+  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+}
+
+/** Runs a road on a freshly started app, signed in as a guest, and closes the app also when the road fails. */
+export async function asGuest(options: StartOptions, road: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await startApp(options);
+  try {
+    await signInAsGuest(app);
+    await road(app);
+  } finally {
+    await app.close();
+  }
+}

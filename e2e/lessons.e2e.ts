@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, signInAsGuest, startApp, type AppSession } from './harness';
 
 after(closeBrowser);
 
 const ARCHIVE = '/fixture-files/elearning/units/7.zip';
 // The texts under test are the English label table's.
 const english = { 'auth:selectedLanguage': 'en' };
-
-async function signInAsGuest(app: AppSession): Promise<void> {
-  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-  await app.page.getByTestId('login-skip').click();
-  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
-}
 
 async function setUnit(app: AppSession, settings: Record<string, unknown>): Promise<void> {
   const answer = await app.page.request.post(`${app.baseUrl}/__test/elearning`, { data: settings });

@@ -1,15 +1,9 @@
 // The browser credential store against Chromium's own IndexedDB and WebCrypto.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, signInAsGuest, startApp, type AppSession } from './harness';
 
 after(closeBrowser);
-
-async function signInAsGuest(app: AppSession): Promise<void> {
-  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-  await app.page.getByTestId('login-skip').click();
-  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
-}
 
 interface SealedView {
   key: { isCryptoKey: boolean; extractable?: boolean; algorithm?: string; usages?: string[]; exportable?: boolean };
