@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as elearning from '@/api/elearning';
 import { openedParams, postedAnswers, renderGame } from './gameTestKit';
 import ListeningQuizQuestions from './ListeningQuizQuestions';
 
@@ -66,6 +67,25 @@ describe('ListeningQuizQuestions', { timeout: 20000 }, () => {
     await press();
     await screen.findByTestId('opened', {}, { timeout: 3000 });
     expect(postedAnswers(backend).map((a) => a.answer)).toEqual([[[1], [2]]]);
+  });
+
+  it('a press while the post is on its way posts nothing more, and the quiz moves on once it is saved', async () => {
+    let reply: (r: Response) => void = () => {};
+    const sync = vi.spyOn(elearning, 'syncAnswer').mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    await renderGame('MiniListeningTestWithMCQ', ListeningQuizQuestions, 305);
+    await answer(0, 2);
+    await press();
+    await screen.findByText('Great! All answers are correct!', {}, { timeout: 2000 });
+    await press();
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await press();
+    // Past the bar's debounce, with the post still on its way.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('opened')).toBeNull();
+    reply(new Response(JSON.stringify({ code: 200, score: 10 })));
+    await screen.findByTestId('opened', {}, { timeout: 3000 });
+    expect(sync).toHaveBeenCalledTimes(1);
   });
 
   it.each([

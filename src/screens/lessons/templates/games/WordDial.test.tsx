@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Point } from '@/lessons/boards/gridGeometry';
 import { readWordDialBoard } from '@/lessons/boards/wordDial';
 import { Scaling } from '@/theme';
-import { mouseDrag, openedParams, renderGame } from './gameTestKit';
+import Results from '../../Results';
+import { mouseDrag, openedParams, renderGame, tryAgain } from './gameTestKit';
 import WordDial from './WordDial';
 
 // Lesson 303: the letters b, s, u, r around the dial, the word "bus", with an answer key.
@@ -80,6 +81,23 @@ describe('WordDial', { timeout: 20000 }, () => {
     await drag(B, U, S);
     await check();
     expect(openedParams('Result')).toMatchObject({ result: 0, tryAgain: 1, data: { answer: ['BUS'] } });
+  });
+
+  it('TRY AGAIN after a wrong word comes back to an empty dial, and new taps start a new path', async () => {
+    await renderGame('WordDial', WordDial, 303, { screens: { Result: Results } });
+    await tap(S);
+    await tap(U);
+    await tap(B);
+    expect(screen.getByTestId('word-dial-answer').textContent).toBe('SUB');
+    (await screen.findByTestId('word-dial-check')).click();
+    const exercise = await tryAgain('word-dial');
+    expect(within(exercise).getByTestId('word-dial-answer').textContent).toBe('');
+    expect(within(exercise).queryByTestId('word-dial-check')).toBeNull();
+    // The earlier taps are gone too: three new ones spell the word alone.
+    await tap(B);
+    await tap(U);
+    await tap(S);
+    expect(screen.getByTestId('word-dial-answer').textContent).toBe('BUS');
   });
 
   it.each([

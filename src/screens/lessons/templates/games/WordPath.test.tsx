@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cellCentre, cellOfPosition } from '@/lessons/boards/gridGeometry';
 import { WORD_PATH_SIZE } from '@/lessons/boards/wordPath';
 import { Scaling } from '@/theme';
-import { mouseDrag, openedParams, renderGame } from './gameTestKit';
+import Results from '../../Results';
+import { mouseDrag, openedParams, renderGame, tryAgain } from './gameTestKit';
 import WordPath from './WordPath';
 
 // Lesson 301:  c a m p / o t r e / b u s h / l i n k, the word "cat".
@@ -58,6 +59,19 @@ describe('WordPath', { timeout: 20000 }, () => {
     (await screen.findByTestId('word-path-check')).click();
     await screen.findByTestId('opened', {}, { timeout: 2000 });
     expect(openedParams('Result')).toMatchObject({ result: 0, data: { answer: [''] } });
+  });
+
+  it('TRY AGAIN after a wrong path comes back to an empty path, and the next path is judged afresh', async () => {
+    await renderGame('WordPath', WordPath, 301, { screens: { Result: Results } });
+    await drawPath([0, 4, 5]);
+    expect(screen.getByTestId('word-path-lines').children).toHaveLength(2);
+    (await screen.findByTestId('word-path-check')).click();
+    const exercise = await tryAgain('word-path');
+    expect(within(exercise).getByTestId('word-path-lines').children).toHaveLength(0);
+    expect(within(exercise).queryByTestId('word-path-check')).toBeNull();
+    await drawPath([0, 1, 5]);
+    (await screen.findByTestId('word-path-check')).click();
+    await screen.findByTestId('result-right', {}, { timeout: 3000 });
   });
 
   it.each([

@@ -97,7 +97,11 @@ export default function WordPath({ route }: GameRouteProps) {
             {...handlers}
           >
             <Svg width={WIDTH} height={HEIGHT}>
-              <BoardLines lines={pathLines(state.pattern.map(centre), Colors.primaryDark)} width={5} />
+              <BoardLines
+                lines={pathLines(state.pattern.map(centre), Colors.primaryDark)}
+                width={5}
+                testID="word-path-lines"
+              />
               {board.letters.map((letter, i) => {
                 const { x, y } = centre(letter);
                 const onPath = isOnPath(state.pattern, letter);

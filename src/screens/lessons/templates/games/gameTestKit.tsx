@@ -1,5 +1,5 @@
 // Test-only: mounting a game template on the fixture backend, and moving the mouse over its board.
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import * as elearning from '@/api/elearning';
@@ -38,7 +38,13 @@ export async function renderGame(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>,
   id: number,
-  options: { record?: object; challenge?: boolean; attemptNo?: number } = {},
+  options: {
+    record?: object;
+    challenge?: boolean;
+    attemptNo?: number;
+    /** Real screens in place of the stand-in, by route name. */
+    screens?: Record<string, ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  } = {},
 ) {
   const backend = await signedInBackend();
   if (options.record) {
@@ -46,7 +52,9 @@ export async function renderGame(
       new Response(JSON.stringify({ code: 200, progress: 10, nlid: 0, nlt: '', data: options.record })),
     );
   }
-  const otherRoutes = Object.fromEntries(NEXT.filter((n) => n !== name).map((n) => [n, Opened]));
+  const otherRoutes = Object.fromEntries(
+    NEXT.filter((n) => n !== name).map((n) => [n, options.screens?.[n] ?? Opened]),
+  );
   const app = renderWithApp(
     { screen: component, name, params: { id }, otherRoutes },
     {
@@ -70,6 +78,15 @@ export function mouseDrag(board: HTMLElement, points: Point[]) {
   fireEvent.mouseDown(board, { button: 0, buttons: 1, ...at(down!) });
   for (const p of moves) fireEvent.mouseMove(board, { buttons: 1, ...at(p) });
   fireEvent.mouseUp(board, { button: 0, ...at(points[points.length - 1]!) });
+}
+
+/** Presses TRY AGAIN on the real Result screen after a wrong answer, and waits for the exercise below it. */
+export async function tryAgain(exercise: string) {
+  await screen.findByTestId('result-wrong', {}, { timeout: 3000 });
+  fireEvent.click(screen.getByTestId('bottom-reset'));
+  // The bar acts after its debounce; the exercise under the Result screen is then the one shown.
+  await waitFor(() => expect(screen.queryByTestId('result-wrong')).toBeNull(), { timeout: 3000 });
+  return screen.getByTestId(exercise);
 }
 
 /** The answers the fixture backend was sent, in order. */
