@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LessonTemplate } from '@/lessons/template/useLessonTemplate';
 import { useAppSelector } from '@/store';
-import { getELLeadingPage } from '@/store/labels/selectors';
+import { problemText } from '@/store/labels/lessonProblems';
+import { getELLeadingPage, lessonProblem } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import DefaultHeader from './DefaultHeader';
 import ExitLessonModal from './ExitLessonModal';
@@ -26,6 +27,7 @@ export interface LessonFrameProps {
  */
 export default function LessonFrame({ template, children, footer, background, testID }: LessonFrameProps) {
   const retry = useAppSelector(getELLeadingPage).values.retry;
+  const problems = useAppSelector(lessonProblem).values;
   const { tutorial, status } = template;
   if (tutorial.showTutorial) return <tutorial.Tutorial />;
   const broken = status === 'failed' || status === 'invalid';
@@ -36,7 +38,7 @@ export default function LessonFrame({ template, children, footer, background, te
         {background}
         {broken ? (
           <RetryNotice
-            message={template.problem}
+            message={status === 'failed' ? problems.loadFailed : problemText(problems, template.problem)}
             retry={status === 'failed' ? { text: retry, onPress: template.getData, testID: 'lesson-retry' } : null}
             style={styles.error}
             testID="lesson-error"

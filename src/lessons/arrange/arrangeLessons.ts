@@ -3,6 +3,7 @@
 // scrambler, fewer tiles than the word has letters (every slot must be filled before CHECK shows), or
 // an answer key announced by `is_followed_by` but not sent.
 import { normaliseAnswerText, textOf } from '../answers/answerText';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 import {
   type AnswerKey,
   invalid,
@@ -51,10 +52,10 @@ type Base = { status: 'valid'; base: ArrangeLessonBase } | { status: 'invalid'; 
 function readBase(record: Record<string, unknown>): Base {
   const answer = record.answer;
   if (!Array.isArray(answer) || answer.length === 0 || textOf(answer[0]) === '') {
-    return invalid('no expected answer');
+    return invalid('noExpectedAnswer' satisfies LessonProblem);
   }
   const answerKey = readAnswerKey(record);
-  if (answerKey === 'missing') return invalid('an answer key follows but the lesson has none');
+  if (answerKey === 'missing') return invalid('missingAnswerKey' satisfies LessonProblem);
   return {
     status: 'valid',
     base: { options: textList(record.options), expected: normaliseAnswerText(answer[0]), answerKey },
@@ -62,7 +63,7 @@ function readBase(record: Record<string, unknown>): Base {
 }
 
 export function readQAScramblerLesson(record: Record<string, unknown>): ReadLesson<QAScramblerLesson> {
-  if (!Array.isArray(record.question)) return invalid('no dialogue lines');
+  if (!Array.isArray(record.question)) return invalid('noDialogue' satisfies LessonProblem);
   const read = readBase(record);
   if (read.status === 'invalid') return read;
   const [first, second] = record.question as unknown[];
@@ -94,7 +95,8 @@ export function readPhraseScramblerLesson(record: Record<string, unknown>): Read
 export function readScrambledAlphabetLesson(record: Record<string, unknown>): ReadLesson<ScrambledAlphabetLesson> {
   const read = readBase(record);
   if (read.status === 'invalid') return read;
-  if (read.base.options.length < read.base.expected.length) return invalid('fewer tiles than letters');
+  if (read.base.options.length < read.base.expected.length)
+    return invalid('fewerTilesThanLetters' satisfies LessonProblem);
   const question = record.question;
   return {
     status: 'valid',

@@ -1,11 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '@/store';
+import { lessonProblem } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 
 /** What the administrator tools show outside administrator mode. */
 export default function AdminOnly() {
+  const adminOnly = useAppSelector(lessonProblem).values.adminOnly;
   return (
     <View style={styles.screen} testID="admin-only">
-      <Text style={styles.text}>This tool is only available in administrator mode.</Text>
+      <Text style={styles.text}>{adminOnly}</Text>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { positiveId } from '@/lib/positiveId';
 import { lessonTarget, runAdminLessonLoading, StepAbortedError } from '@/lessons/unitLoading';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getELLeadingPage, lessonProblem } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import AdminOnly from './AdminOnly';
 import LoadingPage from './LoadingPage';
@@ -27,6 +28,8 @@ export default function LessonLoadingAdmin({ route }: Props) {
   const admin = useAdminMode();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const problems = useAppSelector(lessonProblem).values;
+  const retry = useAppSelector(getELLeadingPage).values.retry;
   const [attempt, setAttempt] = useState(0);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -62,8 +65,8 @@ export default function LessonLoadingAdmin({ route }: Props) {
         error={
           failed || !valid
             ? {
-                message: valid ? 'Loading failed.' : 'This lesson cannot be loaded.',
-                retry: 'Retry',
+                message: valid ? problems.unitLoadFailed : problems.lessonNotLoadable,
+                retry,
                 onRetry: () => setAttempt((n) => n + 1),
               }
             : null

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as elearning from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import LearningTip from '@/components/lessons/LearningTip';
 import { installFake as installBackHandler } from '@/platform/backHandler/fake';
@@ -202,6 +203,33 @@ describe('answer templates', () => {
       data: { answer: [0], session_completed: true },
     });
   });
+});
+
+describe('lesson error state', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const MYANMAR = /^[\u1000-\u109F\s]+$/;
+
+  it.each([
+    ['en', /^The lesson could not be loaded\.Retry$/, /^This lesson has no word to spell\.$/],
+    ['mm', MYANMAR, MYANMAR],
+  ] as const)(
+    'tells in the chosen language (%s) why a lesson cannot be played',
+    async (language, failed, unplayable) => {
+      const backend = await signedInBackend();
+      backend.state.faults.push({ path: '/student/el/a_lesson/*', mode: 'strip', fields: ['data'], times: 1 });
+      const first = open(ListenAndSpell, 'ListenAndSpell', { id: 101 }, [setLanguage(language)]);
+      await screen.findByTestId('lesson-retry');
+      expect(screen.getByTestId('lesson-error').textContent).toMatch(failed);
+      first.unmount();
+
+      const wordless = { id: 101, topic_id: 3, unit_id: 7, type: 'ListenAndSpell', answer: [] };
+      vi.spyOn(elearning, 'getALesson').mockResolvedValue(
+        new Response(JSON.stringify({ code: 200, progress: 10, nlid: 0, nlt: '', data: wordless })),
+      );
+      open(ListenAndSpell, 'ListenAndSpell', { id: 101 }, [setLanguage(language)]);
+      expect((await screen.findByTestId('lesson-error')).textContent).toMatch(unplayable);
+    },
+  );
 });
 
 describe('unit end', () => {

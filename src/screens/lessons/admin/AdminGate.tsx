@@ -2,11 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isAdminMode } from '@/session/serverMode';
 import { useAppNavigation } from '@/app/navigation';
+import { useAppSelector } from '@/store';
+import { lessonProblem } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 
 /** Administrator tools open only in administrator mode; otherwise the screen steps back at once. */
 export default function AdminGate({ children }: { children: ReactNode }) {
   const navigation = useAppNavigation();
+  const adminOnly = useAppSelector(lessonProblem).values.adminOnly;
   const [allowed, setAllowed] = useState<boolean | null>(null);
 
   useEffect(() => {
@@ -25,7 +28,7 @@ export default function AdminGate({ children }: { children: ReactNode }) {
   if (allowed) return <>{children}</>;
   return (
     <View style={styles.screen} testID={allowed === false ? 'admin-only' : 'admin-checking'}>
-      {allowed === false ? <Text style={styles.text}>Only in administrator mode</Text> : null}
+      {allowed === false ? <Text style={styles.text}>{adminOnly}</Text> : null}
     </View>
   );
 }

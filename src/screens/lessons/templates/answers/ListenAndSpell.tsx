@@ -19,6 +19,7 @@ import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { getListenAndSpell } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 
 export const FALLBACK_LESSON_ID = 218;
 /** Submits within this time give one check. */
@@ -38,7 +39,7 @@ interface ListenAndSpellLesson {
 export function readListenAndSpell(record: LessonRecord): ReadLesson<ListenAndSpellLesson> {
   const answer = Array.isArray(record.answer) ? record.answer : [];
   const expected = normaliseAnswerText(answer[0]).toLowerCase();
-  if (expected === '') return invalid('This lesson has no word to spell.');
+  if (expected === '') return invalid('noWordToSpell' satisfies LessonProblem);
   return {
     status: 'valid',
     lesson: { expected, sound: textOf(record.banner_sound), tryAgain: record.try_again ?? 1 },

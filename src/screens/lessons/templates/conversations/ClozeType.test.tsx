@@ -202,8 +202,8 @@ describe('cloze conversation', () => {
   });
 
   it.each([
-    ['fewer words than gaps', { options: ['like'] }, 'fewer words than gaps'],
-    ['no gaps', { sub_lessons: [{ question: { speech: [{ n: 'Hi.' }] }, answer: [] }] }, 'no gaps'],
+    ['fewer words than gaps', { options: ['like'] }, 'tooFewWords'],
+    ['no gaps', { sub_lessons: [{ question: { speech: [{ n: 'Hi.' }] }, answer: [] }] }, 'noGaps'],
   ])('refuses a lesson with %s (error state)', (_, change, reason) => {
     const read = readClozeType({
       id: 1,
@@ -215,6 +215,6 @@ describe('cloze conversation', () => {
       ...change,
     });
     expect(read.status).toBe('invalid');
-    expect((read as { reason: string }).reason).toContain(reason);
+    expect((read as { reason: string }).reason).toBe(reason);
   });
 });

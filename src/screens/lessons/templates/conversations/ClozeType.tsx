@@ -19,12 +19,12 @@ import {
   wordInGap,
   type ClozeFill,
   type ClozeLine,
-  type ClozeProblem,
 } from '@/lessons/cloze/clozeFill';
 import { hasNextLesson, invalid, textList, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { getConversationData } from '@/store/actions/cloze';
 import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { elCommon, getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
@@ -37,14 +37,6 @@ interface ClozeLesson {
   options: string[];
   gaps: number;
 }
-
-// A lesson that could never be filled or judged shows the error state rather than a puzzle without a
-// way out (the CHECK bar would never come).
-const PROBLEMS: Record<ClozeProblem, string> = {
-  noGaps: 'This conversation has no gaps to fill.',
-  tooFewWords: 'This conversation has fewer words than gaps, so it cannot be finished.',
-  missingAnswers: 'This conversation has gaps without an answer.',
-};
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -71,7 +63,9 @@ export function readClozeType(data: LessonRecord): ReadLesson<ClozeLesson> {
   const lines = Array.isArray(data.sub_lessons) ? data.sub_lessons.map(readLine) : [];
   const options = textList(data.options);
   const problem = clozeProblem(lines, options);
-  if (problem) return invalid(PROBLEMS[problem]);
+  // A lesson that could never be filled or judged shows the error state rather than a puzzle without a
+  // way out (the CHECK bar would never come).
+  if (problem) return invalid(problem satisfies LessonProblem);
   return { status: 'valid', lesson: { lines, options, gaps: gapCount(lines) } };
 }
 

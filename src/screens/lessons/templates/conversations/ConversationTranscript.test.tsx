@@ -74,6 +74,6 @@ describe('conversation transcript', () => {
 
   it('a lesson without a picture shows the error state instead of a player that can never finish', () => {
     const read = readConversationTranscript({ id: 1, topic_id: 1, unit_id: 1, type: 'ConversationTranscript' });
-    expect(read).toEqual({ status: 'invalid', reason: 'This conversation has no picture to play it from.' });
+    expect(read).toEqual({ status: 'invalid', reason: 'noConversationPicture' });
   });
 });

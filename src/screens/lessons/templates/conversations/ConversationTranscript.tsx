@@ -8,6 +8,7 @@ import LessonFrame from '@/components/lessons/LessonFrame';
 import { isRightSide, readTranscript, type Transcript } from '@/lessons/conversation/transcript';
 import { useConversationAudio } from '@/lessons/conversation/useConversationAudio';
 import { invalid, openLesson, textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
@@ -26,7 +27,7 @@ interface TranscriptLesson extends Transcript {
 /** The banner picture carries the player; without it the lesson has nothing to play from. */
 export function readConversationTranscript(record: LessonRecord): ReadLesson<TranscriptLesson> {
   const banner = textOf(record.banner_img);
-  if (banner === '') return invalid('This conversation has no picture to play it from.');
+  if (banner === '') return invalid('noConversationPicture' satisfies LessonProblem);
   return { status: 'valid', lesson: { ...readTranscript(record), banner, sound: textOf(record.banner_sound) } };
 }
 

@@ -8,6 +8,7 @@ import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import Progress from '@/components/lessons/Progress';
 import { invalid, textOf, useDirectScoring, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
@@ -52,10 +53,10 @@ function readQuestion(value: unknown): ListeningQuestion | null {
 /** A question without options or with an answer outside them could never be answered right. */
 export function readListeningQuiz(record: LessonRecord): ReadLesson<ListeningQuiz> {
   const list = record.sub_lessons;
-  if (!Array.isArray(list) || list.length === 0) return invalid('This lesson has no questions.');
+  if (!Array.isArray(list) || list.length === 0) return invalid('noQuestions' satisfies LessonProblem);
   const questions = list.map(readQuestion);
   if (!questions.every((q): q is ListeningQuestion => q !== null)) {
-    return invalid('A question of this lesson has no usable choices.');
+    return invalid('unusableChoices' satisfies LessonProblem);
   }
   return {
     status: 'valid',

@@ -6,6 +6,7 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import { invalid, textOf, useLessonTemplate, useTrailingPress, type ReadLesson } from '@/lessons/template';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { useAppSelector } from '@/store';
 import { elCommon, trueOrFalsePage } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
@@ -25,7 +26,7 @@ interface TrueOrFalseLesson {
 /** A statement to judge is all the exercise needs; the picture may be missing. */
 export function readTrueOrFalse(record: LessonRecord): ReadLesson<TrueOrFalseLesson> {
   const word = textOf(record.word);
-  if (word.trim() === '' || !Array.isArray(record.answer)) return invalid('This lesson has no statement to judge.');
+  if (word.trim() === '' || !Array.isArray(record.answer)) return invalid('noStatement' satisfies LessonProblem);
   return {
     status: 'valid',
     lesson: { picture: textOf(record.banner_img), word, answer: record.answer[0], tryAgain: record.try_again ?? 1 },

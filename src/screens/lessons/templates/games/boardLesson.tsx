@@ -1,11 +1,11 @@
 // What the board templates share beyond the lesson road: turning a board reader's verdict into the
-// template's, with a sentence for the error state, and the picture and prompt above a board.
+// template's, with the error state's label key, and the picture and prompt above a board.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
-import type { BoardRead, InvalidReason } from '@/lessons/boards/boardRead';
+import type { BoardRead } from '@/lessons/boards/boardRead';
 import {
   ANSWER_KEY_ROUTE,
   answerKeyParams,
@@ -17,17 +17,9 @@ import {
   type ReadLesson,
 } from '@/lessons/template';
 import { useAppSelector } from '@/store';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-
-const PROBLEMS: Readonly<Record<InvalidReason, string>> = {
-  noLetters: 'This lesson has no letters to play with.',
-  overfull: 'This lesson has more letters than its board can hold.',
-  shortCell: 'This lesson has an empty letter or item.',
-  sizeMismatch: 'The letters of this lesson do not fill its board.',
-  missingAnswer: 'This lesson has no answer to find.',
-  answerOffBoard: 'A word of this lesson lies outside its board.',
-};
 
 /** The inputs of a game route; the developer menu opens it without any. */
 export interface GameRouteProps {
@@ -35,7 +27,7 @@ export interface GameRouteProps {
 }
 
 export function boardLesson<B, T>(read: BoardRead<B>, extra: (board: B) => T): ReadLesson<T> {
-  if (read.status === 'invalid') return invalid(PROBLEMS[read.reason]);
+  if (read.status === 'invalid') return invalid(read.reason satisfies LessonProblem);
   return { status: 'valid', lesson: extra(read.board) };
 }
 
