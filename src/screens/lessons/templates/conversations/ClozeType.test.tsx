@@ -1,42 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { useAppNavigation } from '@/app/navigation';
 import { LINES } from '@/lessons/cloze/clozeLines.fixture';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setChallengeMode, updateAttemptCount, updateUnitID } from '@/store/actions/lesson';
+import { setChallengeMode, updateUnitID } from '@/store/actions/lesson';
 import { SYNC_FAILED_MESSAGE } from '@/lessons/template';
+import CorrectionCard from '@/screens/lessons/CorrectionCard';
 import CheckResult from './CheckResult';
 import ClozeType, { readClozeType } from './ClozeType';
 import { openConversation, openedRoute } from './conversationTestKit';
-
-/** The score card's two roads as the cloze screen relies on them. */
-function ScoreCard({ route }: { route: { params: { correctCount: number; totalCount: number } } }) {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const attemptNo = useAppSelector((state) => state.progress.attemptNo);
-  const { correctCount, totalCount } = route.params;
-  return (
-    <View>
-      <Text testID="card-score">{`${correctCount}/${totalCount}`}</Text>
-      <Text
-        testID="card-try-again"
-        onPress={() => {
-          dispatch(updateAttemptCount(attemptNo + 1));
-          navigation.goBack();
-        }}
-      >
-        TRY AGAIN
-      </Text>
-      <Text
-        testID="card-check-answers"
-        onPress={() => navigation.push('CheckResult', { totalCorrect: correctCount === totalCount })}
-      >
-        CHECK ANSWERS
-      </Text>
-    </View>
-  );
-}
 
 const open = (challenge = false) =>
   openConversation(
@@ -46,7 +16,7 @@ const open = (challenge = false) =>
     {
       // The unit loader has set the unit.
       actions: [updateUnitID(7, ''), ...(challenge ? [setChallengeMode(1)] : [])],
-      routes: { CorrectionCard: ScoreCard, CheckResult },
+      routes: { CorrectionCard, CheckResult },
     },
   );
 
@@ -73,8 +43,8 @@ async function checkAllRight() {
     ['2-1', 1],
   ]);
   await pressCheck('cloze-check');
-  await screen.findByTestId('card-check-answers');
-  tap('card-check-answers');
+  await screen.findByTestId('correction-check');
+  tap('correction-check');
   await screen.findByTestId('check-result-all-correct');
 }
 
@@ -106,7 +76,10 @@ describe('cloze conversation', () => {
       ['2-1', 3],
     ]);
     await pressCheck('cloze-check');
-    expect((await screen.findByTestId('card-score')).textContent).toBe('2/3');
+    // Two of three right is more than half: the green card.
+    const card = await screen.findByTestId('correction-card-good');
+    expect(card.textContent).toContain('2/3');
+    expect(card.textContent).toContain('Correct');
     expect(store.getState().clozeTypeData.submitData).toEqual([
       { userAnswer: 'tea', answer: 'tea' },
       { userAnswer: 'like', answer: 'like' },
@@ -114,12 +87,12 @@ describe('cloze conversation', () => {
     ]);
 
     for (let i = 0; i < 2; i += 1) {
-      tap('card-try-again');
+      tap('correction-try-again');
       // Back on the cloze screen with every word in place: CHECK is offered at once.
       await pressCheck('cloze-check');
-      await screen.findByTestId('card-score');
+      await screen.findByTestId('correction-card-good');
     }
-    tap('card-check-answers');
+    tap('correction-check');
     await screen.findByTestId('check-result-warning');
     expect(screen.getByText('If there is red highlighted words, they represent the mistakes you make')).toBeTruthy();
     const wrong = screen.getByTestId('check-wrong-2-1');
@@ -190,7 +163,7 @@ describe('cloze conversation', () => {
     expect(screen.getByTestId('cloze-check').textContent).toContain('CONTINUE');
     await pressCheck('cloze-check');
     await screen.findByText('Saving your score...');
-    expect(screen.queryByTestId('card-score')).toBeNull();
+    expect(screen.queryByTestId('correction-card-good') ?? screen.queryByTestId('correction-card-bad')).toBeNull();
     expect(screen.queryByTestId('check-line-0')).toBeNull();
   });
 
