@@ -71,3 +71,44 @@ describe('fixture units', () => {
     expect((await app.request('/fixture-files/elearning/units/..%2Funits.zip')).status).toBe(404);
   });
 });
+
+describe('fixture scoring', () => {
+  // Lesson 210 labels ear (box 0), tail (box 1) and paw (box 2).
+  it.each([
+    [
+      'every box holds its word',
+      [
+        { blankId: 1, word: 'tail' },
+        { blankId: 0, word: 'ear' },
+        { blankId: 2, word: 'paw' },
+      ],
+      15,
+    ],
+    [
+      'two words swapped',
+      [
+        { blankId: 0, word: 'tail' },
+        { blankId: 1, word: 'ear' },
+        { blankId: 2, word: 'paw' },
+      ],
+      0,
+    ],
+    [
+      'a box left empty',
+      [
+        { blankId: 0, word: 'ear' },
+        { blankId: 1, word: 'tail' },
+      ],
+      0,
+    ],
+  ])('judges a picture-labelling answer by its box pairs: %s', async (_, list, score) => {
+    const { app } = await createServer();
+    const headers = await signIn(app);
+    const response = await app.request('/student/el/lesson/sync_score', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ answer: { lesson_id: 210, list, count: 1 } }),
+    });
+    expect(await response.json()).toMatchObject({ code: 200, score });
+  });
+});

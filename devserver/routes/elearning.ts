@@ -141,9 +141,22 @@ export const UNJUDGED_POINTS = 10;
 /** Judges a synced answer against the lesson's own: texts trimmed and without case, others exactly. */
 function pointsFor(answer: Record<string, unknown>): number {
   const lessons = lessonFixtures() as Record<string, { data: { answer?: unknown[] } }>;
-  const expected = lessons[String(answer.lesson_id)]?.data.answer?.[0];
+  const expectedAll = lessons[String(answer.lesson_id)]?.data.answer;
+  const expected = expectedAll?.[0];
   if (expected === undefined) return UNJUDGED_POINTS;
+  // Picture labelling sends its box pairs as `list` in place of an answer.
+  if (Array.isArray(answer.list)) return labelsAreRight(expectedAll ?? [], answer.list) ? RIGHT_ANSWER_POINTS : 0;
   return answerIsRight(expected, answer) ? RIGHT_ANSWER_POINTS : 0;
+}
+
+/** Every label's box holds its word (the k-th label is box k). */
+function labelsAreRight(labels: unknown[], list: unknown[]): boolean {
+  return labels.every((label, blankId) => {
+    const pair = list.find((p) => (p as { blankId?: unknown } | null)?.blankId === blankId) as
+      { word?: unknown } | undefined;
+    const word = (label as { word?: unknown } | null)?.word;
+    return typeof word === 'string' && typeof pair?.word === 'string' && pair.word.trim() === word.trim();
+  });
 }
 
 function answerIsRight(expected: unknown, answer: Record<string, unknown>): boolean {
