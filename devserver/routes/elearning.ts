@@ -57,6 +57,10 @@ const PICTURES = new Set([
   'cafe-counter.svg',
   'speaker-tom.svg',
   'speaker-mya.svg',
+  // The role-play lesson's banner and roles.
+  'fruit-stall.svg',
+  'speaker-su.svg',
+  'speaker-aung.svg',
 ]);
 
 interface UnitFixture {
