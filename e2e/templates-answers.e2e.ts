@@ -40,8 +40,8 @@ describe('explainer, example and answer templates', () => {
         data: { guide: false, objectives: false },
       });
       assert.equal(setUnit.status(), 200);
-      assert.equal(await openRoute(app, 'UnitLoading', { id: 7 }), true);
-      await page.locator('[data-testid="listen-and-spell"]:not([aria-busy="true"])').last().waitFor({ timeout: 20000 });
+      assert.equal(await openRoute(app, 'UnitLoading', { id: 8 }), true);
+      await page.locator('[data-testid="phrase-explainer"]:not([aria-busy="true"])').last().waitFor({ timeout: 20000 });
 
       await openLesson(app, 'PhraseExplainer', 208, 'phrase-explainer');
       await tap(app, 'speaker-listen-button');

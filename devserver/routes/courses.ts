@@ -5,7 +5,7 @@ import { sessionAccount, unauthorized } from './auth';
 import { birthdayText } from './profile';
 
 // Online courses: the catalogue (fixed paths), course pages, topics, units, the contact form before a
-// unit, study plans and certificates. Course 1 → topic 3 → unit 7 is the unit the lesson fixtures play.
+// unit, study plans and certificates. Course 1 → topic 3 → units 7 to 10 are the units the lesson fixtures play.
 
 type Json = Record<string, unknown>;
 

@@ -6,10 +6,8 @@ import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized } from './auth';
 
-// A small real course: course 1 → topic 3 → unit 7 with lessons 101 → 102 → 103 → 104.
-export const FIXTURE_UNIT_ID = 7;
-export const FIXTURE_TOPIC_ID = 3;
-export const FIXTURE_COURSE_ID = 1;
+// A small real course: course 1 → topic 3 → the units of `units.json`, each with its own chain of lessons,
+// from its first lesson on, and its own audio archive "unit-<id>-audio.zip".
 
 /** How the unit's audio archive answers: as built, 404, cut short, with an entry "../x", or slowly. */
 export const ARCHIVE_MODES = ['ok', '404', 'corrupt', 'slip', 'slow'] as const;
@@ -27,7 +25,6 @@ interface ElearningArea {
   sessions: number;
   /** Answers synced so far, in order. */
   answers: unknown[];
-  reminders: Array<Record<string, unknown>>;
 }
 
 const elearningArea = (state: ServerState): ElearningArea =>
@@ -40,11 +37,9 @@ const elearningArea = (state: ServerState): ElearningArea =>
     slowMs: 3000,
     sessions: 0,
     answers: [],
-    reminders: [],
   }));
 
 const filesDir = path.join(import.meta.dirname, '..', 'fixtures', 'elearning');
-const unitArchive = readFileSync(path.join(filesDir, 'unit-7-audio.zip'));
 const PICTURES = new Set([
   'guide-listen.svg',
   'guide-answer.svg',
@@ -64,9 +59,13 @@ const PICTURES = new Set([
 ]);
 
 interface UnitFixture {
-  resource: { code: number; data: { s3_link: string; bg_img: string; challenge: number } };
-  first_lesson: Record<string, unknown> & { guide: Array<{ image: string }>; learning_objectives: { img: string } };
+  title: string;
+  first_lesson: { id: number; type: string };
+  guide: Array<{ image: string }>;
+  learning_objectives: { img: string };
   resume_data: Record<string, unknown>;
+  outcomes: Record<string, unknown>;
+  result: { max_score: number; share_msg: string };
 }
 
 interface LessonFixture {
@@ -76,16 +75,25 @@ interface LessonFixture {
 /** The fixture names files by path; the app gets them as URLs on the backend's own origin. */
 const absolute = (c: Context, url: string): string => new URL(url, c.req.url).href;
 
-function unitFixture(c: Context): UnitFixture {
-  const unit = fixture<UnitFixture>('elearning/unit-7');
-  unit.resource.data.s3_link = absolute(c, unit.resource.data.s3_link);
-  unit.resource.data.bg_img = absolute(c, unit.resource.data.bg_img);
-  for (const page of unit.first_lesson.guide) page.image = absolute(c, page.image);
-  unit.first_lesson.learning_objectives.img = absolute(c, unit.first_lesson.learning_objectives.img);
+const fixtureUnits = () => fixture<Record<string, UnitFixture>>('elearning/units');
+
+/** The fixture unit of that id, its pictures as URLs; null for an id the table lacks. */
+function unitFixture(c: Context, id: number | null): UnitFixture | null {
+  const units = fixtureUnits();
+  if (id === null || !Object.hasOwn(units, String(id))) return null;
+  const unit = units[String(id)] as UnitFixture;
+  for (const page of unit.guide) page.image = absolute(c, page.image);
+  unit.learning_objectives.img = absolute(c, unit.learning_objectives.img);
   return unit;
 }
 
-function archiveBytes(mode: ArchiveMode): Uint8Array {
+const archives = new Map<string, Buffer>();
+function unitArchive(id: string): Buffer {
+  if (!archives.has(id)) archives.set(id, readFileSync(path.join(filesDir, `unit-${id}-audio.zip`)));
+  return archives.get(id) as Buffer;
+}
+
+function archiveBytes(unitArchive: Buffer, mode: ArchiveMode): Uint8Array {
   if (mode === 'corrupt') return new Uint8Array(unitArchive.subarray(0, Math.floor(unitArchive.byteLength / 2)));
   if (mode === 'slip') return zipSync({ 'cat.ogg': new Uint8Array(unitArchive.subarray(0, 64)), '../x': strToU8('x') });
   return new Uint8Array(unitArchive);
@@ -158,13 +166,15 @@ export function register(app: Hono, state: ServerState): void {
   const area = () => elearningArea(state);
   const el = '/student/:group{el|el_admin}';
 
-  // Files: the unit's audio archive and the pictures the lessons name.
+  // Files: the units' audio archives and the pictures the lessons name.
   app.get('/fixture-files/elearning/units/:file', async (c) => {
-    if (c.req.param('file') !== `${FIXTURE_UNIT_ID}.zip`) return c.text('Not found', 404);
+    const id = /^([1-9][0-9]*)\.zip$/.exec(c.req.param('file'))?.[1];
+    if (id === undefined || !Object.hasOwn(fixtureUnits(), id)) return c.text('Not found', 404);
     const mode = area().archive;
     if (mode === '404') return c.text('Not found', 404);
     if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, area().slowMs));
-    return c.body(archiveBytes(mode) as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'application/zip' });
+    const bytes = archiveBytes(unitArchive(id), mode);
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'application/zip' });
   });
   app.get('/fixture-files/elearning/:file', (c) => {
     const file = c.req.param('file');
@@ -179,22 +189,29 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get(`${el}/unit_resource/:id`, (c) => {
-    if (idOf(c) !== FIXTURE_UNIT_ID) return notFound(c, 'unit');
-    const { resource } = unitFixture(c);
-    resource.data.challenge = area().challenge ? 1 : 0;
-    return c.json(resource);
+    const id = idOf(c);
+    if (!unitFixture(c, id)) return notFound(c, 'unit');
+    return c.json({
+      code: 200,
+      data: {
+        s3_link: absolute(c, `/fixture-files/elearning/units/${id}.zip`),
+        bg_img: absolute(c, '/fixture-files/elearning/objectives.svg'),
+        challenge: area().challenge ? 1 : 0,
+      },
+    });
   });
 
   app.get(`${el}/first_lesson/mm/:lang/:id`, (c) => {
-    if (idOf(c) !== FIXTURE_UNIT_ID) return notFound(c, 'unit');
-    const unit = unitFixture(c);
+    const unit = unitFixture(c, idOf(c));
+    if (!unit) return notFound(c, 'unit');
     const settings = area();
     settings.sessions += 1;
     return c.json({
-      ...unit.first_lesson,
+      code: 200,
+      data: unit.first_lesson,
       session_id: `session-${settings.sessions}`,
-      guide: settings.guide ? unit.first_lesson.guide : null,
-      learning_objectives: settings.objectives ? unit.first_lesson.learning_objectives : null,
+      guide: settings.guide ? unit.guide : null,
+      learning_objectives: settings.objectives ? unit.learning_objectives : null,
       resume_data: settings.resume ? { ...unit.resume_data, session_id: 'session-resumed' } : null,
     });
   });
@@ -241,14 +258,21 @@ export function register(app: Hono, state: ServerState): void {
 
   app.post(`${el}/check/remote_voice_permission/:id`, (c) => c.json({ code: 200, overwrite: false, permission: true }));
 
-  app.get(`${el}/learning_outcomes/mm/:lang/:id`, (c) =>
-    idOf(c) === FIXTURE_UNIT_ID ? c.json({ code: 200, data: fixture('elearning/outcomes-7') }) : notFound(c, 'unit'),
-  );
+  app.get(`${el}/learning_outcomes/mm/:lang/:id`, (c) => {
+    const unit = unitFixture(c, idOf(c));
+    return unit ? c.json({ code: 200, data: unit.outcomes }) : notFound(c, 'unit');
+  });
 
   app.get(`${el}/unit_result_v2/mm/:lang/:id/:score`, (c) => {
-    if (idOf(c) !== FIXTURE_UNIT_ID) return notFound(c, 'unit');
-    const result = fixture<Record<string, string | number>>('elearning/result-7');
-    for (const key of ['cover_img', 'end_sticker', 'ov_logo'] as const) result[key] = absolute(c, String(result[key]));
+    const unit = unitFixture(c, idOf(c));
+    if (!unit) return notFound(c, 'unit');
+    const result = {
+      ...unit.result,
+      cover_img: absolute(c, '/fixture-files/elearning/objectives.svg'),
+      course_title: 'Everyday English for Beginners',
+      end_sticker: absolute(c, '/fixture-files/elearning/unit-end-sticker.svg'),
+      ov_logo: absolute(c, '/fixture-files/elearning/orvanta-logo.svg'),
+    };
     return c.json({ code: 200, data: result, popup: null });
   });
 
@@ -260,66 +284,16 @@ export function register(app: Hono, state: ServerState): void {
     return c.json({ code: 200, message: 'Thank you for your report.' });
   });
 
-  app.get(`${el}/reminders/:id`, (c) => c.json({ code: 200, header_img: '', reminders: area().reminders }));
-  app.post(`${el}/save/reminder`, async (c) => {
-    const reminder = (await jsonBody(c))?.reminder;
-    if (!reminder || typeof reminder !== 'object') return c.json({ code: 400, message: 'reminder is required' });
-    area().reminders.push(reminder as Record<string, unknown>);
-    return c.json({ code: 200, id: area().reminders.length });
-  });
-
-  app.get(`${el}/course/mm/:lang/:id`, (c) =>
-    idOf(c) === FIXTURE_COURSE_ID
-      ? c.json({ code: 200, data: { id: FIXTURE_COURSE_ID, title: 'Everyday English for Beginners' } })
-      : notFound(c, 'course'),
-  );
-  app.get(`${el}/topics/mm/:lang/:id`, (c) =>
-    c.json({
-      code: 200,
-      topics: idOf(c) === FIXTURE_COURSE_ID ? [{ id: FIXTURE_TOPIC_ID, title: 'Animals and transport' }] : [],
-      notifications: [],
-      cert_issued: false,
-    }),
-  );
-  app.get(`${el}/units/mm/:lang/:id`, (c) =>
-    c.json({
-      code: 200,
-      data: idOf(c) === FIXTURE_TOPIC_ID ? [{ id: FIXTURE_UNIT_ID, title: 'Cats and buses' }] : [],
-      show_header: false,
-      notifications: [],
-      videos: [],
-      popup: null,
-    }),
-  );
-  app.post(`${el}/savepercontact`, (c) => c.json({ code: 200 }));
-
-  app.get(`${el}/get_cert_eligibility/mm/:lang/:id`, (c) =>
-    c.json({ code: 200, percent: 0, course_title: 'Everyday English for Beginners', completed_units: 0 }),
-  );
-  app.get(`${el}/cert/:id`, (c) => c.json({ code: 200, cert: null }));
-  app.get(`${el}/notify_cert_update/:id`, (c) => c.json({ code: 200 }));
   app.get(`${el}/get_cert_progress/:id`, (c) => {
-    if (idOf(c) !== FIXTURE_UNIT_ID) return c.json({ code: 200, progress: null });
+    if (!unitFixture(c, idOf(c))) return c.json({ code: 200, progress: null });
     const progress = fixture<{ bgImg: string }>('elearning/cert-progress-7');
     return c.json({ code: 200, progress: { ...progress, bgImg: absolute(c, progress.bgImg) } });
   });
-  app.get(`${el}/getperinfo/mm/:lang/:id`, (c) => c.json({ code: 200, profile: null, notifications: [] }));
-  app.post(`${el}/saveperinfo`, (c) => c.json({ code: 200 }));
-
   app.post(`${el}/sound/error`, async (c) => {
     const body = await jsonBody(c);
     if (!body || typeof body.func !== 'string') return c.json({ code: 400, message: 'func is required' });
     return c.json({ code: 200, message: 'saved' });
   });
-
-  // Fixed paths outside the e-learning route.
-  app.get('/student/online/courses_heading/mm/:lang', (c) =>
-    c.json({ code: 200, data: { usage: null, heroImg: '', promoImg: '', userProgress: [] } }),
-  );
-  app.get('/student/online/courses/mm/:lang', (c) =>
-    c.json({ code: 200, data: [{ id: FIXTURE_COURSE_ID, title: 'Everyday English for Beginners' }] }),
-  );
-  app.get('/student/el/mycerts/:lang', (c) => c.json({ code: 200, certs: [], notifications: [] }));
 
   // Test controls: the resume record, guide and objectives, and how the archive answers.
   app.post('/__test/elearning', async (c) => {

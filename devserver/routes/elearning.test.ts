@@ -1,0 +1,73 @@
+import { unzipSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { createServer } from '../server';
+
+type App = Awaited<ReturnType<typeof createServer>>['app'];
+
+async function signIn(app: App): Promise<Record<string, string>> {
+  const response = await app.request('/student/install/signin', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: 'dev-unit-routes' }),
+  });
+  const body = (await response.json()) as { access_token: string };
+  return { 'content-type': 'application/json', 'ov-access-token': body.access_token };
+}
+
+const get = async (app: App, path: string, headers: Record<string, string>) =>
+  (await (await app.request(path, { headers })).json()) as Record<string, unknown>;
+
+/** Every file name a lesson record names as a sound. */
+function soundsOf(record: unknown): string[] {
+  const text = JSON.stringify(record);
+  return [...new Set(text.match(/[\w-]+\.(?:ogg|mp3)/g) ?? [])];
+}
+
+describe('fixture units', () => {
+  // Unit → its lessons in chain order, from the first lesson to the one that ends the unit.
+  it.each([
+    [7, [101, 102, 103, 104]],
+    [8, [208, 206, 209, 207, 201, 202, 203, 204, 205, 210, 211]],
+    [9, [301, 302, 303, 304, 305]],
+    [10, [401, 402]],
+  ])('unit %i chains its own lessons, and its archive holds every sound they name', async (unit, chain) => {
+    const { app } = await createServer();
+    const headers = await signIn(app);
+    const first = await get(app, `/student/el/first_lesson/mm/en/${unit}`, headers);
+    expect(first).toMatchObject({ code: 200, data: { id: chain[0] } });
+    const resource = (await get(app, `/student/el/unit_resource/${unit}`, headers)).data as { s3_link: string };
+    const archive = await app.request(new URL(resource.s3_link).pathname);
+    expect(archive.status).toBe(200);
+    const held = Object.keys(unzipSync(new Uint8Array(await archive.arrayBuffer())));
+
+    const played: number[] = [];
+    for (let id = chain[0] as number; id !== 0;) {
+      const lesson = (await get(app, `/student/el/a_lesson/mm/en/${id}`, headers)) as {
+        nlid: number;
+        data: { unit_id: number; type: string };
+      };
+      expect(lesson.data.unit_id, `lesson ${id}`).toBe(unit);
+      expect(held, `lesson ${id}`).toEqual(expect.arrayContaining(soundsOf(lesson)));
+      played.push(id);
+      id = lesson.nlid;
+    }
+    expect(played).toEqual(chain);
+    const outcomes = (await get(app, `/student/el/learning_outcomes/mm/en/${unit}`, headers)).data;
+    expect(held).toEqual(expect.arrayContaining(soundsOf(outcomes)));
+    expect(await get(app, `/student/el/unit_result_v2/mm/en/${unit}/10`, headers)).toMatchObject({ code: 200 });
+  });
+
+  it('answers an unknown unit with a fault on every unit endpoint, and no archive', async () => {
+    const { app } = await createServer();
+    const headers = await signIn(app);
+    for (const path of ['unit_resource/11', 'first_lesson/mm/en/11', 'learning_outcomes/mm/en/11']) {
+      expect(await get(app, `/student/el/${path}`, headers), path).toEqual({
+        code: 400,
+        message: 'No unit with that id',
+      });
+    }
+    expect(await get(app, '/student/el/unit_result_v2/mm/en/abc/10', headers)).toMatchObject({ code: 400 });
+    expect((await app.request('/fixture-files/elearning/units/11.zip')).status).toBe(404);
+    expect((await app.request('/fixture-files/elearning/units/..%2Funits.zip')).status).toBe(404);
+  });
+});
