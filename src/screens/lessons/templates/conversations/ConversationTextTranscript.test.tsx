@@ -13,7 +13,7 @@ type Sound = Awaited<ReturnType<typeof open>>['sound'];
 
 /** Waits for a line's recording to play, then plays it to its end. */
 async function hearLine(sound: Sound, file: string) {
-  await waitFor(() => expect(sound.playing?.uri).toMatch(new RegExp(`voice/units/7/${file}$`)));
+  await waitFor(() => expect(sound.playing?.uri).toMatch(new RegExp(`voice/units/10/${file}$`)));
   act(() => sound.playing?.finish());
   await waitFor(() =>
     expect(screen.getByTestId('conversation-forward').getAttribute('aria-disabled')).not.toBe('true'),

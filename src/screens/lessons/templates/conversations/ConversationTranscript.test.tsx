@@ -25,7 +25,7 @@ describe('conversation transcript', () => {
   it('offers CONTINUE only after the recording ends, and keeps the screen awake while it plays', async () => {
     const { sound, awake } = await open();
     fireEvent.click(await screen.findByTestId('transcript-start'));
-    await waitFor(() => expect(playingUri(sound)).toMatch(/voice\/units\/7\/welcome\.ogg$/));
+    await waitFor(() => expect(playingUri(sound)).toMatch(/voice\/units\/10\/welcome\.ogg$/));
     expect(awake.active).toBe(true);
 
     // Stop and play again: still no CONTINUE, and the recording starts over.

@@ -54,7 +54,7 @@ describe('role-play welcome', () => {
       conversation: expect.arrayContaining([
         { spk: 1, text: expect.objectContaining({ en: 'They are one thousand kyats each.' }), audio: 'aung_price.ogg' },
       ]),
-      unit_id: 7,
+      unit_id: 10,
       lesson_id: 403,
     });
     expect(opened.conversation).toHaveLength(5);
