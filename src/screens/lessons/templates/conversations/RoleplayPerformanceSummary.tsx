@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { bandCountsOf, totalPoints } from '@/lessons/rolePlay/roleResult';
@@ -11,7 +11,7 @@ import type { SpeakerSummary } from '@/store/reducers/rolePlayData';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
-import { backToRoleChoice, FigureRow, RolePlayFollowUpFrame } from './rolePlayParts';
+import { backToRoleChoice, ResultPage, RolePlayFollowUpFrame, ScoreFigures } from './rolePlayParts';
 
 export const SAVING_TEXT = 'Saving data';
 /** The played roles are cleared this long after the answer went, once the next lesson has opened. */
@@ -89,45 +89,27 @@ export default function RoleplayPerformanceSummary() {
 
   return (
     <RolePlayFollowUpFrame testID="role-play-summary">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={styles.title}>{texts.result}</Text>
-        <View style={styles.box}>
-          <FigureRow
-            figures={[
-              {
-                value: String(totals.sentences),
-                label: texts.sentences,
-                colour: Colors.headerBlue,
-                testID: 'summary-sentences',
-              },
-              {
-                value: `${totals.lowest}%`,
-                label: texts.lowestMark,
-                colour: Colors.discountRed,
-                testID: 'summary-lowest',
-              },
-              {
-                value: `${totals.highest}%`,
-                label: texts.highestMark,
-                colour: Colors.primaryDark,
-                testID: 'summary-highest',
-              },
-            ]}
-          />
-          <View style={styles.rule} />
-          <Text style={styles.heading}>{texts.roleBasedSpeechAccuracyStatus}</Text>
-          <View style={styles.cards}>
-            {cards.map((card, index) => (
-              <RolePlayCard
-                key={`${card.chosenSpeakerIndex}-${index}`}
-                index={index}
-                speaker={card}
-                texts={{ normal: texts.normal, good: texts.good, perfect: texts.perfect, total: texts.totalPoints }}
-              />
-            ))}
-          </View>
+      <ResultPage title={texts.result}>
+        <ScoreFigures
+          count={totals.sentences}
+          countLabel={texts.sentences}
+          lowest={totals.lowest}
+          highest={totals.highest}
+          testID="summary"
+        />
+        <View style={styles.rule} />
+        <Text style={styles.heading}>{texts.roleBasedSpeechAccuracyStatus}</Text>
+        <View style={styles.cards}>
+          {cards.map((card, index) => (
+            <RolePlayCard
+              key={`${card.chosenSpeakerIndex}-${index}`}
+              index={index}
+              speaker={card}
+              texts={{ normal: texts.normal, good: texts.good, perfect: texts.perfect, total: texts.totalPoints }}
+            />
+          ))}
         </View>
-      </ScrollView>
+      </ResultPage>
       <BottomBtnFull
         show
         btnText={scoring.busy ? SAVING_TEXT : common.continue}
@@ -174,22 +156,6 @@ function RolePlayCard({ index, speaker, texts }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: W * 0.3, backgroundColor: Colors.white },
-  title: {
-    textAlign: 'center',
-    marginVertical: 12,
-    fontSize: Fonts.size.h6,
-    fontWeight: '700',
-    color: Colors.lightBlack,
-  },
-  box: {
-    width: W * 0.95,
-    alignSelf: 'center',
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.progressBarBackground,
-    paddingBottom: 8,
-  },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.progressBarBackground },
   heading: { margin: 10, fontSize: Fonts.size.medium, fontWeight: '700', color: Colors.headerBlue },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 10 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
-import { backToRoleChoice, FigureRow, RolePlayFollowUpFrame } from './rolePlayParts';
+import { backToRoleChoice, ResultPage, RolePlayFollowUpFrame, ScoreFigures } from './rolePlayParts';
 
 const W = windowAtLoad.width;
 const RING_SIZE = W * 0.2;
@@ -48,41 +48,27 @@ export default function RoleplayResult() {
 
   return (
     <RolePlayFollowUpFrame testID="role-play-result">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={styles.title}>{texts.result}</Text>
-        <View style={styles.box}>
-          <ChosenSpeakers
-            name={data.chosenSpeakerName ?? ''}
-            img={data.chosenSpeakerImg ?? ''}
-            progress={result.ring}
-            counts={result.counts}
-            total={result.totalPoints}
-          />
-          <FigureRow
-            figures={[
-              {
-                value: String(data.countChosenText),
-                label: texts.practiceWord,
-                colour: Colors.headerBlue,
-                testID: 'result-lines',
-              },
-              {
-                value: `${result.lowest}%`,
-                label: texts.lowestMark,
-                colour: Colors.discountRed,
-                testID: 'result-lowest',
-              },
-              {
-                value: `${result.highest}%`,
-                label: texts.highestMark,
-                colour: Colors.primaryDark,
-                testID: 'result-highest',
-              },
-            ]}
-          />
-        </View>
-        <WeakPerfectSentences weakSentenceArray={result.weakSentences} perfectSentenceArray={result.bestSentences} />
-      </ScrollView>
+      <ResultPage
+        title={texts.result}
+        after={
+          <WeakPerfectSentences weakSentenceArray={result.weakSentences} perfectSentenceArray={result.bestSentences} />
+        }
+      >
+        <ChosenSpeakers
+          name={data.chosenSpeakerName ?? ''}
+          img={data.chosenSpeakerImg ?? ''}
+          progress={result.ring}
+          counts={result.counts}
+          total={result.totalPoints}
+        />
+        <ScoreFigures
+          count={data.countChosenText}
+          countLabel={texts.practiceWord}
+          lowest={result.lowest}
+          highest={result.highest}
+          testID="result"
+        />
+      </ResultPage>
       <BottomBtnFull show btnText={common.continue} btnStatus={1} toggleBtn={onContinue} testID="result-continue" />
     </RolePlayFollowUpFrame>
   );
@@ -198,21 +184,6 @@ function SentenceSection({ colour, label, sentences, divided = false, testID }: 
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: W * 0.3, backgroundColor: Colors.white },
-  title: {
-    textAlign: 'center',
-    marginVertical: 12,
-    fontSize: Fonts.size.h6,
-    fontWeight: '700',
-    color: Colors.lightBlack,
-  },
-  box: {
-    marginHorizontal: W * 0.025,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.progressBarBackground,
-    paddingVertical: 8,
-  },
   speaker: { alignItems: 'center' },
   ring: { width: W * 0.3, height: W * 0.25 },
   picture: {

@@ -128,7 +128,7 @@ describe('role-play road', () => {
     await screen.findByTestId('role-play-result');
     expect(text('result-total')).toBe('Total Points - 5');
     await leaveResult('summary');
-    expect([text('summary-sentences'), text('summary-lowest'), text('summary-highest')]).toEqual(['5', '45%', '86%']);
+    expect([text('summary-lines'), text('summary-lowest'), text('summary-highest')]).toEqual(['5', '45%', '86%']);
     expect(screen.getByTestId('summary-card-0').textContent).toContain('Su');
     expect(screen.getByTestId('summary-card-1').textContent).toBe(
       'Aung Perfect - 1 Good - 1 Normal - 0 Total Points - 5',
