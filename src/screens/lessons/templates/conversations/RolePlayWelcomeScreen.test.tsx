@@ -19,7 +19,7 @@ async function open(actions: Action[] = []) {
 
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 const selected = (i: number) => screen.getByTestId(`role-card-${i}`).getAttribute('aria-selected');
-const continueActive = () => screen.queryByTestId('role-play-continue') !== null;
+const continueActive = () => screen.queryByTestId('role-choice-continue') !== null;
 
 /** Marks role `index` as played, as a finished run does. */
 const playRole = (index: number) => [
@@ -35,7 +35,7 @@ describe('role-play welcome', () => {
     expect(screen.getByTestId('role-card-0').textContent).toContain('Su');
     expect(screen.getByText('It is time to practise speaking!')).toBeTruthy();
     expect(store.getState().progress).toMatchObject({ nlid: 0, nlt: '', topic_id: 3, lesson_id: 403, course_id: 1 });
-    expect(screen.getByTestId('role-play-continue-inactive')).toBeTruthy();
+    expect(screen.getByTestId('role-choice-continue-inactive')).toBeTruthy();
 
     // The selection follows the last card pressed; none of these asks anything.
     tap('role-card-0');
@@ -45,7 +45,7 @@ describe('role-play welcome', () => {
       screen.queryByText('Existing will reset the score for chosen characters. Please confirm to exit.'),
     ).toBeNull();
     await waitFor(() => expect(continueActive()).toBe(true));
-    tap('role-play-continue');
+    tap('role-choice-continue');
 
     const opened = JSON.parse((await openedRoute())!.replace(/^RolePlayScreen /, ''));
     expect(opened).toEqual({

@@ -118,7 +118,7 @@ export default function RolePlayWelcomeScreen({ route }: Props) {
           toggleBtn={() => goForward(true)}
           resetBtn={() => goNextLesson(navigation, chain)}
           resetBtnText={common.skip}
-          testID="role-play-continue"
+          testID="role-choice-continue"
         />
       }
     >

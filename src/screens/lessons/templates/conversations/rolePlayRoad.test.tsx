@@ -76,8 +76,8 @@ async function startRole(index: number, replay = false) {
     tap('show-modal-continue');
     return;
   }
-  await screen.findByTestId('role-play-continue');
-  tap('role-play-continue');
+  await screen.findByTestId('role-choice-continue');
+  tap('role-choice-continue');
 }
 
 /**
@@ -121,7 +121,7 @@ describe('role-play road', () => {
     // One role of two: back to the role choice, which keeps its state and loads nothing again.
     await leaveResult('choice');
     await screen.findByTestId('role-played-0');
-    expect(screen.getByTestId('role-play-continue-inactive')).toBeTruthy();
+    expect(screen.getByTestId('role-choice-continue-inactive')).toBeTruthy();
     expect(backend.log().filter((r) => r.path.includes('/a_lesson/'))).toHaveLength(1);
 
     await startRole(1);
