@@ -26,7 +26,7 @@ export default function CorrectPictogram({ route }: Props) {
   }, [navigation]);
 
   return (
-    <FollowUpFrame guideKey="Pictogram" testID="correct-pictogram">
+    <FollowUpFrame guideKey="Pictogram" backStepsBack testID="correct-pictogram">
       <View style={styles.body}>
         <PictureLabels
           img={img}

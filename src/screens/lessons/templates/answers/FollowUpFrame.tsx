@@ -13,6 +13,11 @@ interface Props {
   guideKey: string;
   /** The back key opens the exit dialog (and goes no further) instead of the navigator's back. */
   backOpensExit?: boolean;
+  /**
+   * The back key steps back to the screen below here. A lesson screen below keeps its own handler
+   * registered, and would otherwise take the key for its exit dialog.
+   */
+  backStepsBack?: boolean;
   backgroundColor?: string;
   testID: string;
 }
@@ -22,6 +27,7 @@ export default function FollowUpFrame({
   children,
   guideKey,
   backOpensExit = false,
+  backStepsBack = false,
   backgroundColor = Colors.headerBlue,
   testID,
 }: Props) {
@@ -29,8 +35,9 @@ export default function FollowUpFrame({
   const tutorial = useTutorial(guideKey);
   const [exitVisible, setExitVisible] = useState(false);
   useBackHandler(() => {
-    if (!backOpensExit) return false;
-    setExitVisible(true);
+    if (backOpensExit) setExitVisible(true);
+    else if (backStepsBack) navigation.goBack();
+    else return false;
     return true;
   });
   if (tutorial.showTutorial) return <tutorial.Tutorial />;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { Action } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFake as installBackHandler } from '@/platform/backHandler/fake';
 import { setChallengeMode } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
 import CorrectPictogram, { PREVIEW_MS } from './CorrectPictogram';
@@ -114,6 +115,31 @@ describe('picture labelling', () => {
     fireEvent.click(screen.getByTestId('pictogram-hint'));
     expect(screen.queryByTestId('preview')).toBeNull();
     expect(previews).toBe(3);
+  });
+
+  it('the back key steps back from the preview to the labelling, and there opens the exit dialog', async () => {
+    const back = installBackHandler();
+    await lessonBackend({ 914: lesson() });
+    renderTemplate(Pictogram, 'Pictogram', 914, { screens: { CorrectPictogram } });
+    await screen.findByTestId('correct-pictogram');
+    const press = () => {
+      let consumed = false;
+      act(() => {
+        consumed = back.press();
+      });
+      return consumed;
+    };
+    expect(press()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('correct-pictogram')).toBeNull());
+    expect(screen.queryByTestId('exit-lesson-modal')).toBeNull();
+    fireEvent.click(box(0));
+    fireEvent.click(chip(2));
+    expect(press()).toBe(true);
+    expect(await screen.findByTestId('exit-lesson-modal')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('exit-lesson-no'));
+    await waitFor(() => expect(screen.queryByTestId('exit-lesson-modal')).toBeNull());
+    // The dialog leaves the pairs as they were.
+    expect(box(0).textContent).toBe('ear');
   });
 
   it('draws placement 7 with cords "R_-20_5" from (70%, 30%) to (50%, 35%) of the width', async () => {

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import ConvoMockUpBtn from '@/components/lessons/ConvoMockUpBtn';
+import { ChoiceFooter, ChoiceOptions } from '@/components/lessons/ChoiceAnswer';
 import LessonFrame from '@/components/lessons/LessonFrame';
-import ShowCorrectIncorrect from '@/components/lessons/ShowCorrectIncorrect';
 import { rightOptionIndex } from '@/lessons/choice/choice';
 import { invalid, textList, textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
@@ -55,7 +53,7 @@ export default function QuestionAndReply({ route }: Props) {
     read: readQuestionAndReply,
   });
   const texts = useAppSelector(elCommon).values;
-  const { chosen, choose, judgedRight, revealed, busy, check } = useChoiceCheck(template);
+  const choice = useChoiceCheck(template);
   const { lesson, record } = template;
 
   const options = lesson?.options ?? PLACEHOLDER_OPTIONS;
@@ -67,42 +65,28 @@ export default function QuestionAndReply({ route }: Props) {
       testID="question-and-reply"
       background={<UnitBackground uri={template.bgImg} />}
       footer={
-        <>
-          <BottomBtnFull
-            show={!revealed}
-            btnText={texts.check}
-            btnStatus={chosen === null ? 0 : 1}
-            toggleBtn={chosen === null ? undefined : check}
-            loading={busy}
-            testID="qa-check"
-          />
-          <ShowCorrectIncorrect
-            show={revealed}
-            status={judgedRight}
-            unit_id={record?.unit_id}
-            text_to_be_spoken={lesson?.spoken}
-            text={lesson?.definition}
-            continueFunc={template.goForward}
-          />
-        </>
+        <ChoiceFooter
+          choice={choice}
+          lesson={lesson}
+          unitId={record?.unit_id}
+          checkText={texts.check}
+          showCheck={!choice.revealed}
+          checkActive={choice.chosen !== null}
+          checkTestID="qa-check"
+          onContinue={template.goForward}
+        />
       }
     >
       <View style={styles.body}>
         <DialogueBubble first text={first || '...'} testID="qa-line-1" />
         <DialogueBubble first={false} text={second || '...'} testID="qa-line-2" />
-        <View style={styles.options}>
-          {options.map((text, index) => (
-            <ConvoMockUpBtn
-              key={`${index}-${text}`}
-              index={index}
-              btnText={text}
-              selected={chosen === index}
-              corectAnswer={lesson?.right === index}
-              showAnswer={revealed}
-              btnAction={() => choose(index)}
-            />
-          ))}
-        </View>
+        <ChoiceOptions
+          options={options.map((label) => ({ label }))}
+          chosen={choice.chosen}
+          right={lesson?.right ?? null}
+          revealed={choice.revealed}
+          onChoose={choice.choose}
+        />
       </View>
     </LessonFrame>
   );
@@ -110,5 +94,4 @@ export default function QuestionAndReply({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: Scaling.vertical(24), backgroundColor: Colors.mildWhite },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12 },
 });

@@ -3,11 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { playSound } from '@/components/common/SoundPlayer';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import ConvoMockUpBtn from '@/components/lessons/ConvoMockUpBtn';
+import { ChoiceFooter, ChoiceOptions } from '@/components/lessons/ChoiceAnswer';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import LessonReportForm from '@/components/lessons/LessonReportForm';
-import ShowCorrectIncorrect from '@/components/lessons/ShowCorrectIncorrect';
 import ShowModal from '@/components/lessons/ShowModal';
 import { rightOptionIndex } from '@/lessons/choice/choice';
 import {
@@ -92,7 +90,7 @@ export default function MCQFull({ route }: Props) {
   const common = useAppSelector(elCommon).values;
   const mcq = useAppSelector(getMCQ).values;
   const thanks = useAppSelector(reportWord).values.reportSuccessMsg;
-  const { chosen, choose, judgedRight, revealed, busy, check } = useChoiceCheck(template);
+  const choice = useChoiceCheck(template);
   const [reporting, setReporting] = useState(false);
   const [reported, setReported] = useState(false);
   const { lesson, record } = template;
@@ -126,21 +124,15 @@ export default function MCQFull({ route }: Props) {
       background={<UnitBackground uri={template.bgImg} />}
       footer={
         <>
-          <BottomBtnFull
-            show={chosen !== null && !revealed}
-            btnText={template.challenge ? common.continue : common.check}
-            btnStatus={1}
-            toggleBtn={check}
-            loading={busy}
-            testID="mcq-check"
-          />
-          <ShowCorrectIncorrect
-            show={revealed}
-            status={judgedRight}
-            unit_id={record?.unit_id}
-            text_to_be_spoken={lesson?.spoken}
-            text={lesson?.definition}
-            continueFunc={goForward}
+          <ChoiceFooter
+            choice={choice}
+            lesson={lesson}
+            unitId={record?.unit_id}
+            checkText={template.challenge ? common.continue : common.check}
+            showCheck={choice.chosen !== null && !choice.revealed}
+            checkActive
+            checkTestID="mcq-check"
+            onContinue={goForward}
             onFlag={() => setReporting(true)}
           />
           {record ? (
@@ -172,20 +164,14 @@ export default function MCQFull({ route }: Props) {
               </Pressable>
             ) : null}
             {lesson.picture ? <Image source={{ uri: lesson.picture }} style={styles.picture} /> : null}
-            <View style={styles.options}>
-              {lesson.options.map((option, index) => (
-                <ConvoMockUpBtn
-                  key={`${index}-${option.label}`}
-                  index={index}
-                  btnText={option.label}
-                  imageURL={option.url || undefined}
-                  selected={chosen === index}
-                  corectAnswer={lesson.right === index}
-                  showAnswer={revealed}
-                  btnAction={() => choose(index)}
-                />
-              ))}
-            </View>
+            <ChoiceOptions
+              options={lesson.options.map((option) => ({ label: option.label, imageURL: option.url }))}
+              chosen={choice.chosen}
+              right={lesson.right}
+              revealed={choice.revealed}
+              onChoose={choice.choose}
+              style={styles.options}
+            />
           </>
         ) : null}
       </View>
@@ -215,12 +201,5 @@ const styles = StyleSheet.create({
   },
   listenText: { color: Colors.white, marginLeft: 6 },
   picture: { width: W * 0.6, height: W * 0.4, marginTop: 12, resizeMode: 'contain' },
-  options: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    gap: 12,
-    marginTop: Scaling.vertical(20),
-    width: '100%',
-  },
+  options: { marginTop: Scaling.vertical(20), width: '100%' },
 });

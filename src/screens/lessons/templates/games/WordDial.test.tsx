@@ -48,7 +48,7 @@ describe('WordDial', { timeout: 20000 }, () => {
       nextRoute: {
         name: 'AnswerKeyForVocab',
         params: {
-          question: { sentence: 'The bus is red.', soundFile: 'the_bus_is_red.ogg', unit_id: 7 },
+          question: { sentence: 'The bus is red.', soundFile: 'the_bus_is_red.ogg', unit_id: 9 },
           nlid: 304,
           nlt: 'MatchingGame',
         },

@@ -29,7 +29,7 @@ describe('WordPath', { timeout: 20000 }, () => {
       lesson_id: 301,
       result: 1,
       nextRoute: { name: 'WordSearch', params: { id: 302 } },
-      data: { lesson_id: 301, topic_id: 3, unit_id: 7, answer: ['cat'], session_completed: false },
+      data: { lesson_id: 301, topic_id: 3, unit_id: 9, answer: ['cat'], session_completed: false },
     });
     expect(params?.data).not.toHaveProperty('count');
   });
