@@ -33,15 +33,22 @@ async function setRule(backend: Backend, rule: { overwrite: boolean; permission:
   });
 }
 
-async function openPanel(
-  options: { rule?: { overwrite: boolean; permission: boolean }; recogniser?: boolean; modelPlaying?: boolean } = {},
-) {
+interface PanelOptions {
+  rule?: { overwrite: boolean; permission: boolean };
+  recogniser?: boolean;
+  modelPlaying?: boolean;
+  /** Sets up the backend and the microphone before the panel comes up. */
+  prepare?: (backend: Backend, recorder: ReturnType<typeof installRecorder>) => void;
+}
+
+async function openPanel(options: PanelOptions = {}) {
   const backend = await signedInBackend('speech-panel');
   if (options.rule) await setRule(backend, options.rule);
   const speech = installSpeech();
   speech.available = options.recogniser ?? true;
   const recorder = installRecorder();
   const cache = installFileCache();
+  options.prepare?.(backend, recorder);
   const reports = { heard: [] as Array<[string, string[]]>, recorded: [] as string[], hints: 0, starts: 0 };
   vi.useFakeTimers();
   const view = renderWithApp(
@@ -94,24 +101,12 @@ describe('speech panel: the mode', () => {
   });
 
   it('a rule that cannot be read leaves the device to decide, and warns when it has no recogniser', async () => {
-    const backend = await signedInBackend('speech-panel-rule');
-    backend.state.faults.push({ path: '/student/el/check/remote_voice_permission/*', mode: 'fail' });
-    const speech = installSpeech();
-    speech.available = false;
     const opener = installUrlOpener();
-    vi.useFakeTimers();
-    renderWithApp(
-      <SpeakerListenerBtnPack
-        conversation={LINE}
-        hideMicBtn={false}
-        playAudio={() => undefined}
-        getProgress={() => undefined}
-        getRemoteProgress={() => undefined}
-        course_id={1}
-      />,
-      { actions: [setLanguage('en')] },
-    );
-    for (let i = 0; i < 5; i += 1) await settle();
+    await openPanel({
+      recogniser: false,
+      prepare: (backend) =>
+        backend.state.faults.push({ path: '/student/el/check/remote_voice_permission/*', mode: 'fail' }),
+    });
     expect(screen.getByTestId('alert-title').textContent).toBe('Orvanta');
     expect(screen.getByTestId('alert-message').textContent).toBe(
       'Role Play Feature may not work properly because of your phone settings. Please contact Orvanta for support.',
@@ -249,25 +244,13 @@ describe('speech panel: attempts recorded for the server', () => {
   });
 
   it('without the microphone, a hold asks for it and records nothing', async () => {
-    const backend = await signedInBackend('speech-panel-mic');
-    await setRule(backend, { overwrite: true, permission: false });
-    const recorder = installRecorder();
-    recorder.permission = 'denied';
-    recorder.grantOnRequest = false;
-    const reports: string[] = [];
-    vi.useFakeTimers();
-    renderWithApp(
-      <SpeakerListenerBtnPack
-        conversation={LINE}
-        hideMicBtn={false}
-        playAudio={() => undefined}
-        getProgress={() => undefined}
-        getRemoteProgress={(answer) => reports.push(answer)}
-        course_id={1}
-      />,
-      { actions: [setLanguage('en')] },
-    );
-    for (let i = 0; i < 5; i += 1) await settle();
+    const { recorder, reports } = await openPanel({
+      ...serverRule,
+      prepare: (_backend, mic) => {
+        mic.permission = 'denied';
+        mic.grantOnRequest = false;
+      },
+    });
     expect(recorder.log).toEqual(['check', 'request']);
     await hold();
     expect(screen.getByTestId('alert-message').textContent).toBe(
@@ -277,6 +260,6 @@ describe('speech panel: attempts recorded for the server', () => {
     fireEvent.click(screen.getByTestId('alert-button-0'));
     await settle();
     await hold();
-    expect(reports).toEqual(['Nice to meet you.']);
+    expect(reports.recorded).toEqual(['Nice to meet you.']);
   });
 });
