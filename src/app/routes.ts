@@ -96,7 +96,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   AnswerKeyForVocab: { load: () => import('@/screens/lessons/AnswerKeyForVocab') },
   CorrectPictogram: { load: () => import('@/screens/lessons/templates/answers/CorrectPictogram') },
   PictogramWithAnswer: { load: () => import('@/screens/lessons/templates/answers/PictogramWithAnswer') },
-  RolePlayScreen: { load: placeholder },
+  RolePlayScreen: { load: () => import('@/screens/lessons/templates/conversations/RolePlayScreen') },
   RolePlayResult: { load: () => import('@/screens/lessons/templates/conversations/RoleplayResult') },
   RoleplayPerformanceSummary: {
     load: () => import('@/screens/lessons/templates/conversations/RoleplayPerformanceSummary'),
