@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, openRoute, startApp, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -15,16 +15,6 @@ const TONE_MICROPHONE = `
     return sink.stream;
   };
 `;
-
-async function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
-  return app.page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
-      ).__ovFixture.openRoute(n, p),
-    [name, params] as const,
-  );
-}
 
 /** The course's rule sends every line to the server as a recording; the next checks give these scores. */
 async function scriptScores(app: AppSession, scores: number[]): Promise<void> {

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, openRoute, startApp } from './harness';
 
 after(closeBrowser);
-
-async function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
-  return app.page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
-      ).__ovFixture.openRoute(n, p),
-    [name, params] as const,
-  );
-}
 
 describe('conversation lessons', () => {
   it('transcript, line by line, cloze and its check screen, from lesson 401 past the role play to the final result', async () => {
