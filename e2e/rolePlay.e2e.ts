@@ -86,12 +86,15 @@ describe('role play', () => {
 
       assert.equal(await openRoute(app, 'RolePlay', { id: 403 }), true);
       await byId('role-card-1').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      // Until a card is pressed, the hint comes up over the first role's card after its four ticks.
+      await page.getByText('Choose a person to pracitse the conversation.').waitFor({ timeout: 9000 });
+      await page.waitForTimeout(600);
       await app.screenshot('role-play-welcome');
 
       // Su says three lines: 45 is weak, 52 normal, 72 perfect.
       await scriptScores(app, [45, 52, 72]);
       await byId('role-card-0').click();
+      await page.getByText('Choose a person to pracitse the conversation.').waitFor({ state: 'detached' });
       await byId('role-choice-continue').click();
       await byId('role-play-screen').waitFor({ timeout: 15000 });
       await playRun(3, 'role-play-run-su');
