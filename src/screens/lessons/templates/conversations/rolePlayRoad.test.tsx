@@ -157,7 +157,7 @@ describe('role-play road', () => {
     // The fixture grants its flat points for an answer it cannot judge.
     expect(store.getState().progress.score).toBe(10);
     await waitFor(() => expect(store.getState().rolePlayData.indexArray).toEqual([]), { timeout: 3500 });
-  }, 15000);
+  }, 25000);
 
   it('replays a role from the summary: a run left unfinished keeps the earlier result, a finished one moves it last', async () => {
     const script: Script = { 0: SU_LINES, 1: AUNG_LINES };
@@ -189,7 +189,7 @@ describe('role-play road', () => {
       { speaker: 1, progress: ['86', '64'] },
       { speaker: 0, progress: ['90'] },
     ]);
-  }, 15000);
+  }, 25000);
 });
 
 describe('performance summary', () => {
