@@ -165,3 +165,14 @@ export async function asGuest(options: StartOptions, road: (app: AppSession) => 
     await app.close();
   }
 }
+
+/** Opens a route of the signed-in app the way outside data would (fixture builds only). */
+export async function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
+  return app.page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
+      ).__ovFixture.openRoute(n, p),
+    [name, params] as const,
+  );
+}

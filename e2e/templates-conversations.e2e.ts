@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, openRoute, startApp } from './harness';
 
 after(closeBrowser);
 
-async function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
-  return app.page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
-      ).__ovFixture.openRoute(n, p),
-    [name, params] as const,
-  );
-}
-
 describe('conversation lessons', () => {
-  it('transcript, line by line, cloze and its check screen, from lesson 401 to the final result', async () => {
+  it('transcript, line by line, cloze and its check screen, from lesson 401 past the role play to the final result', async () => {
     const app = await startApp({ storage: { 'auth:selectedLanguage': 'en' } });
     const { page } = app;
     const byId = (id: string) => page.getByTestId(id).last();
@@ -63,6 +53,12 @@ describe('conversation lessons', () => {
       await page.waitForTimeout(300);
       await app.screenshot('conversation-check-result');
       await byId('check-result-continue').click();
+
+      // The unit goes on to its role play; Skip leaves it for the final result without sending anything.
+      await byId('role-card-1').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('conversation-role-play-welcome');
+      await byId('bottom-reset').click();
       await byId('final-result').waitFor({ timeout: 15000 });
 
       const synced = app.apiLog().filter((r) => r.path.endsWith('/lesson/sync_score'));

@@ -39,6 +39,12 @@ const UNIT_SOUNDS = {
     'mya_cup_of_tea.ogg': 'A cup of tea, please.',
     'tom_sugar.ogg': 'Would you like sugar with it?',
     'mya_thank_you.ogg': 'Yes, just a little. Thank you!',
+    // The role play at the fruit stall.
+    'su_how_much.ogg': 'Hello! How much are these mangoes?',
+    'aung_price.ogg': 'They are one thousand kyats each.',
+    'su_three.ogg': 'I would like three, please.',
+    'aung_here_you_are.ogg': 'Here you are. Anything else?',
+    'su_thank_you.ogg': 'No, thank you. Have a nice day!',
   },
 };
 

@@ -29,7 +29,7 @@ describe('fixture units', () => {
     [7, [101, 102, 103, 104]],
     [8, [208, 206, 209, 207, 201, 202, 203, 204, 205, 210, 211]],
     [9, [301, 302, 303, 304, 305]],
-    [10, [401, 402]],
+    [10, [401, 402, 403]],
   ])('unit %i chains its own lessons, and its archive holds every sound they name', async (unit, chain) => {
     const { app } = await createServer();
     const headers = await signIn(app);

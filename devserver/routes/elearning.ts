@@ -52,6 +52,10 @@ const PICTURES = new Set([
   'cafe-counter.svg',
   'speaker-tom.svg',
   'speaker-mya.svg',
+  // The role-play lesson's banner and roles.
+  'fruit-stall.svg',
+  'speaker-su.svg',
+  'speaker-aung.svg',
 ]);
 
 interface UnitFixture {
@@ -170,6 +174,20 @@ function answerIsRight(expected: unknown, answer: Record<string, unknown>): bool
 /** The lesson reports the backend received, in order. */
 export const reportsOf = (state: ServerState): unknown[] => areaState(state, 'elearning:reports', () => []);
 
+/** A scripted speech check: a percent, an error status, or an answer without `percent`. */
+const SCRIPTED_FAILURES = ['fail', 'no-percent'] as const;
+type Scripted = number | (typeof SCRIPTED_FAILURES)[number];
+const isScripted = (value: unknown): value is Scripted =>
+  (typeof value === 'number' && Number.isFinite(value)) || (SCRIPTED_FAILURES as readonly unknown[]).includes(value);
+
+interface SpeakingArea {
+  scripted: Scripted[];
+  rule: { overwrite: boolean; permission: boolean };
+}
+
+const speakingArea = (state: ServerState): SpeakingArea =>
+  areaState(state, 'elearning-speaking', () => ({ scripted: [], rule: { overwrite: false, permission: true } }));
+
 /** The lesson group of routes lives under "/student/el" (or "/student/el_admin" in administrator mode). */
 export function register(app: Hono, state: ServerState): void {
   const area = () => elearningArea(state);
@@ -254,18 +272,49 @@ export function register(app: Hono, state: ServerState): void {
 
   app.post(`${el}/lesson/video_stat`, (c) => c.json({ code: 200 }));
 
+  // Speech scoring: scripted answers first (one per check, in order), then the word-match rule.
+  const speaking = () => speakingArea(state);
+  const scoredAnswer = (c: Context, answer: unknown, inputs: unknown) => {
+    const next = speaking().scripted.shift();
+    if (next === undefined) return c.json({ code: 200, ...speechScore(answer, inputs) });
+    if (next === 'fail') return c.json({ code: 500, message: 'scoring failed' }, 500);
+    const heard = speechScore(answer, [answer]).result.map((segment) => ({ ...segment, type: 'n' }));
+    if (next === 'no-percent') return c.json({ code: 200, result: heard });
+    return c.json({ code: 200, percent: next, result: heard });
+  };
+
   app.post(`${el}/check/speaking`, async (c) => {
     const body = await jsonBody(c);
-    return c.json({ code: 200, ...speechScore(body?.answer, body?.inputs) });
+    return scoredAnswer(c, body?.answer, body?.inputs);
   });
 
   app.post(`${el}/check/remote_voice`, async (c) => {
     const form = await c.req.formData().catch(() => null);
-    if (!form || !form.get('sound')) return c.json({ code: 400, message: 'sound is required' });
-    return c.json({ code: 200, ...speechScore(form.get('answer'), [form.get('answer')]) });
+    const sound = form?.get('sound');
+    if (!form || !sound || typeof sound === 'string' || sound.size === 0) {
+      return c.json({ code: 400, message: 'sound is required' });
+    }
+    return scoredAnswer(c, form.get('answer'), [form.get('answer')]);
   });
 
-  app.post(`${el}/check/remote_voice_permission/:id`, (c) => c.json({ code: 200, overwrite: false, permission: true }));
+  app.post(`${el}/check/remote_voice_permission/:id`, (c) => c.json({ code: 200, ...speaking().rule }));
+
+  // Test controls: the course's voice rule and the scores the next checks give.
+  app.post('/__test/elearning/speaking', async (c) => {
+    const body = await jsonBody(c);
+    const scores = body?.scores;
+    if (!body || (scores !== undefined && !(Array.isArray(scores) && scores.every(isScripted)))) {
+      return c.json({ ok: false, message: `scores is a list of percents, ${SCRIPTED_FAILURES.join(' or ')}` }, 400);
+    }
+    const settings = speaking();
+    if (Array.isArray(scores)) settings.scripted = [...(scores as Scripted[])];
+    const rule = body.rule as Record<string, unknown> | undefined;
+    if (rule && typeof rule === 'object') {
+      if (typeof rule.overwrite === 'boolean') settings.rule.overwrite = rule.overwrite;
+      if (typeof rule.permission === 'boolean') settings.rule.permission = rule.permission;
+    }
+    return c.json({ ok: true, scripted: settings.scripted.length });
+  });
 
   app.get(`${el}/learning_outcomes/mm/:lang/:id`, (c) => {
     const unit = unitFixture(c, idOf(c));

@@ -121,17 +121,22 @@ describe('e-learning request paths', () => {
 });
 
 describe('speech checks', () => {
+  // Marked as failed, so no caller can take the stand-in 0 for a score.
   const network = {
     percent: 0,
     result: [{ type: 'b', value: 'Something went wrong with the network. Please try again.' }],
+    failed: true,
   };
-  const sound = { percent: 0, result: [{ type: 'b', value: 'Something went wrong. Please try again.' }] };
+  const sound = { percent: 0, result: [{ type: 'b', value: 'Something went wrong. Please try again.' }], failed: true };
 
   it.each<[string, () => Response | Promise<Response>]>([
     ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an error status', () => new Response('{"percent": 90, "result": []}', { status: 500 })],
     ['an HTML page', () => new Response('<html>502</html>', { status: 200 })],
     ['missing fields', () => new Response('{"code": 200}')],
+    ['no percent', () => new Response('{"code": 200, "result": [{"type": "n", "value": "the"}]}')],
+    ['a text percent', () => new Response('{"code": 200, "percent": "80", "result": [{"type": "n", "value": "the"}]}')],
+    ['nothing heard', () => new Response('{"code": 200, "percent": 80, "result": []}')],
   ])('give their fallback record on %s', async (_case, answer) => {
     recordRequests(answer);
     expect(await el.checkSpeaking(101, 's', 'The bus is red', ['the bus is red'])).toEqual(network);

@@ -69,6 +69,11 @@ export interface AnswerSyncRecord {
 export interface SpeechCheckResult {
   percent: number;
   result: Array<{ type: string; value: string }>;
+  /**
+   * Set only on the stand-in record given when no usable score came (no answer, an error status, no
+   * numeric `percent`, nothing heard): its 0 is no score, and its one segment says what went wrong.
+   */
+  failed?: true;
 }
 
 export interface RemoteVoicePermission extends ApiResponse {
@@ -221,11 +226,15 @@ export async function sendVideoStat(lesson_id: number, session_id: string, perce
 }
 
 const SPEAKING_NETWORK_FALLBACK = 'Something went wrong with the network. Please try again.';
-const SPEAKING_SOUND_FALLBACK = 'Something went wrong. Please try again.';
+export const SPEAKING_SOUND_FALLBACK = 'Something went wrong. Please try again.';
 
-const speechFallback = (value: string): SpeechCheckResult => ({ percent: 0, result: [{ type: 'b', value }] });
+const speechFallback = (value: string): SpeechCheckResult => ({
+  percent: 0,
+  result: [{ type: 'b', value }],
+  failed: true,
+});
 
-/** A usable speech check, or null: percent a number, result a list of typed segments. */
+/** A usable speech check, or null: percent a number, result a non-empty list of typed segments. */
 function speechResult(body: unknown): SpeechCheckResult | null {
   if (!body || typeof body !== 'object') return null;
   const { percent, result } = body as { percent?: unknown; result?: unknown };
@@ -234,7 +243,7 @@ function speechResult(body: unknown): SpeechCheckResult | null {
     (s): s is { type: string; value: string } =>
       !!s && typeof s === 'object' && typeof s.type === 'string' && typeof s.value === 'string',
   );
-  return { percent, result: segments };
+  return segments.length > 0 ? { percent, result: segments } : null;
 }
 
 /** Domain and header failures reject; every failure of the request itself gives the fallback record. */

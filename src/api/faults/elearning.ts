@@ -2,9 +2,9 @@ import { InvalidIdError } from '@/lib/positiveId';
 import * as elearning from '../elearning';
 import type { FaultCall, FaultModule } from './types';
 
-// The speech checks read their answer themselves and fall back to a zero score with a message.
+// The speech checks read their answer themselves and fall back to a record marked as failed.
 const speechFailed = (value: unknown) =>
-  !!value && typeof value === 'object' && (value as { percent?: unknown }).percent === 0;
+  !!value && typeof value === 'object' && (value as { failed?: unknown }).failed === true;
 
 const record = {
   lesson_id: 101,

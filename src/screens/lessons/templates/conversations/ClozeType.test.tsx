@@ -102,7 +102,7 @@ describe('cloze conversation', () => {
     // Two presses close together send one record.
     tap('check-result-continue');
     tap('check-result-continue');
-    expect(await openedRoute()).toBe('FinalResult null');
+    expect(await openedRoute()).toBe('RolePlay {"id":403}');
     const posts = backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'));
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toEqual({
@@ -113,7 +113,7 @@ describe('cloze conversation', () => {
         answer: store.getState().clozeTypeData.submitData,
         count: 3,
         session_id: store.getState().progress.session_id,
-        session_completed: true,
+        session_completed: false,
       },
     });
     expect(store.getState().progress.attemptNo).toBe(1);
@@ -128,7 +128,7 @@ describe('cloze conversation', () => {
     tap('check-result-continue');
     await act(() => new Promise((r) => setTimeout(r, 700)));
     tap('check-result-continue');
-    expect(await openedRoute()).toBe('FinalResult null');
+    expect(await openedRoute()).toBe('RolePlay {"id":403}');
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'))).toHaveLength(1);
   });
@@ -144,7 +144,7 @@ describe('cloze conversation', () => {
     expect(store.getState().progress.score).toBe(0);
 
     tap('check-result-continue');
-    expect(await openedRoute()).toBe('FinalResult null');
+    expect(await openedRoute()).toBe('RolePlay {"id":403}');
     // Three dropped on the way (never reaching the server), then the one that landed.
     const tries = backend.fetch.mock.calls.filter(([url]) => String(url).endsWith('/lesson/sync_score'));
     expect(tries).toHaveLength(4);
@@ -171,7 +171,7 @@ describe('cloze conversation', () => {
     const { store } = await open();
     await screen.findByTestId('cloze-chip-0');
     await waitFor(() => expect(store.getState().progress.lesson_id).toBe(402));
-    expect(store.getState().progress).toMatchObject({ topic_id: 3, nlid: 0, nlt: '' });
+    expect(store.getState().progress).toMatchObject({ topic_id: 3, nlid: 403, nlt: 'RolePlay' });
   });
 
   it.each([

@@ -20,6 +20,10 @@ const FOLLOW_UPS = [
   'ClozeType',
   'CorrectionCard',
   'CheckResult',
+  'RolePlay',
+  'RolePlayScreen',
+  'RolePlayResult',
+  'RoleplayPerformanceSummary',
   'FinalResult',
   'Units',
 ];
