@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, startApp, type AppSession, signInAsGuest } from './harness';
 
 after(closeBrowser);
 
 /** The guide and the report need a session: sign in as a guest, then open the gallery. */
 async function openFrameGallery(app: AppSession): Promise<void> {
   const { page } = app;
-  await page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-  await page.getByTestId('login-skip').click();
-  await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+  await signInAsGuest(app);
   await page.goto(`${app.baseUrl}/#frame-gallery`);
   await page.reload();
   await page.getByTestId('frame-gallery').waitFor({ timeout: 15000 });

@@ -166,13 +166,20 @@ export async function asGuest(options: StartOptions, road: (app: AppSession) => 
   }
 }
 
-/** Opens a route of the signed-in app the way outside data would (fixture builds only). */
+interface FixtureControls {
+  openRoute(n: string, p?: object): Promise<boolean>;
+  progress(): Record<string, unknown>;
+}
+
+/** Opens a route of the signed-in app the way outside data would; false when the allow-list refuses it. */
 export async function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
   return app.page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
-      ).__ovFixture.openRoute(n, p),
+    ([n, p]) => (window as unknown as { __ovFixture: FixtureControls }).__ovFixture.openRoute(n, p),
     [name, params] as const,
   );
+}
+
+/** The store's lesson progress as the app holds it (fixture builds only). */
+export async function fixtureProgress(app: AppSession): Promise<Record<string, unknown>> {
+  return app.page.evaluate(() => (window as unknown as { __ovFixture: FixtureControls }).__ovFixture.progress());
 }

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, startApp, type AppSession, signInAsGuest, openRoute, fixtureProgress } from './harness';
 
 after(closeBrowser);
 
 const english = { 'auth:selectedLanguage': 'en' };
 const SYNC = '/student/el/lesson/sync_score';
 
-interface Fixture {
-  openRoute(n: string, p?: object): Promise<boolean>;
-  progress(): Record<string, unknown>;
-}
-
-function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
-  return app.page.evaluate(([n, p]) => (window as unknown as { __ovFixture: Fixture }).__ovFixture.openRoute(n, p), [
-    name,
-    params,
-  ] as const);
-}
-const progress = (app: AppSession) =>
-  app.page.evaluate(() => (window as unknown as { __ovFixture: Fixture }).__ovFixture.progress());
+const progress = fixtureProgress;
 
 /** The sync bodies the backend received, in order. */
 const syncs = (app: AppSession) =>
@@ -30,9 +18,7 @@ const syncs = (app: AppSession) =>
 
 async function startUnit(settings: Record<string, unknown> = {}): Promise<AppSession> {
   const app = await startApp({ storage: english });
-  await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-  await app.page.getByTestId('login-skip').click();
-  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+  await signInAsGuest(app);
   const answer = await app.page.request.post(`${app.baseUrl}/__test/elearning`, {
     data: { guide: false, objectives: false, ...settings },
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, signInAsGuest, startApp, type AppSession } from './harness';
+import { closeBrowser, signInAsGuest, startApp, type AppSession, openRoute, fixtureProgress } from './harness';
 
 after(closeBrowser);
 
@@ -11,17 +11,6 @@ const english = { 'auth:selectedLanguage': 'en' };
 async function setUnit(app: AppSession, settings: Record<string, unknown>): Promise<void> {
   const answer = await app.page.request.post(`${app.baseUrl}/__test/elearning`, { data: settings });
   assert.equal(answer.status(), 200);
-}
-
-/** Opens a route the way outside data would; false when the allow-list refuses it. */
-function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
-  return app.page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
-      ).__ovFixture.openRoute(n, p),
-    [name, params] as const,
-  );
 }
 
 /** A signed-in guest with the fixture unit set up as told, its loader opened for unit 7. */
@@ -141,9 +130,7 @@ describe('unit loader', () => {
       await app.screenshot('lessons-resume');
       await page.getByText('Continue', { exact: true }).click();
       assert.equal(await lessonOpened(app, 'listen-and-spell'), '103');
-      const progress = (await page.evaluate(() =>
-        (window as unknown as { __ovFixture: { progress(): unknown } }).__ovFixture.progress(),
-      )) as Record<string, unknown>;
+      const progress = await fixtureProgress(app);
       assert.equal(progress.score, 20);
       assert.equal(progress.progress, 75);
       assert.equal(progress.session_id, 'session-resumed');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, openRoute, startApp, type AppSession } from './harness';
+import { closeBrowser, openRoute, startApp, type AppSession, signInAsGuest } from './harness';
 
 after(closeBrowser);
 
@@ -80,9 +80,7 @@ describe('role play', () => {
     }
 
     try {
-      await byId('login-skip').waitFor({ timeout: 15000 });
-      await byId('login-skip').click();
-      await byId('tab-Landing').waitFor({ timeout: 15000 });
+      await signInAsGuest(app);
 
       assert.equal(await openRoute(app, 'RolePlay', { id: 403 }), true);
       await byId('role-card-1').waitFor({ timeout: 15000 });

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, startApp, type AppSession, signInAsGuest, openRoute } from './harness';
 
 after(closeBrowser);
 
 const english = { 'auth:selectedLanguage': 'en' };
 const SYNC = '/student/el/lesson/sync_score';
-
-function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
-  return app.page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
-      ).__ovFixture.openRoute(n, p),
-    [name, params] as const,
-  );
-}
 
 /** Waits for a lesson screen whose lesson has arrived. */
 async function lesson(app: AppSession, testID: string) {
@@ -58,9 +48,7 @@ describe('explainer, example and answer templates', () => {
     const app = await startApp({ storage: english });
     const { page } = app;
     try {
-      await page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-      await page.getByTestId('login-skip').click();
-      await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+      await signInAsGuest(app);
       // The unit loader fills the unit's audio cache, so the lessons' sounds play for real.
       const setUnit = await page.request.post(`${app.baseUrl}/__test/elearning`, {
         data: { guide: false, objectives: false },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, openRoute, startApp } from './harness';
+import { closeBrowser, openRoute, startApp, signInAsGuest } from './harness';
 
 after(closeBrowser);
 
@@ -10,9 +10,7 @@ describe('conversation lessons', () => {
     const { page } = app;
     const byId = (id: string) => page.getByTestId(id).last();
     try {
-      await byId('login-skip').waitFor({ timeout: 15000 });
-      await byId('login-skip').click();
-      await byId('tab-Landing').waitFor({ timeout: 15000 });
+      await signInAsGuest(app);
 
       assert.equal(await openRoute(app, 'ConversationTranscript', { id: 401 }), true);
       await byId('transcript-start').waitFor({ timeout: 15000 });

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { closeBrowser, startApp, type AppSession, openRoute, signInAsGuest } from './harness';
 
 after(closeBrowser);
 
 const english = { 'auth:selectedLanguage': 'en' };
-
-function openRoute(app: AppSession, name: string, params?: object): Promise<boolean> {
-  return app.page.evaluate(
-    ([n, p]) =>
-      (
-        window as unknown as { __ovFixture: { openRoute(n: string, p?: object): Promise<boolean> } }
-      ).__ovFixture.openRoute(n, p),
-    [name, params] as const,
-  );
-}
 
 interface Box {
   x: number;
@@ -69,9 +59,7 @@ describe('word games and quizzes with the mouse', () => {
   let app: AppSession;
   before(async () => {
     app = await startApp({ storage: english });
-    await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-    await app.page.getByTestId('login-skip').click();
-    await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+    await signInAsGuest(app);
   });
   after(() => app.close());
 
