@@ -100,6 +100,24 @@ describe('speech panel: the mode', () => {
     }
   });
 
+  it('the microphone waits for the course rule: a hold before it arrives records nothing', async () => {
+    const { speech, recorder, backend, reports } = await openPanel({
+      rule: { overwrite: true, permission: false },
+      prepare: (backend) =>
+        backend.state.faults.push({ path: '/student/el/check/remote_voice_permission/*', mode: 'delay', value: 2000 }),
+    });
+    await hold();
+    expect(speech.calls.filter((c) => c.step === 'start')).toEqual([]);
+    expect(recorder.log.filter((step) => step.startsWith('start'))).toEqual([]);
+    expect(reports.heard).toEqual([]);
+
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    for (let i = 0; i < 5; i += 1) await settle();
+    await hold();
+    expect(recorder.log).toContain(`start ${RECORDING}`);
+    expect(backend.log().some((r) => r.path.includes('remote_voice_permission'))).toBe(true);
+  });
+
   it('a rule that cannot be read leaves the device to decide, and warns when it has no recogniser', async () => {
     const opener = installUrlOpener();
     await openPanel({

@@ -70,6 +70,8 @@ export default function SpeakerListenerBtnPack({
 }: SpeakerListenerBtnPackProps) {
   const labels = useAppSelector(getRolePlayPage).values;
   const [attempting, setAttempting] = useState(false);
+  // Until the course's rule is in, a press would go to the wrong mode and score nothing.
+  const [modeKnown, setModeKnown] = useState(false);
   const alive = useRef(true);
   const mode = useRef<SpeechMode>('recogniser');
   const micGranted = useRef(false);
@@ -147,6 +149,7 @@ export default function SpeakerListenerBtnPack({
       if (!alive.current) return;
       const decision = speechMode(rule, available);
       mode.current = decision.mode;
+      setModeKnown(true);
       if (decision.mode === 'server') await askForMicrophone();
       if (decision.warnUnsupported && alive.current) {
         showAlert(
@@ -291,7 +294,7 @@ export default function SpeakerListenerBtnPack({
           size={25}
           activeSize={35}
           activeIcon={attempting}
-          disabledVaue={hideMicBtn}
+          disabledVaue={hideMicBtn || !modeKnown}
           longPressRecord="true"
           pressedFunc={showLongPressBox}
           startRecord={startRecord}
