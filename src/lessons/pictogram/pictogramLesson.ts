@@ -4,6 +4,7 @@
 import { textOf } from '../answers/answerText';
 import { invalid, type ReadLesson, textList, tryAgainOf } from '../answers/lessonFields';
 import { isPlacement, type LabelCords, parseCords } from './geometry';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 
 /** One box of the picture, as the lesson's `answer` lists them; `cords` is the server's text. */
 export interface PictogramLabel {
@@ -25,20 +26,20 @@ export interface PictogramLesson {
 }
 
 export function readPictogramLesson(record: Record<string, unknown>): ReadLesson<PictogramLesson> {
-  if (!Array.isArray(record.answer)) return invalid('no labels');
+  if (!Array.isArray(record.answer)) return invalid('noLabels' satisfies LessonProblem);
   const answer: PictogramLabel[] = [];
   const lines: LabelCords[] = [];
   for (const entry of record.answer as unknown[]) {
     const { word, placement, cords } = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
     const line = parseCords(cords);
-    if (textOf(word) === '') return invalid('a label without a word');
-    if (!isPlacement(placement)) return invalid('a label without a slot');
-    if (!line) return invalid('a label without a line');
+    if (textOf(word) === '') return invalid('labelWithoutWord' satisfies LessonProblem);
+    if (!isPlacement(placement)) return invalid('labelWithoutSlot' satisfies LessonProblem);
+    if (!line) return invalid('labelWithoutLine' satisfies LessonProblem);
     answer.push({ word: textOf(word), placement, cords: cords as string });
     lines.push(line);
   }
   const options = textList(record.options);
-  if (options.length < answer.length) return invalid('fewer words than boxes');
+  if (options.length < answer.length) return invalid('fewerWordsThanBoxes' satisfies LessonProblem);
   return {
     status: 'valid',
     lesson: { img: textOf(record.banner_img), answer, lines, options, tryAgain: tryAgainOf(record.try_again, 1) },

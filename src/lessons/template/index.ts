@@ -23,7 +23,7 @@ export type {
   ResultParams,
   SyncDraft,
 } from './records';
-export { SYNC_FAILED_MESSAGE, SYNC_RETRY_WAITS_MS, sendAnswer, useDirectScoring, type SyncOutcome } from './sync';
+export { SYNC_RETRY_WAITS_MS, sendAnswer, useDirectScoring, type SyncOutcome } from './sync';
 export {
   useLessonTemplate,
   type LessonStatus,

@@ -4,14 +4,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { isOk, readJson, syncAnswer, type AnswerSyncRecord } from '@/api/elearning';
 import { showToast } from '@/components/common/messages';
-import type { AppDispatch } from '@/store';
+import { useAppSelector, type AppDispatch } from '@/store';
 import { addScore } from '@/store/actions/lesson';
+import { saveAnswer } from '@/store/labels/selectors';
 import type { SyncDraft } from './records';
 
 /** Tries of one post, and the waits between them. */
 export const SYNC_RETRY_WAITS_MS: readonly number[] = [1000, 2000];
-
-export const SYNC_FAILED_MESSAGE = 'Your answer could not be saved. Please check your connection and try again.';
 
 export type SyncOutcome = { saved: true; points: number } | { saved: false };
 
@@ -72,6 +71,7 @@ export function useDirectScoring(dispatch: AppDispatch): {
 } {
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
+  const failedText = useAppSelector(saveAnswer).values.failedCheckConnection;
   const post = useCallback(
     async (draft: SyncDraft, count: number) => {
       if (inFlight.current) return null;
@@ -79,14 +79,14 @@ export function useDirectScoring(dispatch: AppDispatch): {
       setBusy(true);
       try {
         const outcome = await sendAnswer(dispatch, draft, count);
-        if (!outcome.saved) showToast(SYNC_FAILED_MESSAGE);
+        if (!outcome.saved) showToast(failedText);
         return outcome;
       } finally {
         inFlight.current = false;
         setBusy(false);
       }
     },
-    [dispatch],
+    [dispatch, failedText],
   );
   return { busy, post };
 }

@@ -16,6 +16,7 @@ import { useBackHandler } from '../useBackHandler';
 import { lessonIdOf, prepNextProps, syncRecord, type LessonChain, type LessonIds } from './contract';
 import { goForward, handToResult } from './navigate';
 import type { AnswerField, NextRoute, SyncDraft } from './records';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 
 /**
  * - `loading`: the lesson is on its way; controls stay inactive.
@@ -136,7 +137,9 @@ export function useLessonTemplate<T>({
       if (typeof envelope.progress === 'number') dispatch(updateProgress(envelope.progress));
       const chain = { nlid: envelope.nlid, nlt: textOf(envelope.nlt) };
       const record = withIds(data);
-      const reading = record ? reader(record) : { status: 'invalid' as const, reason: 'The lesson has no ids.' };
+      const reading = record
+        ? reader(record)
+        : { status: 'invalid' as const, reason: 'noLessonIds' satisfies LessonProblem };
       if (!record || reading.status === 'invalid') {
         setLoaded({
           status: 'invalid',

@@ -670,6 +670,7 @@ export const en = {
     failed: 'Your answer could not be saved.',
     retry: 'TRY SAVING AGAIN',
     skip: 'CONTINUE WITHOUT SAVING',
+    failedCheckConnection: 'Your answer could not be saved. Please check your connection and try again.',
   },
   lessonProblem: {
     loadFailed: 'The lesson could not be loaded.',
@@ -694,5 +695,13 @@ export const en = {
     unitLoadFailed: 'Loading failed.',
     lessonNotLoadable: 'This lesson cannot be loaded.',
     adminOnly: 'This tool is only available in administrator mode.',
+    noReplies: 'This lesson has no replies to choose from.',
+    noOptions: 'This lesson has no options to choose from.',
+    noLabels: 'This lesson has no labels to place.',
+    labelWithoutWord: 'A label of this lesson has no word.',
+    labelWithoutSlot: 'A label of this lesson has no place on the picture.',
+    labelWithoutLine: 'A label of this lesson has no line to its box.',
+    fewerWordsThanBoxes: 'This lesson has fewer words than boxes.',
+    noLessonIds: 'This lesson has no ids.',
   },
 } as const;

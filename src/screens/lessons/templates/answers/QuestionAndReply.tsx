@@ -10,6 +10,7 @@ import { Colors, Scaling } from '@/theme';
 import DialogueBubble from './DialogueBubble';
 import UnitBackground from './UnitBackground';
 import { useChoiceCheck } from './useChoiceCheck';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 
 export const FALLBACK_LESSON_ID = 456;
 const PLACEHOLDER_OPTIONS = ['.', '..', '...', '....'];
@@ -25,7 +26,7 @@ export interface QuestionAndReplyLesson {
 /** A lesson with no options cannot be answered; everything else draws what it has. */
 export function readQuestionAndReply(record: LessonRecord): ReadLesson<QuestionAndReplyLesson> {
   const options = textList(record.options);
-  if (options.length === 0) return invalid('This lesson has no replies to choose from.');
+  if (options.length === 0) return invalid('noReplies' satisfies LessonProblem);
   const question = Array.isArray(record.question) ? record.question : [];
   const spoken = record.text_to_be_spoken;
   return {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LINES } from '@/lessons/cloze/clozeLines.fixture';
 import { setChallengeMode, updateUnitID } from '@/store/actions/lesson';
-import { SYNC_FAILED_MESSAGE } from '@/lessons/template';
+import { en } from '@/store/labels/en';
 import CorrectionCard from '@/screens/lessons/CorrectionCard';
 import CheckResult from './CheckResult';
 import ClozeType, { readClozeType } from './ClozeType';
@@ -139,7 +139,7 @@ describe('cloze conversation', () => {
     // The post and both of its retries are dropped.
     backend.state.faults.push({ path: '/student/el/lesson/sync_score', mode: 'network', times: 3 });
     tap('check-result-continue');
-    await screen.findByText(SYNC_FAILED_MESSAGE, undefined, { timeout: 6000 });
+    await screen.findByText(en.saveAnswer.failedCheckConnection, undefined, { timeout: 6000 });
     expect(screen.getByTestId('check-result')).toBeTruthy();
     expect(store.getState().progress.score).toBe(0);
 

@@ -28,6 +28,7 @@ import { Colors, Fonts, Scaling } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import UnitBackground from '../answers/UnitBackground';
 import { useChoiceCheck } from '../answers/useChoiceCheck';
+import type { LessonProblem } from '@/store/labels/lessonProblems';
 
 export const FALLBACK_LESSON_ID = 1607;
 
@@ -51,11 +52,11 @@ export function readSimpleMCQ(record: LessonRecord): ReadLesson<SimpleMCQLesson>
           : { label: textOf(option), url: '' },
       )
     : [];
-  if (options.length === 0) return invalid('This lesson has no options to choose from.');
+  if (options.length === 0) return invalid('noOptions' satisfies LessonProblem);
   let answerKey: AnswerKey | null = null;
   if (record.is_followed_by) {
     const key = readAnswerKey(record);
-    if (key === 'missing' || key === null) return invalid('An answer key follows but the lesson has none.');
+    if (key === 'missing' || key === null) return invalid('missingAnswerKey' satisfies LessonProblem);
     answerKey = key;
   }
   const question = Array.isArray(record.question) ? record.question : [];
