@@ -55,6 +55,19 @@ export function syncRecord(lesson: LessonIds, answer: AnswerField, sessionId: st
   };
 }
 
+/** The answer record of a screen that sends for the lesson the store's progress names (it loads none itself). */
+export function progressSyncRecord(
+  progress: { lesson_id: number; topic_id: number; unit_id: number; session_id: string } & LessonChain,
+  answer: unknown[],
+): SyncDraft {
+  return syncRecord(
+    { id: progress.lesson_id, topic_id: progress.topic_id, unit_id: progress.unit_id },
+    { answer },
+    progress.session_id,
+    progress,
+  );
+}
+
 /** The answer-key card for a lesson's key; `bg_img` only where the template shows the unit picture. */
 export function answerKeyParams(key: AnswerKey, unitId: number, chain: LessonChain, bgImg?: string): AnswerKeyParams {
   return {

@@ -8,6 +8,7 @@ export {
   lessonIdOf,
   nextLessonRoute,
   prepNextProps,
+  progressSyncRecord,
   syncRecord,
   type LessonChain,
   type LessonIds,

@@ -9,7 +9,7 @@ import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import { useAppNavigation } from '@/app/navigation';
 import { gapCorrection } from '@/lessons/cloze/clozeCheck';
 import { isGap, type ClozeLine, type FilledLine } from '@/lessons/cloze/clozeFill';
-import { goForward, hasNextLesson, useDirectScoring } from '@/lessons/template';
+import { goForward, progressSyncRecord, useDirectScoring } from '@/lessons/template';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
@@ -45,14 +45,7 @@ export default function CheckResult({ route }: Props) {
   const send = async () => {
     // Opened without a cloze behind it (no lesson in the store): there is nothing to send.
     if (sent.current || scoring.busy || positiveId(progress.lesson_id) === null) return;
-    const draft = {
-      lesson_id: progress.lesson_id,
-      topic_id: progress.topic_id,
-      unit_id: progress.unit_id,
-      answer: cloze.submitData,
-      session_id: progress.session_id,
-      session_completed: !hasNextLesson(progress.nlid),
-    };
+    const draft = progressSyncRecord(progress, cloze.submitData);
     const outcome = await scoring.post(draft, progress.attemptNo > 0 ? progress.attemptNo : 1);
     if (!outcome?.saved) return;
     sent.current = true;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { bandCountsOf, totalPoints } from '@/lessons/rolePlay/roleResult';
-import { FINAL_RESULT, hasNextLesson, openLesson, textOf, useDirectScoring } from '@/lessons/template';
+import { FINAL_RESULT, openLesson, progressSyncRecord, textOf, useDirectScoring } from '@/lessons/template';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { deleteAllRolePlay } from '@/store/actions/rolePlay';
@@ -67,14 +67,7 @@ export default function RoleplayPerformanceSummary() {
   const send = async () => {
     // Opened with no lesson behind it there is nothing to send; once sent, nothing more goes.
     if (sent.current || scoring.busy || positiveId(progress.lesson_id) === null) return;
-    const draft = {
-      lesson_id: progress.lesson_id,
-      topic_id: progress.topic_id,
-      unit_id: progress.unit_id,
-      answer,
-      session_id: progress.session_id,
-      session_completed: !hasNextLesson(progress.nlid),
-    };
+    const draft = progressSyncRecord(progress, answer);
     const outcome = await scoring.post(draft, 1);
     if (!outcome?.saved) return;
     sent.current = true;
