@@ -38,6 +38,8 @@ describe('placing a label', () => {
     const right = labelLayout(7, cords, 360);
     expect(right.box).toEqual({ left: 242, top: 90, width: 108, height: 36 });
     expect(right.word.left).toBe(240);
-    expect(right.remove).toMatchObject({ left: 352, top: 80 });
+    // 70 % + 100 = 352 would leave the 20-unit icon cut off by a 360-unit window: it stays inside.
+    expect(right.remove).toMatchObject({ left: 340, top: 80 });
+    expect(labelLayout(7, cords, 411).remove.left).toBeCloseTo(0.7 * 411 + 100);
   });
 });

@@ -66,7 +66,8 @@ export function labelLayout(placement: number, cords: LabelCords, width: number)
   const pct = (p: number) => (p * width) / 100;
   const { row, right } = labelSlot(placement);
   const top = pct(20 * row - 15);
-  const removeLeft = right ? pct(70) + 100 : 120;
+  // On a narrow phone 70 % + 100 would put the right column's icon past the window's edge.
+  const removeLeft = right ? Math.min(pct(70) + 100, width - REMOVE_SIZE) : 120;
   const line = leaderLine(placement, cords);
   return {
     box: { left: right ? pct(70) - 10 : 10, top, width: pct(30), height: pct(10) },
