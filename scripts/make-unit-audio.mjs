@@ -23,8 +23,11 @@ const UNIT_SOUNDS = {
   // Everyday phrases: the explainers, examples and answers.
   8: {
     'cat.ogg': 'cat',
+    'tail.ogg': 'tail',
     'the_bus_is_red.ogg': 'The bus is red.',
     'a_cat_can_fly.ogg': 'A cat can fly.',
+    'nice_to_meet_you_too.ogg': 'Nice to meet you too.',
+    'the_cat_is_sitting_on_the_mat.ogg': 'The cat is sitting on the mat.',
   },
   // Word games: the dial's and the listening quiz's sentence, and the words of the unit's outcomes.
   9: {
