@@ -94,7 +94,7 @@ export default function ExampleLesson({ kind, route }: Props) {
     <LessonFrame
       template={template}
       testID={vocab ? 'vocab-example' : 'phrase-example'}
-      background={<UnitBackground uri={template.bgImg} />}
+      background={<UnitBackground uri={template.bgImg} color={vocab ? Colors.mildWhite : undefined} />}
       footer={
         <BottomBtnFull
           show={1}
@@ -107,7 +107,7 @@ export default function ExampleLesson({ kind, route }: Props) {
       }
     >
       {lesson ? (
-        <ScrollView contentContainerStyle={[styles.body, vocab ? styles.light : null]}>
+        <ScrollView contentContainerStyle={styles.body}>
           {lesson.banner ? (
             <BannerPicture uri={lesson.banner} kind={vocab ? 'vocab' : 'phrase'} style={LessonStyles.imgStyleVocab} />
           ) : vocab ? (
@@ -136,7 +136,6 @@ export default function ExampleLesson({ kind, route }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: Scaling.vertical(100) },
-  light: { backgroundColor: Colors.mildWhite },
   noBanner: { height: windowAtLoad.height * 0.1 },
   speaker: { alignItems: 'center', marginTop: Scaling.vertical(20) },
 });

@@ -34,8 +34,7 @@ export default function QAScrambler({ route }: Props) {
     <WordArrangementLesson
       template={template}
       testID="qa-scrambler"
-      background={<UnitBackground uri={template.bgImg} />}
-      bodyStyle={styles.body}
+      background={<UnitBackground uri={template.bgImg} color={Colors.mildWhite} />}
     >
       {({ words, remove }) => {
         const line = (text: string, isFirst: boolean) =>
@@ -57,7 +56,6 @@ export default function QAScrambler({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: Colors.mildWhite },
   instruction: {
     textAlign: 'center',
     color: Colors.lightBlack,

@@ -64,7 +64,7 @@ export default function QuestionAndReply({ route }: Props) {
     <LessonFrame
       template={template}
       testID="question-and-reply"
-      background={<UnitBackground uri={template.bgImg} />}
+      background={<UnitBackground uri={template.bgImg} color={Colors.mildWhite} />}
       footer={
         <ChoiceFooter
           choice={choice}
@@ -94,5 +94,5 @@ export default function QuestionAndReply({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: Scaling.vertical(24), backgroundColor: Colors.mildWhite },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: Scaling.vertical(24) },
 });

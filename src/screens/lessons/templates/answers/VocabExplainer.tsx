@@ -68,7 +68,7 @@ export default function VocabExplainer({ route }: Props) {
       template={template}
       model={model}
       testID="vocab-explainer"
-      background={<UnitBackground uri={template.bgImg} />}
+      background={<UnitBackground uri={template.bgImg} color={Colors.mildWhite} />}
       bodyStyle={styles.body}
       practise={Boolean(lesson?.word)}
     >
@@ -83,7 +83,7 @@ export default function VocabExplainer({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: Scaling.vertical(16), backgroundColor: Colors.mildWhite },
+  body: { paddingTop: Scaling.vertical(16) },
   word: { alignItems: 'center', marginVertical: Scaling.vertical(16), paddingHorizontal: 16 },
   type: { fontSize: Fonts.size.small, color: Colors.darkGray, marginTop: 4 },
   meaning: { fontSize: Fonts.size.medium, color: Colors.lightBlack, marginTop: 8, textAlign: 'center' },

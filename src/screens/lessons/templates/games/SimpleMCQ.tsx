@@ -122,7 +122,7 @@ export default function MCQFull({ route }: Props) {
     <LessonFrame
       template={template}
       testID="simple-mcq"
-      background={<UnitBackground uri={template.bgImg} />}
+      background={<UnitBackground uri={template.bgImg} color={Colors.bubbleBg} />}
       footer={
         <>
           <ChoiceFooter
@@ -188,7 +188,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: Scaling.vertical(20),
-    backgroundColor: Colors.bubbleBg,
   },
   question: { fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.lightBlack, textAlign: 'center' },
   listen: {
