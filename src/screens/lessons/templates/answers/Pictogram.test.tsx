@@ -184,7 +184,7 @@ describe('pictogram previews', () => {
     expect(screen.getByTestId('below')).toBeTruthy();
   });
 
-  it('the answer key strikes through a wrong word and continues to the next lesson', async () => {
+  it('the answer key strikes through a wrong word (not one the check took as right) and continues', async () => {
     renderWithApp({
       screen: PictogramWithAnswer,
       name: 'PictogramWithAnswer',
@@ -194,7 +194,8 @@ describe('pictogram previews', () => {
           answer,
           list: [
             { blankId: 0, optionId: 1, word: 'Ear' },
-            { blankId: 1, optionId: 0, word: 'tail' },
+            // A stray space counts as right in the check, so the key shows no wrong word for it.
+            { blankId: 1, optionId: 0, word: 'tail ' },
           ],
         },
         nlid: 915,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import { goForward, textOf } from '@/lessons/template';
+import { goForward, sameAnswerText, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -13,7 +13,10 @@ interface Props {
   route: { params?: { question?: { img?: unknown; answer?: unknown; list?: unknown }; nlid?: unknown; nlt?: unknown } };
 }
 
-/** The answer key of picture labelling: the right labels, with the learner's wrong word struck through. */
+/**
+ * The answer key of picture labelling: the right labels, with the learner's wrong word struck through.
+ * A word is wrong here exactly when the check counted it wrong (case counts, stray spaces do not).
+ */
 export default function PictogramWithAnswer({ route }: Props) {
   const navigation = useAppNavigation();
   const continueText = useAppSelector(elCommon).values.continue;
@@ -40,7 +43,7 @@ export default function PictogramWithAnswer({ route }: Props) {
                 key={index}
                 layout={layout}
                 word={label.word}
-                wrongWord={mine && mine.word !== label.word ? mine.word : undefined}
+                wrongWord={mine && !sameAnswerText(mine.word, label.word) ? mine.word : undefined}
               />
             );
           }}
