@@ -123,7 +123,8 @@ describe('explainer, example and answer templates', () => {
       // after 5 s. The stack hides the screen below, so the labelling shows only once the preview has gone.
       await shown(app, 'correct-pictogram', 15000);
       const previewAt = Date.now();
-      await page.waitForTimeout(500);
+      // The labels spring into place first.
+      await page.waitForTimeout(1500);
       await app.screenshot('answers-correct-pictogram');
       await lesson(app, 'pictogram');
       assert.ok(Date.now() - previewAt >= 4000, 'the preview stays about 5 s');
@@ -135,7 +136,7 @@ describe('explainer, example and answer templates', () => {
       await app.screenshot('answers-pictogram');
       await tap(app, 'pictogram-check');
       await shown(app, 'pictogram-with-answer', 8000);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(1500);
       await app.screenshot('answers-pictogram-with-answer');
       await tap(app, 'pictogram-continue');
 

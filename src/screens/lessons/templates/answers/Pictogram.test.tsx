@@ -184,6 +184,19 @@ describe('pictogram previews', () => {
     expect(screen.getByTestId('below')).toBeTruthy();
   });
 
+  it('each preview label springs to its place: placement 7 ends at 70 % − 12 units across, 25 % down', async () => {
+    vi.useFakeTimers();
+    renderWithApp({ screen: CorrectPictogram, name: 'CorrectPictogram', params: { img: '', answer } });
+    const W = window.innerWidth;
+    const place = () => {
+      const transform = (screen.getAllByTestId('pictogram-label')[1] as HTMLElement).style.transform;
+      return [...transform.matchAll(/translate[XY]\((-?[\d.]+)px\)/g)].map((m) => Math.round(Number(m[1])));
+    };
+    expect(place()).toEqual([0, 0]);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(place()).toEqual([Math.round(0.7 * W - 12), Math.round(0.25 * W)]);
+  });
+
   it('the answer key strikes through a wrong word (not one the check took as right) and continues', async () => {
     renderWithApp({
       screen: PictogramWithAnswer,

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
+import { useNativeDriver } from '@/lessons/nativeDriver';
 import { labelLayout, parseCords, type LabelLayout } from '@/lessons/pictogram/geometry';
 import type { PictogramLabel } from '@/lessons/pictogram/pictogramLesson';
 import { Colors, Fonts } from '@/theme';
@@ -71,14 +72,22 @@ export default function PictureLabels({ img, answer, renderLabel, children }: Pr
 
 /** A read-only label of the previews: the right word, and on the answer key a wrong word struck through. */
 export function SimplePicLine({ layout, word, wrongWord }: { layout: LabelLayout; word: string; wrongWord?: string }) {
+  const { left, top, width } = layout.word;
+  // The label springs from the layer's corner to its place.
+  const place = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  useEffect(() => {
+    const spring = Animated.spring(place, { toValue: { x: left, y: top }, useNativeDriver });
+    spring.start();
+    return () => spring.stop();
+  }, [place, left, top]);
   return (
-    <View
-      style={[styles.simple, { left: layout.word.left, top: layout.word.top, width: layout.word.width }]}
+    <Animated.View
+      style={[styles.simple, { width, transform: place.getTranslateTransform() }]}
       testID="pictogram-label"
     >
       <Text style={styles.simpleText}>{word}</Text>
       {wrongWord !== undefined ? <Text style={styles.wrong}>({wrongWord})</Text> : null}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -86,7 +95,14 @@ const styles = StyleSheet.create({
   area: { width: W, height: (windowAtLoad.height * 2) / 3 - 40 },
   layer: { position: 'absolute', top: 20, left: 0, width: W, height: W },
   picture: { position: 'absolute', left: W * 0.1, top: W * 0.1, width: W * 0.8, height: W * 0.8 },
-  simple: { position: 'absolute', backgroundColor: Colors.mildWhite, borderRadius: 4, alignItems: 'center' },
+  simple: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    backgroundColor: Colors.mildWhite,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
   simpleText: { color: Colors.lightBlack, fontSize: Fonts.size.length, fontWeight: '500', textAlign: 'center' },
   wrong: { color: Colors.discountRed, textDecorationLine: 'line-through', textAlign: 'center' },
 });
