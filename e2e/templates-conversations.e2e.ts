@@ -23,7 +23,28 @@ describe('conversation lessons', () => {
 
       await byId('conversation-start').waitFor({ timeout: 15000 });
       await byId('conversation-start').click();
-      for (let i = 0; i < 3; i += 1) {
+      // Scrolled back up to the context, the learner steps on: line 0, the line before line 1, comes
+      // back to the top.
+      await page.waitForTimeout(800);
+      await page.evaluate(() => {
+        const lists = document.querySelectorAll('[data-testid="conversation-list"]');
+        lists[lists.length - 1]?.scrollTo({ top: 0 });
+      });
+      await page.waitForTimeout(300);
+      await byId('conversation-forward').click();
+      await page.waitForFunction(
+        () => {
+          const lists = document.querySelectorAll('[data-testid="conversation-list"]');
+          const lines = document.querySelectorAll('[data-testid="conversation-line-0"]');
+          const list = lists[lists.length - 1];
+          const line = lines[lines.length - 1];
+          if (!list || !line) return false;
+          return Math.abs(line.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
+      for (let i = 0; i < 2; i += 1) {
         await page.waitForTimeout(300);
         await byId('conversation-forward').click();
       }
