@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, openRoute, startApp, type AppSession, signInAsGuest } from './harness';
+import { closeBrowser, openRoute, startApp, type AppSession, signInAsGuest, waitUntilAtTop } from './harness';
 
 after(closeBrowser);
 
@@ -62,22 +62,6 @@ describe('role play', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
 
-    /** Waits until a line of the run stands at the very top of its scrolling list. */
-    async function lineAtTop(index: number) {
-      await page.waitForFunction(
-        (i) => {
-          const lists = document.querySelectorAll('[data-testid="role-play-list"]');
-          const lines = document.querySelectorAll(`[data-testid="role-play-line-${i}"]`);
-          const list = lists[lists.length - 1];
-          const line = lines[lines.length - 1];
-          if (!list || !line) return false;
-          return Math.abs(line.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
-        },
-        index,
-        { timeout: 5000 },
-      );
-    }
-
     /** Plays the chosen role's run: every own line said and its score card taken on. */
     async function playRun(ownLines: number, screenshot: string) {
       for (let line = 0; line < ownLines; line += 1) {
@@ -91,7 +75,7 @@ describe('role play', () => {
       }
       await byId('role-play-continue').waitFor({ timeout: 15000 });
       // The last of the five lines is current: the list follows it, with the line before it at the top.
-      await lineAtTop(3);
+      await waitUntilAtTop(page, 'role-play-list', 'role-play-line-3');
       await page.waitForTimeout(300);
       await app.screenshot(screenshot);
       await byId('role-play-continue').click();

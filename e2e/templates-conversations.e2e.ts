@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, openRoute, startApp, signInAsGuest } from './harness';
+import { closeBrowser, openRoute, startApp, signInAsGuest, waitUntilAtTop } from './harness';
 
 after(closeBrowser);
 
@@ -32,18 +32,7 @@ describe('conversation lessons', () => {
       });
       await page.waitForTimeout(300);
       await byId('conversation-forward').click();
-      await page.waitForFunction(
-        () => {
-          const lists = document.querySelectorAll('[data-testid="conversation-list"]');
-          const lines = document.querySelectorAll('[data-testid="conversation-line-0"]');
-          const list = lists[lists.length - 1];
-          const line = lines[lines.length - 1];
-          if (!list || !line) return false;
-          return Math.abs(line.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
-        },
-        undefined,
-        { timeout: 5000 },
-      );
+      await waitUntilAtTop(page, 'conversation-list', 'conversation-line-0');
       for (let i = 0; i < 2; i += 1) {
         await page.waitForTimeout(300);
         await byId('conversation-forward').click();
