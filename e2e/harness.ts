@@ -183,3 +183,22 @@ export async function openRoute(app: AppSession, name: string, params?: object):
 export async function fixtureProgress(app: AppSession): Promise<Record<string, unknown>> {
   return app.page.evaluate(() => (window as unknown as { __ovFixture: FixtureControls }).__ovFixture.progress());
 }
+
+/**
+ * Waits until the element `itemId` stands at the very top of the scrolling list `listId` (the last
+ * of each on the page, as the screens of a stack stay mounted below the one shown).
+ */
+export async function waitUntilAtTop(page: Page, listId: string, itemId: string): Promise<void> {
+  await page.waitForFunction(
+    ([list, item]) => {
+      const lists = document.querySelectorAll(`[data-testid="${list}"]`);
+      const items = document.querySelectorAll(`[data-testid="${item}"]`);
+      const shown = lists[lists.length - 1];
+      const line = items[items.length - 1];
+      if (!shown || !line) return false;
+      return Math.abs(line.getBoundingClientRect().top - shown.getBoundingClientRect().top) < 2;
+    },
+    [listId, itemId] as const,
+    { timeout: 5000 },
+  );
+}

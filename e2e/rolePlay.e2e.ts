@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, openRoute, startApp, type AppSession, signInAsGuest } from './harness';
+import { closeBrowser, openRoute, startApp, type AppSession, signInAsGuest, waitUntilAtTop } from './harness';
 
 after(closeBrowser);
 
@@ -74,6 +74,8 @@ describe('role play', () => {
         await byId('role-play-card-continue').click();
       }
       await byId('role-play-continue').waitFor({ timeout: 15000 });
+      // The last of the five lines is current: the list follows it, with the line before it at the top.
+      await waitUntilAtTop(page, 'role-play-list', 'role-play-line-3');
       await page.waitForTimeout(300);
       await app.screenshot(screenshot);
       await byId('role-play-continue').click();

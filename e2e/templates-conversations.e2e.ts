@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, openRoute, startApp, signInAsGuest } from './harness';
+import { closeBrowser, openRoute, startApp, signInAsGuest, waitUntilAtTop } from './harness';
 
 after(closeBrowser);
 
@@ -23,7 +23,17 @@ describe('conversation lessons', () => {
 
       await byId('conversation-start').waitFor({ timeout: 15000 });
       await byId('conversation-start').click();
-      for (let i = 0; i < 3; i += 1) {
+      // Scrolled back up to the context, the learner steps on: line 0, the line before line 1, comes
+      // back to the top.
+      await page.waitForTimeout(800);
+      await page.evaluate(() => {
+        const lists = document.querySelectorAll('[data-testid="conversation-list"]');
+        lists[lists.length - 1]?.scrollTo({ top: 0 });
+      });
+      await page.waitForTimeout(300);
+      await byId('conversation-forward').click();
+      await waitUntilAtTop(page, 'conversation-list', 'conversation-line-0');
+      for (let i = 0; i < 2; i += 1) {
         await page.waitForTimeout(300);
         await byId('conversation-forward').click();
       }

@@ -101,11 +101,13 @@ export default function ConversationTextTranscript({ route }: Props) {
     else playLine(index);
   };
 
-  // The line before the current one goes to the top, so the current one is in view below it.
+  // The line before the current one goes to the top, so the current one is in view below it: on every
+  // new current line (line 1 brings line 0 back even when the learner has scrolled away), and once the
+  // line's position is known.
   const target = positions[Math.max(0, current - 1)];
   useEffect(() => {
     if (target !== undefined) scroll.current?.scrollTo({ y: target, animated: true });
-  }, [target]);
+  }, [current, target]);
 
   const onLineLayout = (index: number) => (event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
@@ -149,7 +151,7 @@ export default function ConversationTextTranscript({ route }: Props) {
     >
       {lesson ? (
         <>
-          <ScrollView ref={scroll}>
+          <ScrollView ref={scroll} testID="conversation-list">
             <ContextBox transcript={lesson} />
             {lines.map((line, index) => {
               const right = isRightSide(line.spk);

@@ -97,6 +97,7 @@ export default function RolePlayScreen({ route }: Props) {
   const [micX, setMicX] = useState<number | null>(null);
   const [panelY, setPanelY] = useState<number | null>(null);
   const [positions, setPositions] = useState<Record<number, number>>({});
+  const [linesTop, setLinesTop] = useState<number | null>(null);
   const scroll = useRef<ScrollView>(null);
   const live = useRef(true);
   const afterLine = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -163,18 +164,25 @@ export default function RolePlayScreen({ route }: Props) {
     playLine(current, own);
   }, [countdownDone, guideOpen, current, lines, role, playLine]);
 
-  // The line before the current one goes to the top, so the current one is in view below it.
-  const target = positions[Math.max(0, current - 1)];
+  // A line's place in the scrolling list: the lines stand below the context box.
+  const lineTop = useRef<(index: number) => number | undefined>(() => undefined);
+  lineTop.current = (index) => {
+    const y = positions[index];
+    return y === undefined || linesTop === null ? undefined : linesTop + y;
+  };
+
+  // Each new current line brings the line before it to the top, so the current one is in view below it.
   useEffect(() => {
-    if (target !== undefined) scroll.current?.scrollTo({ y: target, animated: true });
-  }, [target]);
+    const y = lineTop.current(Math.max(0, current - 1));
+    if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
+  }, [current]);
 
   const setPlayerLayout = useCallback((y: number, index: number) => {
     setPositions((known) => (known[index] === y ? known : { ...known, [index]: y }));
   }, []);
 
   const selectLine = (index: number) => {
-    const y = positions[index];
+    const y = lineTop.current(index);
     if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
     if (index !== current) setCurrent(index);
   };
@@ -245,22 +253,24 @@ export default function RolePlayScreen({ route }: Props) {
     <View style={styles.screen} testID="role-play-screen">
       <DefaultHeader goBack={() => setLeaveVisible(true)} showTutorial={tutorial.toggleTutorial} />
       <View style={styles.body}>
-        <ScrollView ref={scroll} style={styles.list}>
+        <ScrollView ref={scroll} style={styles.list} testID="role-play-list">
           {context ? (
             <View style={styles.context} testID="role-play-context">
               <Text style={styles.contextText}>{context}</Text>
             </View>
           ) : null}
-          <PlayerBox
-            conversations={lines}
-            startIndex={current}
-            chosenSpeaker={role}
-            speakers={speakers}
-            progressArray={scores}
-            indexArray={revealed}
-            selectFunc={selectLine}
-            setPlayerLayout={setPlayerLayout}
-          />
+          <View onLayout={(event: LayoutChangeEvent) => setLinesTop(event.nativeEvent.layout.y)}>
+            <PlayerBox
+              conversations={lines}
+              startIndex={current}
+              chosenSpeaker={role}
+              speakers={speakers}
+              progressArray={scores}
+              indexArray={revealed}
+              selectFunc={selectLine}
+              setPlayerLayout={setPlayerLayout}
+            />
+          </View>
           {complete ? (
             <Pressable accessibilityRole="button" onPress={finish} style={styles.continue} testID="role-play-continue">
               <Text style={styles.continueText}>{common.continue}</Text>
