@@ -24,7 +24,8 @@ describe('app shell', () => {
   it('survives a saved query cache that cannot be read', async () => {
     const app = await startApp({ storage: { 'app:queryCache': '{not json' } });
     try {
-      await app.page.getByTestId('auth-loading').first().waitFor({ timeout: 15000 });
+      // The start-up screen can come and go too fast to catch; the sign-in screen is where it ends.
+      await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
       await app.page.waitForFunction(() => localStorage.getItem('app:queryCache') !== '{not json', null, {
         timeout: 5000,
       });
