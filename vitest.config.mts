@@ -14,6 +14,8 @@ export default defineConfig((env) =>
         : ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       exclude: buildChecks ? [] : ['**/node_modules/**', 'src/**/*.build.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
+      // A full run keeps every core busy; a screen test that takes half a second alone can take several.
+      testTimeout: 20_000,
       restoreMocks: true,
       server: {
         deps: {

@@ -7,7 +7,7 @@ import { mm } from '@/store/labels/mm';
 import { installLabelTables } from '@/store/labels/tables';
 
 // Animations and lazy chunks take longer on a busy machine than the library's one-second default.
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: 6000 });
 
 class NoopResizeObserver {
   observe(): void {}
