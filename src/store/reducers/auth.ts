@@ -1,22 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-export interface AuthState {
-  /** The session tokens live in the credential store; these only mirror a fresh sign-in. */
-  jwt: string;
-  refreshToken: string;
-  expiredIn: string;
-  accountId: string;
-  /** Push receiver id; also the analytics user id. */
-  notiReceiverId: string;
-  isLoggedIn: boolean;
-  newUser: boolean;
-  /** Route the root navigator opens: 'Login' after sign-out, 'TabsStackScreen' after sign-in. */
-  screen: string;
-  /** Start-up has decided; until then the start-up router shows. */
-  isReady: boolean;
-}
+import type { AuthState, ShellAction } from '../types';
 
 const initialAuthState: AuthState = {
   jwt: '',

@@ -8,7 +8,8 @@ import {
   updateScore,
   updateUnitID,
 } from '../actions/lesson';
-import { progress, type ProgressState } from './progress';
+import { progress } from './progress';
+import type { ProgressState } from '../types';
 
 const initial = (): ProgressState => progress(undefined, { type: '@@init' });
 

@@ -2,40 +2,12 @@ import type { Action } from 'redux';
 import { setting } from '@/config/settings';
 import { analytics } from '@/platform/analytics';
 import { ActionTypes } from '../actionTypes';
-import type { LessonAction } from '../actions/lesson';
+import type { LessonAction, ProgressState } from '../types';
 
 /** Unit background until a unit names its own; a build setting, none by default. */
 export const DEFAULT_UNIT_BG_IMG = setting('VITE_DEFAULT_UNIT_BG_IMG', '');
 
 const MIDPOINT_PERCENT = 50;
-
-export interface ProgressState {
-  /** Percent of the unit done, 0 to 100, as the server reports it. */
-  progress: number;
-  /** Running unit score: the sum of the lesson scores the answer syncs return. */
-  score: number;
-  challengeScore: number;
-  /** Asks the lesson header to play its score animation once. */
-  playLottie: boolean;
-  course_id: number;
-  session_id: string;
-  unit_id: number;
-  unit_type: string;
-  bg_img: string;
-  topic_id: number;
-  lesson_id: number;
-  /** Next lesson id. */
-  nlid: number;
-  /** Next lesson type, a route name. */
-  nlt: string;
-  /** Attempt at the current lesson, sent as `count` with answers. */
-  attemptNo: number;
-  /** The unit's midpoint event is still due. */
-  sendMidPt: boolean;
-  inLearning: boolean;
-  /** 1 when the unit runs in challenge mode. */
-  isChallenge: number;
-}
 
 const initialProgressState: ProgressState = {
   progress: 0,

@@ -30,7 +30,7 @@ import type { MainStackParamList } from '@/app/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { sendRolePlayResult } from '@/store/actions/rolePlay';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
-import type { LineScore } from '@/store/reducers/rolePlayData';
+import type { LineScore } from '@/store/types';
 import { Colors } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import PlayerBox from './PlayerBox';
