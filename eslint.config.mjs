@@ -75,4 +75,26 @@ export default tseslint.config(
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens call request modules, never fetch' }],
     },
   },
+  {
+    // Screens' code loads with their routes: only the navigators import the loader list (no-restricted-syntax,
+    // so that it adds to the layer rules of no-restricted-imports instead of replacing them).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app/screenLoaders.ts',
+      'src/app/MainStackScreen.tsx',
+      'src/app/TabsStackScreen.tsx',
+      'src/app/lazyScreen.tsx',
+      'src/screens/dev/GalleryRoot.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/screenLoaders$/]',
+          message: 'Only the navigators import the screen loaders; name routes through app/routeNames',
+        },
+      ],
+    },
+  },
 );

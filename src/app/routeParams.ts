@@ -1,12 +1,23 @@
 // Parameters of every route of the app. Route names are part of the backend contract
 // (push payloads, feed items, popups and lesson answers name them), so they stay exactly as they are,
 // odd spellings included (`courseDetails`, `Couponslist`, `True/False`).
+import type { LessonTemplateRoute } from '@/lessons/lessonTypes';
 import type { AnswerKeyParams, CorrectionCardParams, ResultParams } from '@/lessons/template/records';
-import type { PhotoViewParams } from '@/screens/photo/PhotoView';
 
 type Id = string | number;
 type LessonChain = { question?: unknown; nlid?: Id; nlt?: string };
 type OnNavigateBack = (...args: unknown[]) => void;
+
+export interface PhotoViewPhoto {
+  links: { fullscreen: string; caption?: string | null };
+}
+
+export interface PhotoViewParams {
+  imageUrl?: PhotoViewPhoto[];
+  /** Passed by some opening screens; the viewer does not read it. */
+  caption?: unknown;
+  onNavigateBack?: (...args: unknown[]) => void;
+}
 
 export type TabParamList = {
   Landing: undefined;
@@ -119,39 +130,10 @@ export interface ScreenRouteParams {
   TempLogin: { fromMenu?: boolean } | undefined;
 }
 
-export const lessonTemplateRoutes = [
-  'VocabExplainer',
-  'VocabExample',
-  'PhraseExplainer',
-  'PhraseExample',
-  'ListenAndSpell',
-  'QAScrambler',
-  'QuestionAndReply',
-  'ScrambledAlphabet',
-  'Pictogram',
-  'MiniListeningTestWithMCQ',
-  'True/False',
-  'SimpleMCQ',
-  'WordPath',
-  'PhraseScrambler',
-  'MatchingGame',
-  'WordSearch',
-  'MultiBlocks',
-  'WordDial',
-  'ConversationTranscript',
-  'ConversationTextTranscript',
-  'RolePlay',
-  'ClozeType',
-  'Video',
-  'ReadingText',
-  'MultiRowMCQ',
-  'FreeForm',
-  'VideoExplainer',
-  'GroupExplainer',
-  'ConversationSequencing',
-] as const;
+/** The routes of the main stack besides the tabs and the lesson types. */
+export type ScreenRoute = keyof ScreenRouteParams;
 
-export type LessonTemplateRoute = (typeof lessonTemplateRoutes)[number];
+export type { LessonTemplateRoute };
 
 export type LessonRouteParams = {
   [K in LessonTemplateRoute]: K extends 'MultiRowMCQ' ? { id?: Id; checkAnswerMode?: boolean } : { id: Id };

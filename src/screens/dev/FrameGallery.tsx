@@ -21,7 +21,7 @@ import ShowModal from '@/components/lessons/ShowModal';
 import TitleCard from '@/components/lessons/TitleCard';
 import UsageTemp from '@/components/lessons/UsageTemp';
 import { useTutorial } from '@/components/lessons/useTutorial';
-import { guideKeyFor } from '@/lessons/guideKeys';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLanguage } from '@/store/actions';

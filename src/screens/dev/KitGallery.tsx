@@ -7,7 +7,7 @@ import { showToast } from '@/components/common/messages';
 import { PopupModal } from '@/components/common/PopupModal';
 import RatingStars from '@/components/common/RatingStars';
 import { articleContent as ArticleContent } from '@/components/content/articleContent';
-import type { PhotoViewParams } from '@/screens/photo/PhotoView';
+import type { PhotoViewParams } from '@/app/routeParams';
 import { Colors, Fonts } from '@/theme';
 
 // Test-only page: the shared widgets with sample content, for end-to-end screenshots.

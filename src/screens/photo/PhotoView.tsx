@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
+import type { PhotoViewParams, PhotoViewPhoto } from '@/app/routeParams';
 import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import { HorizontalFlatList } from '@/components/common/HorizontalFlatList';
 import { Indicator } from '@/components/common/Indicator';
@@ -9,17 +10,6 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import { useAppSelector } from '@/store';
 import { getPicViewLanguage } from '@/store/labels/selectors';
 import { Colors, Metrics } from '@/theme';
-
-export interface PhotoViewPhoto {
-  links: { fullscreen: string; caption?: string | null };
-}
-
-export interface PhotoViewParams {
-  imageUrl?: PhotoViewPhoto[];
-  /** Passed by some opening screens; the viewer does not read it. */
-  caption?: unknown;
-  onNavigateBack?: (...args: unknown[]) => void;
-}
 
 interface Props {
   route: { params?: PhotoViewParams };

@@ -46,10 +46,8 @@ export function readExampleLesson(record: LessonRecord): ReadLesson<ExampleLesso
   };
 }
 
-const FALLBACK = { PhraseExample: 1689, VocabExample: 3455 } as const;
-
 interface Props {
-  kind: keyof typeof FALLBACK;
+  kind: 'PhraseExample' | 'VocabExample';
   route: { params?: { id?: number | string } };
 }
 
@@ -61,7 +59,6 @@ export default function ExampleLesson({ kind, route }: Props) {
   const template = useLessonTemplate({
     routeName: kind,
     route,
-    fallbackId: FALLBACK[kind],
     read: readExampleLesson,
   });
   const continueText = useAppSelector(elCommon).values.continue;

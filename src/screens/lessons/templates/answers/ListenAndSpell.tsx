@@ -21,7 +21,6 @@ import { getListenAndSpell } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
 
-export const FALLBACK_LESSON_ID = 218;
 /** Submits within this time give one check. */
 export const CHECK_DELAY_MS = 1000;
 
@@ -55,7 +54,6 @@ export default function ListenAndSpell({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'ListenAndSpell',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readListenAndSpell,
   });
   const { values } = useAppSelector(getListenAndSpell);

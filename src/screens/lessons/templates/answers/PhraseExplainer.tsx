@@ -8,8 +8,6 @@ import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
 import UnitBackground from './UnitBackground';
 
-export const FALLBACK_LESSON_ID = 307;
-
 interface PhraseExplainerLesson {
   banner: string;
   phrase: string;
@@ -46,7 +44,6 @@ export default function PhraseExplainer({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'PhraseExplainer',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readPhraseExplainer,
   });
   const { lesson, record: loaded } = template;

@@ -8,7 +8,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import CorrectPictogram, { PREVIEW_MS } from './CorrectPictogram';
 import Pictogram from './Pictogram';
 import PictogramWithAnswer from './PictogramWithAnswer';
-import { lessonBackend, Opened, openedRoute, renderTemplate } from './templateTestKit';
+import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 
 afterEach(() => {
   vi.useRealTimers();

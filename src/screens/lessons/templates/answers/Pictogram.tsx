@@ -23,7 +23,6 @@ import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import PictureLabels from './PictureLabels';
 
-export const FALLBACK_LESSON_ID = 223;
 export const HINTS = 2;
 
 interface Props {
@@ -35,7 +34,6 @@ export default function Pictogram({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'Pictogram',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readPictogramLesson,
   });
   const arrangeWords = useAppSelector(getWordGame).values.arrangeWords;

@@ -9,7 +9,6 @@ import DialogueBubble from './DialogueBubble';
 import ScramblerAnswer from './ScramblerAnswer';
 import UnitBackground from './UnitBackground';
 
-export const FALLBACK_LESSON_ID = 1618;
 const GAP = '-';
 
 interface Props {
@@ -21,7 +20,6 @@ export default function QAScrambler({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'QAScrambler',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readQAScramblerLesson,
   });
   const arrange = useAppSelector(getWordGame).values.arrangeToFormASentence;

@@ -4,7 +4,7 @@ import type * as SoundPlayer from '@/components/common/SoundPlayer';
 import { playResultSound } from '@/components/common/SoundPlayer';
 import { setChallengeMode, updateScore } from '@/store/actions/lesson';
 import QuestionAndReply from './QuestionAndReply';
-import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from './templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 
 vi.mock('@/components/common/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),

@@ -12,7 +12,6 @@ import UnitBackground from './UnitBackground';
 import { useChoiceCheck } from './useChoiceCheck';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
 
-export const FALLBACK_LESSON_ID = 456;
 const PLACEHOLDER_OPTIONS = ['.', '..', '...', '....'];
 
 export interface QuestionAndReplyLesson {
@@ -50,7 +49,6 @@ export default function QuestionAndReply({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'QuestionAndReply',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readQuestionAndReply,
   });
   const texts = useAppSelector(elCommon).values;

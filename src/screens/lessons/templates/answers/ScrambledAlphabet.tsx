@@ -21,7 +21,6 @@ import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, LayoutStyles, Scaling } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 
-export const FALLBACK_LESSON_ID = 297;
 const W = windowAtLoad.width;
 
 interface Props {
@@ -33,7 +32,6 @@ export default function ScrambledAlphabet({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'ScrambledAlphabet',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readScrambledAlphabetLesson,
   });
   const check = useAppSelector(elCommon).values.check;

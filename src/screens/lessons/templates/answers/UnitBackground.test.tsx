@@ -10,7 +10,7 @@ import ExampleLesson from './ExampleLesson';
 import PhraseExplainer from './PhraseExplainer';
 import QAScrambler from './QAScrambler';
 import QuestionAndReply from './QuestionAndReply';
-import { lessonBackend, renderTemplate } from './templateTestKit';
+import { lessonBackend, renderTemplate } from '@/test/lessonTemplateKit';
 import VocabExplainer from './VocabExplainer';
 
 const VocabExample = (props: { route: { params?: { id?: number | string } } }) => (

@@ -9,8 +9,6 @@ import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
 import UnitBackground from './UnitBackground';
 
-export const FALLBACK_LESSON_ID = 295;
-
 interface VocabExplainerLesson {
   word: string;
   type: string;
@@ -52,7 +50,6 @@ export default function VocabExplainer({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'VocabExplainer',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readVocabExplainer,
   });
   const { lesson, record } = template;

@@ -6,7 +6,7 @@ import { en } from '@/store/labels/en';
 import CorrectionCard from '@/screens/lessons/CorrectionCard';
 import CheckResult from './CheckResult';
 import ClozeType, { readClozeType } from './ClozeType';
-import { openConversation, openedRoute } from './conversationTestKit';
+import { openConversation, openedRoute } from '@/test/conversationKit';
 
 const open = (challenge = false) =>
   openConversation(

@@ -29,7 +29,6 @@ import { elCommon, getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 
-export const FALLBACK_LESSON_ID = 1011;
 const W = windowAtLoad.width;
 
 interface ClozeLesson {
@@ -81,7 +80,6 @@ export default function ClozeType({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'ClozeType',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readClozeType,
   });
   const common = useAppSelector(elCommon).values;

@@ -14,7 +14,6 @@ import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import { ContextBox, LineWords, SpeakerPicture } from './conversationParts';
 
-export const FALLBACK_LESSON_ID = 1044;
 const W = windowAtLoad.width;
 const H = windowAtLoad.height;
 
@@ -36,7 +35,6 @@ export default function ConversationTextTranscript({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'ConversationTextTranscript',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readConversationText,
   });
   const common = useAppSelector(elCommon).values;

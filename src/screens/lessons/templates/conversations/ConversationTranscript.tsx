@@ -16,7 +16,6 @@ import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import { ContextBox, LineWords, SpeakerPicture } from './conversationParts';
 
-export const FALLBACK_LESSON_ID = 412;
 const W = windowAtLoad.width;
 
 interface TranscriptLesson extends Transcript {
@@ -43,7 +42,6 @@ export default function ConversationTranscript({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'ConversationTranscript',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readConversationTranscript,
   });
   const { values } = useAppSelector(elCommon);

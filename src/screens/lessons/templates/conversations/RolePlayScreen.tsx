@@ -14,7 +14,7 @@ import InstructionHand from '@/components/lessons/InstructionHand';
 import ShowModal from '@/components/lessons/ShowModal';
 import { useTutorial } from '@/components/lessons/useTutorial';
 import { useConversationAudio } from '@/lessons/conversation/useConversationAudio';
-import { guideKeyFor } from '@/lessons/guideKeys';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import {
   firstText,
   isOwnLine,

@@ -23,7 +23,6 @@ import { Colors, Fonts } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 
-export const FALLBACK_LESSON_ID = 315;
 const W = windowAtLoad.width;
 
 // A lesson without roles still opens: no card, CONTINUE stays inactive and Skip moves on.
@@ -49,7 +48,6 @@ export default function RolePlayWelcomeScreen({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'RolePlay',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readRolePlayWelcome,
   });
   const { lesson, record, chain, dispatch, navigation } = template;

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateNlid, updateNlt, updateSessionID, updateTopicLessonId, updateUnitID } from '@/store/actions/lesson';
 import { getChosenSpeaker, sendRolePlayData, sendRolePlayResult } from '@/store/actions/rolePlay';
-import { openConversation, openedRoute } from './conversationTestKit';
+import { openConversation, openedRoute } from '@/test/conversationKit';
 import RolePlayWelcomeScreen from './RolePlayWelcomeScreen';
 import RoleplayPerformanceSummary, { SAVING_TEXT } from './RoleplayPerformanceSummary';
 import RoleplayResult from './RoleplayResult';

@@ -19,7 +19,6 @@ import { Colors, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 
-export const FALLBACK_LESSON_ID = 403;
 const W = windowAtLoad.width;
 const BLANK = '_____ ';
 
@@ -72,7 +71,6 @@ export default function ListeningQuizQuestions({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'MiniListeningTestWithMCQ',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readListeningQuiz,
   });
   const labels = useAppSelector(miniListeningPage).values;

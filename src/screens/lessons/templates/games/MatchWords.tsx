@@ -20,7 +20,6 @@ import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import { boardLesson, type GameRouteProps } from './boardLesson';
 
-export const FALLBACK_LESSON_ID = 500;
 export const SLOT_HEIGHT = Scaling.vertical(100);
 const ITEM_WIDTH = Scaling.horizontal(160);
 
@@ -69,7 +68,6 @@ export default function MatchWords({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'MatchingGame',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readMatchWords,
   });
   const common = useAppSelector(elCommon).values;

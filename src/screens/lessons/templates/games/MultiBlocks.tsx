@@ -25,8 +25,6 @@ import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/less
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 
-export const FALLBACK_LESSON_ID = 1745;
-
 interface MultiBlocksLesson {
   question: string;
   options: string[];
@@ -57,7 +55,6 @@ export default function MultiBlocks({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'MultiBlocks',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readMultiBlocks,
   });
   const texts = useAppSelector(elCommon).values;

@@ -9,8 +9,6 @@ import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import UnitBackground from '../answers/UnitBackground';
 
-export const FALLBACK_LESSON_ID = 1510;
-
 interface Props {
   route: { params?: { id?: number | string } };
 }
@@ -20,7 +18,6 @@ export default function PhraseScrambler({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'PhraseScrambler',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readPhraseScramblerLesson,
   });
   const arrangeWords = useAppSelector(getWordGame).values.arrangeWords;

@@ -4,7 +4,7 @@ import { reportsOf } from '../../../../../devserver/routes/elearning';
 import type * as SoundPlayer from '@/components/common/SoundPlayer';
 import { playResultSound, playSound } from '@/components/common/SoundPlayer';
 import { setChallengeMode, updateUnitID } from '@/store/actions/lesson';
-import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '../answers/templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 import MCQFull from './SimpleMCQ';
 
 vi.mock('@/components/common/SoundPlayer', async (original) => ({

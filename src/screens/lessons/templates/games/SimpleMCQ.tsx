@@ -30,8 +30,6 @@ import UnitBackground from '../answers/UnitBackground';
 import { useChoiceCheck } from '../answers/useChoiceCheck';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
 
-export const FALLBACK_LESSON_ID = 1607;
-
 export interface SimpleMCQLesson {
   question: string;
   options: Array<{ label: string; url: string }>;
@@ -85,7 +83,6 @@ export default function MCQFull({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'SimpleMCQ',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readSimpleMCQ,
   });
   const common = useAppSelector(elCommon).values;

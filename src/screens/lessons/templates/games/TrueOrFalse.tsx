@@ -11,8 +11,6 @@ import { useAppSelector } from '@/store';
 import { elCommon, trueOrFalsePage } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 
-export const FALLBACK_LESSON_ID = 216;
-
 type Choice = 0 | 1;
 
 interface TrueOrFalseLesson {
@@ -42,7 +40,6 @@ export default function TrueOrFalse({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'True/False',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readTrueOrFalse,
   });
   const texts = useAppSelector(trueOrFalsePage).values;

@@ -27,7 +27,6 @@ import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame, type GameRouteProps } from './boardLesson';
 
-export const FALLBACK_LESSON_ID = 1024;
 const SIZE = Scaling.horizontal(DIAL_SIZE);
 const DISC = Scaling.horizontal(20);
 
@@ -55,7 +54,6 @@ export default function WordDial({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'WordDial',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readWordDial,
   });
   const { dragTo } = useAppSelector(getWordGame).values;

@@ -26,7 +26,6 @@ import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame, type GameRouteProps } from './boardLesson';
 
-export const FALLBACK_LESSON_ID = 1025;
 const WIDTH = Scaling.horizontal(WORD_PATH_SIZE.width);
 const HEIGHT = Scaling.horizontal(WORD_PATH_SIZE.height);
 const DISC = Scaling.horizontal(18);
@@ -50,7 +49,6 @@ export default function WordPath({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'WordPath',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readWordPath,
   });
   const { dragTo } = useAppSelector(getWordGame).values;
