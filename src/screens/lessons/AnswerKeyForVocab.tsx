@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { playSound } from '@/components/common/SoundPlayer';
-import { goForward, textOf, type AnswerKeyParams } from '@/lessons/template';
+import { chainOf, goForward, textOf, type AnswerKeyParams } from '@/lessons/template';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';
 import { Colors, Fonts } from '@/theme';
@@ -31,8 +31,7 @@ export default function AnswerKeyForVocab({ route }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     const onEnd = () => {
-      if (live)
-        timer = setTimeout(() => goForward(navigation, { nlid: params?.nlid, nlt: textOf(params?.nlt) }), KEY_HOLD_MS);
+      if (live) timer = setTimeout(() => goForward(navigation, chainOf(params)), KEY_HOLD_MS);
     };
     let uri: string | null = null;
     try {

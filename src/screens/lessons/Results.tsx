@@ -1,3 +1,4 @@
+// The screen of route `Result`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import waves from '@/assets/animations/waves.json';

@@ -1,3 +1,4 @@
+// The screen of route `Tesk`.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import { goForward, sameAnswerText, textOf } from '@/lessons/template';
+import { chainOf, goForward, sameAnswerText, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -24,10 +24,8 @@ export default function PictogramWithAnswer({ route }: Props) {
   const img = textOf(question.img);
   const answer = labelsOf(question.answer);
   const list = pairsOf(question.list);
-  const nlt = textOf(route.params?.nlt);
-
   // The next lesson opens when the server named one; the test is on its type here.
-  const next = () => goForward(navigation, { nlid: nlt ? route.params?.nlid : 0, nlt });
+  const next = () => goForward(navigation, chainOf(route.params, { byType: true }));
 
   return (
     <FollowUpFrame guideKey="Pictogram" testID="pictogram-with-answer">

@@ -9,7 +9,7 @@ import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import { useAppNavigation } from '@/app/navigation';
 import { gapCorrection } from '@/lessons/cloze/clozeCheck';
 import { isGap, type ClozeLine, type FilledLine } from '@/lessons/cloze/clozeFill';
-import { goForward, progressSyncRecord, useDirectScoring } from '@/lessons/template';
+import { chainOf, goForward, progressSyncRecord, useDirectScoring } from '@/lessons/template';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
@@ -50,7 +50,7 @@ export default function CheckResult({ route }: Props) {
     if (!outcome?.saved) return;
     sent.current = true;
     dispatch(updateAttemptCount(1));
-    goForward(navigation, { nlid: progress.nlid, nlt: progress.nlt });
+    goForward(navigation, chainOf(progress));
   };
 
   return (

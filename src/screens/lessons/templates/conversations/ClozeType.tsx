@@ -20,10 +20,9 @@ import {
   type ClozeFill,
   type ClozeLine,
 } from '@/lessons/cloze/clozeFill';
-import { hasNextLesson, invalid, textList, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { invalid, keepChainInStore, textList, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { getConversationData } from '@/store/actions/cloze';
-import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { elCommon, getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -90,9 +89,7 @@ export default function ClozeType({ route }: Props) {
   // The check screen takes the forward step, so the next lesson and these ids go to the store.
   useEffect(() => {
     if (!loaded) return;
-    dispatch(updateNlt(chain.nlt));
-    dispatch(updateNlid(hasNextLesson(chain.nlid) ? Number(chain.nlid) : 0));
-    dispatch(updateTopicLessonId(loaded.topic_id, loaded.id));
+    keepChainInStore(dispatch, chain, loaded);
   }, [loaded, chain, dispatch]);
 
   const gaps = lesson?.gaps ?? 0;

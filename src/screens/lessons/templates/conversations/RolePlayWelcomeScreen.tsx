@@ -1,3 +1,4 @@
+// The screen of route `RolePlay`.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
@@ -13,10 +14,10 @@ import {
   type OfferedRole,
   type RolePlayLesson,
 } from '@/lessons/rolePlay/lessonRecord';
-import { goForward as goNextLesson, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { goForward as goNextLesson, keepChainInStore, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { positiveId } from '@/lib/positiveId';
 import { useAppSelector } from '@/store';
-import { updateCourseID, updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
+import { updateCourseID } from '@/store/actions/lesson';
 import { deleteAllRolePlay, deleteRolePlay } from '@/store/actions/rolePlay';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -64,9 +65,7 @@ export default function RolePlayWelcomeScreen({ route }: Props) {
   // lesson with no role played, whatever an earlier role-play lesson left behind.
   useEffect(() => {
     if (!record || !lesson || lesson.roles.length === 0) return;
-    dispatch(updateNlt(chain.nlt));
-    dispatch(updateNlid(Number(positiveId(chain.nlid) ?? 0)));
-    dispatch(updateTopicLessonId(record.topic_id, record.id));
+    keepChainInStore(dispatch, chain, record);
     dispatch(updateCourseID(Number(positiveId(record.course_id) ?? 0)));
     dispatch(deleteAllRolePlay());
   }, [record, lesson, chain, dispatch]);

@@ -3,7 +3,7 @@ import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { useAppNavigation } from '@/app/navigation';
 import { readBlockAnswers, type BlockVerdict } from '@/lessons/blocks/blocks';
-import { goForward, textList, textOf } from '@/lessons/template';
+import { chainOf, goForward, textList, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
@@ -52,7 +52,6 @@ export default function AnswerKeyMultiCards({ route }: Props) {
   const submitData = verdictsOf(question.submitData);
   const values = textList(question.values);
   const missing = textList(question.missing);
-  const nlt = textOf(route.params?.nlt);
 
   return (
     <FollowUpFrame guideKey="MultiBlocks" backOpensExit backgroundColor={Colors.white} testID="answer-key-multi-cards">
@@ -95,7 +94,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
         show
         btnText={continueText}
         btnStatus={1}
-        toggleBtn={() => goForward(navigation, { nlid: nlt ? route.params?.nlid : 0, nlt })}
+        toggleBtn={() => goForward(navigation, chainOf(route.params, { byType: true }))}
         testID="multi-cards-continue"
       />
     </FollowUpFrame>

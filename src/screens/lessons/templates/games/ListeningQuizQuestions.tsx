@@ -1,3 +1,4 @@
+// The screen of route `MiniListeningTestWithMCQ`.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';

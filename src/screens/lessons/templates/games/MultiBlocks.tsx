@@ -19,9 +19,16 @@ import {
   selectBlock,
   type BlockAnswer,
 } from '@/lessons/blocks/blocks';
-import { nextLessonRoute, textList, textOf, tryAgainOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import {
+  keepChainInStore,
+  nextLessonRoute,
+  textList,
+  textOf,
+  tryAgainOf,
+  useLessonTemplate,
+  type ReadLesson,
+} from '@/lessons/template';
 import { useAppSelector } from '@/store';
-import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 
@@ -64,9 +71,7 @@ export default function MultiBlocks({ route }: Props) {
   useEffect(() => {
     if (!lesson || !record) return;
     dispatch(loadBlocks(lesson.answerSet.length));
-    template.dispatch(updateNlt(chain.nlt));
-    template.dispatch(updateNlid(Number(chain.nlid) || 0));
-    template.dispatch(updateTopicLessonId(record.topic_id, record.id));
+    keepChainInStore(template.dispatch, chain, record);
     // Once per loaded lesson.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lesson, record]);
