@@ -12,6 +12,7 @@ import GradientShade from '@/components/courses/GradientShade';
 import LoadFailed from '@/components/courses/LoadFailed';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
@@ -69,7 +70,7 @@ function InstructorCard({ instructor, main }: { instructor: Instructor; main: bo
 }
 
 /** One online course: cover or video, what it teaches, its demo, outline, certificate and teachers. */
-export default function ELCourseDetails({ route }: { route: { params?: { id?: number | string } } }) {
+export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'>) {
   const id = route.params?.id ?? 1;
   const navigation = useAppNavigation();
   const queryClient = useQueryClient();

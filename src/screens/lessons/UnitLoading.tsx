@@ -11,10 +11,9 @@ import LearningObjectivesPage from './LearningObjectivesPage';
 import LoadingPage from './LoadingPage';
 import { openLesson } from '@/lessons/template/navigate';
 import ResumeLessonModal from './ResumeLessonModal';
+import type { ScreenProps } from '@/app/routeParams';
 
-interface Props {
-  route: { params?: { id?: number | string; title?: string } };
-}
+type Props = ScreenProps<'UnitLoading'>;
 
 /** Opened without parameters, the loader loads this unit. */
 const DEFAULT_UNIT_ID = 6;

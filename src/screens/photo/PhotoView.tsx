@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import type { PhotoViewParams, PhotoViewPhoto } from '@/app/routeParams';
+import type { ScreenProps } from '@/app/routeParams';
 import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import { HorizontalFlatList } from '@/components/common/HorizontalFlatList';
 import { Indicator } from '@/components/common/Indicator';
@@ -11,9 +12,7 @@ import { useAppSelector } from '@/store';
 import { getPicViewLanguage } from '@/store/labels/selectors';
 import { Colors, Metrics } from '@/theme';
 
-interface Props {
-  route: { params?: PhotoViewParams };
-}
+type Props = ScreenProps<'PhotoView'>;
 
 export const SAVE_PHOTO = 'Save Photo';
 export const PERMISSION_DENIED = 'External storage permission denied';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
+import type { ScreenProps } from '@/app/routeParams';
 import { playSound } from '@/components/common/SoundPlayer';
 import ActiveSpeakerBtn from '@/components/lessons/ActiveSpeakerBtn';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
@@ -46,10 +47,9 @@ export function readExampleLesson(record: LessonRecord): ReadLesson<ExampleLesso
   };
 }
 
-interface Props {
-  kind: 'PhraseExample' | 'VocabExample';
-  route: { params?: { id?: number | string } };
-}
+type Kind = 'PhraseExample' | 'VocabExample';
+
+type Props = ScreenProps<Kind> & { kind: Kind };
 
 /**
  * An example sentence that plays by itself; CONTINUE turns active after a 3-2-1 countdown that starts

@@ -20,6 +20,7 @@ import { useAppSelector } from '@/store';
 import { getListenAndSpell } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 
 /** Submits within this time give one check. */
 export const CHECK_DELAY_MS = 1000;
@@ -45,9 +46,7 @@ export function readListenAndSpell(record: LessonRecord): ReadLesson<ListenAndSp
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ListenAndSpell'>;
 
 /** Listen and spell: hear a word from the unit audio, type it, and the Result screen judges it. */
 export default function ListenAndSpell({ route }: Props) {

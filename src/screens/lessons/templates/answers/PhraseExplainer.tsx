@@ -7,6 +7,7 @@ import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
 import UnitBackground from './UnitBackground';
+import type { ScreenProps } from '@/app/routeParams';
 
 interface PhraseExplainerLesson {
   banner: string;
@@ -35,9 +36,7 @@ export function readPhraseExplainer(lesson: LessonRecord): ReadLesson<PhraseExpl
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'PhraseExplainer'>;
 
 /** Phrase explainer: a phrase, its meaning and an example; listen, record and hear back. */
 export default function PhraseExplainer({ route }: Props) {

@@ -22,12 +22,11 @@ import { useAppSelector } from '@/store';
 import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import PictureLabels from './PictureLabels';
+import type { ScreenProps } from '@/app/routeParams';
 
 export const HINTS = 2;
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'Pictogram'>;
 
 /** Picture labelling: pair label boxes on a picture with word chips, in either order. */
 export default function Pictogram({ route }: Props) {

@@ -7,11 +7,11 @@ import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import FollowUpFrame from './FollowUpFrame';
 import PictureLabels, { SimplePicLine } from './PictureLabels';
+import type { ScreenProps } from '@/app/routeParams';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import { labelsOf, pairsOf } from './pictogramParams';
 
-interface Props {
-  route: { params?: { question?: { img?: unknown; answer?: unknown; list?: unknown }; nlid?: unknown; nlt?: unknown } };
-}
+type Props = ScreenProps<'PictogramWithAnswer'>;
 
 /**
  * The answer key of picture labelling: the right labels, with the learner's wrong word struck through.
@@ -28,7 +28,7 @@ export default function PictogramWithAnswer({ route }: Props) {
   const next = () => goForward(navigation, chainOf(route.params, { byType: true }));
 
   return (
-    <FollowUpFrame guideKey="Pictogram" testID="pictogram-with-answer">
+    <FollowUpFrame guideKey={guideKeyFor('PictogramWithAnswer')} testID="pictogram-with-answer">
       <View style={styles.body}>
         <Text style={styles.title}>CORRECT ANSWER</Text>
         <PictureLabels

@@ -8,12 +8,11 @@ import { Colors, Fonts, Scaling } from '@/theme';
 import DialogueBubble from './DialogueBubble';
 import ScramblerAnswer from './ScramblerAnswer';
 import UnitBackground from './UnitBackground';
+import type { ScreenProps } from '@/app/routeParams';
 
 const GAP = '-';
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'QAScrambler'>;
 
 /** Dialogue scrambler: build the missing line of a two-line dialogue from word chips. */
 export default function QAScrambler({ route }: Props) {

@@ -11,6 +11,7 @@ import DialogueBubble from './DialogueBubble';
 import UnitBackground from './UnitBackground';
 import { useChoiceCheck } from './useChoiceCheck';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 
 const PLACEHOLDER_OPTIONS = ['.', '..', '...', '....'];
 
@@ -40,9 +41,7 @@ export function readQuestionAndReply(record: LessonRecord): ReadLesson<QuestionA
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'QuestionAndReply'>;
 
 /** Question and reply: pick the reply to a two-line exchange; the screen scores and reveals it itself. */
 export default function QuestionAndReply({ route }: Props) {

@@ -5,6 +5,7 @@ import LoadingWaves from '@/components/common/LoadingWaves';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import type { ScreenProps } from '@/app/routeParams';
 import {
   arrangementReducer,
   deleteValue,
@@ -23,9 +24,7 @@ import { windowAtLoad } from '@/theme/windowSize';
 
 const W = windowAtLoad.width;
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ScrambledAlphabet'>;
 
 /** Scrambled alphabet: spell the pictured word from letter tiles, one slot per letter. */
 export default function ScrambledAlphabet({ route }: Props) {

@@ -8,6 +8,7 @@ import { Colors, Fonts, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
 import UnitBackground from './UnitBackground';
+import type { ScreenProps } from '@/app/routeParams';
 
 interface VocabExplainerLesson {
   word: string;
@@ -41,9 +42,7 @@ export function VocabTypeMeaning({ vocab, type, meaning }: { vocab: string; type
   );
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'VocabExplainer'>;
 
 /** Vocabulary explainer: a word with its type and meaning; listen, record and hear back. */
 export default function VocabExplainer({ route }: Props) {

@@ -24,6 +24,7 @@ import { invalid, keepChainInStore, textList, useLessonTemplate, type ReadLesson
 import { useAppSelector } from '@/store';
 import { getConversationData } from '@/store/actions/cloze';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 import { elCommon, getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
@@ -67,9 +68,7 @@ export function readClozeType(data: LessonRecord): ReadLesson<ClozeLesson> {
   return { status: 'valid', lesson: { lines, options, gaps: gapCount(lines) } };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ClozeType'>;
 
 /**
  * A written conversation with gaps and word chips. CHECK judges every word and hands the answers to

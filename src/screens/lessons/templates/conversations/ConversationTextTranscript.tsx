@@ -4,6 +4,7 @@ import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import type { ScreenProps } from '@/app/routeParams';
 import { isRightSide, readTranscript, type Transcript } from '@/lessons/conversation/transcript';
 import { useConversationAudio } from '@/lessons/conversation/useConversationAudio';
 import { useLessonTemplate, type ReadLesson } from '@/lessons/template';
@@ -23,9 +24,7 @@ export const readConversationText = (record: LessonRecord): ReadLesson<Transcrip
   lesson: readTranscript(record),
 });
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ConversationTextTranscript'>;
 
 /**
  * The conversation line by line: each line's recording plays as it comes up; the learner replays it,

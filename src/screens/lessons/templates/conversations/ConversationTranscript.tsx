@@ -9,6 +9,7 @@ import { isRightSide, readTranscript, type Transcript } from '@/lessons/conversa
 import { useConversationAudio } from '@/lessons/conversation/useConversationAudio';
 import { invalid, openLesson, textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
@@ -30,9 +31,7 @@ export function readConversationTranscript(record: LessonRecord): ReadLesson<Tra
   return { status: 'valid', lesson: { ...readTranscript(record), banner, sound: textOf(record.banner_sound) } };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ConversationTranscript'>;
 
 /**
  * The conversation heard as one recording over its picture, with the whole transcript below. CONTINUE

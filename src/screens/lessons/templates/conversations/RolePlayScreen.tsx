@@ -26,7 +26,6 @@ import {
 import { lineVerdict, runFinished, storeLineScore, type LineVerdict } from '@/lessons/rolePlay/runScores';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
-import type { MainStackParamList } from '@/app/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { sendRolePlayResult } from '@/store/actions/rolePlay';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
@@ -37,6 +36,7 @@ import PlayerBox from './PlayerBox';
 import RolePlayCorrectIncorrectCard from './RolePlayCorrectIncorrectCard';
 import RolePlayTimerUI from './RolePlayTimerUI';
 import SpeakerListenerBtnPack from './SpeakerListenerBtnPack';
+import type { ScreenProps } from '@/app/routeParams';
 
 /** The count-in steps down every 500 ms; the first line starts 1000 ms after it has gone. */
 export const COUNTDOWN_STEP_MS = 500;
@@ -47,9 +47,7 @@ export const AFTER_LINE_MS = 100;
 const W = windowAtLoad.width;
 const H = windowAtLoad.height;
 
-interface Props {
-  route: { params?: MainStackParamList['RolePlayScreen'] };
-}
+type Props = ScreenProps<'RolePlayScreen'>;
 
 const numberOr = (value: unknown, fallback: number): number => {
   const n = typeof value === 'string' && value.trim() ? Number(value) : value;

@@ -7,6 +7,7 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import ShowModal from '@/components/lessons/ShowModal';
+import type { ScreenProps } from '@/app/routeParams';
 import {
   chooseRole,
   nextUnplayedRole,
@@ -32,9 +33,7 @@ export const readRolePlayWelcome = (record: LessonRecord): ReadLesson<RolePlayLe
   lesson: readRolePlayLesson(record),
 });
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'RolePlay'>;
 
 interface Point {
   x: number;

@@ -8,23 +8,10 @@ import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import FollowUpFrame from '../answers/FollowUpFrame';
+import type { ScreenProps } from '@/app/routeParams';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 
-interface Props {
-  route: {
-    params?: {
-      question?: {
-        question?: unknown;
-        options?: unknown;
-        answerSet?: unknown;
-        submitData?: unknown;
-        values?: unknown;
-        missing?: unknown;
-      };
-      nlid?: unknown;
-      nlt?: unknown;
-    };
-  };
-}
+type Props = ScreenProps<'AnswerKeyMultiCards'>;
 
 const LOOK = {
   correct: { color: Colors.headerBlue, icon: 'check' },
@@ -54,7 +41,12 @@ export default function AnswerKeyMultiCards({ route }: Props) {
   const missing = textList(question.missing);
 
   return (
-    <FollowUpFrame guideKey="MultiBlocks" backOpensExit backgroundColor={Colors.white} testID="answer-key-multi-cards">
+    <FollowUpFrame
+      guideKey={guideKeyFor('AnswerKeyMultiCards')}
+      backOpensExit
+      backgroundColor={Colors.white}
+      testID="answer-key-multi-cards"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{textOf(question.question)}</Text>
         {answerSet.map((block, b) => (

@@ -4,6 +4,7 @@ import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import type { ScreenProps } from '@/app/routeParams';
 import {
   blocksReducer,
   canCheckBlocks,
@@ -53,9 +54,7 @@ export function readMultiBlocks(record: LessonRecord): ReadLesson<MultiBlocksLes
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'MultiBlocks'>;
 
 /** Sort into blocks: select a block, tap words into it; CHECK marks each word correct, wrong or missing. */
 export default function MultiBlocks({ route }: Props) {

@@ -8,10 +8,9 @@ import { Colors, Fonts, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import UnitBackground from '../answers/UnitBackground';
+import type { ScreenProps } from '@/app/routeParams';
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'PhraseScrambler'>;
 
 /** Phrase scrambler: put the words of a sentence in order from word chips. */
 export default function PhraseScrambler({ route }: Props) {

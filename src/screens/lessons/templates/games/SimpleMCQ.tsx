@@ -29,6 +29,7 @@ import { windowAtLoad } from '@/theme/windowSize';
 import UnitBackground from '../answers/UnitBackground';
 import { useChoiceCheck } from '../answers/useChoiceCheck';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 
 export interface SimpleMCQLesson {
   question: string;
@@ -74,9 +75,7 @@ export function readSimpleMCQ(record: LessonRecord): ReadLesson<SimpleMCQLesson>
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'SimpleMCQ'>;
 
 /** Simple multiple choice: one question, maybe with a recording; the screen scores, reveals and takes reports. */
 export default function MCQFull({ route }: Props) {

@@ -8,6 +8,7 @@ import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import { invalid, textOf, useLessonTemplate, useTrailingPress, type ReadLesson } from '@/lessons/template';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 import { useAppSelector } from '@/store';
 import { elCommon, trueOrFalsePage } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
@@ -32,9 +33,7 @@ export function readTrueOrFalse(record: LessonRecord): ReadLesson<TrueOrFalseLes
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'True/False'>;
 
 /** True or false: does the picture go with the statement? The Result screen takes the verdict on. */
 export default function TrueOrFalse({ route }: Props) {
