@@ -7,7 +7,7 @@ import { useAppNavigation, type AppNavigation } from '@/app/navigation';
 import { useTutorial, type TutorialHandle } from '@/components/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import { updateProgress } from '@/store/actions/lesson';
+import { reportProgress } from '@/store/actions/reportProgress';
 import { getDeviceLanguage } from '@/store/labels/selectors';
 import type { ReadLesson } from '../answers/lessonFields';
 import { textOf } from '../answers/answerText';
@@ -127,7 +127,7 @@ export function useLessonTemplate<T>({ routeName, route, read }: LessonTemplateO
         setLoaded({ ...LOADING, status: 'failed', problem: 'The lesson could not be loaded.' });
         return;
       }
-      if (typeof envelope.progress === 'number') dispatch(updateProgress(envelope.progress));
+      if (typeof envelope.progress === 'number') dispatch(reportProgress(envelope.progress));
       const chain = { nlid: envelope.nlid, nlt: textOf(envelope.nlt) };
       const record = withIds(data);
       const reading = record

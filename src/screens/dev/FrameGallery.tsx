@@ -25,7 +25,8 @@ import { guideKeyFor } from '@/lessons/lessonTypes';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLanguage } from '@/store/actions';
-import { setChallengeMode, updateProgress, updateScore } from '@/store/actions/lesson';
+import { setChallengeMode, updateScore } from '@/store/actions/lesson';
+import { reportProgress } from '@/store/actions/reportProgress';
 import { Colors, Fonts } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 
@@ -98,7 +99,7 @@ export default function FrameGallery() {
             />
             <GalleryButton
               label="Progress 45 %"
-              onPress={() => dispatch(updateProgress(45))}
+              onPress={() => dispatch(reportProgress(45))}
               testID="gallery-progress"
             />
             <GalleryButton

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { showToast } from '@/components/common/messages';
 import { PopupModal } from '@/components/common/PopupModal';
 import RatingStars from '@/components/common/RatingStars';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { runUnitLoading, StepAbortedError, type FirstLessonInfo, type LessonTarget } from '@/lessons/unitLoading';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { updateProgress, updateScore, updateSessionID } from '@/store/actions/lesson';
+import { updateScore, updateSessionID } from '@/store/actions/lesson';
+import { reportProgress } from '@/store/actions/reportProgress';
 import { getCommonErrors, getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
 import TutorialComponent from '@/components/lessons/TutorialComponent';
 import { Colors } from '@/theme';
@@ -91,7 +92,7 @@ export default function UnitLoading({ route }: Props) {
     if (!record) return;
     dispatch(updateSessionID(record.session_id));
     dispatch(updateScore(record.current_score));
-    dispatch(updateProgress(record.progress));
+    dispatch(reportProgress(record.progress));
     leaveFor(record);
   };
   const restart = () => {

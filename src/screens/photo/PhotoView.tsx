@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, Text, View, type ListRenderItem, type View
 import { useAppNavigation } from '@/app/navigation';
 import type { PhotoViewParams, PhotoViewPhoto } from '@/app/routeParams';
 import type { ScreenProps } from '@/app/routeParams';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { HorizontalFlatList } from '@/components/common/HorizontalFlatList';
 import { Indicator } from '@/components/common/Indicator';
 import { showActionSheet, showToast } from '@/components/common/messages';

@@ -1,13 +1,13 @@
 import type { Action } from 'redux';
 import { setting } from '@/config/settings';
-import { analytics } from '@/platform/analytics';
 import { ActionTypes } from '../actionTypes';
 import type { LessonAction, ProgressState } from '../types';
 
 /** Unit background until a unit names its own; a build setting, none by default. */
 export const DEFAULT_UNIT_BG_IMG = setting('VITE_DEFAULT_UNIT_BG_IMG', '');
 
-const MIDPOINT_PERCENT = 50;
+/** Progress past this percent is the unit's midpoint (see `reportProgress`). */
+export const MIDPOINT_PERCENT = 50;
 
 const initialProgressState: ProgressState = {
   progress: 0,
@@ -34,14 +34,8 @@ export function progress(state: ProgressState = initialProgressState, anyAction:
   const action = anyAction as LessonAction;
   switch (action.type) {
     case ActionTypes.SET_PROGRESS:
+      // The midpoint is due once per unit run; its event is logged by `reportProgress`.
       if (action.progress > MIDPOINT_PERCENT && state.sendMidPt) {
-        // Logged once per unit run; the end-of-unit screen re-arms it. Fire-and-forget: a
-        // failing analytics SDK must not lose the progress update.
-        try {
-          analytics.logEvent('UnitMidPoint', { UnitId: state.unit_id });
-        } catch {
-          // ignored on purpose
-        }
         return { ...state, progress: action.progress, sendMidPt: false };
       }
       return { ...state, progress: action.progress };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import ButtonIcon from '@/components/common/buttonIcon';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { lessonTemplateRoutes, lessonTypes, type LessonTemplateRoute } from '@/lessons/lessonTypes';
 import { Colors } from '@/theme';
 import AdminGate from './AdminGate';
