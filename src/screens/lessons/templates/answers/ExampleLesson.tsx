@@ -56,11 +56,7 @@ type Props = ScreenProps<Kind> & { kind: Kind };
  * when the first playback ends.
  */
 export default function ExampleLesson({ kind, route }: Props) {
-  const template = useLessonTemplate({
-    routeName: kind,
-    route,
-    read: readExampleLesson,
-  });
+  const template = useLessonTemplate({ routeName: kind, route, read: readExampleLesson });
   const continueText = useAppSelector(elCommon).values.continue;
   const [playing, setPlaying] = useState(false);
   const [countStarted, setCountStarted] = useState(0);

@@ -50,11 +50,7 @@ type Props = ScreenProps<'ListenAndSpell'>;
 
 /** Listen and spell: hear a word from the unit audio, type it, and the Result screen judges it. */
 export default function ListenAndSpell({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ListenAndSpell',
-    route,
-    read: readListenAndSpell,
-  });
+  const template = useLessonTemplate({ routeName: 'ListenAndSpell', route, read: readListenAndSpell });
   const { values } = useAppSelector(getListenAndSpell);
   const [typed, setTyped] = useState('');
   const { lesson, record, ready } = template;

@@ -40,11 +40,7 @@ type Props = ScreenProps<'PhraseExplainer'>;
 
 /** Phrase explainer: a phrase, its meaning and an example; listen, record and hear back. */
 export default function PhraseExplainer({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'PhraseExplainer',
-    route,
-    read: readPhraseExplainer,
-  });
+  const template = useLessonTemplate({ routeName: 'PhraseExplainer', route, read: readPhraseExplainer });
   const { lesson, record: loaded } = template;
   const model = useMemo(
     () => (lesson && loaded ? { unitId: loaded.unit_id, file: lesson.sound } : null),

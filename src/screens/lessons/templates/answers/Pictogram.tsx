@@ -30,11 +30,7 @@ type Props = ScreenProps<'Pictogram'>;
 
 /** Picture labelling: pair label boxes on a picture with word chips, in either order. */
 export default function Pictogram({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'Pictogram',
-    route,
-    read: readPictogramLesson,
-  });
+  const template = useLessonTemplate({ routeName: 'Pictogram', route, read: readPictogramLesson });
   const arrangeWords = useAppSelector(getWordGame).values.arrangeWords;
   const [pairing, dispatch] = useReducer(pairingReducer, emptyPairing);
   const [hints, setHints] = useState(HINTS);

@@ -16,11 +16,7 @@ type Props = ScreenProps<'QAScrambler'>;
 
 /** Dialogue scrambler: build the missing line of a two-line dialogue from word chips. */
 export default function QAScrambler({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'QAScrambler',
-    route,
-    read: readQAScramblerLesson,
-  });
+  const template = useLessonTemplate({ routeName: 'QAScrambler', route, read: readQAScramblerLesson });
   const arrange = useAppSelector(getWordGame).values.arrangeToFormASentence;
   const { lesson } = template;
   const [first, second] = lesson?.question ?? ['', GAP];

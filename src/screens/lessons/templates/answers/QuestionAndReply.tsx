@@ -45,11 +45,7 @@ type Props = ScreenProps<'QuestionAndReply'>;
 
 /** Question and reply: pick the reply to a two-line exchange; the screen scores and reveals it itself. */
 export default function QuestionAndReply({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'QuestionAndReply',
-    route,
-    read: readQuestionAndReply,
-  });
+  const template = useLessonTemplate({ routeName: 'QuestionAndReply', route, read: readQuestionAndReply });
   const texts = useAppSelector(elCommon).values;
   const choice = useChoiceCheck(template);
   const { lesson, record } = template;

@@ -28,11 +28,7 @@ type Props = ScreenProps<'ScrambledAlphabet'>;
 
 /** Scrambled alphabet: spell the pictured word from letter tiles, one slot per letter. */
 export default function ScrambledAlphabet({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ScrambledAlphabet',
-    route,
-    read: readScrambledAlphabetLesson,
-  });
+  const template = useLessonTemplate({ routeName: 'ScrambledAlphabet', route, read: readScrambledAlphabetLesson });
   const check = useAppSelector(elCommon).values.check;
   const [spelling, dispatch] = useReducer(arrangementReducer, emptyArrangement);
   const { lesson, status } = template;

@@ -46,11 +46,7 @@ type Props = ScreenProps<'VocabExplainer'>;
 
 /** Vocabulary explainer: a word with its type and meaning; listen, record and hear back. */
 export default function VocabExplainer({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'VocabExplainer',
-    route,
-    read: readVocabExplainer,
-  });
+  const template = useLessonTemplate({ routeName: 'VocabExplainer', route, read: readVocabExplainer });
   const { lesson, record } = template;
   // Listening needs the unit the recording sits in.
   const model = useMemo(

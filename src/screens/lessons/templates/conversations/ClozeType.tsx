@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
-import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import RemoveBadge from '@/components/lessons/RemoveBadge';
 import { checkCloze } from '@/lessons/cloze/clozeCheck';
 import {
   EMPTY_FILL,
@@ -75,11 +75,7 @@ type Props = ScreenProps<'ClozeType'>;
  * the score card (or, in challenge mode, straight to the check screen, which sends them).
  */
 export default function ClozeType({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ClozeType',
-    route,
-    read: readClozeType,
-  });
+  const template = useLessonTemplate({ routeName: 'ClozeType', route, read: readClozeType });
   const common = useAppSelector(elCommon).values;
   const { clozeTypeTitle } = useAppSelector(getWordGame).values;
   const { lesson, record: loaded, chain, dispatch, navigation, challenge } = template;
@@ -153,9 +149,7 @@ export default function ClozeType({ route }: Props) {
                         testID={testID}
                       >
                         <Text style={styles.placedText}>{word}</Text>
-                        <View style={styles.badge}>
-                          <Icon name="close" size={10} color={Colors.white} />
-                        </View>
+                        <RemoveBadge icon="close" />
                       </Pressable>
                     );
                   }
@@ -235,17 +229,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bubbleBg,
   },
   placedText: { color: Colors.headerBlue, fontSize: Fonts.size.medium, fontWeight: '600' },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.discountRed,
-  },
   tray: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 8, paddingBottom: 80 },
   chip: {
     margin: 5,

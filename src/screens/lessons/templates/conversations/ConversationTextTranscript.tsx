@@ -31,11 +31,7 @@ type Props = ScreenProps<'ConversationTextTranscript'>;
  * steps on, or taps an earlier line to hear it again. CONTINUE once every line is revealed.
  */
 export default function ConversationTextTranscript({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ConversationTextTranscript',
-    route,
-    read: readConversationText,
-  });
+  const template = useLessonTemplate({ routeName: 'ConversationTextTranscript', route, read: readConversationText });
   const common = useAppSelector(elCommon).values;
   const { listenAgain } = useAppSelector(getMCQ).values;
   const texts = useAppSelector(getConversation).values;

@@ -38,11 +38,7 @@ type Props = ScreenProps<'ConversationTranscript'>;
  * comes once the recording has played to its end and opens the same lesson line by line.
  */
 export default function ConversationTranscript({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ConversationTranscript',
-    route,
-    read: readConversationTranscript,
-  });
+  const template = useLessonTemplate({ routeName: 'ConversationTranscript', route, read: readConversationTranscript });
   const { values } = useAppSelector(elCommon);
   const bgImg = useAppSelector((state) => state.progress.bg_img);
   const { lesson, record, navigation } = template;

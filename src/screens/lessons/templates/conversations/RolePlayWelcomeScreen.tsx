@@ -45,11 +45,7 @@ interface Point {
  * role pushes its run above this screen, which stays below and is shown again between roles.
  */
 export default function RolePlayWelcomeScreen({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'RolePlay',
-    route,
-    read: readRolePlayWelcome,
-  });
+  const template = useLessonTemplate({ routeName: 'RolePlay', route, read: readRolePlayWelcome });
   const { lesson, record, chain, dispatch, navigation } = template;
   const texts = useAppSelector(getRolePlayPage).values;
   const common = useAppSelector(elCommon).values;

@@ -6,8 +6,9 @@ import { readBlockAnswers, type BlockVerdict } from '@/lessons/blocks/blocks';
 import { chainOf, goForward, textList, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling } from '@/theme';
+import { Colors, Scaling } from '@/theme';
 import FollowUpFrame from '../answers/FollowUpFrame';
+import { blockStyles } from './blockStyles';
 import type { ScreenProps } from '@/app/routeParams';
 import { guideKeyFor } from '@/lessons/lessonTypes';
 
@@ -48,11 +49,11 @@ export default function AnswerKeyMultiCards({ route }: Props) {
       testID="answer-key-multi-cards"
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{textOf(question.question)}</Text>
+        <Text style={blockStyles.title}>{textOf(question.question)}</Text>
         {answerSet.map((block, b) => (
-          <View key={b} style={styles.block}>
-            <Text style={styles.blockTitle}>{block.title}</Text>
-            <View style={styles.box} testID={`key-block-${b}`}>
+          <View key={b} style={blockStyles.block}>
+            <Text style={blockStyles.blockTitle}>{block.title}</Text>
+            <View style={[blockStyles.box, styles.keyBox]} testID={`key-block-${b}`}>
               {(submitData[b] ?? []).map((verdict, i) => (
                 <View
                   key={i}
@@ -95,18 +96,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: Scaling.vertical(100) },
-  title: { textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.lightBlack },
-  block: { marginTop: 12 },
-  blockTitle: { color: Colors.headerBlue, fontWeight: '600', marginBottom: 4 },
-  box: {
-    minHeight: Scaling.vertical(100),
-    borderRadius: 6,
-    padding: 8,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    backgroundColor: Colors.mildWhite,
-  },
+  keyBox: { backgroundColor: Colors.mildWhite },
   card: {
     margin: 4,
     paddingHorizontal: 10,

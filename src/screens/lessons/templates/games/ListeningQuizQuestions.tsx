@@ -69,11 +69,7 @@ export function readListeningQuiz(record: LessonRecord): ReadLesson<ListeningQui
  * transcript with the mistakes marked, and CONTINUE posts every choice and moves on.
  */
 export default function ListeningQuizQuestions({ route }: GameRouteProps) {
-  const template = useLessonTemplate({
-    routeName: 'MiniListeningTestWithMCQ',
-    route,
-    read: readListeningQuiz,
-  });
+  const template = useLessonTemplate({ routeName: 'MiniListeningTestWithMCQ', route, read: readListeningQuiz });
   const labels = useAppSelector(miniListeningPage).values;
   const common = useAppSelector(elCommon).values;
   const scoring = useDirectScoring(template.dispatch);

@@ -66,11 +66,7 @@ function RevealBox({ mark }: { mark: MatchMark }) {
  * both).
  */
 export default function MatchWords({ route }: GameRouteProps) {
-  const template = useLessonTemplate({
-    routeName: 'MatchingGame',
-    route,
-    read: readMatchWords,
-  });
+  const template = useLessonTemplate({ routeName: 'MatchingGame', route, read: readMatchWords });
   const common = useAppSelector(elCommon).values;
   const scoring = useDirectScoring(template.dispatch);
   const board = template.lesson;

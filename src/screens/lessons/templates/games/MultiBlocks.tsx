@@ -1,9 +1,9 @@
 import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
-import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import RemoveBadge from '@/components/lessons/RemoveBadge';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   blocksReducer,
@@ -31,7 +31,8 @@ import {
 } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling } from '@/theme';
+import { Colors, Scaling } from '@/theme';
+import { blockStyles } from './blockStyles';
 
 interface MultiBlocksLesson {
   question: string;
@@ -58,11 +59,7 @@ type Props = ScreenProps<'MultiBlocks'>;
 
 /** Sort into blocks: select a block, tap words into it; CHECK marks each word correct, wrong or missing. */
 export default function MultiBlocks({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'MultiBlocks',
-    route,
-    read: readMultiBlocks,
-  });
+  const template = useLessonTemplate({ routeName: 'MultiBlocks', route, read: readMultiBlocks });
   const texts = useAppSelector(elCommon).values;
   const [placement, dispatch] = useReducer(blocksReducer, emptyPlacement(0));
   const { lesson, record, chain } = template;
@@ -125,14 +122,14 @@ export default function MultiBlocks({ route }: Props) {
       }
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{lesson?.question ?? ''}</Text>
+        <Text style={blockStyles.title}>{lesson?.question ?? ''}</Text>
         {answerSet.map((block, b) => (
-          <View key={b} style={styles.block}>
-            <Text style={styles.blockTitle}>{block.title}</Text>
+          <View key={b} style={blockStyles.block}>
+            <Text style={blockStyles.blockTitle}>{block.title}</Text>
             <Pressable
               accessibilityRole="button"
               onPress={() => dispatch(selectBlock(b))}
-              style={[styles.box, b === placement.selectedBlock ? styles.selected : null]}
+              style={[blockStyles.box, b === placement.selectedBlock ? styles.selected : null]}
               testID={`block-${b}`}
             >
               {(placement.selectedArray[b] ?? []).map((placed, position) => (
@@ -144,9 +141,7 @@ export default function MultiBlocks({ route }: Props) {
                   testID={`block-${b}-word-${position}`}
                 >
                   <Text style={styles.cardText}>{placed.word}</Text>
-                  <View style={styles.badge}>
-                    <Icon name="remove" size={10} color={Colors.white} />
-                  </View>
+                  <RemoveBadge icon="remove" />
                 </Pressable>
               ))}
             </Pressable>
@@ -177,18 +172,6 @@ export default function MultiBlocks({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  title: { textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.lightBlack },
-  block: { marginTop: 12 },
-  blockTitle: { color: Colors.headerBlue, fontWeight: '600', marginBottom: 4 },
-  box: {
-    minHeight: Scaling.vertical(100),
-    borderRadius: 6,
-    padding: 8,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    backgroundColor: Colors.flashWhite,
-  },
   selected: { backgroundColor: Colors.mildWhite, borderWidth: 1, borderColor: Colors.headerBlue },
   card: {
     margin: 4,
@@ -200,17 +183,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.headerBlue,
   },
   cardText: { color: Colors.headerBlue },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: Colors.discountRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -14,11 +14,7 @@ type Props = ScreenProps<'PhraseScrambler'>;
 
 /** Phrase scrambler: put the words of a sentence in order from word chips. */
 export default function PhraseScrambler({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'PhraseScrambler',
-    route,
-    read: readPhraseScramblerLesson,
-  });
+  const template = useLessonTemplate({ routeName: 'PhraseScrambler', route, read: readPhraseScramblerLesson });
   const arrangeWords = useAppSelector(getWordGame).values.arrangeWords;
   const { lesson } = template;
   // Null shows the default instruction; a lesson that leaves it out (or has not come) shows none.

@@ -79,11 +79,7 @@ type Props = ScreenProps<'SimpleMCQ'>;
 
 /** Simple multiple choice: one question, maybe with a recording; the screen scores, reveals and takes reports. */
 export default function MCQFull({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'SimpleMCQ',
-    route,
-    read: readSimpleMCQ,
-  });
+  const template = useLessonTemplate({ routeName: 'SimpleMCQ', route, read: readSimpleMCQ });
   const common = useAppSelector(elCommon).values;
   const mcq = useAppSelector(getMCQ).values;
   const thanks = useAppSelector(reportWord).values.reportSuccessMsg;

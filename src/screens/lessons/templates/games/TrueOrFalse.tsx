@@ -37,11 +37,7 @@ type Props = ScreenProps<'True/False'>;
 
 /** True or false: does the picture go with the statement? The Result screen takes the verdict on. */
 export default function TrueOrFalse({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'True/False',
-    route,
-    read: readTrueOrFalse,
-  });
+  const template = useLessonTemplate({ routeName: 'True/False', route, read: readTrueOrFalse });
   const texts = useAppSelector(trueOrFalsePage).values;
   const common = useAppSelector(elCommon).values;
   const [choice, setChoice] = useState<Choice | null>(null);

@@ -44,11 +44,7 @@ export function readWordSearch(record: LessonRecord): ReadLesson<WordSearchBoard
  * confirmed, reveals every word; the next CONTINUE hands on a wrong answer with the words found.
  */
 export default function WordSearch({ route }: GameRouteProps) {
-  const template = useLessonTemplate({
-    routeName: 'WordSearch',
-    route,
-    read: readWordSearch,
-  });
+  const template = useLessonTemplate({ routeName: 'WordSearch', route, read: readWordSearch });
   const labels = useAppSelector(getWordSearch).values;
   const common = useAppSelector(elCommon).values;
   const [state, setState] = useState(EMPTY_WORD_SEARCH);
