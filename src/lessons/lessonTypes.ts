@@ -94,10 +94,6 @@ export const lessonTypes: Readonly<Record<LessonTemplateRoute, LessonTypeRow>> =
 /** Every lesson type, in the table's order. */
 export const lessonTemplateRoutes = Object.keys(table) as LessonTemplateRoute[];
 
-type FollowUpOf<T> = T extends { followUps: readonly (infer R)[] } ? R : never;
-/** The follow-up screens of every lesson type. */
-export type LessonFollowUpRoute = FollowUpOf<(typeof table)[LessonTemplateRoute]>;
-
 export function isLessonType(name: unknown): name is LessonTemplateRoute {
   return typeof name === 'string' && Object.hasOwn(table, name);
 }
@@ -121,7 +117,7 @@ export function fallbackIdOf(type: LessonTemplateRoute): number | undefined {
   return lessonTypes[type].fallbackId;
 }
 
-/** Follow-up screens every type may hand a record to; the shared answer key joins them in `navigate`. */
+/** The follow-ups templates open with a record they built; the shared answer key joins them in `navigate`. */
 export const recordFollowUpRoutes: readonly string[] = lessonTemplateRoutes.flatMap(
   (type) => lessonTypes[type].recordFollowUps ?? [],
 );
