@@ -113,7 +113,7 @@ describe('question and reply', () => {
     await screen.findByTestId('reveal-right', {}, { timeout: 3000 });
     // Three failed tries of the first press, then the second press: every record counts 1.
     expect(syncedAnswers(backend).map((a) => (a as { count: number }).count)).toEqual([1, 1, 1, 1]);
-  }, 10000);
+  });
 
   it('shows the error state for a lesson without replies', async () => {
     await lessonBackend({ 900: lesson({ options: null }) });

@@ -151,7 +151,7 @@ describe('cloze conversation', () => {
     const landed = backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'));
     expect(landed.map((r) => (r.body as { answer: { count: number } }).answer.count)).toEqual([1]);
     expect(store.getState().progress.score).toBe(10);
-  }, 10_000);
+  });
 
   it('in challenge mode reads CONTINUE and goes straight to the saving notice', async () => {
     await open(true);

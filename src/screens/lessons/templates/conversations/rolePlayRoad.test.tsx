@@ -241,5 +241,5 @@ describe('performance summary', () => {
     act(() => tap('summary-continue'));
     expect(await openedRoute()).toBe('FinalResult null');
     expect(synced(backend).map((answer) => (answer as { count: number }).count)).toEqual([1, 1, 1, 1]);
-  }, 12000);
+  });
 });

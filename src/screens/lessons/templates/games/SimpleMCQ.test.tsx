@@ -64,7 +64,7 @@ describe('simple multiple choice', () => {
     fireEvent.click(screen.getByTestId('report-ok'));
     expect(await screen.findByText('Thank you for your report.', {}, { timeout: 3000 })).toBeTruthy();
     expect(reportsOf(backend.state)).toMatchObject([{ lesson_id: 905, spelling: true }]);
-  }, 10000);
+  });
 
   it('plays the recording on arrival and again on "Listen again.", with the listening prompt', async () => {
     await lessonBackend({ 905: lesson({ question: [''], banner_sound: 'bird.ogg' }) });
