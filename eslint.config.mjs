@@ -70,6 +70,19 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/queries/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/screens/*', '@/components/*'], message: 'queries/ draws nothing and knows no screen' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens call request modules, never fetch' }],
