@@ -115,9 +115,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const retry = (): boolean => {
     if (!onlineRef.current || isBusy(keyHash, queryKey)) return false;
-    if (hasData) return loadMore();
-    void query.refetch();
-    return true;
+    if (!hasData) {
+      void query.refetch({ cancelRefetch: false });
+      return true;
+    }
+    // Only a failed next page is asked for again; a list drawn whole has nothing to retry.
+    return query.isFetchNextPageError ? loadMore() : false;
   };
 
   const refresh = async (): Promise<boolean> => {
@@ -146,7 +149,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     }
   };
 
-  // Back online: a list that failed, or never loaded, asks again.
+  // Back online: a first page or a next page that failed is asked for again.
   useOnReconnect(online, () => {
     if (query.isError) retry();
   });

@@ -60,7 +60,7 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
 
   const reload = (): boolean => {
     if (!onlineRef.current || query.isFetching) return false;
-    void query.refetch();
+    void query.refetch({ cancelRefetch: false });
     return true;
   };
 
