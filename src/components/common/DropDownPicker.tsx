@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -38,6 +38,8 @@ export interface DropDownPickerProps<V extends string | number> {
   itemTextStyle?: StyleProp<TextStyle>;
   iconColor?: string;
   iconSize?: number;
+  /** Drawn in place of the default drop-down arrow (a form's own down-angle icon). */
+  icon?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -68,6 +70,7 @@ export default function DropDownPicker<V extends string | number>({
   itemTextStyle,
   iconColor = Colors.darkGray,
   iconSize = 24,
+  icon,
   accessibilityLabel,
   testID = 'picker',
 }: DropDownPickerProps<V>) {
@@ -112,7 +115,7 @@ export default function DropDownPicker<V extends string | number>({
         >
           {chosen >= 0 ? items[chosen]!.label : placeholder}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={iconSize} color={iconColor} />
+        {icon ?? <MaterialIcons name="arrow-drop-down" size={iconSize} color={iconColor} />}
       </Pressable>
       {open ? (
         <Modal transparent visible animationType="none" onRequestClose={close}>
