@@ -1,9 +1,9 @@
 // npm test: every check CI runs; stops at the first failure. The checks before the production build run
 // side by side, then the build alone, then the checks of the build side by side (the end-to-end files
 // among them run side by side too, each with its own browser and fixture backend).
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { phasesOf, runTogether, seconds, stopRunning } from './stepRunner.mjs';
 
 // Node 20's test runner takes no globs: list the end-to-end files here, the longest first, so that the
 // slowest roads do not start last.
@@ -102,74 +102,7 @@ function summary() {
   if (counted) console.log(`\ntests: ${passed} passed, ${failed} failed`);
 }
 
-const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
-const running = new Set();
-
-/** Runs one step; side by side with others, its output is held and printed in one piece when it ends. */
-function runStep([name, cmd, args, env = {}], alone) {
-  const started = Date.now();
-  if (alone) console.log(`\n=== ${name} ===`);
-  else console.log(`=== ${name}: started`);
-  const child = spawn(cmd, args, {
-    stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, FORCE_COLOR: '0', ...env },
-    // Its own process group, so that a failure elsewhere can stop it with everything it started.
-    detached: !alone,
-  });
-  const output = [];
-  child.stdout?.on('data', (chunk) => output.push(chunk));
-  child.stderr?.on('data', (chunk) => output.push(chunk));
-  running.add(child);
-  return new Promise((resolve) => {
-    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
-    child.on('close', (code, signal) => {
-      running.delete(child);
-      const ok = code === 0;
-      if (!alone) {
-        console.log(`\n=== ${name} ===`);
-        process.stdout.write(Buffer.concat(output));
-      }
-      console.log(`--- ${name}: ${ok ? 'ok' : signal ? `stopped (${signal})` : 'FAILED'} (${seconds(started)})`);
-      count(name);
-      resolve(ok ? 0 : (code ?? 1));
-    });
-  });
-}
-
-function stopRunning() {
-  for (const child of running) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-/** Runs steps side by side; the first failure stops the others. Resolves to the first failing exit code, or 0. */
-async function runTogether(group) {
-  if (group.length === 1) return runStep(group[0], true);
-  let firstFailure = 0;
-  await Promise.all(
-    group.map((step) =>
-      runStep(step, false).then((status) => {
-        if (status !== 0 && firstFailure === 0) {
-          firstFailure = status;
-          stopRunning();
-        }
-      }),
-    ),
-  );
-  return firstFailure;
-}
-
-const chosen = steps.filter(([name]) => !only.length || only.some((o) => name.startsWith(o)));
-const buildAt = steps.findIndex(([name]) => name === BUILD_STEP);
-const phases = [
-  chosen.filter((step) => steps.indexOf(step) < buildAt),
-  chosen.filter((step) => steps.indexOf(step) === buildAt),
-  chosen.filter((step) => steps.indexOf(step) > buildAt),
-].filter((group) => group.length > 0);
+const phases = phasesOf(steps, only, BUILD_STEP);
 
 process.on('SIGINT', () => {
   stopRunning();
@@ -178,7 +111,7 @@ process.on('SIGINT', () => {
 
 const startedAll = Date.now();
 for (const group of phases) {
-  const status = await runTogether(group);
+  const status = await runTogether(group, { onDone: count });
   if (status !== 0) {
     summary();
     console.log(`total time: ${seconds(startedAll)}`);
