@@ -56,6 +56,14 @@ export default tseslint.config(
               message: 'Screens reach the backend through a request module in api/ or through session/',
             },
           ],
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQuery', 'useInfiniteQuery', 'useMutation'],
+              message:
+                'Screens load and send through src/queries (usePagedList, useRecord, useSend): language in the key, failures read alike',
+            },
+          ],
         },
       ],
     },
