@@ -66,6 +66,7 @@ export interface PagedList<T> {
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const { lang, fetchPage, readPage, firstPage = 1, nextPage = (page: number) => page + 1 } = options;
   const queryKey = [...options.key, lang];
+  const allowed = options.enabled ?? true;
   const keyHash = hashKey(queryKey);
   const queryClient = useQueryClient();
   const { online, onlineRef } = useOnline();
@@ -84,7 +85,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     queryFn: ({ pageParam }) => loadPage(pageParam),
     initialPageParam: firstPage,
     getNextPageParam: (last: LoadedPage<T>) => (last.endReached ? undefined : nextPage(last.page)),
-    enabled: (options.enabled ?? true) && online,
+    enabled: allowed && online,
     retry: false,
     // The store's connection flag decides, not the library's own guess.
     networkMode: 'always',
@@ -108,13 +109,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const hasData = (query.data?.pages.length ?? 0) > 0;
 
   const loadMore = (): boolean => {
-    if (!onlineRef.current || !hasData || !query.hasNextPage || isBusy(keyHash, queryKey)) return false;
+    if (!allowed || !onlineRef.current || !hasData || !query.hasNextPage || isBusy(keyHash, queryKey)) return false;
     void query.fetchNextPage({ cancelRefetch: false });
     return true;
   };
 
   const retry = (): boolean => {
-    if (!onlineRef.current || isBusy(keyHash, queryKey)) return false;
+    if (!allowed || !onlineRef.current || isBusy(keyHash, queryKey)) return false;
     if (!hasData) {
       void query.refetch({ cancelRefetch: false });
       return true;
@@ -124,7 +125,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   };
 
   const refresh = async (): Promise<boolean> => {
-    if (!onlineRef.current || refreshingKey.current === keyHash) return false;
+    if (!allowed || !onlineRef.current || refreshingKey.current === keyHash) return false;
     const key = queryKey;
     const hash = keyHash;
     if (!queryClient.getQueryData(key)) {

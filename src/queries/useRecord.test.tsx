@@ -94,3 +94,29 @@ describe('useRecord', () => {
     expect(env.queryClient.getQueryData(['school', 3, 'mm'])).toEqual({ name: 'ABC' });
   });
 });
+
+describe('useRecord held back', () => {
+  it('asks nothing while the screen holds it back, not even on a retry', async () => {
+    const env = hookWrapper();
+    let asked = 0;
+    const { result, rerender } = renderHook(
+      ({ enabled }) =>
+        useRecord({
+          key: ['school', 4],
+          lang: 'en',
+          enabled,
+          fetch: async () => {
+            asked += 1;
+            return json({ code: 200, school: { name: 'ABC' } });
+          },
+          read: readSchool,
+        }),
+      { wrapper: env.wrapper, initialProps: { enabled: false } },
+    );
+    expect(result.current.reload()).toBe(false);
+    expect(result.current.status).toBe('loading');
+    rerender({ enabled: true });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(asked).toBe(1);
+  });
+});

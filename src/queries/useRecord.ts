@@ -42,6 +42,7 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
   const latest = useRef(options);
   latest.current = options;
 
+  const allowed = options.enabled ?? true;
   const query = useQuery<R, AnswerFailure>({
     queryKey,
     queryFn: async () => {
@@ -53,13 +54,13 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
         throw asFailure(error);
       }
     },
-    enabled: (options.enabled ?? true) && online,
+    enabled: allowed && online,
     retry: false,
     networkMode: 'always',
   });
 
   const reload = (): boolean => {
-    if (!onlineRef.current || query.isFetching) return false;
+    if (!allowed || !onlineRef.current || query.isFetching) return false;
     void query.refetch({ cancelRefetch: false });
     return true;
   };
