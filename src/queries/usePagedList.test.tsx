@@ -159,11 +159,18 @@ describe('usePagedList', () => {
     const { result } = renderList(backend.fetchPage);
     await waitFor(() => expect(result.current.footer).toBe('more'));
     act(() => void result.current.loadMore());
-    await act(async () => void (await result.current.refresh()));
+    await act(async () => {
+      const refreshing = result.current.refresh();
+      // While the refresh is out, no other page may start.
+      expect(result.current.loadMore()).toBe(false);
+      expect(await result.current.refresh()).toBe(false);
+      expect(await refreshing).toBe(true);
+    });
     lateSecond.resolve(page(2));
     await act(() => lateSecond.promise.then(() => undefined));
     expect(result.current.items).toEqual(['fresh']);
     expect(result.current.footer).toBe('more');
+    expect(backend.asked).toEqual([1, 2, 1]);
   });
 
   it('waits for the connection before the first page, and asks again for a failed one when it returns', async () => {

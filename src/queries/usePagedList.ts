@@ -133,11 +133,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       await query.refetch();
       return !queryClient.getQueryState(key)?.error;
     }
-    // A next page still on its way would be added to the fresh page one: drop it.
-    await queryClient.cancelQueries({ queryKey: key, exact: true });
+    // Marked first: no "load more" may start while the one on its way is dropped.
     refreshingKey.current = hash;
     setRefreshState({ key: hash, refreshing: true, failed: false });
     try {
+      // A next page still on its way would be added to the fresh page one: drop it.
+      await queryClient.cancelQueries({ queryKey: key, exact: true });
       const page = await loadPage(firstPage);
       queryClient.setQueryData<InfiniteData<LoadedPage<T>, number>>(key, { pages: [page], pageParams: [firstPage] });
       setRefreshState((s) => (s.key === hash ? { key: hash, refreshing: false, failed: false } : s));
