@@ -122,3 +122,33 @@ describe('useSend', () => {
     }
   });
 });
+
+describe('useSend and a faulty screen callback', () => {
+  it("never reports a send that went through as failed when the screen's success step throws", async () => {
+    const env = hookWrapper();
+    const failures: string[] = [];
+    const thrown: unknown[] = [];
+    const onUncaught = (error: unknown) => thrown.push(error);
+    process.on('uncaughtException', onUncaught);
+    try {
+      const { result } = renderHook(
+        () =>
+          useSend({
+            send: async () => json({ code: 200 }),
+            onSuccess: () => {
+              throw new Error('screen bug');
+            },
+            onFailure: (failure) => failures.push(failure.kind),
+          }),
+        { wrapper: env.wrapper },
+      );
+      act(() => void result.current.submit(undefined));
+      await waitFor(() => expect(thrown).toHaveLength(1));
+      expect(failures).toEqual([]);
+      expect(result.current.failure).toBeNull();
+      await waitFor(() => expect(result.current.busy).toBe(false));
+    } finally {
+      process.off('uncaughtException', onUncaught);
+    }
+  });
+});

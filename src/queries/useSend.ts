@@ -29,6 +29,20 @@ export interface Send<V> {
   failure: AnswerFailure | null;
 }
 
+/**
+ * Runs a screen's callback so that a fault in it surfaces as the app's own error: thrown inside the
+ * mutation, it would turn a post that went through into a reported failure (and invite a second post).
+ */
+function apart(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
 /** One button's post on the query cache's mutations: at most one out at a time, never lost input. */
 export function useSend<V>(options: SendOptions<V>): Send<V> {
   const queryClient = useQueryClient();
@@ -51,9 +65,9 @@ export function useSend<V>(options: SendOptions<V>): Send<V> {
     // On the mutation itself, not on one `mutate` call: a reload still runs when the screen has closed.
     onSuccess: (answer, values) => {
       for (const key of latest.current.reload ?? []) void queryClient.invalidateQueries({ queryKey: key });
-      latest.current.onSuccess?.(answer, values);
+      apart(() => latest.current.onSuccess?.(answer, values));
     },
-    onError: (failure, values) => latest.current.onFailure?.(failure, values),
+    onError: (failure, values) => apart(() => latest.current.onFailure?.(failure, values)),
     onSettled: () => {
       out.current = false;
     },
