@@ -39,3 +39,15 @@ export async function okAnswer(send: () => Promise<Response>): Promise<AnswerRec
   if (!isOk(body)) throw new AnswerFailure('refused', answerMessage(body), body);
   return body;
 }
+
+/** A reader's result; a reader that throws on an answer of the wrong shape has read nothing. */
+export function readWith<R>(read: () => R | null | undefined): R {
+  let result: R | null | undefined;
+  try {
+    result = read();
+  } catch {
+    throw new AnswerFailure('unreadable');
+  }
+  if (result === null || result === undefined) throw new AnswerFailure('unreadable');
+  return result;
+}

@@ -55,6 +55,7 @@ describe('usePagedList', () => {
     ['an HTML page', () => new Response('<html>oops</html>', { status: 200 }), 'unreadable'],
     ['a code other than 200', () => json({ code: 400, message: 'No list' }), 'refused'],
     ['an answer without the list', () => json({ code: 200 }), 'unreadable'],
+    ['a list of the wrong shape', () => json({ code: 200, data: 'none' }), 'unreadable'],
     ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch')), 'network'],
   ] as const)('shows the retry footer for %s, not a spinner for ever', async (_name, answer, kind) => {
     const { result } = renderList(async () => answer());

@@ -1,7 +1,7 @@
 import { hashKey, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import type { AnswerRecord } from '@/api/core/answers';
-import { AnswerFailure, asFailure, okAnswer } from './answer';
+import { AnswerFailure, asFailure, okAnswer, readWith } from './answer';
 import { useOnline, useOnReconnect } from './online';
 
 /** What a screen's reader takes out of one page's answer. */
@@ -75,9 +75,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   latest.current = { fetchPage, readPage };
   const loadPage = useCallback(async (page: number): Promise<LoadedPage<T>> => {
     const answer = await okAnswer(() => latest.current.fetchPage(page));
-    const read = latest.current.readPage(answer, page);
-    if (!read || !Array.isArray(read.items)) throw new AnswerFailure('unreadable');
-    return { items: read.items, endReached: read.endReached, page };
+    const read = readWith(() => latest.current.readPage(answer, page));
+    if (!Array.isArray(read.items)) throw new AnswerFailure('unreadable');
+    return { items: read.items, endReached: read.endReached === true, page };
   }, []);
 
   const query = useInfiniteQuery({

@@ -39,6 +39,22 @@ describe('useRecord', () => {
     expect(result.current.data).toBeUndefined();
   });
 
+  it('fails as unreadable when the reader trips over an answer of the wrong shape', async () => {
+    const env = hookWrapper();
+    const { result } = renderHook(
+      () =>
+        useRecord({
+          key: ['school', 5],
+          lang: 'en',
+          fetch: async () => json({ code: 200, school: null }),
+          read: (answer) => ({ name: (answer.school as { name: string }).name }),
+        }),
+      { wrapper: env.wrapper },
+    );
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(result.current.failure?.kind).toBe('unreadable');
+  });
+
   it('fails without a request when the id is empty', async () => {
     const env = hookWrapper();
     const sent: string[] = [];

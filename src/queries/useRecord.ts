@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import type { AnswerRecord } from '@/api/core/answers';
-import { AnswerFailure, asFailure, okAnswer } from './answer';
+import { okAnswer, readWith, type AnswerFailure } from './answer';
 import { useOnline, useOnReconnect } from './online';
 
 export interface RecordOptions<R> {
@@ -46,13 +46,8 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
   const query = useQuery<R, AnswerFailure>({
     queryKey,
     queryFn: async () => {
-      try {
-        const record = latest.current.read(await okAnswer(() => latest.current.fetch()));
-        if (record === null || record === undefined) throw new AnswerFailure('unreadable');
-        return record;
-      } catch (error) {
-        throw asFailure(error);
-      }
+      const answer = await okAnswer(() => latest.current.fetch());
+      return readWith(() => latest.current.read(answer));
     },
     enabled: allowed && online,
     retry: false,
