@@ -2,7 +2,7 @@
 import { storeSession, type SignInProvider, type StudentAccount } from '@/api/auth';
 import { answerMessage, isOk, readAnswer, textField, type AnswerRecord } from '@/api/core';
 import { ClaimReferral } from '@/api/referral';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import { withTimeout } from '@/lib/timeout';
 import { appRestart } from '@/platform/appRestart';
 import { storage } from '@/platform/storage';

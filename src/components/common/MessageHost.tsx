@@ -10,7 +10,7 @@ import {
   type DropdownMessage,
   type HostMessage,
   type ToastMessage,
-} from './messages';
+} from '@/services/messages';
 
 function useMessages(): readonly HostMessage[] {
   const [messages, setMessages] = useState<readonly HostMessage[]>([]);

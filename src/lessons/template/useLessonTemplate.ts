@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
-import { useTutorial, type TutorialHandle } from '@/components/lessons/useTutorial';
+import { useTutorial, type TutorialHandle } from '@/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { updateProgress } from '@/store/actions/lesson';

@@ -9,7 +9,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
-import { currentMessages } from '@/components/common/messages';
+import { currentMessages } from '@/services/messages';
 import { alerts, html, json, SIGNED_IN, toasts } from '@/test/signInKit';
 
 vi.mock('@/api/auth', async (importOriginal) => ({

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type JSX } from 'react';
-import { readJson } from '@/api/core';
-import { getTutorialsFromTemplate, type TutorialPage } from '@/api/elearning';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getTutorialsFromTemplate, readJson, type TutorialPage } from '@/api/elearning';
 import { tutorialPagesOf } from '@/lessons/tutorialPages';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
-import TutorialComponent from './TutorialComponent';
 
 export interface TutorialHandle {
+  /** While true the lesson shell draws the guide in place of the screen's content. */
   showTutorial: boolean;
   toggleTutorial: () => void;
-  /** The guide display; drawn in place of the screen's content while `showTutorial` is true. */
-  Tutorial: () => JSX.Element;
+  /** The guide's pages; empty until they have come. */
+  pages: readonly TutorialPage[];
 }
 
 /**
@@ -50,13 +49,5 @@ export function useTutorial(key: string): TutorialHandle {
   }, [showTutorial, pages.length, chosenLang, key]);
 
   const toggleTutorial = useCallback(() => setShowTutorial((open) => !open), []);
-  const Tutorial = useMemo(
-    () =>
-      function Tutorial() {
-        return <TutorialComponent data={pages} toggleTutorial={toggleTutorial} />;
-      },
-    [pages, toggleTutorial],
-  );
-
-  return { showTutorial, toggleTutorial, Tutorial };
+  return { showTutorial, toggleTutorial, pages };
 }

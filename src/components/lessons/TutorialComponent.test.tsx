@@ -3,17 +3,17 @@ import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { guideKeyFor } from '@/lessons/guideKeys';
 import { tutorialPagesOf } from '@/lessons/tutorialPages';
+import { useTutorial } from '@/lessons/useTutorial';
 import { setLanguage } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import DefaultHeader from './DefaultHeader';
 import TutorialComponent from './TutorialComponent';
-import { useTutorial } from './useTutorial';
 
 /** A template screen: the header's help opens the guide, drawn in place of the content. */
 function Template({ route }: { route: string }) {
-  const { showTutorial, toggleTutorial, Tutorial } = useTutorial(guideKeyFor(route));
-  if (showTutorial) return <Tutorial />;
+  const { showTutorial, toggleTutorial, pages } = useTutorial(guideKeyFor(route));
+  if (showTutorial) return <TutorialComponent data={pages} toggleTutorial={toggleTutorial} />;
   return (
     <View>
       <DefaultHeader showTutorial={toggleTutorial} />
