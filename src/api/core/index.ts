@@ -22,6 +22,7 @@ export {
   beginNewSession,
   clearStoredSession,
   forgetAccountData,
+  heldTokens,
   LEGACY_TOKEN_KEYS,
   onAccountChange,
   readLegacyTokens,
