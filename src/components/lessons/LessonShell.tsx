@@ -74,7 +74,10 @@ export default function LessonShell(props: LessonShellProps) {
     backKey === 'screen' ? null : <BackKey policy={backKey} openExit={openExit} navigation={navigation} />;
 
   if (guide?.showTutorial) {
-    const page = <TutorialComponent data={guide.pages} toggleTutorial={guide.toggleTutorial} />;
+    // Drawn afresh once the pages have come, so the guide opens on its first page with its arrows set.
+    const page = (
+      <TutorialComponent key={guide.pages.length} data={guide.pages} toggleTutorial={guide.toggleTutorial} />
+    );
     return (
       <>
         {backKeyPolicy}
