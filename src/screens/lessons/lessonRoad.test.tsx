@@ -85,7 +85,7 @@ describe('Result screen', () => {
     expect(store.getState().progress.attemptNo).toBe(1);
   });
 
-  it('CONTINUE greys out first and acts after its own wait on top of the bar\'s; try again is an undo icon', async () => {
+  it("CONTINUE greys out first and acts after its own wait on top of the bar's; try again is an undo icon", async () => {
     const backend = await signedInBackend();
     open(Results, 'Result', { lesson_id: 101, result: 0, nextRoute: next, data: draft });
     await screen.findByTestId('result-wrong');
