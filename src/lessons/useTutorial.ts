@@ -12,16 +12,24 @@ export interface TutorialHandle {
   pages: readonly TutorialPage[];
 }
 
+export interface TutorialOptions {
+  /** Open only once the pages are in (at once when held); a guide that brings none stays closed. */
+  opensWhenLoaded?: boolean;
+}
+
 /**
  * A template's learner guide: fetched when first opened, kept for the screen's life. A guide the
  * server does not have (null or no pages) closes at once, so the lesson goes on.
  */
-export function useTutorial(key: string): TutorialHandle {
+export function useTutorial(key: string, options: TutorialOptions = {}): TutorialHandle {
+  const { opensWhenLoaded = false } = options;
   const { chosenLang } = useAppSelector(getDeviceLanguage);
-  const [showTutorial, setShowTutorial] = useState(false);
+  // Asked for by the "?"; shown at once, or only once its pages are in.
+  const [asked, setAsked] = useState(false);
   const [pages, setPages] = useState<TutorialPage[]>([]);
   const loading = useRef(false);
   const mounted = useRef(true);
+  const showTutorial = asked && (!opensWhenLoaded || pages.length > 0);
 
   useEffect(() => {
     mounted.current = true;
@@ -31,7 +39,7 @@ export function useTutorial(key: string): TutorialHandle {
   }, []);
 
   useEffect(() => {
-    if (!showTutorial || pages.length > 0 || loading.current) return;
+    if (!asked || pages.length > 0 || loading.current) return;
     loading.current = true;
     getTutorialsFromTemplate(chosenLang, key)
       .then(readJson)
@@ -39,15 +47,18 @@ export function useTutorial(key: string): TutorialHandle {
         if (!mounted.current) return;
         const loaded = tutorialPagesOf(body?.tutorials);
         if (loaded.length > 0) setPages(loaded);
-        else setShowTutorial(false);
+        else setAsked(false);
       })
-      // No answer: the open guide keeps its way out, and the next opening asks again.
-      .catch(() => undefined)
+      // No answer: an open guide keeps its way out and the next opening asks again; one that waits
+      // for its pages stays closed.
+      .catch(() => {
+        if (mounted.current && opensWhenLoaded) setAsked(false);
+      })
       .finally(() => {
         loading.current = false;
       });
-  }, [showTutorial, pages.length, chosenLang, key]);
+  }, [asked, pages.length, chosenLang, key, opensWhenLoaded]);
 
-  const toggleTutorial = useCallback(() => setShowTutorial((open) => !open), []);
+  const toggleTutorial = useCallback(() => setAsked((open) => !open), []);
   return { showTutorial, toggleTutorial, pages };
 }
