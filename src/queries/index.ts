@@ -1,3 +1,4 @@
+export type { AnswerRecord } from '@/api/core/answers';
 export { AnswerFailure, okAnswer, type FailureKind } from './answer';
 export { useOnline } from './online';
 export { usePagedList, type FooterState, type PagedList, type PagedListOptions, type PageRead } from './usePagedList';

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { FlatList, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import type { AnswerRecord } from '@/api/core/answers';
-import { usePagedList } from '@/queries';
+import { usePagedList, type AnswerRecord } from '@/queries';
 import { json } from '@/queries/testing';
 import { renderWithApp } from '@/test/renderWithApp';
 import PagedListFooter from './PagedListFooter';

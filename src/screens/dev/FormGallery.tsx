@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import DropDownPicker, { type PickerItem } from '@/components/common/DropDownPicker';
 import HighlightText from '@/components/common/HighlightText';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import OVTextField from '@/components/common/OVTextField';
 import { formControl, setRules, updateText, validate, type FormControl } from '@/lib/formControl';
 import { containsKeyword } from '@/lib/highlight';
