@@ -282,11 +282,9 @@ export interface GetConversationDataAction {
 export type ClozeAction = GetConversationDataAction;
 
 // State of the `auth` slice
+// The session's tokens are held by api/core (and kept in the credential store), never here: a copy
+// in the store would go stale at the next refresh. Their creators build records no slice acts on.
 export interface AuthState {
-  /** The session tokens live in the credential store; these only mirror a fresh sign-in. */
-  jwt: string;
-  refreshToken: string;
-  expiredIn: string;
   accountId: string;
   /** Push receiver id; also the analytics user id. */
   notiReceiverId: string;

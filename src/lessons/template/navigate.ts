@@ -2,7 +2,7 @@
 // route the server names (the next lesson type) goes through the allow-list for outside data.
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import { isLessonType, recordFollowUpRoutes } from '../lessonTypes';
 import { ANSWER_KEY_ROUTE, FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';

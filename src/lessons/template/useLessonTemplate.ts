@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
-import { useTutorial, type TutorialHandle } from '@/components/lessons/useTutorial';
+import { useTutorial, type TutorialHandle } from '@/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { reportProgress } from '@/store/actions/reportProgress';
@@ -32,6 +32,8 @@ export interface LessonTemplateOptions<T> {
   route: { params?: { id?: unknown } | undefined };
   /** Reads the template's fields from the record, or says why it cannot be played. */
   read: (record: LessonRecord) => ReadLesson<T>;
+  /** The board games open their guide only once its pages are in. */
+  guideOpensWhenLoaded?: boolean;
 }
 
 export interface LessonTemplate<T> {
@@ -98,7 +100,12 @@ interface Loaded<T> {
 const NO_CHAIN: LessonChain = { nlid: undefined, nlt: '' };
 const LOADING: Loaded<never> = { status: 'loading', lesson: null, record: null, chain: NO_CHAIN, problem: null };
 
-export function useLessonTemplate<T>({ routeName, route, read }: LessonTemplateOptions<T>): LessonTemplate<T> {
+export function useLessonTemplate<T>({
+  routeName,
+  route,
+  read,
+  guideOpensWhenLoaded,
+}: LessonTemplateOptions<T>): LessonTemplate<T> {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
@@ -106,7 +113,7 @@ export function useLessonTemplate<T>({ routeName, route, read }: LessonTemplateO
   const challenge = useAppSelector((state) => state.progress.isChallenge) === 1;
   const bgImg = useAppSelector((state) => state.progress.bg_img);
   const attemptNo = useAppSelector((state) => state.progress.attemptNo);
-  const tutorial = useTutorial(guideKeyFor(routeName));
+  const tutorial = useTutorial(guideKeyFor(routeName), { opensWhenLoaded: guideOpensWhenLoaded });
 
   const lessonId = lessonIdOf(route.params, fallbackIdOf(routeName) ?? 0);
   const [loaded, setLoaded] = useState<Loaded<T>>(LOADING);

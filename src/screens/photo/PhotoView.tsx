@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { HorizontalFlatList } from '@/components/common/HorizontalFlatList';
 import { Indicator } from '@/components/common/Indicator';
-import { showActionSheet, showToast } from '@/components/common/messages';
+import { showActionSheet, showToast } from '@/services/messages';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { useAppSelector } from '@/store';
 import { getPicViewLanguage } from '@/store/labels/selectors';

@@ -3,9 +3,6 @@ import { ActionTypes } from '../actionTypes';
 import type { AuthState, ShellAction } from '../types';
 
 const initialAuthState: AuthState = {
-  jwt: '',
-  refreshToken: '',
-  expiredIn: '',
   accountId: '',
   notiReceiverId: '',
   isLoggedIn: false,
@@ -18,12 +15,6 @@ export function auth(state: AuthState = initialAuthState, anyAction: Action): Au
   // Every slice sees every record; the listed types are built only by their creators.
   const action = anyAction as ShellAction;
   switch (action.type) {
-    case ActionTypes.AUTH_SET_JWT:
-      return { ...state, jwt: action.jwt };
-    case ActionTypes.AUTH_SET_REFRESH_TOKEN:
-      return { ...state, refreshToken: action.refreshToken };
-    case ActionTypes.AUTH_SET_EXPIRED_IN:
-      return { ...state, expiredIn: action.expiredIn };
     case ActionTypes.AUTH_SET_ACCOUNT_ID:
       return { ...state, accountId: action.accountId };
     case ActionTypes.AUTH_SET_NOTI_RECEIVER_ID:

@@ -51,7 +51,7 @@ export function readWordDial(record: LessonRecord): ReadLesson<WordDialLesson> {
  * The path on the dial is what CHECK judges, however it was built.
  */
 export default function WordDial({ route }: GameRouteProps) {
-  const template = useLessonTemplate({ routeName: 'WordDial', route, read: readWordDial });
+  const template = useLessonTemplate({ routeName: 'WordDial', route, read: readWordDial, guideOpensWhenLoaded: true });
   const { dragTo } = useAppSelector(getWordGame).values;
   const [state, setState] = useState(EMPTY_WORD_DIAL);
   const [touched, setTouched] = useState(false);

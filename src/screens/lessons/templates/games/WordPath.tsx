@@ -46,7 +46,7 @@ export function readWordPath(record: LessonRecord): ReadLesson<WordPathLesson> {
 
 /** Word path: spell the word by dragging through neighbouring letters of a 4 × 4 board. */
 export default function WordPath({ route }: GameRouteProps) {
-  const template = useLessonTemplate({ routeName: 'WordPath', route, read: readWordPath });
+  const template = useLessonTemplate({ routeName: 'WordPath', route, read: readWordPath, guideOpensWhenLoaded: true });
   const { dragTo } = useAppSelector(getWordGame).values;
   const [state, setState] = useState(EMPTY_WORD_PATH);
   const [touched, setTouched] = useState(false);

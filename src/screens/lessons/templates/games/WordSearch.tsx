@@ -44,7 +44,12 @@ export function readWordSearch(record: LessonRecord): ReadLesson<WordSearchBoard
  * confirmed, reveals every word; the next CONTINUE hands on a wrong answer with the words found.
  */
 export default function WordSearch({ route }: GameRouteProps) {
-  const template = useLessonTemplate({ routeName: 'WordSearch', route, read: readWordSearch });
+  const template = useLessonTemplate({
+    routeName: 'WordSearch',
+    route,
+    read: readWordSearch,
+    guideOpensWhenLoaded: true,
+  });
   const labels = useAppSelector(getWordSearch).values;
   const common = useAppSelector(elCommon).values;
   const [state, setState] = useState(EMPTY_WORD_SEARCH);
@@ -81,7 +86,9 @@ export default function WordSearch({ route }: GameRouteProps) {
     <LessonFrame
       template={template}
       testID="word-search"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
+      background={
+        <DiagonalGradient from={Colors.bubbleBg} via={Colors.linearGradientColor11} to={Colors.linearGradientColor10} />
+      }
       footer={
         <>
           <BottomBtnFull
