@@ -26,7 +26,7 @@ export type {
   ResultParams,
   SyncDraft,
 } from './records';
-export { keepChainInStore } from './storeChain';
+export { keepChainInStore, useChainInStore } from './storeChain';
 export { SYNC_RETRY_WAITS_MS, sendAnswer, useDirectScoring, type SyncOutcome } from './sync';
 export {
   useLessonTemplate,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
@@ -20,7 +20,7 @@ import {
   type ClozeFill,
   type ClozeLine,
 } from '@/lessons/cloze/clozeFill';
-import { invalid, keepChainInStore, textList, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { invalid, useChainInStore, textList, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { getConversationData } from '@/store/actions/cloze';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
@@ -78,14 +78,11 @@ export default function ClozeType({ route }: Props) {
   const template = useLessonTemplate({ routeName: 'ClozeType', route, read: readClozeType });
   const common = useAppSelector(elCommon).values;
   const { clozeTypeTitle } = useAppSelector(getWordGame).values;
-  const { lesson, record: loaded, chain, dispatch, navigation, challenge } = template;
+  const { lesson, dispatch, navigation, challenge } = template;
   const [fill, setFill] = useState<ClozeFill>(EMPTY_FILL);
 
   // The check screen takes the forward step, so the next lesson and these ids go to the store.
-  useEffect(() => {
-    if (!loaded) return;
-    keepChainInStore(dispatch, chain, loaded);
-  }, [loaded, chain, dispatch]);
+  useChainInStore(template);
 
   const gaps = lesson?.gaps ?? 0;
   const complete = isComplete(fill, gaps);

@@ -57,7 +57,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
               {(submitData[b] ?? []).map((verdict, i) => (
                 <View
                   key={i}
-                  style={[styles.card, { borderColor: LOOK[verdict.status].color }]}
+                  style={[blockStyles.card, styles.keyCard, { borderColor: LOOK[verdict.status].color }]}
                   testID={`key-${verdict.status}`}
                 >
                   <Text style={{ color: LOOK[verdict.status].color }}>{verdict.answer}</Text>
@@ -97,17 +97,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: Scaling.vertical(100) },
   keyBox: { backgroundColor: Colors.mildWhite },
-  card: {
-    margin: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: Colors.white,
-  },
+  keyCard: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pool: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
   option: {
     margin: 5,

@@ -21,11 +21,11 @@ import {
   type BlockAnswer,
 } from '@/lessons/blocks/blocks';
 import {
-  keepChainInStore,
   nextLessonRoute,
   textList,
   textOf,
   tryAgainOf,
+  useChainInStore,
   useLessonTemplate,
   type ReadLesson,
 } from '@/lessons/template';
@@ -67,10 +67,9 @@ export default function MultiBlocks({ route }: Props) {
   useEffect(() => {
     if (!lesson || !record) return;
     dispatch(loadBlocks(lesson.answerSet.length));
-    keepChainInStore(template.dispatch, chain, record);
-    // Once per loaded lesson.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lesson, record]);
+  // Each loaded lesson's chain and ids go to the store as well.
+  useChainInStore(template);
 
   const check = () => {
     if (!lesson || !record) return;
@@ -137,7 +136,7 @@ export default function MultiBlocks({ route }: Props) {
                   key={`${position}-${placed.optionId}`}
                   accessibilityRole="button"
                   onPress={() => dispatch(removeWord(b, position))}
-                  style={styles.card}
+                  style={[blockStyles.card, styles.card]}
                   testID={`block-${b}-word-${position}`}
                 >
                   <Text style={styles.cardText}>{placed.word}</Text>
@@ -173,15 +172,7 @@ export default function MultiBlocks({ route }: Props) {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   selected: { backgroundColor: Colors.mildWhite, borderWidth: 1, borderColor: Colors.headerBlue },
-  card: {
-    margin: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.headerBlue,
-  },
+  card: { borderColor: Colors.headerBlue },
   cardText: { color: Colors.headerBlue },
   chips: {
     flexDirection: 'row',

@@ -15,4 +15,13 @@ export const blockStyles = StyleSheet.create({
     alignContent: 'flex-start',
     backgroundColor: Colors.flashWhite,
   },
+  /** A word in a block. */
+  card: {
+    margin: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    backgroundColor: Colors.white,
+  },
 });
