@@ -1,48 +1,98 @@
 import { swappable } from '../service';
 import { HandlerStack } from './stack';
-import type { BackHandlerService } from './types';
+import type { AppPlace, BackHandlerFn, BackHandlerOptions, BackHandlerService } from './types';
 
-export type { BackHandlerFn, BackHandlerService, BackSubscription } from './types';
+export type {
+  AppPlace,
+  BackHandlerFn,
+  BackHandlerOptions,
+  BackHandlerService,
+  BackLayer,
+  BackSubscription,
+} from './types';
 
 // react-native-web's BackHandler does nothing. In the browser the back key is Escape, or the
 // browser's own back step: while a handler is registered, one extra history entry stands on top,
-// and stepping back from it asks the handlers instead of leaving the page.
+// and stepping back from it asks the handlers instead of leaving the page. Both entries carry the
+// app's place, so the address and a reload follow the app whichever of them is current.
 const MARK = '__ovBack';
+const PLACE = '__ovPlace';
+
+type EntryState = Record<string, unknown> | null;
+
+const entryState = (): EntryState =>
+  typeof history.state === 'object' && history.state !== null ? (history.state as Record<string, unknown>) : null;
 
 export class BrowserBackHandler implements BackHandlerService {
   private readonly stack = new HandlerStack();
   private listening = false;
   private armed = false;
   private ignoreNextPop = false;
+  private place: AppPlace | null = null;
+  /** The synthetic Escape of a browser back step, while it is on its way. */
+  private backStep: { event: Event; reachedStack: boolean } | null = null;
 
-  addEventListener(handler: () => boolean) {
+  addEventListener(handler: BackHandlerFn, options?: BackHandlerOptions) {
     this.listen();
-    return this.stack.add(handler, () => this.syncHistory());
+    return this.stack.add(handler, () => this.syncHistory(), options?.layer);
+  }
+
+  setPlace(place: AppPlace): void {
+    this.place = place;
+    if (typeof history === 'undefined') return;
+    history.replaceState({ ...entryState(), [PLACE]: place.data }, '', place.path);
+  }
+
+  readPlace(): AppPlace | null {
+    if (typeof location === 'undefined') return null;
+    return { path: location.pathname + location.search, data: entryState()?.[PLACE] ?? null };
   }
 
   private listen(): void {
     if (this.listening || typeof window === 'undefined') return;
     this.listening = true;
     window.addEventListener('keydown', (event) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || this.stack.size === 0) return;
+      if (this.backStep?.event === event) this.backStep.reachedStack = true;
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || this.stack.size === 0) return;
       if (this.stack.dispatch()) event.preventDefault();
     });
     window.addEventListener('popstate', () => {
       if (this.ignoreNextPop) {
+        // Our entry was given back: the one below shows the latest place.
         this.ignoreNextPop = false;
+        if (this.place) this.setPlace(this.place);
         return;
       }
       if (!this.armed) return;
       this.armed = false;
-      // The step back left our entry: stand it up again when a handler kept the user here.
-      if (this.stack.dispatch()) this.syncHistory();
+      // The step back left our entry: stand it up again when something kept the user here.
+      if (this.pressBack()) this.syncHistory();
     });
+  }
+
+  /**
+   * The browser's back step goes where Escape goes: first to an open dialog of react-native-web (which
+   * closes on Escape and keeps the key from the page), then to the handlers. True when one of them took it.
+   */
+  private pressBack(): boolean {
+    const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    this.backStep = { event, reachedStack: false };
+    try {
+      const kept = !document.dispatchEvent(event);
+      return kept || !this.backStep.reachedStack;
+    } finally {
+      this.backStep = null;
+    }
   }
 
   private syncHistory(): void {
     if (typeof history === 'undefined') return;
     if (this.stack.size > 0 && !this.armed) {
-      history.pushState({ [MARK]: true }, '');
+      // The entry below gets the current place too: it is what the page shows once ours is given back.
+      const data = this.place ? { [PLACE]: this.place.data } : {};
+      const path = this.place?.path ?? location.pathname + location.search;
+      history.replaceState({ ...entryState(), ...data, [MARK]: undefined }, '', path);
+      history.pushState({ ...data, [MARK]: true }, '', path);
       this.armed = true;
     } else if (this.stack.size === 0 && this.armed) {
       // A screen re-registers on every drawing (remove, then add at once): only a stack that stays
@@ -54,7 +104,7 @@ export class BrowserBackHandler implements BackHandlerService {
   private releaseEntry(): void {
     if (this.stack.size > 0 || !this.armed) return;
     this.armed = false;
-    if ((history.state as Record<string, unknown> | null)?.[MARK]) {
+    if (entryState()?.[MARK]) {
       this.ignoreNextPop = true;
       history.back();
     }

@@ -35,7 +35,9 @@ export default function FollowUpFrame({
   const tutorial = useTutorial(guideKey);
   const [exitVisible, setExitVisible] = useState(false);
   useBackHandler(() => {
-    if (backOpensExit) setExitVisible(true);
+    // An open guide closes first; the exit dialog waits for the next press.
+    if (tutorial.showTutorial) tutorial.toggleTutorial();
+    else if (backOpensExit) setExitVisible(true);
     else if (backStepsBack) navigation.goBack();
     else return false;
     return true;

@@ -103,7 +103,9 @@ export default function RolePlayScreen({ route }: Props) {
   const afterLine = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useBackHandler(() => {
-    setExitVisible(true);
+    // An open guide closes first; the exit dialog waits for the next press.
+    if (tutorial.showTutorial) tutorial.toggleTutorial();
+    else setExitVisible(true);
     return true;
   });
 
