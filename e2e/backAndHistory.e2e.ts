@@ -179,6 +179,91 @@ describe('the back key and the browser history', () => {
       await last(app, 'topic-3').waitFor();
     }));
 
+  it('on the way into a unit: the contact form, the loader, its guide and objectives all step back to the unit list', () =>
+    onOnlineTab(async (app) => {
+      const { page } = app;
+      await tapToUnits(app);
+
+      /** Starts unit 7 from its line, answering the contact form if it asks. */
+      const startUnit = async () => {
+        await last(app, 'unit-7-start').click();
+        const asked = last(app, 'contact-form-input');
+        const opened = page.getByTestId('unit-loading').or(page.getByTestId('tutorial')).first();
+        await asked.or(opened).waitFor({ timeout: 10000 });
+        if (await asked.isVisible()) {
+          await asked.click();
+          await page.keyboard.type('09123456789');
+          await last(app, 'contact-form-submit').click();
+        }
+      };
+      const backOnUnits = async () => {
+        await gone(app, 'unit-loading');
+        await gone(app, 'tutorial');
+        await last(app, 'unit-7-start').waitFor({ timeout: 10000 });
+        assert.match(pathOf(app), /^\/Units\?id=3/);
+      };
+
+      // The contact form is a dialog of its own: the back key closes it, and the unit list stays.
+      for (const [keyName, pressBack] of backKeys) {
+        await last(app, 'unit-7-start').click();
+        await last(app, 'contact-form-input').waitFor({ timeout: 10000 });
+        await pressBack(app);
+        await gone(app, 'contact-form');
+        assert.equal(await last(app, 'unit-7-start').isVisible(), true, keyName);
+      }
+
+      // The unit's guide, then its objectives: each leads back to the unit list.
+      await startUnit();
+      await page.getByTestId('tutorial').waitFor({ timeout: 15000 });
+      await page.keyboard.press('Escape');
+      await backOnUnits();
+
+      await startUnit();
+      await page.getByTestId('tutorial').waitFor({ timeout: 15000 });
+      await page.getByTestId('tutorial-next-0').click();
+      await page.getByTestId('tutorial-go-forward').click();
+      await page.getByTestId('unit-objectives').waitFor({ timeout: 10000 });
+      await page.goBack();
+      await backOnUnits();
+    }));
+
+  it("a lesson's guide closes on the back key alone; the next press asks to leave the lesson", () =>
+    onOnlineTab(async (app) => {
+      const { page } = app;
+      await page.request.post(`${app.baseUrl}/__test/elearning`, { data: { guide: false, objectives: false } });
+      await tapToUnits(app);
+      await last(app, 'unit-7-start').click();
+      await last(app, 'contact-form-input').click({ timeout: 10000 });
+      await page.keyboard.type('09123456789');
+      await last(app, 'contact-form-submit').click();
+      const lesson = page.locator('[data-testid="listen-and-spell"]:not([aria-busy="true"])').last();
+      await lesson.waitFor({ timeout: 15000 });
+      // A lesson lives on the unit's session: the address names it, though a reload starts from the unit list.
+      assert.match(pathOf(app), /^\/ListenAndSpell\?id=101/);
+
+      for (const [keyName, pressBack] of backKeys) {
+        await last(app, 'lesson-header-help').click();
+        await page.getByTestId('tutorial').waitFor({ timeout: 10000 });
+        await pressBack(app);
+        await gone(app, 'tutorial');
+        await lesson.waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByTestId('exit-lesson-modal').count(), 0, `${keyName} left the exit dialog waiting`);
+      }
+      await page.keyboard.press('Escape');
+      await page.getByText('Are you sure you want to exit the lesson?').waitFor();
+      await last(app, 'exit-lesson-no').click();
+      await gone(app, 'exit-lesson-modal');
+      await page.goBack();
+      await page.getByText('Are you sure you want to exit the lesson?').waitFor();
+      await last(app, 'exit-lesson-no').click();
+      await gone(app, 'exit-lesson-modal');
+
+      await page.reload();
+      await last(app, 'unit-7-start').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('listen-and-spell').count(), 0);
+    }));
+
   it('the phone sign-in dialog closes on the back key, and the sign-in screen stays', async () => {
     const app = await startApp();
     try {

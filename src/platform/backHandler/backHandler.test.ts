@@ -18,6 +18,29 @@ describe('back key handler stack', () => {
     expect(calls).toEqual(['old']);
   });
 
+  it('asks dialogs over every screen first and the navigator last, whatever order they registered in', () => {
+    const stack = new HandlerStack();
+    const asked: string[] = [];
+    const handler =
+      (name: string, consumes = false) =>
+      () => (asked.push(name), consumes);
+    stack.add(handler('overlay', true), undefined, 'overlay');
+    stack.add(handler('navigator', true), undefined, 'navigator');
+    stack.add(handler('old screen'));
+    // A screen drawn again after the dialog opened registers anew: it still comes after the dialog.
+    stack.add(handler('new screen'), undefined, 'screen');
+    expect(stack.dispatch()).toBe(true);
+    expect(asked).toEqual(['overlay']);
+
+    const below = new HandlerStack();
+    below.add(handler('navigator', true), undefined, 'navigator');
+    below.add(handler('old screen'));
+    below.add(handler('new screen'));
+    asked.length = 0;
+    expect(below.dispatch()).toBe(true);
+    expect(asked).toEqual(['new screen', 'old screen', 'navigator']);
+  });
+
   it('passes the key on when every handler passes, or none is registered', () => {
     const stack = new HandlerStack();
     expect(stack.dispatch()).toBe(false);
@@ -47,6 +70,44 @@ describe('browser back key', () => {
     subscription.remove();
     expect(escape()).toBe(true);
     expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it("hands the browser's back step to an open dialog of the page before any handler", async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20)); // the previous test's entry goes back first
+    const back = new BrowserBackHandler();
+    const handler = vi.fn(() => true);
+    const subscription = back.addEventListener(handler);
+    // What react-native-web's Modal does with Escape: it closes and keeps the key from the page.
+    const closeDialog = vi.fn((event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopPropagation();
+    });
+    document.addEventListener('keydown', closeDialog);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    document.removeEventListener('keydown', closeDialog);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(handler).not.toHaveBeenCalled();
+    expect(history.state).toMatchObject({ __ovBack: true });
+
+    // With no dialog open, the step reaches the handlers once.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(handler).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('writes the place into the current entry and the one below, and reads it back after a reload', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const back = new BrowserBackHandler();
+    back.setPlace({ path: '/Topics?id=1', data: { stack: ['Topics'] } });
+    expect(location.pathname + location.search).toBe('/Topics?id=1');
+    expect(back.readPlace()).toEqual({ path: '/Topics?id=1', data: { stack: ['Topics'] } });
+
+    const subscription = back.addEventListener(() => true);
+    back.setPlace({ path: '/Units?id=3', data: { stack: ['Topics', 'Units'] } });
+    // The extra entry keeps its mark under the new place.
+    expect(history.state).toMatchObject({ __ovBack: true });
+    expect(new BrowserBackHandler().readPlace()).toEqual({ path: '/Units?id=3', data: { stack: ['Topics', 'Units'] } });
+    subscription.remove();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
   it('keeps its one extra entry while a screen re-registers on every drawing', async () => {
