@@ -88,7 +88,7 @@ describe('the back key and the browser history', () => {
       await page.reload();
       await last(app, 'unit-7-start').waitFor({ timeout: 15000 });
       await app.screenshot('back-units-after-reload');
-      await page.getByText('Greetings').first().waitFor();
+      assert.match(await last(app, 'default-header').innerText(), /Greetings/);
       assert.match(pathOf(app), /^\/Units\?id=3/);
 
       await page.goBack();
@@ -99,6 +99,15 @@ describe('the back key and the browser history', () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('course-card-1-go').waitFor({ timeout: 10000 });
       await gone(app, 'course-go');
+      // The entries of the page before the reload neither leave the app nor need a second press.
+      await page.goBack();
+      await page.waitForFunction(() => location.pathname === '/');
+      assert.equal(await page.getByTestId('tab-Landing').getAttribute('aria-selected'), 'true');
+      await page.goBack();
+      await page.goBack();
+      await page.waitForTimeout(300);
+      assert.equal(new URL(page.url()).origin, app.baseUrl);
+      assert.equal(await page.getByTestId('tab-Landing').getAttribute('aria-selected'), 'true');
     }));
 
   it('an address typed by hand opens only what outside data may open', async () => {

@@ -28,7 +28,7 @@ function restoredStack(state: InitialState | undefined) {
   return main?.routes.map((r) => (r.params ? { name: r.name, params: r.params } : { name: r.name }));
 }
 
-const entry = (data: Partial<PlaceData> & { stack: unknown[] }) => ({
+const entry = (data: Omit<Partial<PlaceData>, 'stack'> & { stack: unknown[] }) => ({
   path: '/ignored',
   data: { v: 1, tab: 'Landing', ...data },
 });

@@ -10,9 +10,10 @@ import RouteShown from '@/test/RouteShown';
 import ListenAndSpell from '@/screens/lessons/templates/answers/ListenAndSpell';
 import TrueOrFalse from '@/screens/lessons/templates/games/TrueOrFalse';
 
-const frames: Array<[string, ComponentType<never>, object, string]> = [
-  ['ListenAndSpell', ListenAndSpell as ComponentType<never>, { id: 101 }, 'listen-and-spell'],
-  ['True/False', TrueOrFalse as ComponentType<never>, { id: 102 }, 'true-false'],
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const frames: Array<[string, ComponentType<any>, object, string]> = [
+  ['ListenAndSpell', ListenAndSpell, { id: 101 }, 'listen-and-spell'],
+  ['True/False', TrueOrFalse, { id: 102 }, 'true-false'],
 ];
 
 describe("a lesson's guide and the back key", () => {

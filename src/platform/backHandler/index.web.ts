@@ -40,7 +40,7 @@ export class BrowserBackHandler implements BackHandlerService {
   setPlace(place: AppPlace): void {
     this.place = place;
     if (typeof history === 'undefined') return;
-    history.replaceState({ ...entryState(), [PLACE]: place.data }, '', place.path);
+    history.replaceState({ ...entryState(), [PLACE]: place.data }, '', place.path + location.hash);
   }
 
   readPlace(): AppPlace | null {
@@ -65,6 +65,11 @@ export class BrowserBackHandler implements BackHandlerService {
       }
       if (!this.armed) return;
       this.armed = false;
+      // An entry no page of ours wrote is a step forward (a fragment link): stand ours up on top of it.
+      if (entryState() === null) {
+        this.syncHistory();
+        return;
+      }
       // The step back left our entry: stand it up again when something kept the user here.
       if (this.pressBack()) this.syncHistory();
     });
@@ -87,11 +92,14 @@ export class BrowserBackHandler implements BackHandlerService {
 
   private syncHistory(): void {
     if (typeof history === 'undefined') return;
-    if (this.stack.size > 0 && !this.armed) {
+    if (this.stack.size > 0 && !this.armed && entryState()?.[MARK] === true) {
+      // After a reload the page stands on the extra entry it left: it is ours again.
+      this.armed = true;
+    } else if (this.stack.size > 0 && !this.armed) {
       // The entry below gets the current place too: it is what the page shows once ours is given back.
       const data = this.place ? { [PLACE]: this.place.data } : {};
-      const path = this.place?.path ?? location.pathname + location.search;
-      history.replaceState({ ...entryState(), ...data, [MARK]: undefined }, '', path);
+      const path = (this.place?.path ?? location.pathname + location.search) + location.hash;
+      history.replaceState({ ...entryState(), ...data, [MARK]: false }, '', path);
       history.pushState({ ...data, [MARK]: true }, '', path);
       this.armed = true;
     } else if (this.stack.size === 0 && this.armed) {
