@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFake as installBackHandler, type FakeBackHandler } from '@/platform/backHandler/fake';
+import { installFake as installStorage } from '@/platform/storage/fake';
 import { updateLoggedIn } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import AppContainer from './AppContainer';
@@ -65,4 +66,19 @@ describe('the navigation tree and the browser history', () => {
     await shown('Landing');
     expect(screen.queryByTestId('probe-About')).toBeNull();
   }, 20000);
+
+  it.each([
+    ['outside administrator mode, without the developer menu', null, '/Menu'],
+    ['in administrator mode, with it', 'el_admin', '/Tesk'],
+  ])(
+    'brings a saved place back %s',
+    async (_case, admin, firstPath) => {
+      if (admin) installStorage().data.set('server:admin', admin);
+      const back = installBackHandler();
+      back.savedPlace = { path: '/Tesk', data: { v: 1, tab: 'Landing', stack: [{ name: 'Menu' }, { name: 'Tesk' }] } };
+      renderWithApp(<NavigationRoot signedIn />);
+      await waitFor(() => expect(back.places[0]?.path).toBe(firstPath), { timeout: 8000 });
+    },
+    20000,
+  );
 });
