@@ -148,6 +148,18 @@ describe('the back key and the browser history', () => {
       // The study plan.
       await last(app, 'header-right-icon').click();
       await last(app, 'reminder-time').waitFor({ timeout: 10000 });
+      // Its time picker and minutes chooser close on the back key, and the plan stays.
+      for (const [keyName, pressBack] of backKeys) {
+        await last(app, 'reminder-time').click();
+        await page.getByTestId('time-picker').waitFor();
+        await pressBack(app);
+        await gone(app, 'time-picker');
+        await last(app, 'reminder-minutes').click();
+        await page.getByTestId('minutes-picker').waitFor();
+        await pressBack(app);
+        await gone(app, 'minutes-picker');
+        assert.equal(await last(app, 'reminder-time').isVisible(), true, keyName);
+      }
       await page.keyboard.press('Escape');
       await gone(app, 'reminder-time');
       await last(app, 'topic-3').waitFor();
