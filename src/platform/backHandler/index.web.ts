@@ -60,19 +60,33 @@ export class BrowserBackHandler implements BackHandlerService {
       if (this.ignoreNextPop) {
         // Our entry was given back: the one below shows the latest place.
         this.ignoreNextPop = false;
-        if (this.place) this.setPlace(this.place);
+        this.showPlace();
+        return;
+      }
+      const state = entryState();
+      if (state?.[MARK] === true) {
+        // Back on our entry after the step forward below: it shows the latest place.
+        this.showPlace();
         return;
       }
       if (!this.armed) return;
       this.armed = false;
       // An entry no page of ours wrote is a step forward (a fragment link): stand ours up on top of it.
-      if (entryState() === null) {
+      if (state === null) {
         this.syncHistory();
         return;
       }
-      // The step back left our entry: stand it up again when something kept the user here.
-      if (this.pressBack()) this.syncHistory();
+      // The step back left our entry for the one below. When something kept the user here, step forward
+      // onto our entry again: the history keeps its two entries, and no entry is added without a tap.
+      if (this.pressBack()) {
+        this.armed = true;
+        history.go(1);
+      }
     });
+  }
+
+  private showPlace(): void {
+    if (this.place) this.setPlace(this.place);
   }
 
   /**
