@@ -50,6 +50,16 @@ describe('the place of a navigation state', () => {
     expect(restored?.routes[0]?.state?.routes[0]?.state?.routes).toEqual([{ name: 'CourseList' }]);
   });
 
+  it('leaves out the push key of a detail screen pushed again, which a reload would count afresh', () => {
+    const place = placeOfState(rootState('Landing', [{ name: 'Topics', params: { id: 1, pushKey: 3 } }]));
+    expect(place.path).toBe('/Topics?id=1');
+    expect((place.data as PlaceData).stack).toEqual([{ name: 'Topics', params: { id: 1 } }]);
+    const restored = stateOfPlace(entry({ stack: [{ name: 'Topics', params: { id: 1, pushKey: 3 } }] }), {
+      adminMode: false,
+    });
+    expect(restoredStack(restored)?.[1]).toEqual({ name: 'Topics', params: { id: 1 } });
+  });
+
   it.each([
     ['the first tab', rootState('Landing', []), '/'],
     ['another tab', rootState('News', []), '/News'],

@@ -4,6 +4,7 @@
 // payload before it opens anything.
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import type { AppPlace } from '@/platform/backHandler';
+import { PUSH_KEY } from './navigation';
 import { checkOutsideParams, mayOpenFromData, type OutsideParams } from './outsideRoutes';
 import { lessonTemplateRoutes, type TabRoute } from './routeParams';
 import { isTabRoute } from './routes';
@@ -89,6 +90,8 @@ export function restorable(
   if (!mayOpenFromData(name, options)) return null;
   const checked = options.from === 'address' ? checkOutsideParams(params) : checkEntryParams(params);
   if (!checked) return null;
+  // A push key counts pushes of this page's life: a reload counts afresh, so an old one would collide.
+  delete checked[PUSH_KEY];
   return Object.keys(checked).length > 0 ? { name, params: checked } : { name };
 }
 
@@ -96,6 +99,7 @@ export function restorable(
 function addressParams(params: object | undefined): OutsideParams {
   const shown: OutsideParams = {};
   for (const [key, value] of Object.entries(params ?? {})) {
+    if (key === PUSH_KEY) continue;
     const checked = checkOutsideParams({ [key]: value as unknown });
     if (checked) Object.assign(shown, checked);
   }
