@@ -74,6 +74,7 @@ describe('the back key and the browser history', () => {
         assert.equal(await page.getByTestId('tab-Landing').getAttribute('aria-selected'), 'true');
         for (let press = 0; press < 3; press += 1) await pressBack(app);
         await page.waitForTimeout(300);
+        await app.screenshot(`back-root-after-${keyName.replace(' ', '-')}`);
         assert.equal(new URL(page.url()).origin, app.baseUrl);
         await page.getByTestId('tab-Landing').waitFor();
         assert.equal(await page.getByTestId('tab-Landing').getAttribute('aria-selected'), 'true');
@@ -271,6 +272,7 @@ describe('the back key and the browser history', () => {
         await page.waitForTimeout(300);
         assert.equal(await page.getByTestId('exit-lesson-modal').count(), 0, `${keyName} left the exit dialog waiting`);
       }
+      await app.screenshot('back-lesson-after-guide');
       await page.keyboard.press('Escape');
       await page.getByText('Are you sure you want to exit the lesson?').waitFor();
       await last(app, 'exit-lesson-no').click();
