@@ -61,11 +61,62 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/session/**/*.{ts,tsx}'],
+    // The floor under lessons/ and session/: logic that draws nothing. Of app/ only the navigation
+    // operations, the route parameters and the allow-list for routes named by outside data.
+    files: ['src/lessons/**/*.{ts,tsx}', 'src/session/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/screens/*', '@/app/*'], message: 'session/ knows no screen and no navigator' }] },
+        {
+          patterns: [
+            {
+              group: [
+                '@/screens',
+                '@/screens/*',
+                '@/components',
+                '@/components/*',
+                '@/app/*',
+                '!@/app/navigation',
+                '!@/app/routeParams',
+                '!@/app/outsideRoutes',
+              ],
+              message: 'lessons/ and session/ draw nothing: no screens, no components, of app/ only navigation',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api/core', '@/api/core/*'],
+              message: 'Components reach the backend through a request module in api/ or through session/',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services that draw nothing (the message queue, the sound player) sit under every caller.
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/platform', '!@/platform/*', '!@/lib', '!@/lib/*', '!@/assets', '!@/assets/*'],
+              message: 'services/ imports nothing of the app but platform/, lib/ and assets/',
+            },
+          ],
+        },
       ],
     },
   },

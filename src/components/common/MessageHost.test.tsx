@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandler } from '@/platform/backHandler';
 import { installFake as installBackHandler, type FakeBackHandler } from '@/platform/backHandler/fake';
 import MessageHost from './MessageHost';
-import { resetMessages, showActionSheet, showAlert, showDropdown, showToast } from './messages';
+import { resetMessages, showActionSheet, showAlert, showDropdown, showToast } from '@/services/messages';
 
 let back: FakeBackHandler;
 
@@ -73,5 +73,20 @@ describe('message host', () => {
       expect(screenBack).not.toHaveBeenCalled();
       screenHandler.remove();
     });
+  });
+
+  it("draws an action sheet's destructive entry in the warning colour and passes back the chosen index", () => {
+    const chosen: number[] = [];
+    act(() =>
+      showActionSheet({ options: ['Take', 'Choose', 'Cancel'], cancelButtonIndex: 2, destructiveButtonIndex: 2 }, (i) =>
+        chosen.push(i),
+      ),
+    );
+    const colour = (i: number) => getComputedStyle(screen.getByText(['Take', 'Choose', 'Cancel'][i]!)).color;
+    expect(colour(2)).toBe('rgb(235, 87, 87)');
+    expect(colour(0)).not.toBe('rgb(235, 87, 87)');
+    fireEvent.click(screen.getByTestId('action-sheet-option-2'));
+    expect(chosen).toEqual([2]);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 });
