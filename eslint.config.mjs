@@ -56,6 +56,14 @@ export default tseslint.config(
               message: 'Screens reach the backend through a request module in api/ or through session/',
             },
           ],
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQuery', 'useInfiniteQuery', 'useMutation'],
+              message:
+                'Screens load and send through src/queries (usePagedList, useRecord, useSend): language in the key, failures read alike',
+            },
+          ],
         },
       ],
     },
@@ -115,6 +123,19 @@ export default tseslint.config(
               group: ['@/*', '!@/platform', '!@/platform/*', '!@/lib', '!@/lib/*', '!@/assets', '!@/assets/*'],
               message: 'services/ imports nothing of the app but platform/, lib/ and assets/',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/queries/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/screens/*', '@/components/*'], message: 'queries/ draws nothing and knows no screen' },
           ],
         },
       ],
