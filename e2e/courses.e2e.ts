@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { asGuest, closeBrowser, type AppSession } from './harness';
+import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -94,7 +94,7 @@ describe('certificates and the study plan', () => {
       await page.getByText('04 March 1999').first().waitFor();
       assert.equal(await name.inputValue(), 'Mg Aung');
       await shot(app, 'courses-cert-profile');
-      await last(app, 'cert-profile-address').fill('No. 12, Bogyoke Road, Yangon');
+      await typeInto(page, last(app, 'cert-profile-address'), 'No. 12, Bogyoke Road, Yangon');
       await last(app, 'cert-profile-save').click();
       await page.getByText('Profile data is saved.').waitFor({ timeout: 10000 });
       const saves = calls(app, '/student/el/saveperinfo').map((r) => r.body);

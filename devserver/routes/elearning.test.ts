@@ -30,6 +30,8 @@ describe('fixture units', () => {
     [8, [208, 206, 209, 207, 201, 202, 203, 204, 205, 210, 211]],
     [9, [301, 302, 303, 304, 305]],
     [10, [401, 402, 403]],
+    [11, [501, 502]],
+    [12, [503, 504]],
   ])('unit %i chains its own lessons, and its archive holds every sound they name', async (unit, chain) => {
     const { app } = await createServer();
     const headers = await signIn(app);
@@ -60,14 +62,14 @@ describe('fixture units', () => {
   it('answers an unknown unit with a fault on every unit endpoint, and no archive', async () => {
     const { app } = await createServer();
     const headers = await signIn(app);
-    for (const path of ['unit_resource/11', 'first_lesson/mm/en/11', 'learning_outcomes/mm/en/11']) {
+    for (const path of ['unit_resource/99', 'first_lesson/mm/en/99', 'learning_outcomes/mm/en/99']) {
       expect(await get(app, `/student/el/${path}`, headers), path).toEqual({
         code: 400,
         message: 'No unit with that id',
       });
     }
     expect(await get(app, '/student/el/unit_result_v2/mm/en/abc/10', headers)).toMatchObject({ code: 400 });
-    expect((await app.request('/fixture-files/elearning/units/11.zip')).status).toBe(404);
+    expect((await app.request('/fixture-files/elearning/units/99.zip')).status).toBe(404);
     expect((await app.request('/fixture-files/elearning/units/..%2Funits.zip')).status).toBe(404);
   });
 });
