@@ -171,6 +171,43 @@ describe('a learner of the fixture course', () => {
   });
 });
 
+describe('the test control that puts learners further on', () => {
+  const mark = (app: App, body: unknown) =>
+    app.request('/__test/learning/finished', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('finishes a unit for the learners signed in already and for those to come', async () => {
+    const { app } = await createServer();
+    const before = await signIn(app, 'learner-before');
+    expect((await mark(app, { unit: 7, score: 60 })).status).toBe(200);
+    expect((await mark(app, { unit: 8, score: 105 })).status).toBe(200);
+    const after = await signIn(app, 'learner-after');
+    for (const headers of [before, after]) {
+      expect(unitState(await unitsOf(app, headers, 3))).toEqual([
+        [7, 'done', 60, 60],
+        [8, 'done', 105, 105],
+        [9, 'current', 0, 70],
+      ]);
+      const eligibility = (await json(app, '/student/el/get_cert_eligibility/mm/en/1', headers)).body;
+      expect(eligibility).toMatchObject({ percent: 62.26, completed_units: { passed: 2, total: 4 } });
+    }
+  });
+
+  it.each([
+    ['a unit of no topic', { unit: 99, score: 10 }],
+    ['a score over the maximum', { unit: 7, score: 61 }],
+    ['no score', { unit: 7 }],
+  ])('refuses %s', async (_case, body) => {
+    const { app } = await createServer();
+    expect((await mark(app, body)).status).toBe(400);
+    const headers = await signIn(app, 'learner-refused');
+    expect(unitState(await unitsOf(app, headers, 3))[0]).toEqual([7, 'current', 0, 60]);
+  });
+});
+
 describe('the fixture world holds together', () => {
   it('answers every course, topic and unit the lists name, with every lesson, guide and picture they name', async () => {
     const { app } = await createServer();

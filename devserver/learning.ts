@@ -77,21 +77,38 @@ export interface LearnerProgress {
   contactAsked: Set<number>;
 }
 
-function freshProgress(): LearnerProgress {
-  const best = new Map<number, number>();
-  for (const { unit, score } of world().finished) best.set(unit, score);
-  return { best, sessions: new Map(), previousPercent: new Map(), contactAsked: new Set() };
+interface LearningArea {
+  learners: Map<string, LearnerProgress>;
+  /** Units the test control has marked finished for every learner, with their score. */
+  finished: Array<{ unit: number; score: number }>;
 }
+
+const learningArea = (state: ServerState): LearningArea =>
+  areaState(state, 'learning', () => ({ learners: new Map(), finished: [...world().finished] }));
 
 /** The learner's progress, made on first use: the world's finished units and nothing else. */
 export function progressOf(state: ServerState, accountId: string): LearnerProgress {
-  const all = areaState(state, 'learning', () => new Map<string, LearnerProgress>());
-  let progress = all.get(accountId);
+  const area = learningArea(state);
+  let progress = area.learners.get(accountId);
   if (!progress) {
-    progress = freshProgress();
-    all.set(accountId, progress);
+    const best = new Map(area.finished.map(({ unit, score }) => [unit, score]));
+    progress = { best, sessions: new Map(), previousPercent: new Map(), contactAsked: new Set() };
+    area.learners.set(accountId, progress);
   }
   return progress;
+}
+
+/**
+ * Test control: every learner, present and to come, has finished the unit with that score (a road that
+ * needs a learner further on starts there); false for a unit of no topic or a score out of its range.
+ */
+export function markFinished(state: ServerState, unit: unknown, score: unknown): boolean {
+  if (typeof unit !== 'number' || !placeOf(unit)) return false;
+  if (typeof score !== 'number' || !Number.isInteger(score) || score < 0 || score > maxScoreOf(unit)) return false;
+  const area = learningArea(state);
+  area.finished.push({ unit, score });
+  for (const progress of area.learners.values()) progress.best.set(unit, score);
+  return true;
 }
 
 export const isFinished = (progress: LearnerProgress, unitId: number): boolean => progress.best.has(unitId);

@@ -30,7 +30,15 @@ const motif = {
 const place = (m: string, x: number, y: number, size: number) =>
   `<g transform="translate(${x} ${y}) scale(${size / 100})">${m}</g>`;
 
-/** A wide banner: a coloured ground, a motif at the right and a line or two of its own text. */
+/** A wide scene: a coloured ground with a motif in the middle (screens crop these, so no words). */
+const scene =
+  (ground: string, art: string, accent: string): Draw =>
+  (w, h) =>
+    `<rect width="${w}" height="${h}" fill="${ground}"/><circle cx="${w * 0.15}" cy="${h * 0.85}" r="${h * 0.35}" ` +
+    `fill="${accent}"/><circle cx="${w * 0.88}" cy="${h * 0.12}" r="${h * 0.25}" fill="${accent}"/>` +
+    place(art, w / 2 - h * 0.35, h * 0.15, h * 0.7);
+
+/** A notice banner, shown whole: a coloured ground, a motif at the right and a line or two of its own text. */
 const banner =
   (ground: string, art: string, title: string, line = ''): Draw =>
   (w, h) =>
@@ -64,19 +72,18 @@ const NOTE: [number, number] = [640, 192];
 const SQUARE: [number, number] = [240, 240];
 
 const PICTURES: Record<string, [[number, number], Draw]> = {
-  'cover-1': [WIDE, banner('#1e6fb8', motif.bubbles, 'Elementary English Speaking', 'Speak everyday English')],
-  'cover-2': [WIDE, banner('#00796b', motif.briefcase, 'English for Work', 'Greetings and meetings')],
-  hero: [WIDE, banner('#3949ab', motif.person, 'Learn English online', 'Short units, every day')],
+  'cover-1': [WIDE, scene('#1e6fb8', motif.bubbles, '#2f80c8')],
+  'cover-2': [WIDE, scene('#00796b', motif.briefcase, '#168a7c')],
+  hero: [WIDE, scene('#3949ab', motif.person, '#4a5abb')],
   promo: [WIDE, banner('#00796b', motif.briefcase, 'New: English for Work', 'Two units for the office')],
-  demo: [WIDE, banner('#f57c00', motif.cat, 'Try a unit for free', 'Cats and buses')],
+  demo: [WIDE, scene('#f57c00', motif.cat, '#fb8c1c')],
   'video-cover': [
     WIDE,
-    (w, h) =>
-      `${banner('#455a64', motif.person, 'How to practise speaking')(w, h)}${place(motif.play, w / 2 - 60, h / 2 - 60, 120)}`,
+    (w, h) => scene('#455a64', motif.person, '#56707c')(w, h) + place(motif.play, w / 2 - 60, h / 2 - 60, 120),
   ],
-  'cert-bg': [WIDE, banner('#c79100', motif.medal, 'Your certificate', 'Finish every unit over 60%')],
-  reminder: [WIDE, banner('#5e35b1', motif.clock, 'Plan your study', 'We will remind you')],
-  popup: [WIDE, banner('#e53935', motif.star, 'Keep going!', 'One unit a day')],
+  'cert-bg': [WIDE, scene('#c79100', motif.medal, '#d6a010')],
+  reminder: [WIDE, scene('#5e35b1', motif.clock, '#6f46c1')],
+  popup: [WIDE, scene('#e53935', motif.star, '#ee4a46')],
   'note-1': [NOTE, banner('#1e88e5', motif.bubbles, 'Speaking tips', 'Say each answer out loud')],
   'note-2': [NOTE, banner('#00897b', motif.briefcase, 'English for Work', 'A new course for you')],
   'note-3': [NOTE, banner('#c79100', motif.medal, 'Your certificates', 'See what you have earned')],

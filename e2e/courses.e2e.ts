@@ -7,13 +7,23 @@ after(closeBrowser);
 // English labels, so that the texts the roads look for read as they do in the label table.
 const ENGLISH = { 'auth:selectedLanguage': 'en' };
 
-/** Runs a road that starts on the Online tab, signed in as a guest. */
-const onOnlineTab = (road: (app: AppSession) => Promise<void>) =>
+/** Runs a road that starts on the Online tab, signed in as a guest (who has finished `finished` already). */
+const onOnlineTab = (road: (app: AppSession) => Promise<void>, finished: Array<[unit: number, score: number]> = []) =>
   asGuest({ storage: ENGLISH }, async (app) => {
+    for (const [unit, score] of finished) {
+      const answer = await app.page.request.post(`${app.baseUrl}/__test/learning/finished`, { data: { unit, score } });
+      assert.equal(answer.status(), 200);
+    }
     await app.page.getByTestId('tab-CourseList').click();
     await app.page.getByTestId('course-card-1-go').waitFor({ timeout: 15000 });
     await road(app);
   });
+
+/** A learner who has played units 7 and 8 in full. */
+const FURTHER_ON: Array<[number, number]> = [
+  [7, 60],
+  [8, 105],
+];
 
 const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).last();
 
@@ -35,7 +45,9 @@ describe('online courses', () => {
     onOnlineTab(async (app) => {
       const { page } = app;
       await page.getByText('Courses in progress', { exact: true }).first().waitFor();
-      await page.getByText('12%').first().waitFor();
+      // A new learner: course 1 not begun, course 2 finished.
+      await last(app, 'learning-course-1').getByText('0%').waitFor();
+      await last(app, 'learning-course-2').waitFor();
       await shot(app, 'courses-catalogue');
 
       await page.getByTestId('course-card-1-go').click();
@@ -46,7 +58,7 @@ describe('online courses', () => {
 
       await last(app, 'course-go').click();
       await last(app, 'topic-3').waitFor({ timeout: 10000 });
-      await page.getByText('1/3 Units').first().waitFor();
+      await page.getByText('0/3 Units').first().waitFor();
       await shot(app, 'courses-topics');
 
       await last(app, 'topic-3').click();
@@ -55,7 +67,8 @@ describe('online courses', () => {
 
       await last(app, 'unit-7-start').click();
       await last(app, 'contact-form-input').waitFor({ timeout: 10000 });
-      await last(app, 'contact-form-input').fill('09123456789');
+      await shot(app, 'courses-contact-form-empty');
+      await typeInto(page, last(app, 'contact-form-input'), '09123456789');
       await shot(app, 'courses-contact-form');
       await last(app, 'contact-form-submit').click();
 
@@ -84,8 +97,11 @@ describe('certificates and the study plan', () => {
       await shot(app, 'courses-topics-menu');
       await last(app, 'topics-menu-certificate').click();
       await last(app, 'cert-info-action').waitFor({ timeout: 10000 });
+      // Units 7 and 8 in full: 165 of the course's 265 points, two of its four units passed.
       await page.getByText('62 %').first().waitFor();
-      await page.getByText('Complete Now').first().waitFor();
+      await page.getByText('2/4').first().waitFor();
+      // The stored personal information lacks an address.
+      await page.getByText('Need to complete status').first().waitFor();
       await shot(app, 'courses-cert-eligibility');
 
       await last(app, 'cert-info-action').click();
@@ -142,7 +158,7 @@ describe('certificates and the study plan', () => {
       await page.getByText('The certificate is saved to Photos.').waitFor();
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
-    }));
+    }, FURTHER_ON));
 
   it('keeps a study plan: loads the stored one, picks a time and saves it once', () =>
     onOnlineTab(async (app) => {

@@ -8,6 +8,7 @@ import {
   coursePercent,
   currentUnit,
   isFinished,
+  markFinished,
   maxScoreOf,
   progressOf,
   topicCounts,
@@ -404,6 +405,13 @@ export function register(app: Hono, state: ServerState): void {
 
   // Test controls: what was saved, and a certificate percent to show per course in place of the learner's.
   app.get('/__test/courses', (c) => c.json(courseArea(state)));
+  app.post('/__test/learning/finished', async (c) => {
+    const body = await jsonBody(c);
+    if (!markFinished(state, body?.unit, body?.score)) {
+      return c.json({ ok: false, message: 'unit (of a topic) and score (0 to its maximum) are required' }, 400);
+    }
+    return c.json({ ok: true });
+  });
   app.post('/__test/courses/eligibility', async (c) => {
     const body = await jsonBody(c);
     const id = body?.course_id;
