@@ -113,4 +113,22 @@ describe('fixture scoring', () => {
     });
     expect(await response.json()).toMatchObject({ code: 200, score });
   });
+
+  // Lesson 211 sorts cat and dog into Animals, bus and car into Vehicles; "red" is a distractor.
+  const placed = (...words: string[]) => words.map((answer) => ({ answer, status: 'correct' }));
+  it.each([
+    ['every word in its block', [placed('dog', 'cat'), placed('bus', 'car')], 15],
+    ['the distractor placed too', [placed('cat', 'dog', 'red'), placed('bus', 'car')], 0],
+    ['a word left out', [[...placed('cat'), { answer: 'dog', status: 'missing' }], placed('bus', 'car')], 0],
+    ['two words swapped, whatever the marks say', [placed('cat', 'bus'), placed('dog', 'car')], 0],
+  ])('judges a sorting answer by the words in each block: %s', async (_, submitData, score) => {
+    const { app } = await createServer();
+    const headers = await signIn(app);
+    const response = await app.request('/student/el/lesson/sync_score', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ answer: { lesson_id: 211, submitData, count: 1 } }),
+    });
+    expect(await response.json()).toMatchObject({ code: 200, score });
+  });
 });

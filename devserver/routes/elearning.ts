@@ -144,6 +144,10 @@ function pointsFor(answer: Record<string, unknown>): number {
   if (expected === undefined) return UNJUDGED_POINTS;
   // Picture labelling sends its box pairs as `list` in place of an answer.
   if (Array.isArray(answer.list)) return labelsAreRight(expectedAll ?? [], answer.list) ? RIGHT_ANSWER_POINTS : 0;
+  // Sorting into blocks sends each block's placed words as `submitData`.
+  if (Array.isArray(answer.submitData)) {
+    return blocksAreRight(expectedAll ?? [], answer.submitData) ? RIGHT_ANSWER_POINTS : 0;
+  }
   return answerIsRight(expected, answer) ? RIGHT_ANSWER_POINTS : 0;
 }
 
@@ -154,6 +158,25 @@ function labelsAreRight(labels: unknown[], list: unknown[]): boolean {
       { word?: unknown } | undefined;
     const word = (label as { word?: unknown } | null)?.word;
     return typeof word === 'string' && typeof pair?.word === 'string' && pair.word.trim() === word.trim();
+  });
+}
+
+const sameWords = (a: string[], b: string[]) => {
+  const norm = (words: string[]) => words.map((w) => w.trim().toLowerCase()).sort();
+  return JSON.stringify(norm(a)) === JSON.stringify(norm(b));
+};
+
+/** Every block holds exactly its own words, judged here from the words placed (the app's marks are not trusted). */
+function blocksAreRight(blocks: unknown[], submitted: unknown[]): boolean {
+  return blocks.every((block, b) => {
+    const expected = (block as { answers?: unknown } | null)?.answers;
+    const verdicts = submitted[b];
+    if (!Array.isArray(expected) || !Array.isArray(verdicts)) return false;
+    const placed = verdicts
+      .filter((v) => (v as { status?: unknown } | null)?.status !== 'missing')
+      .map((v) => (v as { answer?: unknown } | null)?.answer);
+    if (!placed.every((w): w is string => typeof w === 'string')) return false;
+    return expected.every((w) => typeof w === 'string') && sameWords(placed, expected as string[]);
   });
 }
 
