@@ -108,7 +108,7 @@ describe('cloze conversation', () => {
     expect(posts[0]?.body).toEqual({
       answer: {
         lesson_id: 402,
-        topic_id: 3,
+        topic_id: 4,
         unit_id: 7,
         answer: store.getState().clozeTypeData.submitData,
         count: 3,
@@ -171,7 +171,7 @@ describe('cloze conversation', () => {
     const { store } = await open();
     await screen.findByTestId('cloze-chip-0');
     await waitFor(() => expect(store.getState().progress.lesson_id).toBe(402));
-    expect(store.getState().progress).toMatchObject({ topic_id: 3, nlid: 403, nlt: 'RolePlay' });
+    expect(store.getState().progress).toMatchObject({ topic_id: 4, nlid: 403, nlt: 'RolePlay' });
   });
 
   it.each([
