@@ -124,10 +124,12 @@ describe('start-up and sign-in', () => {
       await page.getByTestId('get-sms-code').click();
       await page.getByTestId('code-input').waitFor();
       await app.screenshot('auth-phone-code');
-      await typeInto(page, page.getByTestId('code-input'), '000000');
+      // The code field takes the focus as it opens; the student types the code straight away.
+      const codeBoxes = { focused: true };
+      await typeInto(page, page.getByTestId('code-input'), '000000', codeBoxes);
       await page.waitForTimeout(800);
       assert.equal(await page.getByTestId('tab-Landing').count(), 0);
-      await typeInto(page, page.getByTestId('code-input'), '123456', { clear: true });
+      await typeInto(page, page.getByTestId('code-input'), '123456', { ...codeBoxes, clear: true });
       await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
       assert.equal(calls(app, '/student/phone/firebase_mobile_signin').length, 1);
     } finally {

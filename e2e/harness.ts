@@ -205,15 +205,16 @@ export async function waitUntilAtTop(page: Page, listId: string, itemId: string)
 
 /**
  * Types into a field as a person does: a click to focus it (checked: a field that loses the focus
- * again cannot be typed into), optionally clearing what it holds, then the keys one by one.
+ * again cannot be typed into), optionally clearing what it holds, then the keys one by one. With
+ * `focused`, the field has the focus already (it takes it when it opens) and is typed into as it is.
  */
 export async function typeInto(
   page: Page,
   field: Locator,
   text: string,
-  options: { clear?: boolean } = {},
+  options: { clear?: boolean; focused?: boolean } = {},
 ): Promise<void> {
-  await field.click();
+  if (!options.focused) await field.click();
   await page.waitForFunction(
     (element) => element !== null && document.activeElement === element,
     await field.elementHandle(),
