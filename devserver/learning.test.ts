@@ -154,20 +154,21 @@ describe('a learner of the fixture course', () => {
     expect(unitState(await unitsOf(app, one, 3))[1]?.[1]).toBe('current');
   });
 
-  it.each([
-    ['a number', '09123456789'],
-    ['a "no"', null],
-  ])('asks for the contact number once per topic, until it was answered with %s', async (_case, contact) => {
+  it('asks for the contact number once per topic: a number given ends it, a "no" leaves it', async () => {
     const { app } = await createServer();
     const headers = await signIn(app, 'learner-contact');
-    const popup = (topic: number) => json(app, `/student/get_popup/mm/en/elunits_${topic}`, headers);
-    expect((await popup(3)).body).toMatchObject({ data: { yesText: 'Send' } });
-    await json(app, '/student/el/savepercontact', headers, { contact: { topic_id: 3, contact } });
-    expect((await popup(3)).body).toEqual({ code: 200, remind: false });
-    expect((await popup(4)).body).toMatchObject({ data: { yesText: 'Send' } });
+    const asks = async (topic: number, who = headers) =>
+      'data' in (await json(app, `/student/get_popup/mm/en/elunits_${topic}`, who)).body;
+    const answer = (contact: string | null) =>
+      json(app, '/student/el/savepercontact', headers, { contact: { topic_id: 3, contact } });
+    expect(await asks(3)).toBe(true);
+    await answer(null);
+    expect(await asks(3)).toBe(true);
+    await answer('09123456789');
+    expect(await asks(3)).toBe(false);
+    expect(await asks(4)).toBe(true);
     // Another learner is asked afresh.
-    const other = await signIn(app, 'learner-contact-2');
-    expect((await json(app, '/student/get_popup/mm/en/elunits_3', other)).body).toMatchObject({ data: {} });
+    expect(await asks(3, await signIn(app, 'learner-contact-2'))).toBe(true);
   });
 });
 

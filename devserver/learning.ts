@@ -73,7 +73,7 @@ export interface LearnerProgress {
   sessions: Map<string, Session>;
   /** Per course, its percent before the latest finished unit. */
   previousPercent: Map<number, number>;
-  /** Topics whose contact form was answered (with a number or with no). */
+  /** Topics whose contact form was answered with a number. */
   contactAsked: Set<number>;
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { last, lesson, openTopicByTaps, startUnitByTaps, tap } from './courseSteps';
+import { last, lesson, openTopicByTaps, startUnitByTaps, tap, watchNotFound } from './courseSteps';
 import { closeBrowser, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -113,6 +113,7 @@ describe('a student plays the course', () => {
     const app = await startApp({ storage: english });
     const { page } = app;
     const scores = watchScores(app);
+    const missing = watchNotFound(app);
     try {
       await signInAsGuest(app);
       await openTopicByTaps(app, 3);
@@ -233,6 +234,7 @@ describe('a student plays the course', () => {
       await page.getByText('2/4').first().waitFor();
       await page.waitForTimeout(500);
       await app.screenshot('course-road-certificate');
+      assert.deepEqual(missing, [], 'every screen of the road found what it asked for');
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
     } finally {

@@ -44,3 +44,12 @@ export async function startUnitByTaps(app: AppSession, unitId: number, contact?:
   await tap(app, 'contact-form-submit');
   await last(app, 'contact-form').waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/** Collects the paths the page asked for and got a 404 for: a coherent course road has none. */
+export function watchNotFound(app: AppSession): string[] {
+  const missing: string[] = [];
+  app.page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  return missing;
+}

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import { watchNotFound } from './courseSteps';
 import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -82,6 +83,34 @@ describe('online courses', () => {
       const saved = calls(app, '/student/el/savepercontact').map((r) => r.body);
       assert.deepEqual(saved, [{ contact: { topic_id: 3, contact: '09123456789' } }]);
       assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    }));
+});
+
+describe('the finished course', () => {
+  it('opens its topic and units, each finished with a tick, and plays a unit again without a contact form', () =>
+    onOnlineTab(async (app) => {
+      const { page } = app;
+      const missing = watchNotFound(app);
+      await last(app, 'learning-course-2').click();
+      await last(app, 'topic-21').waitFor({ timeout: 10000 });
+      await last(app, 'topic-21').getByText('2/2 Units').waitFor();
+      await shot(app, 'courses-finished-topics');
+      await last(app, 'topic-21').click();
+      await last(app, 'unit-11-start').waitFor({ timeout: 10000 });
+      await page.getByText('Good morning, colleagues').last().waitFor();
+      await page.getByText('A short meeting').last().waitFor();
+      assert.equal(await last(app, 'unit-11-score').innerText(), 'Best score 30/30  (100%)');
+      assert.equal(await page.getByTestId('unit-12-locked').count(), 0);
+      await shot(app, 'courses-finished-units');
+      await last(app, 'unit-11-start').click();
+      await page
+        .locator('[data-testid="tutorial"], [data-testid="unit-objectives"]')
+        .last()
+        .waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('contact-form').count(), 0);
+      await shot(app, 'courses-finished-unit-again');
+      assert.deepEqual(missing, []);
       assert.deepEqual(app.pageErrors, []);
     }));
 });

@@ -316,9 +316,9 @@ export function register(app: Hono, state: ServerState): void {
         return c.json({ code: 400, message: 'contact must be a text or null' });
       }
       courseArea(state).contacts.push({ topic_id: contact.topic_id, contact: contact.contact });
-      // A number, or a "no" (null), answers the form for that topic.
+      // A number answers the form for that topic; after a "no" (null) the learner is asked again.
       const topicId = Number(contact.topic_id);
-      if (Number.isInteger(topicId)) learner(state, c).contactAsked.add(topicId);
+      if (typeof contact.contact === 'string' && Number.isInteger(topicId)) learner(state, c).contactAsked.add(topicId);
       return c.json({ code: 200, message: 'saved' });
     }),
   );
