@@ -28,13 +28,13 @@ async function throughGuideAndObjectives(app: AppSession, pages: number, name: s
     await tap(app, `tutorial-next-${i}`);
   }
   await page.waitForTimeout(600);
-  await app.screenshot(`course-road-${name}-guide`);
+  await app.screenshot(`${name}-guide`);
   await tap(app, 'tutorial-go-forward');
   await last(app, 'unit-objectives').waitFor({ timeout: 5000 });
-  await page.getByText('I am ready!').last().waitFor();
+  await last(app, 'unit-ready').waitFor();
   await page.waitForTimeout(2700);
-  await app.screenshot(`course-road-${name}-objectives`);
-  await page.getByText('I am ready!').last().click();
+  await app.screenshot(`${name}-objectives`);
+  await tap(app, 'unit-ready');
 }
 
 /** Types a word into the spelling box (a click to focus first) and sends it with Enter. */
@@ -79,18 +79,18 @@ async function finishUnit(
   await last(app, 'final-result').waitFor({ timeout: 10000 });
   await page.getByText(expected.score).waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
-  await app.screenshot(`course-road-${name}-result`);
+  await app.screenshot(`${name}-result`);
   await tap(app, 'final-continue');
   await last(app, 'cert-progress').waitFor({ timeout: 5000 });
   await page.getByText(expected.current).waitFor({ timeout: 5000 });
   assert.equal(await last(app, 'cert-previous').innerText(), expected.previous);
   await page.waitForTimeout(300);
-  await app.screenshot(`course-road-${name}-progress`);
+  await app.screenshot(`${name}-progress`);
   await tap(app, 'cert-continue');
   await last(app, 'end-unit').waitFor({ timeout: 5000 });
   await page.getByText(expected.percent).waitFor({ timeout: 5000 });
   await page.waitForTimeout(500);
-  await app.screenshot(`course-road-${name}-end`);
+  await app.screenshot(`${name}-end`);
   await tap(app, 'end-unit-skip');
   await last(app, 'end-unit').waitFor({ state: 'detached', timeout: 5000 });
 }
@@ -106,7 +106,44 @@ async function unitRows(app: AppSession, ids: number[]): Promise<string[]> {
   return rows;
 }
 
-const statsLine = async (app: AppSession) => (await last(app, 'units-stats').innerText()).replace(/\s+/g, ' ');
+/** The list's statistics as numbers: units finished, units in the topic, units still to finish. */
+async function stats(app: AppSession): Promise<number[]> {
+  const line = await last(app, 'units-stats').innerText();
+  return (line.match(/\d+/g) ?? []).map(Number);
+}
+
+/**
+ * From the unit list of a new learner: unit 7 answered right by clicks and typing, through its end screens,
+ * back to the list, which has opened unit 8. Screenshots are named after `name`.
+ */
+async function playFirstUnit(app: AppSession, name: string): Promise<void> {
+  const { page } = app;
+  await page.waitForTimeout(500);
+  await app.screenshot(`${name}-units-new`);
+  assert.deepEqual(await unitRows(app, [7, 8, 9]), ['7 expanded', '8 locked', '9 locked']);
+  assert.deepEqual(await stats(app), [0, 3, 3]);
+
+  // The topic asks for a number first, then the guide and the objectives lead in.
+  await startUnitByTaps(app, 7, '09123456789');
+  await throughGuideAndObjectives(app, 2, `${name}-unit-7`);
+  await spell(app, 'cat');
+  await last(app, 'result-right').waitFor({ timeout: 5000 });
+  await trueOrFalse(app, 1);
+  await last(app, 'result-right').waitFor({ timeout: 5000 });
+  await spell(app, 'bus');
+  await last(app, 'answer-key').waitFor({ timeout: 8000 });
+  await trueOrFalse(app, 0);
+  // 60 of the course's 265 points.
+  await finishUnit(app, `${name}-unit-7`, { score: '60 / 60', previous: '0.0%', current: '22.6%', percent: '100 %' });
+
+  await last(app, 'unit-8-start').waitFor({ timeout: 10000 });
+  assert.deepEqual(await unitRows(app, [7, 8, 9]), ['7 open', '8 expanded', '9 locked']);
+  assert.deepEqual(await stats(app), [1, 3, 2]);
+  await tap(app, 'unit-7-head');
+  assert.match(await last(app, 'unit-7-score').innerText(), / 60\/60 {2}\(100%\)$/);
+  await page.waitForTimeout(500);
+  await app.screenshot(`${name}-units-after-7`);
+}
 
 describe('a student plays the course', () => {
   it('goes from the start screen through the first two units, and every list follows', async () => {
@@ -117,36 +154,12 @@ describe('a student plays the course', () => {
     try {
       await signInAsGuest(app);
       await openTopicByTaps(app, 3);
-      await page.waitForTimeout(500);
-      await app.screenshot('course-road-units-new');
-      assert.deepEqual(await unitRows(app, [7, 8, 9]), ['7 expanded', '8 locked', '9 locked']);
-      assert.match(await statsLine(app), /Finished Units - 0\/3 Units to finish for certificate - 3/);
-
-      // Unit 7: the topic asks for a number first, then the guide and the objectives lead in.
-      await startUnitByTaps(app, 7, '09123456789');
-      await throughGuideAndObjectives(app, 2, 'unit-7');
-      await spell(app, 'cat');
-      await last(app, 'result-right').waitFor({ timeout: 5000 });
-      await trueOrFalse(app, 1);
-      await last(app, 'result-right').waitFor({ timeout: 5000 });
-      await spell(app, 'bus');
-      await last(app, 'answer-key').waitFor({ timeout: 8000 });
-      await trueOrFalse(app, 0);
-      // 60 of the course's 265 points.
-      await finishUnit(app, 'unit-7', { score: '60 / 60', previous: '0.0%', current: '22.6%', percent: '100 %' });
-
-      await last(app, 'unit-8-start').waitFor({ timeout: 10000 });
-      assert.deepEqual(await unitRows(app, [7, 8, 9]), ['7 open', '8 expanded', '9 locked']);
-      assert.match(await statsLine(app), /Finished Units - 1\/3 Units to finish for certificate - 2/);
-      await tap(app, 'unit-7-head');
-      assert.equal(await last(app, 'unit-7-score').innerText(), 'Best score 60/60  (100%)');
-      await page.waitForTimeout(500);
-      await app.screenshot('course-road-units-after-7');
+      await playFirstUnit(app, 'course-road');
 
       // Unit 8: the number was given for this topic, so the unit starts at once.
       await tap(app, 'unit-8-head');
       await startUnitByTaps(app, 8);
-      await throughGuideAndObjectives(app, 2, 'unit-8');
+      await throughGuideAndObjectives(app, 2, 'course-road-unit-8');
       await lesson(app, 'phrase-explainer');
       await listenToModel(app);
       await tap(app, 'explainer-continue');
@@ -210,7 +223,7 @@ describe('a student plays the course', () => {
         [101, 102, 103, 104, 201, 202, 203, 204, 205, 210, 211],
       );
       assert.deepEqual(new Set(scores.map(([, points]) => points)), new Set([15]));
-      await finishUnit(app, 'unit-8', {
+      await finishUnit(app, 'course-road-unit-8', {
         score: '105 / 105',
         previous: '22.6%',
         current: '62.3%',
@@ -219,7 +232,7 @@ describe('a student plays the course', () => {
 
       await last(app, 'unit-9-start').waitFor({ timeout: 10000 });
       assert.deepEqual(await unitRows(app, [7, 8, 9]), ['7 open', '8 open', '9 expanded']);
-      assert.match(await statsLine(app), /Finished Units - 2\/3 Units to finish for certificate - 1/);
+      assert.deepEqual(await stats(app), [2, 3, 1]);
       await page.waitForTimeout(500);
       await app.screenshot('course-road-units-after-8');
 
@@ -236,6 +249,20 @@ describe('a student plays the course', () => {
       await app.screenshot('course-road-certificate');
       assert.deepEqual(missing, [], 'every screen of the road found what it asked for');
       assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('plays the first unit in Myanmar the same way, and the list opens the second', async () => {
+    const app = await startApp({ storage: { 'auth:selectedLanguage': 'mm' } });
+    const missing = watchNotFound(app);
+    try {
+      await signInAsGuest(app);
+      await openTopicByTaps(app, 3);
+      await playFirstUnit(app, 'course-road-mm');
+      assert.deepEqual(missing, []);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
