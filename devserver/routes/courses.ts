@@ -247,11 +247,12 @@ export function register(app: Hono, state: ServerState): void {
       const progress = learner(state, c);
       const heading = fixture<{ data: { userProgress: Array<Json & { id: number }> } & Json }>('courses/heading');
       const data = heading.data;
-      const attended = courseIds().filter((id) => coursePercent(progress, id) > 0 || id === 1);
-      data.userProgress = data.userProgress
-        .filter((course) => attended.includes(course.id))
-        .map((course) => ({ ...course, progress: coursePercent(progress, course.id) / 100 }));
-      data.usage = { attending: attended.length, doneUnits: String(progress.best.size) };
+      // Every learner attends both courses of the world.
+      data.userProgress = data.userProgress.map((course) => ({
+        ...course,
+        progress: coursePercent(progress, course.id) / 100,
+      }));
+      data.usage = { attending: courseIds().length, doneUnits: String(progress.best.size) };
       return c.json(withOrigin(c, heading));
     }),
   );
