@@ -7,7 +7,10 @@ import { fixture } from './fixtures';
 
 interface WorldFixture {
   courses: Record<string, { title: string; topics: number[] }>;
-  topics: Record<string, { title: string; description: string; img: string; new: boolean; units: number[] }>;
+  topics: Record<
+    string,
+    { title: string; description: string; img: string; new: boolean; show_header?: boolean; units: number[] }
+  >;
   /** Units every learner has already finished, with their score. */
   finished: Array<{ unit: number; score: number }>;
 }

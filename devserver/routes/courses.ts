@@ -118,7 +118,7 @@ function unitsAnswer(progress: LearnerProgress, topicId: number, courseId: numbe
       max_score: maxScoreOf(unitId),
     };
   });
-  const showHeader = (topic as { show_header?: boolean }).show_header === true;
+  const showHeader = topic.show_header === true;
   return {
     code: 200,
     data,
