@@ -71,9 +71,9 @@ describe('a learner of the fixture course', () => {
     expect(unitState(await unitsOf(app, headers, 3))).toEqual([
       [7, 'current', 0, 60],
       [8, 'locked', 0, 105],
-      [9, 'locked', 0, 70],
+      [9, 'locked', 0, 75],
     ]);
-    expect(unitState(await unitsOf(app, headers, 4))).toEqual([[10, 'locked', 0, 30]]);
+    expect(unitState(await unitsOf(app, headers, 4))).toEqual([[10, 'locked', 0, 25]]);
     const work = await json(app, '/student/el/topics/mm/en/2', headers);
     expect(work.body).toMatchObject({
       cert_issued: true,
@@ -91,7 +91,7 @@ describe('a learner of the fixture course', () => {
     expect(unitState(await unitsOf(app, headers, 3))).toEqual([
       [7, 'done', 45, 60],
       [8, 'current', 0, 105],
-      [9, 'locked', 0, 70],
+      [9, 'locked', 0, 75],
     ]);
     const topics = (await json(app, '/student/el/topics/mm/en/1', headers)).body;
     expect(topics).toMatchObject({
@@ -101,7 +101,7 @@ describe('a learner of the fixture course', () => {
         { id: 4, done_count: 0, units_count: 1, tick_status: false },
       ],
     });
-    // 45 of the course's 60 + 105 + 70 + 30 points.
+    // 45 of the course's 60 + 105 + 75 + 25 points.
     const percent = (100 * 45) / 265;
     const eligibility = (await json(app, '/student/el/get_cert_eligibility/mm/en/1', headers)).body;
     expect(eligibility).toMatchObject({
@@ -190,7 +190,7 @@ describe('the test control that puts learners further on', () => {
       expect(unitState(await unitsOf(app, headers, 3))).toEqual([
         [7, 'done', 60, 60],
         [8, 'done', 105, 105],
-        [9, 'current', 0, 70],
+        [9, 'current', 0, 75],
       ]);
       const eligibility = (await json(app, '/student/el/get_cert_eligibility/mm/en/1', headers)).body;
       expect(eligibility).toMatchObject({ percent: 62.26, completed_units: { passed: 2, total: 4 } });

@@ -131,4 +131,28 @@ describe('fixture scoring', () => {
     });
     expect(await response.json()).toMatchObject({ code: 200, score });
   });
+
+  // The games and the cloze post their own shapes; each is judged against its lesson.
+  const ALL_WORDS = ['sun', 'cat', 'dog', 'bus', 'red'];
+  it.each<[string, number, unknown[], number]>([
+    ['the word drawn', 301, ['cat'], 15],
+    ['another word drawn', 301, ['cap'], 0],
+    ['every word found', 302, ALL_WORDS, 15],
+    ['two of the five words found', 302, ['cat', 'red'], 0],
+    ['a matching judged right', 304, [1], 15],
+    ['a matching judged wrong', 304, [0], 0],
+    ['both questions right', 305, [[0], [2]], 15],
+    ['one question wrong', 305, [[0], [1]], 0],
+    ['every gap filled right', 402, [{ userAnswer: 'like' }, { userAnswer: 'Tea ' }, { userAnswer: 'sugar' }], 15],
+    ['a gap filled wrong', 402, [{ userAnswer: 'like' }, { userAnswer: 'tea' }, { userAnswer: 'milk' }], 0],
+  ])('judges %s (lesson %i)', async (_, lesson_id, answer, score) => {
+    const { app } = await createServer();
+    const headers = await signIn(app);
+    const response = await app.request('/student/el/lesson/sync_score', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ answer: { lesson_id, answer, count: 1 } }),
+    });
+    expect(await response.json()).toMatchObject({ code: 200, score });
+  });
 });

@@ -136,11 +136,55 @@ export const RIGHT_ANSWER_POINTS = 15;
 /** Points for an answer the fixture has nothing to judge by (a lesson without one expected `answer`). */
 export const UNJUDGED_POINTS = 10;
 
+const sameText = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+interface JudgedLesson {
+  type?: string;
+  answer?: unknown;
+  sub_lessons?: Array<{ answer?: unknown[] }>;
+}
+
+/**
+ * The games and the cloze post their own shapes: the word drawn, the words found, the matching's verdict,
+ * one choice or word per question. Null for a lesson judged by its first expected answer.
+ */
+function judgedByType(lesson: JudgedLesson, given: unknown[]): boolean | null {
+  const subAnswers = (lesson.sub_lessons ?? []).map((sub) => sub.answer?.[0]);
+  switch (lesson.type) {
+    case 'WordPath':
+      return sameText((lesson.answer as { word?: unknown } | null)?.word, given[0]);
+    case 'WordSearch': {
+      const words = Array.isArray(lesson.answer) ? lesson.answer.map((w) => (w as { word?: unknown }).word) : [];
+      return words.length === given.length && words.every((word) => given.some((found) => sameText(word, found)));
+    }
+    // The matching is judged on the device; its post carries only the verdict.
+    case 'MatchingGame':
+      return given[0] === 1;
+    case 'MiniListeningTestWithMCQ':
+      return (
+        subAnswers.length === given.length && subAnswers.every((a, i) => (given[i] as unknown[] | null)?.[0] === a)
+      );
+    case 'ClozeType':
+      return (
+        subAnswers.length === given.length &&
+        subAnswers.every((a, i) => sameText(a, (given[i] as { userAnswer?: unknown } | null)?.userAnswer))
+      );
+    default:
+      return null;
+  }
+}
+
 /** Judges a synced answer against the lesson's own: texts trimmed and without case, others exactly. */
 function pointsFor(answer: Record<string, unknown>): number {
-  const lessons = lessonFixtures() as Record<string, { data: { answer?: unknown[] } }>;
-  const expectedAll = lessons[String(answer.lesson_id)]?.data.answer;
-  const expected = expectedAll?.[0];
+  const lessons = lessonFixtures() as Record<string, { data: JudgedLesson & { answer?: unknown[] } }>;
+  const lesson = lessons[String(answer.lesson_id)]?.data;
+  if (lesson && Array.isArray(answer.answer)) {
+    const judged = judgedByType(lesson, answer.answer);
+    if (judged !== null) return judged ? RIGHT_ANSWER_POINTS : 0;
+  }
+  const expectedAll = lesson?.answer;
+  const expected = Array.isArray(expectedAll) ? expectedAll[0] : undefined;
   if (expected === undefined) return UNJUDGED_POINTS;
   // Picture labelling sends its box pairs as `list` in place of an answer.
   if (Array.isArray(answer.list)) return labelsAreRight(expectedAll ?? [], answer.list) ? RIGHT_ANSWER_POINTS : 0;
