@@ -209,6 +209,53 @@ describe('the test control that puts learners further on', () => {
   });
 });
 
+describe('the certificate of the course played', () => {
+  const address = {
+    profile: {
+      username: 'Mg Aung',
+      date_of_birth: '1999-03-04T00:00:00.000Z',
+      nric: '12/ABC(N)123456',
+      contact_number: '09123456789',
+      address: 'No. 12, Bogyoke Road, Yangon',
+      email: null,
+      course_id: 1,
+    },
+  };
+  const finishAll = async (app: App, scores: number[]) => {
+    for (const [i, unit] of [7, 8, 9, 10].entries()) {
+      await app.request('/__test/learning/finished', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ unit, score: scores[i] }),
+      });
+    }
+  };
+  const certificate = async (app: App, headers: Record<string, string>) => ({
+    issued: (await json(app, '/student/el/topics/mm/en/1', headers)).body.cert_issued,
+    cert: (await json(app, '/student/el/cert/1', headers)).body.code,
+    listed: ((await json(app, '/student/el/mycerts/en', headers)).body.certs as Body[]).map((c) => c.cert_issused),
+  });
+  const today = new Date().toISOString().slice(0, 10);
+
+  it.each<[string, number[], boolean, { issued: boolean; cert: number; listed: string[] }]>([
+    [
+      'every unit passed and the information complete',
+      [60, 105, 75, 25],
+      true,
+      { issued: true, cert: 200, listed: ['2024-03-05', today] },
+    ],
+    ['a unit at exactly 60 %', [60, 105, 45, 25], true, { issued: false, cert: 404, listed: ['2024-03-05', ''] }],
+    ['the address still missing', [60, 105, 75, 25], false, { issued: false, cert: 404, listed: ['2024-03-05', ''] }],
+  ])('decides the certificate with %s', async (_case, scores, complete, expected) => {
+    const { app } = await createServer();
+    const headers = await signIn(app, 'learner-certificate');
+    expect(await certificate(app, headers)).toEqual({ issued: false, cert: 404, listed: ['2024-03-05', ''] });
+    await finishAll(app, scores);
+    if (complete) await json(app, '/student/el/saveperinfo', headers, address);
+    expect(await certificate(app, headers)).toEqual(expected);
+  });
+});
+
 describe('the fixture world holds together', () => {
   it('answers every course, topic and unit the lists name, with every lesson, guide and picture they name', async () => {
     const { app } = await createServer();

@@ -13,6 +13,8 @@ interface WorldFixture {
   >;
   /** Units every learner has already finished, with their score. */
   finished: Array<{ unit: number; score: number }>;
+  /** Courses whose certificate every learner holds already, with its issue date. */
+  certified: Array<{ course: number; on: string }>;
 }
 
 export interface WorldUnit {
@@ -78,6 +80,8 @@ export interface LearnerProgress {
   previousPercent: Map<number, number>;
   /** Topics whose contact form was answered with a number. */
   contactAsked: Set<number>;
+  /** Per course, the day its certificate was issued ("YYYY-MM-DD"). */
+  certifiedOn: Map<number, string>;
 }
 
 interface LearningArea {
@@ -95,7 +99,13 @@ export function progressOf(state: ServerState, accountId: string): LearnerProgre
   let progress = area.learners.get(accountId);
   if (!progress) {
     const best = new Map(area.finished.map(({ unit, score }) => [unit, score]));
-    progress = { best, sessions: new Map(), previousPercent: new Map(), contactAsked: new Set() };
+    progress = {
+      best,
+      sessions: new Map(),
+      previousPercent: new Map(),
+      contactAsked: new Set(),
+      certifiedOn: new Map(),
+    };
     area.learners.set(accountId, progress);
   }
   return progress;
@@ -113,6 +123,10 @@ export function markFinished(state: ServerState, unit: unknown, score: unknown):
   for (const progress of area.learners.values()) progress.best.set(unit, score);
   return true;
 }
+
+/** The issue date of a certificate every learner holds from the start; null for a course without one. */
+export const certificateFromStart = (courseId: number): string | null =>
+  world().certified.find((c) => c.course === courseId)?.on ?? null;
 
 export const isFinished = (progress: LearnerProgress, unitId: number): boolean => progress.best.has(unitId);
 

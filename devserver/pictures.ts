@@ -59,13 +59,15 @@ const round =
   (w, h) =>
     `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="${ground}"/>${place(art, w * 0.15, h * 0.15, w * 0.7)}`;
 
-const certificate: Draw = (w, h) =>
-  `<rect width="100%" height="100%" fill="#fffaf0"/><rect x="14" y="14" width="${w - 28}" height="${h - 28}" ` +
-  `fill="none" stroke="#c79100" stroke-width="6"/>` +
-  text(w / 2, 130, 44, '#00396C', 'Certificate of Completion', 'normal', 'middle') +
-  text(w / 2, 220, 34, '#333', 'Mg Aung', 'normal', 'middle') +
-  text(w / 2, 290, 24, '#4F4F4F', 'English for Work', 'normal', 'middle') +
-  place(motif.medal, w / 2 - 50, 330, 100);
+const certificate =
+  (course: string): Draw =>
+  (w, h) =>
+    `<rect width="100%" height="100%" fill="#fffaf0"/><rect x="14" y="14" width="${w - 28}" height="${h - 28}" ` +
+    `fill="none" stroke="#c79100" stroke-width="6"/>` +
+    text(w / 2, 130, 44, '#00396C', 'Certificate of Completion', 'normal', 'middle') +
+    text(w / 2, 220, 34, '#333', 'Mg Aung', 'normal', 'middle') +
+    text(w / 2, 290, 24, '#4F4F4F', course, 'normal', 'middle') +
+    place(motif.medal, w / 2 - 50, 330, 100);
 
 const WIDE: [number, number] = [688, 344];
 const NOTE: [number, number] = [640, 192];
@@ -104,7 +106,8 @@ const PICTURES: Record<string, [[number, number], Draw]> = {
   'badge-2': [SQUARE, round('#e0f2f1', motif.medal)],
   'badge-dist-1': [SQUARE, round('#fff8e1', motif.star)],
   'badge-dist-2': [SQUARE, round('#fff8e1', motif.star)],
-  'certificate-2': [[700, 490], certificate],
+  'certificate-1': [[700, 490], certificate('Elementary English Speaking')],
+  'certificate-2': [[700, 490], certificate('English for Work')],
 };
 
 /** The drawing of that name, or null for a name the fixtures do not use. */

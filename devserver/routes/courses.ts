@@ -7,6 +7,7 @@ import {
   courseOf,
   coursePercent,
   currentUnit,
+  certificateFromStart,
   isFinished,
   markFinished,
   maxScoreOf,
@@ -68,7 +69,7 @@ const extras = () => fixture<WorldExtras>('courses/world');
 const learner = (state: ServerState, c: Context): LearnerProgress =>
   progressOf(state, sessionAccount(state, c)?.id ?? '');
 
-function topicsAnswer(progress: LearnerProgress, courseId: number): Json | null {
+function topicsAnswer(progress: LearnerProgress, courseId: number, certificateIssued: boolean): Json | null {
   const course = courseOf(courseId);
   if (!course) return null;
   const topics = course.topics.map((topicId, index) => {
@@ -87,12 +88,11 @@ function topicsAnswer(progress: LearnerProgress, courseId: number): Json | null 
       tick_status: counts.done === counts.total && counts.passed === counts.total,
     };
   });
-  const certIssued = Object.hasOwn(fixture<Json>('courses/certificates'), String(courseId));
   return {
     code: 200,
     topics,
     notifications: courseId === 1 ? extras().notifications : [],
-    cert_issued: certIssued,
+    cert_issued: certificateIssued,
   };
 }
 
@@ -132,6 +132,22 @@ function unitsAnswer(progress: LearnerProgress, topicId: number, courseId: numbe
 /** The course a topic belongs to; null for a topic of none. */
 function courseOfTopic(topicId: number): number | null {
   return courseIds().find((id) => courseOf(id)?.topics.includes(topicId)) ?? null;
+}
+
+/**
+ * A course's certificate is the learner's from the start (course 2), or once every unit is passed and the
+ * personal information is complete; its issue date is the day that was first seen.
+ */
+function certificateOn(state: ServerState, c: Context, courseId: number): string | null {
+  const progress = learner(state, c);
+  const known = progress.certifiedOn.get(courseId);
+  if (known) return known;
+  const counts = courseCounts(progress, courseId);
+  const earned =
+    counts.total > 0 && counts.passed === counts.total && profileComplete(courseArea(state).profiles[courseId]);
+  const on = certificateFromStart(courseId) ?? (earned ? new Date().toISOString().slice(0, 10) : null);
+  if (on) progress.certifiedOn.set(courseId, on);
+  return on;
 }
 
 /** A stored profile counts as complete once every field the certificate prints is there. */
@@ -264,8 +280,13 @@ export function register(app: Hono, state: ServerState): void {
     '/student/el/mycerts/:lang',
     guarded(state, (c) => {
       const progress = learner(state, c);
-      const answer = fixture<{ certs: Array<{ course: { id: number }; percent: number }> } & Json>('courses/mycerts');
-      for (const cert of answer.certs) cert.percent = Math.trunc(coursePercent(progress, cert.course.id));
+      const answer = fixture<
+        { certs: Array<{ course: { id: number }; percent: number; cert_issused: string | null }> } & Json
+      >('courses/mycerts');
+      for (const cert of answer.certs) {
+        cert.percent = Math.trunc(coursePercent(progress, cert.course.id));
+        cert.cert_issused = certificateOn(state, c, cert.course.id) ?? '';
+      }
       return c.json(withOrigin(c, answer));
     }),
   );
@@ -280,7 +301,8 @@ export function register(app: Hono, state: ServerState): void {
   app.get(
     `${EL}/topics/mm/:lang/:id`,
     guarded(state, (c) => {
-      const body = topicsAnswer(learner(state, c), Number(c.req.param('id')));
+      const courseId = Number(c.req.param('id'));
+      const body = topicsAnswer(learner(state, c), courseId, certificateOn(state, c, courseId) !== null);
       return body ? c.json(withOrigin(c, body)) : notFound(c);
     }),
   );
@@ -372,7 +394,10 @@ export function register(app: Hono, state: ServerState): void {
   app.get(
     `${EL}/cert/:id`,
     guarded(state, (c) => {
-      const cert = fixture<Record<string, Json>>('courses/certificates')[c.req.param('id') ?? ''];
+      const id = c.req.param('id') ?? '';
+      const cert = certificateOn(state, c, Number(id))
+        ? fixture<Record<string, Json>>('courses/certificates')[id]
+        : null;
       return cert ? c.json(withOrigin(c, { code: 200, cert })) : c.json({ code: 404, message: 'No certificate yet' });
     }),
   );
