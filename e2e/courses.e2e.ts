@@ -189,6 +189,46 @@ describe('certificates and the study plan', () => {
       assert.deepEqual(app.pageErrors, []);
     }, FURTHER_ON));
 
+  it("gives course 1's certificate once every unit is passed and the address is given", () =>
+    onOnlineTab(
+      async (app) => {
+        const { page } = app;
+        await openLearningCourse(app);
+        await last(app, 'topics-menu').click();
+        await last(app, 'topics-menu-certificate').click();
+        await last(app, 'cert-info-action').waitFor({ timeout: 10000 });
+        // Every point of the course: the ring shows its tick, and all four units passed.
+        await page.getByText('4/4').first().waitFor();
+        await last(app, 'cert-info-action').click();
+        await typeInto(page, last(app, 'cert-profile-address'), 'No. 12, Bogyoke Road, Yangon');
+        await last(app, 'cert-profile-save').click();
+        await page.getByText('Profile data is saved.').waitFor({ timeout: 10000 });
+
+        // Back on the topics, which fetch again: the course's certificate is issued now.
+        await last(app, 'header-back').click();
+        await last(app, 'header-back').click();
+        await last(app, 'topics-menu').waitFor();
+        await page.waitForTimeout(600);
+        // The menu may still stand open from before; it opens when it does not.
+        const item = await last(app, 'topics-menu-certificate').boundingBox();
+        if (!item || item.width < 20) {
+          await last(app, 'topics-menu').click();
+          await page.waitForTimeout(600);
+        }
+        await last(app, 'topics-menu-certificate').click();
+        await last(app, 'cert-save').waitFor({ timeout: 10000 });
+        await shot(app, 'courses-cert-course-1');
+        assert.equal(calls(app, '/student/el/cert/1').length >= 1, true);
+        assert.deepEqual(app.pageErrors, []);
+      },
+      [
+        [7, 60],
+        [8, 105],
+        [9, 75],
+        [10, 25],
+      ],
+    ));
+
   it('keeps a study plan: loads the stored one, picks a time and saves it once', () =>
     onOnlineTab(async (app) => {
       const { page } = app;
