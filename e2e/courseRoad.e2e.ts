@@ -73,7 +73,7 @@ const tapAll = async (app: AppSession, ids: string[]) => {
 async function finishUnit(
   app: AppSession,
   name: string,
-  expected: { score: string; previous: string; current: string; percent: string },
+  expected: { title: string; score: string; previous: string; current: string; percent: string },
 ): Promise<void> {
   const { page } = app;
   await last(app, 'final-result').waitFor({ timeout: 10000 });
@@ -89,6 +89,8 @@ async function finishUnit(
   await tap(app, 'cert-continue');
   await last(app, 'end-unit').waitFor({ timeout: 5000 });
   await page.getByText(expected.percent).waitFor({ timeout: 5000 });
+  // The share card names the unit the list showed.
+  await page.getByText(`I finished "${expected.title}" on Orvanta.`).last().waitFor();
   await page.waitForTimeout(500);
   await app.screenshot(`${name}-end`);
   await tap(app, 'end-unit-skip');
@@ -134,7 +136,13 @@ async function playFirstUnit(app: AppSession, name: string): Promise<void> {
   await last(app, 'answer-key').waitFor({ timeout: 8000 });
   await trueOrFalse(app, 0);
   // 60 of the course's 265 points.
-  await finishUnit(app, `${name}-unit-7`, { score: '60 / 60', previous: '0.0%', current: '22.6%', percent: '100 %' });
+  await finishUnit(app, `${name}-unit-7`, {
+    title: 'Cats and buses',
+    score: '60 / 60',
+    previous: '0.0%',
+    current: '22.6%',
+    percent: '100 %',
+  });
 
   await last(app, 'unit-8-start').waitFor({ timeout: 10000 });
   assert.deepEqual(await unitRows(app, [7, 8, 9]), ['7 open', '8 expanded', '9 locked']);
@@ -224,6 +232,7 @@ describe('a student plays the course', () => {
       );
       assert.deepEqual(new Set(scores.map(([, points]) => points)), new Set([15]));
       await finishUnit(app, 'course-road-unit-8', {
+        title: 'Everyday phrases',
         score: '105 / 105',
         previous: '22.6%',
         current: '62.3%',
