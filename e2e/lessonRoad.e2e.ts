@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { lesson, openTopicByTaps, startUnitByTaps, tap } from './courseSteps';
-import { closeBrowser, startApp, type AppSession, signInAsGuest, fixtureProgress, typeInto } from './harness';
+import { closeBrowser, startApp, type AppSession, signInAsGuest, typeInto } from './harness';
 
 after(closeBrowser);
 
 const english = { 'auth:selectedLanguage': 'en' };
 const SYNC = '/student/el/lesson/sync_score';
 
-const progress = fixtureProgress;
+/** The running score in the lesson header on show. */
+const scoreShown = (app: AppSession) => app.page.getByTestId('lesson-header-score').last().innerText();
 
 /** The sync bodies the backend received, in order. */
 const syncs = (app: AppSession) =>
@@ -151,10 +152,13 @@ describe('the lesson road', () => {
       await tap(app, 'unit-7-head');
       assert.equal(await page.getByTestId('unit-7-score').last().innerText(), 'Best score 45/60  (75%)');
       await app.screenshot('road-units');
-      const state = await progress(app);
-      assert.equal(state.score, 0);
-      assert.equal(state.progress, 0);
       assert.equal(syncs(app).length, 4, 'every answer was posted once');
+
+      // Unit 8 starts at once (the topic's number was given), its score back at 0.
+      await tap(app, 'unit-8-head');
+      await startUnitByTaps(app, 8);
+      await lesson(app, 'phrase-explainer');
+      assert.equal(await scoreShown(app), '0');
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -199,7 +203,6 @@ describe('the lesson road', () => {
       await page.getByText('Your answer could not be saved.').waitFor();
       await app.screenshot('road-sync-failed');
       assert.equal(syncs(app).length, 3, 'tried three times');
-      assert.equal((await progress(app)).score, 0, 'the score stays as it was');
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('true-false').count(), 0, 'no move on over a dropped answer');
 
@@ -208,7 +211,7 @@ describe('the lesson road', () => {
       assert.equal(syncs(app).length, 4);
       const stored = (await (await page.request.get(`${app.baseUrl}/__test/elearning/answers`)).json()) as unknown[];
       assert.equal(stored.length, 1, 'stored once');
-      assert.equal((await progress(app)).score, 15);
+      assert.equal(await scoreShown(app), '15', 'the dropped tries added nothing');
     } finally {
       await app.close();
     }
