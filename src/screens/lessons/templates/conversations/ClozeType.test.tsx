@@ -117,7 +117,8 @@ describe('cloze conversation', () => {
       },
     });
     expect(store.getState().progress.attemptNo).toBe(1);
-    expect(store.getState().progress.score).toBe(10);
+    // The third gap still holds "milk": the backend gives the lesson no points.
+    expect(store.getState().progress.score).toBe(0);
   });
 
   it('a press while the post is on its way sends nothing more', async () => {
@@ -150,7 +151,7 @@ describe('cloze conversation', () => {
     expect(tries).toHaveLength(4);
     const landed = backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'));
     expect(landed.map((r) => (r.body as { answer: { count: number } }).answer.count)).toEqual([1]);
-    expect(store.getState().progress.score).toBe(10);
+    expect(store.getState().progress.score).toBe(15);
   }, 10_000);
 
   it('in challenge mode reads CONTINUE and goes straight to the saving notice', async () => {
