@@ -7,6 +7,7 @@ import { getELLeadingPage, lessonProblem } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import DefaultHeader from './DefaultHeader';
 import ExitLessonModal from './ExitLessonModal';
+import LessonBodyBoundary from './LessonBodyBoundary';
 import RetryNotice from './RetryNotice';
 
 export interface LessonFrameProps {
@@ -34,20 +35,22 @@ export default function LessonFrame({ template, children, footer, background, te
   return (
     <View style={styles.screen} testID={testID} accessibilityState={{ busy: status === 'loading' }}>
       <DefaultHeader goBack={() => template.toggleModalVisible(true)} showTutorial={tutorial.toggleTutorial} />
-      <View style={styles.body}>
-        {background}
-        {broken ? (
-          <RetryNotice
-            message={status === 'failed' ? problems.loadFailed : problemText(problems, template.problem)}
-            retry={status === 'failed' ? { text: retry, onPress: template.getData, testID: 'lesson-retry' } : null}
-            style={styles.error}
-            testID="lesson-error"
-          />
-        ) : (
-          children
-        )}
-      </View>
-      {broken ? null : footer}
+      <LessonBodyBoundary>
+        <View style={styles.body}>
+          {background}
+          {broken ? (
+            <RetryNotice
+              message={status === 'failed' ? problems.loadFailed : problemText(problems, template.problem)}
+              retry={status === 'failed' ? { text: retry, onPress: template.getData, testID: 'lesson-retry' } : null}
+              style={styles.error}
+              testID="lesson-error"
+            />
+          ) : (
+            children
+          )}
+        </View>
+        {broken ? null : footer}
+      </LessonBodyBoundary>
       <ExitLessonModal
         isVisible={template.exitVisible}
         toggleModalVisible={template.toggleModalVisible}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import DefaultHeader from '@/components/lessons/DefaultHeader';
 import ExitLessonModal from '@/components/lessons/ExitLessonModal';
+import LessonBodyBoundary from '@/components/lessons/LessonBodyBoundary';
 import { useTutorial } from '@/components/lessons/useTutorial';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { Colors } from '@/theme';
@@ -44,7 +45,7 @@ export default function FollowUpFrame({
   return (
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>
       <DefaultHeader goBack={() => setExitVisible(true)} showTutorial={tutorial.toggleTutorial} />
-      {children}
+      <LessonBodyBoundary>{children}</LessonBodyBoundary>
       <ExitLessonModal isVisible={exitVisible} toggleModalVisible={setExitVisible} navigation={navigation} />
     </View>
   );

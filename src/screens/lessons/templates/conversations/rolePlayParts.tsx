@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import DefaultHeader from '@/components/lessons/DefaultHeader';
 import ExitLessonModal from '@/components/lessons/ExitLessonModal';
+import LessonBodyBoundary from '@/components/lessons/LessonBodyBoundary';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { useAppSelector } from '@/store';
 import { getRolePlayPage } from '@/store/labels/selectors';
@@ -37,7 +38,7 @@ export function RolePlayFollowUpFrame({ children, testID }: FrameProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <DefaultHeader goBack={() => setExitVisible(true)} />
-      {children}
+      <LessonBodyBoundary>{children}</LessonBodyBoundary>
       <ExitLessonModal isVisible={exitVisible} toggleModalVisible={setExitVisible} navigation={navigation} />
     </View>
   );
