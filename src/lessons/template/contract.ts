@@ -1,5 +1,6 @@
 // The pure rules every lesson template shares: which lesson to load, whether a next lesson follows,
 // the answer record, and where the learner goes after answering.
+import type { FollowUpRoute } from '@/app/lessonRoutes';
 import { positiveId } from '@/lib/positiveId';
 import { readAnswerKey, type AnswerKey } from '../answers/lessonFields';
 import type { AnswerField, AnswerKeyParams, NextRoute, SyncDraft } from './records';
@@ -7,7 +8,7 @@ import type { AnswerField, AnswerKeyParams, NextRoute, SyncDraft } from './recor
 /** The route of the screen that closes a unit. */
 export const FINAL_RESULT = 'FinalResult';
 /** The answer key of the word-answer templates. */
-export const ANSWER_KEY_ROUTE = 'AnswerKeyForVocab';
+export const ANSWER_KEY_ROUTE = 'AnswerKeyForVocab' satisfies FollowUpRoute;
 
 /**
  * The lesson a template plays: its route's `id`, or the template's own fallback when it was opened
@@ -29,6 +30,11 @@ export function hasNextLesson(nlid: unknown): boolean {
 export interface LessonChain {
   nlid: unknown;
   nlt: string;
+}
+
+/** A follow-up screen the template opens itself, with the records it built. */
+export function followUpRoute(name: FollowUpRoute, params: object): NextRoute {
+  return { name, params, followUp: true };
 }
 
 /** The next lesson's route, or the final result's (empty name) after the unit's last lesson. */
@@ -102,5 +108,5 @@ export function prepNextProps(
 ): NextRoute {
   const key = options.challenge ? null : readAnswerKey(lesson);
   if (key === null || key === 'missing') return nextLessonRoute(chain);
-  return { name: ANSWER_KEY_ROUTE, params: answerKeyParams(key, lesson.unit_id, chain, options.bgImg) };
+  return followUpRoute(ANSWER_KEY_ROUTE, answerKeyParams(key, lesson.unit_id, chain, options.bgImg));
 }

@@ -4,6 +4,7 @@ export {
   ANSWER_KEY_ROUTE,
   FINAL_RESULT,
   answerKeyParams,
+  followUpRoute,
   hasNextLesson,
   lessonIdOf,
   nextLessonRoute,

@@ -19,7 +19,15 @@ import {
   selectBlock,
   type BlockAnswer,
 } from '@/lessons/blocks/blocks';
-import { nextLessonRoute, textList, textOf, tryAgainOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import {
+  followUpRoute,
+  nextLessonRoute,
+  textList,
+  textOf,
+  tryAgainOf,
+  useLessonTemplate,
+  type ReadLesson,
+} from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
 import { elCommon } from '@/store/labels/selectors';
@@ -80,23 +88,20 @@ export default function MultiBlocks({ route }: Props) {
     const placed = placedTexts(placement);
     const nextRoute = template.challenge
       ? nextLessonRoute(chain)
-      : {
-          name: 'AnswerKeyMultiCards',
-          params: {
-            question: {
-              question: lesson.question,
-              options: lesson.options,
-              answerSet: lesson.answerSet,
-              selectedArray: placed.selectedArray,
-              submitData: verdict.submitData,
-              values: placed.values,
-              missing: verdict.missing,
-              unit_id: record.unit_id,
-            },
-            nlid: chain.nlid,
-            nlt: chain.nlt,
+      : followUpRoute('AnswerKeyMultiCards', {
+          question: {
+            question: lesson.question,
+            options: lesson.options,
+            answerSet: lesson.answerSet,
+            selectedArray: placed.selectedArray,
+            submitData: verdict.submitData,
+            values: placed.values,
+            missing: verdict.missing,
+            unit_id: record.unit_id,
           },
-        };
+          nlid: chain.nlid,
+          nlt: chain.nlt,
+        });
     template.handToResult(
       verdict.result === 1,
       { submitData: verdict.submitData },

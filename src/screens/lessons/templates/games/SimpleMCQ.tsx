@@ -11,6 +11,7 @@ import { rightOptionIndex } from '@/lessons/choice/choice';
 import {
   ANSWER_KEY_ROUTE,
   answerKeyParams,
+  followUpRoute,
   invalid,
   openNextRoute,
   readAnswerKey,
@@ -114,7 +115,7 @@ export default function MCQFull({ route }: Props) {
       return;
     }
     const params: AnswerKeyParams = answerKeyParams(lesson.answerKey, record.unit_id, template.chain, template.bgImg);
-    openNextRoute(template.navigation, { name: ANSWER_KEY_ROUTE, params });
+    openNextRoute(template.navigation, followUpRoute(ANSWER_KEY_ROUTE, params));
   };
 
   return (
