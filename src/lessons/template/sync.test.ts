@@ -88,7 +88,7 @@ describe('direct scoring', () => {
     const backend = await signedInBackend();
     backend.state.faults.push({ path: SYNC, mode: 'delay', value: 50, times: 1 });
     const store = createAppStore();
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
     const { result } = renderHook(() => useDirectScoring(store.dispatch), { wrapper });
     let both: Array<Promise<unknown>> = [];
     act(() => {
