@@ -71,7 +71,7 @@ async function pressEverything() {
     if (!next) return;
     pressed.add(next);
     fireEvent.click(next);
-    await pause(20);
+    await pause(0);
   }
 }
 
