@@ -1,5 +1,5 @@
 import type { AppNavigation } from './navigation';
-import { isFollowUpRoute } from './lessonRoutes';
+import { isFollowUpRoute } from '@/lessons/lessonRoutes';
 import { isRegisteredRoute } from './routes';
 
 // Push payloads, feed items, popups, notifications, lesson answers and links name routes to open.

@@ -8,7 +8,7 @@ import { installFake as installRestart } from '@/platform/appRestart/fake';
 import { installFake as installCrashReporter } from '@/platform/crashReporting/fake';
 import { setLanguage } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
-import { showAlert } from './messages';
+import { showAlert } from '@/services/messages';
 
 vi.mock('@/screens/auth/Login', () => ({
   default: function BrokenLogin(): never {

@@ -10,7 +10,7 @@ import {
   type DropdownMessage,
   type HostMessage,
   type ToastMessage,
-} from './messages';
+} from '@/services/messages';
 
 function useMessages(): readonly HostMessage[] {
   const [messages, setMessages] = useState<readonly HostMessage[]>([]);
@@ -90,7 +90,15 @@ function ActionSheetView({ sheet }: { sheet: ActionSheetMessage }) {
             onPress={() => choose(i)}
             style={styles.sheetOption}
           >
-            <Text style={[styles.sheetOptionText, i === sheet.cancelButtonIndex && styles.sheetCancel]}>{option}</Text>
+            <Text
+              style={[
+                styles.sheetOptionText,
+                i === sheet.cancelButtonIndex && styles.sheetCancel,
+                i === sheet.destructiveButtonIndex && styles.destructive,
+              ]}
+            >
+              {option}
+            </Text>
           </Pressable>
         ))}
       </View>

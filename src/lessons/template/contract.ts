@@ -1,6 +1,6 @@
 // The pure rules every lesson template shares: which lesson to load, whether a next lesson follows,
 // the answer record, and where the learner goes after answering.
-import type { FollowUpRoute } from '@/app/lessonRoutes';
+import type { FollowUpRoute } from '@/lessons/lessonRoutes';
 import { positiveId } from '@/lib/positiveId';
 import { readAnswerKey, type AnswerKey } from '../answers/lessonFields';
 import type { AnswerField, AnswerKeyParams, NextRoute, SyncDraft } from './records';

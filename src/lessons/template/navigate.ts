@@ -1,9 +1,9 @@
 // How a lesson screen leaves: every move on the lesson road replaces the current screen, and every
 // route the server names (the next lesson type) goes through the allow-list for outside data.
-import { isFollowUpRoute, isLessonType } from '@/app/lessonRoutes';
+import { isFollowUpRoute, isLessonType } from '@/lessons/lessonRoutes';
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import { FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';
 

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/store';
 import { updateScore } from '@/store/actions/lesson';
 import { signedInBackend } from '@/test/fixtureSession';
-import { sendAnswer, useDirectScoring } from './sync';
+import { sendAnswer, useDirectScoring, withCountAfterAnswer } from './sync';
 
 const draft = {
   lesson_id: 101,
@@ -103,5 +103,20 @@ describe('direct scoring', () => {
         .map((r) => (r.body as { answer: { count: number } }).answer.count),
     ).toEqual([1, 2]);
     expect(store.getState().progress.score).toBe(30);
+  });
+});
+
+describe('withCountAfterAnswer', () => {
+  it.each([
+    ['answer', { lesson_id: 1, answer: [0], session_id: 's' }, ['lesson_id', 'answer', 'count', 'session_id']],
+    ['list', { lesson_id: 1, list: [], session_id: 's' }, ['lesson_id', 'list', 'count', 'session_id']],
+    ['no answer field', { lesson_id: 1, session_id: 's' }, ['lesson_id', 'session_id', 'count']],
+    ['a count already there', { count: 9, lesson_id: 1, answer: [0] }, ['lesson_id', 'answer', 'count']],
+  ])('puts count right after the answer field (%s)', (_name, draft, keys) => {
+    const record = withCountAfterAnswer(draft as never, 1);
+    expect(Object.keys(record)).toEqual(keys);
+    expect(record.count).toBe(1);
+    // The post keeps that order.
+    expect(Object.keys({ ...record, count: 1 })).toEqual(keys);
   });
 });

@@ -1,7 +1,7 @@
 // Which routes the lesson road may take from server data. The server names the next lesson by its type;
 // the screens that follow a lesson (answer keys, corrections, checks, results) take records their template
 // builds, so server data never opens them.
-import { lessonTemplateRoutes, type LessonTemplateRoute } from './routeParams';
+import { lessonTemplateRoutes, type LessonTemplateRoute } from '@/app/routeParams';
 
 const lessonTypes: ReadonlySet<string> = new Set(lessonTemplateRoutes);
 
