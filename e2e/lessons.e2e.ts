@@ -206,6 +206,8 @@ describe('leaving the unit loader', () => {
       await form.click();
       await page.keyboard.type('09123456789');
       await page.getByTestId('contact-form-submit').last().click();
+      // The form zooms away before the keys reach the screen below it.
+      await page.getByTestId('contact-form').waitFor({ state: 'detached', timeout: 5000 });
     }
     await loader.waitFor({ timeout: 10000 });
   }
