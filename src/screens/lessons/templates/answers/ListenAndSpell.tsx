@@ -14,12 +14,11 @@ import {
   useTrailingPress,
   type ReadLesson,
 } from '@/lessons/template';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { getListenAndSpell } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import { unitSound } from '@/lessons/unitSound';
 
 export const FALLBACK_LESSON_ID = 218;
 /** Submits within this time give one check. */
@@ -74,12 +73,7 @@ export default function ListenAndSpell({ route }: Props) {
 
   const listen = () => {
     if (!lesson || !record) return;
-    try {
-      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, record.unit_id, lesson.sound) });
-    } catch {
-      // No usable file name: nothing to hear, as with a missing file.
-      void playSound(null);
-    }
+    void playSound(unitSound(record.unit_id, lesson.sound));
   };
 
   return (
