@@ -1,4 +1,5 @@
 // The app shell's action creators. Lesson, role-play and cloze creators live with their features.
+import type { SearchKey } from '@/lib/searchQuery';
 import { ActionTypes } from '../actionTypes';
 import type { DeepLinkRoute } from '../reducers/deepLink';
 import type { FilterState } from '../reducers/filter';
@@ -68,7 +69,7 @@ export interface SetLanguageAction {
 }
 export interface SetSearchKeyAction {
   type: typeof ActionTypes.SET_SEARCHKEY;
-  searchKey: string;
+  searchKey: SearchKey;
 }
 export interface RemoveFilterAction {
   type: typeof ActionTypes.REMOVE_FILTER;
@@ -223,8 +224,8 @@ export function setLanguage(id: LanguageId): SetLanguageAction {
   return { type: ActionTypes.SET_LANGUAGE, id };
 }
 
-/** `searchKey`: a query-string fragment such as "keyword=" followed by the typed text. */
-export function setSearchKey(searchKey: string): SetSearchKeyAction {
+/** The class search's key as its parts; the results screen writes the query from it. */
+export function setSearchKey(searchKey: SearchKey): SetSearchKeyAction {
   return { type: ActionTypes.SET_SEARCHKEY, searchKey };
 }
 

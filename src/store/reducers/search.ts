@@ -1,13 +1,14 @@
 import type { Action } from 'redux';
+import type { SearchKey } from '@/lib/searchQuery';
 import { ActionTypes } from '../actionTypes';
 import type { ShellAction } from '../actions';
 
 export interface SearchState {
-  /** Query text of the class search, e.g. "keyword=..." or "category=...&sub_category=...". */
-  searchKey: string;
+  /** The class search as its parts (typed text or category, chips); null before the first search. */
+  searchKey: SearchKey | null;
 }
 
-const initialSearchState: SearchState = { searchKey: '' };
+const initialSearchState: SearchState = { searchKey: null };
 
 export function search(state: SearchState = initialSearchState, anyAction: Action): SearchState {
   // Every slice sees every record; the listed types are built only by their creators.

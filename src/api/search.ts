@@ -1,0 +1,50 @@
+// The search road's small calls: typed-text suggestions, the trending-school report and the Filter
+// screen's options.
+import { readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
+
+export interface SearchSuggestion {
+  key: string;
+  history?: unknown;
+}
+
+export interface SuggestionAnswer extends ApiResponse {
+  suggestions: SearchSuggestion[];
+}
+
+export interface FilterOption {
+  id: string | number;
+  value: string;
+}
+
+export interface FilterMeta {
+  township?: FilterOption[];
+  classTime?: FilterOption[];
+  payment?: FilterOption[];
+  classType?: FilterOption[];
+  certificate?: FilterOption[];
+  sortByData?: FilterOption[];
+}
+
+export interface SortMetaAnswer extends ApiResponse {
+  meta: FilterMeta;
+}
+
+/** Suggestions for the typed text; an empty text asks for the path ending in "/". */
+export function getCourseSearchSuggestion(lang: string, keyword: string): Promise<ApiAnswer<SuggestionAnswer>> {
+  const segments = keyword === '' ? [...readSegments(lang), SLASH] : readSegments(lang, keyword);
+  return request<SuggestionAnswer>('getCourseSearchSuggestion', { segments });
+}
+
+/** Reports a tap on a trending school; nobody waits for the answer. */
+export function trendingSchoolConversion(
+  school_id: string | number,
+  category_id: string | number,
+  index: number,
+): Promise<ApiAnswer> {
+  return request('schoolConversion', { method: 'POST', body: { school_id, category_id, index } });
+}
+
+/** The Filter screen's option lists; the language follows the path with no "mm/". */
+export function getSortMeta(lang: string): Promise<ApiAnswer<SortMetaAnswer>> {
+  return request<SortMetaAnswer>('getSortMeta', { segments: [lang] });
+}
