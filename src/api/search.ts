@@ -1,6 +1,6 @@
 // The search road's small calls: typed-text suggestions, the trending-school report and the Filter
 // screen's options.
-import { readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
+import { readJson, readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
 
 export interface SearchSuggestion {
   key: string;
@@ -47,4 +47,13 @@ export function trendingSchoolConversion(
 /** The Filter screen's option lists; the language follows the path with no "mm/". */
 export function getSortMeta(lang: string): Promise<ApiAnswer<SortMetaAnswer>> {
   return request<SortMetaAnswer>('getSortMeta', { segments: [lang] });
+}
+
+/** The suggestions of a code-200 answer; null for any other answer (the list shown stays). */
+export async function readSuggestions(response: Response): Promise<SearchSuggestion[] | null> {
+  const body = await readJson<SuggestionAnswer>(response);
+  if (!body || body.code !== 200 || !Array.isArray(body.suggestions)) return null;
+  return body.suggestions.filter(
+    (s): s is SearchSuggestion => !!s && typeof s === 'object' && typeof s.key === 'string' && s.key !== '',
+  );
 }

@@ -44,8 +44,8 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   Notification: { load: placeholder },
   ClassDetail: { load: placeholder, getId: byId() },
   courseDetails: { load: placeholder, getId: byId() },
-  SearchResult: { load: placeholder },
-  Filter: { load: placeholder },
+  SearchResult: { load: () => import('@/screens/search/SearchResult') },
+  Filter: { load: () => import('@/screens/search/Filter') },
   KeyInCourseCode: { load: placeholder },
   ReviewList: { load: placeholder, getId: reviewListId },
   Report: { load: placeholder },
@@ -146,7 +146,7 @@ export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
   BookList: placeholder,
   CourseList: () => import('@/screens/courses/CourseList'),
   News: placeholder,
-  Search: placeholder,
+  Search: () => import('@/screens/search/Search'),
 };
 
 export const tabRouteNames = Object.keys(tabRoutes) as TabRoute[];

@@ -7,6 +7,10 @@ export const searchFaults: FaultModule = {
   calls: {
     getCourseSearchSuggestion: { run: () => search.getCourseSearchSuggestion('mm', 'eng/&'), reads: ['suggestions'] },
     trendingSchoolConversion: { run: () => search.trendingSchoolConversion(7, 3, 0) },
+    readSuggestions: {
+      run: async () => search.readSuggestions(await search.getCourseSearchSuggestion('en', '')),
+      failed: (value) => value === null,
+    },
     getSortMeta: { run: () => search.getSortMeta('en'), reads: ['meta'] },
   },
 };
