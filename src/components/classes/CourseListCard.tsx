@@ -100,7 +100,7 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
           <Text style={styles.school} onPress={openSchool}>
             {school?.school_name || 'School Name'}
           </Text>
-          <Text style={styles.title} onPress={openCourse}>
+          <Text style={styles.title} onPress={openCourse} testID={`course-title-${course.code}`}>
             {course.title}
           </Text>
           <Text style={styles.categories}>{course.categories.join(', ')}</Text>
