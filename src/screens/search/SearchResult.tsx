@@ -48,8 +48,9 @@ export default function SearchResult({ route }: { route?: { params?: { keyword?:
   const storedKey = useAppSelector((state) => state.search.searchKey);
   const filters = useAppSelector((state) => state.filter);
   const title = route?.params?.keyword ?? '';
-  // Opened without a stored search (a link), the title is searched for as typed.
-  const key = useMemo(() => storedKey ?? keywordKey(title || ' '), [storedKey, title]);
+  // Opened without a stored search (from a link), the title is searched for as typed; with neither, nothing is.
+  const key = useMemo(() => storedKey ?? keywordKey(title), [storedKey, title]);
+  const searchable = storedKey !== null || title !== '';
   const query = useMemo(() => ({ key, filters }), [key, filters]);
   const text = queryText(key, filters);
 
@@ -58,12 +59,14 @@ export default function SearchResult({ route }: { route?: { params?: { keyword?:
     lang: chosenLang,
     fetchPage: (page) => getCourseSearchWithFilter(chosenLang, page, query),
     readPage: readResultPage,
+    enabled: searchable,
   });
   const ads = useRecord({
     key: ['searchAds', text],
     lang: chosenLang,
     fetch: () => getAdBannerForSearch(chosenLang, query),
     read: readAds,
+    enabled: searchable,
   });
 
   const courses = list.items.flatMap((item) => (item.kind === 'course' ? [item.course] : []));
