@@ -100,6 +100,21 @@ describe('Search tab', SLOW, () => {
     await screen.findByTestId('category-3');
   });
 
+  it('opens a trending school and reports the tap with its place in the row', async () => {
+    const backend = await signedInBackend('search-6');
+    renderSearch();
+    fireEvent.click(await screen.findByText('Golden Lotus Language Centre'));
+    await screen.findByTestId('shown-SchoolProfile');
+    expect(screen.getByTestId('shown-SchoolProfile').textContent).toContain('"id":101');
+    await waitFor(() =>
+      expect(backend.log().find((r) => r.path === '/student/search_category_meta/convert')?.body).toEqual({
+        school_id: 101,
+        category_id: 3,
+        index: 1,
+      }),
+    );
+  });
+
   it('loads the categories once the connection returns after an offline start', async () => {
     const backend = await signedInBackend('search-5');
     const { store } = renderSearch([setLanguage('en'), updateNetworkStatus(false)]);
@@ -161,6 +176,29 @@ describe('Search results', SLOW, () => {
     fireEvent.click(screen.getByTestId('chip-2'));
     expect(store.getState().search.searchKey).toEqual(keywordKey('eng/&'));
     await screen.findByText('Total result courses : 8');
+  });
+
+  it('reports an ad tap with the query and opens only a registered route', async () => {
+    const backend = await signedInBackend('results-5');
+    renderWithApp(
+      {
+        screen: SearchResult,
+        name: 'SearchResult',
+        params: { keyword: 'eng/&' },
+        otherRoutes: { SchoolProfile: RouteShown },
+      },
+      { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))] },
+    );
+    fireEvent.click(await screen.findByText('IELTS mock tests every Saturday'));
+    await screen.findByTestId('shown-SchoolProfile');
+    await waitFor(() =>
+      expect(backend.log().find((r) => r.path === '/student/ads/conversion')?.body).toEqual({
+        ad_banner_id: 71,
+        source_type: 'search',
+        source_id: 'keyword=eng%2F%26&price=0,15000000',
+        banner_index: 0,
+      }),
+    );
   });
 
   it('clears the busy state of a failed page and asks for the same page again on retry', async () => {
