@@ -80,6 +80,34 @@ describe('Search tab', SLOW, () => {
     });
   });
 
+  it('keeps the selection when the chosen category is tapped again, empties it for another, and moves a re-picked id to the end', async () => {
+    await signedInBackend('search-7');
+    const { store } = renderSearch();
+    fireEvent.click(await screen.findByTestId('sub-category-12'));
+    fireEvent.click(screen.getByTestId('sub-category-15'));
+    fireEvent.click(screen.getByTestId('category-3'));
+    expect(screen.getByTestId('sub-category-12').getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByTestId('sub-category-12'));
+    fireEvent.click(screen.getByTestId('sub-category-12'));
+    fireEvent.click(screen.getByTestId('search-categories'));
+    await screen.findByTestId('shown-SearchResult');
+    expect(store.getState().search.searchKey?.target).toEqual({
+      kind: 'category',
+      category: 3,
+      subCategories: [15, 12],
+    });
+  });
+
+  it('empties the selection when another category is chosen', async () => {
+    await signedInBackend('search-8');
+    renderSearch();
+    fireEvent.click(await screen.findByTestId('sub-category-12'));
+    fireEvent.click(screen.getByTestId('category-7'));
+    await screen.findByTestId('sub-category-31');
+    fireEvent.click(screen.getByTestId('category-3'));
+    expect((await screen.findByTestId('sub-category-12')).getAttribute('aria-selected')).not.toBe('true');
+  });
+
   it.each([
     ['without main_interests', { code: 200 }],
     ['with an empty list', { code: 200, main_interests: [] }],
