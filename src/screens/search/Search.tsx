@@ -23,6 +23,7 @@ import SuggestionRow, { type Suggestion } from '@/components/search/SuggestionRo
 import { categoryKey, keywordKey, type SearchId } from '@/lib/searchQuery';
 import { throttle } from '@/lib/throttle';
 import { useOnline, useRecord } from '@/queries';
+import { logScreenView } from '@/services/screenAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSearchKey } from '@/store/actions';
 import { getDeviceLanguage, getSearchLangauge } from '@/store/labels/selectors';
@@ -54,6 +55,13 @@ export default function Search() {
     read: readCategories,
   });
   const categories = meta.data;
+  const notiReceiverId = useAppSelector((state) => state.auth.notiReceiverId);
+
+  useEffect(() => {
+    if (onlineRef.current) logScreenView(notiReceiverId, 'Search', 'search_screen');
+    // Once per life of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // New records (a reload, another language) choose the first category afresh.
   useEffect(() => {

@@ -19,6 +19,7 @@ import { deepEqual } from '@/lib/getDifference';
 import { chipIsOn, filterCount, isOnlineSearch, keywordKey, queryText, toggleChip } from '@/lib/searchQuery';
 import { urlOpener } from '@/platform/urlOpener';
 import { useOnline, usePagedList, useRecord } from '@/queries';
+import { logScreenView } from '@/services/screenAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { removeFilter, setSearchKey } from '@/store/actions';
 import { getCourseCardLanguage, getDeviceLanguage, getSearchPageLangauge } from '@/store/labels/selectors';
@@ -77,6 +78,12 @@ export default function SearchResult({ route }: { route?: { params?: { keyword?:
   const adIndex = useShownList<number>(ads.data?.adIndex ?? [7, 14, 21, 28]);
 
   const pages = heads.length;
+  const notiReceiverId = useAppSelector((state) => state.auth.notiReceiverId);
+  // Each query's first page is reported once.
+  const firstIn = list.hasData;
+  useEffect(() => {
+    if (firstIn) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
+  }, [firstIn, text, notiReceiverId]);
   const popup = usePagePopup({ page: `search&${text}&page=${Math.max(pages, 1)}`, enabled: list.hasData });
 
   // Leaving by either back resets the filters; the search key stays for the next visit.

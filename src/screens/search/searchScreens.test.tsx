@@ -2,6 +2,11 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { Action } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { keywordKey } from '@/lib/searchQuery';
+import { analytics } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/fake';
+import { implOf } from '@/platform/service';
+import { phoneIdentity } from '@/platform/signIn/phone';
+import type { FakePhoneIdentity } from '@/platform/signIn/phone/fake';
 import { setFilters, setLanguage, setSearchKey, updateNetworkStatus } from '@/store/actions';
 import { defaultFilters } from '@/store/reducers/filter';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -204,6 +209,20 @@ describe('Search results', SLOW, () => {
     fireEvent.click(screen.getByTestId('chip-2'));
     expect(store.getState().search.searchKey).toEqual(keywordKey('eng/&'));
     await screen.findByText('Total result courses : 8');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('reports the results view with its query once the first page is in (Play services %s)', async (play, count) => {
+    await signedInBackend('results-6');
+    (implOf(phoneIdentity) as FakePhoneIdentity).playServices = play;
+    renderResults();
+    await screen.findByText('Total result courses : 8');
+    const fake = implOf(analytics) as FakeAnalytics;
+    expect(fake.eventsNamed('search_result')).toEqual(
+      count ? [{ name: 'search_result', params: { query: 'keyword=eng%2F%26&price=0,15000000' } }] : [],
+    );
   });
 
   it('reports an ad tap with the query and opens only a registered route', async () => {
