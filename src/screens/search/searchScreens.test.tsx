@@ -261,6 +261,23 @@ describe('Search results', SLOW, () => {
     expect(paths(backend, '/student/course_search/').map((p) => p.split('/')[5])).toEqual(['1', '2', '2']);
   });
 
+  it('sends nothing for an offline Load more and asks for page 2 once online', async () => {
+    const backend = await signedInBackend('results-7');
+    const { store } = renderResults();
+    await screen.findByText('Total result courses : 8');
+    act(() => {
+      store.dispatch(updateNetworkStatus(false));
+    });
+    fireEvent.click(screen.getByTestId('results-footer-more'));
+    expect(screen.getByTestId('results-footer-more')).toBeTruthy();
+    act(() => {
+      store.dispatch(updateNetworkStatus(true));
+    });
+    fireEvent.click(screen.getByTestId('results-footer-more'));
+    await screen.findByText('End of 8 result courses');
+    expect(paths(backend, '/student/course_search/').map((p) => p.split('/')[5])).toEqual(['1', '2']);
+  });
+
   it('counts the filters on the badge and resets them when the screen closes', async () => {
     await signedInBackend('results-4');
     const filters = { ...defaultFilters(), sort: '2', township: [5] };
