@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { getSortMeta, type FilterMeta, type FilterOption } from '@/api/search';
 import { useAppNavigation } from '@/app/navigation';
-import defaultHeader from '@/components/common/defaultHeader';
+import defaultHeader from '@/components/common/StandardHeader';
 import { getFormattedNumber } from '@/components/common/formatting';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import RangeSlider from '@/components/common/RangeSlider';
@@ -11,7 +11,8 @@ import { DEFAULT_PRICE, filterCount, type SearchId } from '@/lib/searchQuery';
 import { useOnline, useRecord, type AnswerRecord } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFilters } from '@/store/actions';
-import { defaultFilters, type FilterState } from '@/store/reducers/filter';
+import { defaultFilters } from '@/store/reducers/filter';
+import type { FilterState } from '@/store/types';
 import { getDeviceLanguage, getFilter } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 

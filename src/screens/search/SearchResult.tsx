@@ -3,11 +3,12 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { adBannerConversion, getAdBannerForSearch, getCourseSearchWithFilter } from '@/api/courseSearch';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
+import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
 import type { AdBanner, AdBannerRecord } from '@/components/common/adTypes';
 import articleAD from '@/components/common/articleAD';
 import articleSmallAD from '@/components/common/articleSmallAD';
-import defaultHeader from '@/components/common/defaultHeader';
+import defaultHeader from '@/components/common/StandardHeader';
 import { getFormattedNumber } from '@/components/common/formatting';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
@@ -39,7 +40,7 @@ function useShownList<T>(next: T[] | undefined): T[] {
   return shown;
 }
 
-export default function SearchResult({ route }: { route?: { params?: { keyword?: string } } }) {
+export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { onlineRef } = useOnline();
@@ -48,7 +49,7 @@ export default function SearchResult({ route }: { route?: { params?: { keyword?:
   const cardTexts = useAppSelector(getCourseCardLanguage);
   const storedKey = useAppSelector((state) => state.search.searchKey);
   const filters = useAppSelector((state) => state.filter);
-  const title = route?.params?.keyword ?? '';
+  const title = route.params?.keyword ?? '';
   // Opened without a stored search (from a link), the title is searched for as typed; with neither, nothing is.
   const key = useMemo(() => storedKey ?? keywordKey(title), [storedKey, title]);
   const searchable = storedKey !== null || title !== '';

@@ -11,7 +11,7 @@ import { setFilters, setLanguage, setSearchKey, updateNetworkStatus } from '@/st
 import { defaultFilters } from '@/store/reducers/filter';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
-import { signedInBackend, SLOW } from '@/screens/courses/courseTestKit';
+import { signedInBackend, SLOW } from '@/test/courseKit';
 import Filter from './Filter';
 import Search from './Search';
 import SearchResult from './SearchResult';

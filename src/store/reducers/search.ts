@@ -1,12 +1,6 @@
 import type { Action } from 'redux';
-import type { SearchKey } from '@/lib/searchQuery';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-export interface SearchState {
-  /** The class search as its parts (typed text or category, chips); null before the first search. */
-  searchKey: SearchKey | null;
-}
+import type { SearchState, ShellAction } from '../types';
 
 const initialSearchState: SearchState = { searchKey: null };
 
