@@ -23,6 +23,7 @@ function durations(t: LabelTable) {
     yearAnd: c.yearAnd,
     yearsAnd: c.yearsAnd,
     year: c.year,
+    years: c.years,
     months: c.months,
     month: c.month,
     days: c.days,
