@@ -7,7 +7,7 @@ import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { fileCache } from '@/platform/fileCache';
-import { CacheFiles, type BlobBackend } from '@/platform/fileCache/cacheFiles';
+import { CacheFiles, type BlobBackend, type BlobStore } from '@/platform/fileCache/cacheFiles';
 import { swap } from '@/platform/service';
 import { storage } from '@/platform/storage';
 import { checkDownloadUnizpFile } from '@/lessons/unitAudioCache';
@@ -18,12 +18,21 @@ const RUNS = 7;
 
 function memoryCache(): { cache: CacheFiles; calls: { info: number; downloads: number } } {
   const entries = new Map<string, { bytes: Uint8Array; mtime: number }>();
-  const backend: BlobBackend = {
+  const store: BlobStore = {
     get: async (key) => entries.get(key) ?? null,
+    head: async (key) => {
+      const entry = entries.get(key);
+      return entry ? { size: entry.bytes.byteLength, mtime: entry.mtime } : null;
+    },
     put: async (key, bytes, mtime) => void entries.set(key, { bytes, mtime }),
+    move: async (from, to) => {
+      entries.set(to, entries.get(from)!);
+      entries.delete(from);
+    },
     remove: async (key) => void entries.delete(key),
     keys: async () => [...entries.keys()],
   };
+  const backend: BlobBackend = { open: async () => store };
   const calls = { info: 0, downloads: 0 };
   const cache = new CacheFiles('file:///cache/', backend, async (url, init) => {
     calls.downloads += 1;
