@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import { pushKeyOf } from './navigation';
 import { mainStackRoutes } from './routes';
+import { opensFrom } from './screenOpens';
 import TabsStackScreen from './TabsStackScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,7 +13,7 @@ const screenOptions = { headerShown: false, animation: 'fade' } as const;
 // A hundred screens: their components and id functions are made once, not on every render.
 const screens = mainStackRoutes.map(({ name, load, getId }) => ({
   name,
-  component: lazyScreen(load),
+  component: lazyScreen(load, opensFrom(name)),
   getId: getId
     ? ({ params }: { params: object | undefined }) =>
         pushKeyOf(params) ?? getId(params as Record<string, unknown> | undefined)

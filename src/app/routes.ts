@@ -167,3 +167,13 @@ const keyedRouteNames = new Set(mainStackRoutes.filter((r) => r.getId).map((r) =
 export function isKeyedRoute(name: string): boolean {
   return keyedRouteNames.has(name);
 }
+
+const loaders = new Map<string, ScreenLoader>([
+  ...mainStackRoutes.map((r) => [r.name, r.load] as const),
+  ...Object.entries(tabRoutes),
+]);
+
+/** The code loader of a registered route or tab; undefined for any other name. */
+export function loaderOf(name: string): ScreenLoader | undefined {
+  return loaders.get(name);
+}

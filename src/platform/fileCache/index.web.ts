@@ -1,6 +1,7 @@
 import { swappable } from '../service';
 import { CacheFiles, readCapped, type BlobBackend, type BlobStore, type Fetcher } from './cacheFiles';
 import { CACHE_ROOT, type FileCache } from './types';
+import { ZipTooLargeError } from './zipLimits';
 
 export {
   CACHE_ROOT,
@@ -22,6 +23,10 @@ function keyOf(requestUrl: string): string {
   const path = new URL(requestUrl).pathname.replace(/^\/__file_cache__\//, '');
   return path.split('/').map(decodeURIComponent).join('/');
 }
+
+// A download's bytes as the browser holds them: stored again (the archive beside its folder), they go
+// from the browser's own copy instead of passing through the page once more.
+const downloaded = new WeakMap<Uint8Array, Blob>();
 
 function cacheStore(cache: Cache): BlobStore {
   return {
@@ -45,7 +50,8 @@ function cacheStore(cache: Cache): BlobStore {
     },
     async put(key, bytes, mtime) {
       const headers = { 'x-mtime': String(mtime), 'x-size': String(bytes.byteLength) };
-      await cache.put(requestFor(key), new Response(bytes as BodyInit, { headers }));
+      const body = downloaded.get(bytes) ?? (bytes as BodyInit);
+      await cache.put(requestFor(key), new Response(body, { headers }));
     },
     async move(from, to) {
       const response = await cache.match(requestFor(from));
@@ -70,8 +76,23 @@ const browserFetch: Fetcher = async (url, init) => {
   const response = await fetch(url, { headers: init.headers, signal: init.signal });
   return {
     status: response.status,
-    bytes: async (maxBytes) =>
-      maxBytes === undefined ? new Uint8Array(await response.arrayBuffer()) : readCapped(response.body, maxBytes),
+    bytes: async (maxBytes) => {
+      if (maxBytes === undefined) return new Uint8Array(await response.arrayBuffer());
+      // A plain body of a declared length is that long: read in one piece once the length is within the cap.
+      const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+      const plain = !response.headers.has('content-encoding') && Number.isInteger(declared);
+      if (plain && declared > maxBytes) {
+        await response.body?.cancel();
+        throw new ZipTooLargeError(`download over ${maxBytes} bytes`);
+      }
+      if (plain) {
+        const blob = await response.blob();
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        downloaded.set(bytes, blob);
+        return bytes;
+      }
+      return readCapped(response.body, maxBytes);
+    },
   };
 };
 
