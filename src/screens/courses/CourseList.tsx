@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAllCourses, getCourseListHeading, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
@@ -109,14 +109,12 @@ export default function CourseList({ route }: { route?: { params?: object } }) {
       {inProgress.length > 0 ? (
         <View>
           <Text style={styles.heading}>{`${texts.ongoingCourses} ( ${inProgress.length} )`}</Text>
-          <FlatList
-            horizontal
-            data={inProgress}
-            keyExtractor={(item) => `course-${item.id}`}
-            renderItem={({ item }) => <LearningCourseCard item={item} goToDetail={goToDetail} />}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.scroller}
-          />
+          {/* A learner follows a few courses: a plain row, without a list's measuring of every card. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
+            {inProgress.map((item) => (
+              <LearningCourseCard key={`course-${item.id}`} item={item} goToDetail={goToDetail} />
+            ))}
+          </ScrollView>
         </View>
       ) : null}
       {showPromo ? (
