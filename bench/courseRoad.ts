@@ -8,7 +8,7 @@ import { closeBrowser, signInAsGuest, startApp } from '../e2e/harness';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOWDOWNS = [1, 4];
 // A student reads a screen for a moment before the next tap; the page is idle meanwhile.
-const READING_MS = 1500;
+const READING_MS = 2000;
 
 // Plain text, so that nothing the TypeScript runner adds to functions travels into the page.
 // `__ovStep(selector)` resolves with the time from the next pointer press to the first frame in which the

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen, loadScreen } from './lazyScreen';
+import { lazyScreen, loadScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import type { ScreenLoader } from './routes';
 
 function loader(text: string): ScreenLoader & { calls: number } {
@@ -55,7 +55,9 @@ describe('lazy screens', () => {
     expect(opens).not.toHaveBeenCalled();
     await settle();
     expect(screen.getByText('first')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Not while the screen may still be loading its own content.
+    expect(next.map((l) => l.calls)).toEqual([0, 0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 300)));
     expect(next.map((l) => l.calls)).toEqual([1, 1]);
     // Opening one of them now draws it at once, with no second load.
     const A = lazyScreen(next[0]!);

@@ -36,6 +36,12 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 50);
 }
 
+/**
+ * How long a drawn screen is left to finish its own loading (its requests, its content, its pictures)
+ * before the code of the screens it opens is fetched: earlier, that work would compete with its own.
+ */
+export const PRELOAD_AFTER_MS = 1000;
+
 /** Loads screens' code one by one while the page is idle, so that a tap on them draws at once. */
 export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
   const queue = loads.filter((load) => !loaded.has(load));
@@ -47,7 +53,7 @@ export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
-  if (queue.length > 0) whenIdle(next);
+  if (queue.length > 0) setTimeout(() => whenIdle(next), PRELOAD_AFTER_MS);
 }
 
 const SPINNER_DELAY_MS = 400;
