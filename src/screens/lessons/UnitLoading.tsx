@@ -10,6 +10,7 @@ import { Colors } from '@/theme';
 import LearningObjectivesPage from './LearningObjectivesPage';
 import LoadingPage from './LoadingPage';
 import { openLesson } from '@/lessons/template/navigate';
+import { preloadRoutes } from '@/app/screenOpens';
 import ResumeLessonModal from './ResumeLessonModal';
 
 interface Props {
@@ -65,6 +66,11 @@ export default function UnitLoading({ route }: Props) {
     });
     return () => controller.abort();
   }, [unitId, chosenLang, dispatch, attempt]);
+
+  // The first lesson's code loads while the unit's resources still come, so it opens at once.
+  useEffect(() => {
+    if (first) preloadRoutes([first.first.type, first.resume?.type]);
+  }, [first]);
 
   const leaveFor = useCallback(
     (target: LessonTarget) => {
