@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getAllCourses, getCourseListHeading, readJson } from '@/api/elearning';
+import { getAllCourses, getCourseListHeading, prefetchTopicsFromCourse, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import CourseCard, { type CatalogueCourse } from '@/components/courses/CourseCard';
@@ -31,6 +32,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filte
 /** The Online tab: greeting, usage counters, the courses in progress, a promotion and the catalogue. */
 export default function CourseList({ route }: { route?: { params?: object } }) {
   const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(onlineList).values;
   const [usage, setUsage] = useState<Usage | null>(null);
@@ -76,7 +78,13 @@ export default function CourseList({ route }: { route?: { params?: object } }) {
     setRefreshing(false);
   }, [load]);
 
-  const goToDetail = useCallback((id: number | string) => navigation.navigate('Topics', { id }), [navigation]);
+  const goToDetail = useCallback(
+    (id: number | string) => {
+      prefetchTopicsFromCourse(queryClient, currentLang.current, id);
+      navigation.navigate('Topics', { id });
+    },
+    [navigation, queryClient],
+  );
   const goToCourseDetail = useCallback(
     (id: number | string) => navigation.navigate('ELCourseDetails', { id }),
     [navigation],

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { courseQueryKey, useGetACourse } from '@/api/elearning';
+import { courseQueryKey, prefetchTopicsFromCourse, useGetACourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
@@ -210,7 +210,10 @@ export default function ELCourseDetails({ route }: { route: { params?: { id?: nu
         btnText={texts.goToCourse}
         btnStatus={1}
         bgColor={Colors.linearGradientColor1}
-        toggleBtn={() => navigation.navigate('Topics', { id })}
+        toggleBtn={() => {
+          prefetchTopicsFromCourse(queryClient, chosenLang, id);
+          navigation.navigate('Topics', { id });
+        }}
         testID="course-go"
       />
     </View>
