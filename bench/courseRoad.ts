@@ -75,7 +75,8 @@ async function enterUnit(page: Page): Promise<number> {
 
 const STEPS: Step[] = [
   {
-    label: 'Online tab',
+    // A tab stays mounted: its second visit redraws nothing, so its "in place" is a bare tab switch.
+    label: 'Online tab (stays mounted)',
     async walk(page) {
       const first = await timedTap(page, 'tab-CourseList', byTestId('course-card-1-go'));
       await page.getByTestId('tab-Landing').click();
@@ -148,7 +149,10 @@ async function walkRoad(slowdown: number): Promise<Array<[number, number | null]
     await app.page.waitForTimeout(READING_MS);
     const figures: Array<[number, number | null]> = [];
     for (const step of STEPS) figures.push(await step.walk(app.page));
-    if (app.pageErrors.length > 0) console.error('page errors:', app.pageErrors.join('; '));
+    // The browser's back from the loader may leave the app for a blank page, whose storage is closed to
+    // the seeding script: that is the bench's own doing, not the app's.
+    const errors = app.pageErrors.filter((e) => !e.includes("'sessionStorage'"));
+    if (errors.length > 0) console.error('page errors:', errors.join('; '));
     return figures;
   } finally {
     await app.close();

@@ -104,10 +104,10 @@ export class CacheFiles implements FileCache {
   async getInfo(uri: string): Promise<FileInfo> {
     const key = this.key(uri);
     const store = await this.backend.open();
-    const file = key === '' ? null : await store.head(key);
-    if (file) return { exists: true, isDirectory: false, uri, size: file.size, modificationTime: file.mtime };
     const folderKey = key === '' ? '' : `${key}/`;
-    const marker = folderKey === '' ? null : await store.head(folderKey);
+    // A file and a folder of the same name are asked for together: one round trip, not two.
+    const [file, marker] = key === '' ? [null, null] : await Promise.all([store.head(key), store.head(folderKey)]);
+    if (file) return { exists: true, isDirectory: false, uri, size: file.size, modificationTime: file.mtime };
     if (marker || folderKey === '' || (await CacheFiles.keysUnder(store, folderKey)).length > 0) {
       return { exists: true, isDirectory: true, uri, size: 0, modificationTime: marker?.mtime ?? 0 };
     }
@@ -187,10 +187,15 @@ export class CacheFiles implements FileCache {
   }
 
   /** Writes unpacked files into a folder on one handle: folders once, the files side by side. */
-  private async writeUnpacked(store: BlobStore, folderUri: string, files: Map<string, Uint8Array>): Promise<string[]> {
+  private async writeUnpacked(
+    store: BlobStore,
+    folderUri: string,
+    files: Map<string, Uint8Array>,
+    alsoKeys: string[] = [],
+  ): Promise<string[]> {
     const folderKey = this.folderKey(folderUri);
     const keys = [...files.keys()].map((path) => `${folderKey}${path}`);
-    await CacheFiles.ensureParents(store, folderKey === '' ? keys : [folderKey, ...keys]);
+    await CacheFiles.ensureParents(store, [...(folderKey === '' ? keys : [folderKey, ...keys]), ...alsoKeys]);
     const now = nowSeconds();
     await Promise.all([...files].map(([path, bytes]) => store.put(`${folderKey}${path}`, bytes, now)));
     return [...files.keys()];
@@ -222,9 +227,9 @@ export class CacheFiles implements FileCache {
     try {
       const files = (await unpacker()).unpackZip(bytes, this.zipLimits);
       const store = await this.backend.open();
-      const written = await this.writeUnpacked(store, folderUri, files);
-      // The archive goes last: a folder without it is an unpack that was cut short.
-      await CacheFiles.ensureParents(store, [zipKey]);
+      // The archive's folders are made with the files'; the archive itself goes last, since a folder
+      // without it is an unpack that was cut short.
+      const written = await this.writeUnpacked(store, folderUri, files, [zipKey]);
       await store.put(zipKey, bytes, nowSeconds());
       return { status: response.status, files: written };
     } catch (error) {
