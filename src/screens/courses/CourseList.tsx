@@ -53,11 +53,14 @@ export default function CourseList({ route }: { route?: { params?: object } }) {
       if (!current()) return;
       if (!isRecord(heading?.data)) throw new Error('no heading');
       const data = heading.data;
+      // The list is asked for once the heading came (never after a failed one), and before the heading is
+      // drawn, so that its request is on its way while the page draws.
+      const listAnswer = getAllCourses(lang);
       setUsage(isRecord(data.usage) ? data.usage : null);
       setHeroImg(typeof data.heroImg === 'string' ? data.heroImg : '');
       setPromo(isRecord(data.promoImg) ? (data.promoImg as Promo) : null);
       setInProgress(listOf<CourseInProgress>(data.userProgress));
-      const list = await readJson<{ data?: unknown }>(await getAllCourses(lang));
+      const list = await readJson<{ data?: unknown }>(await listAnswer);
       if (!current()) return;
       if (!list || !('data' in list)) throw new Error('no courses');
       setCourses(listOf<CatalogueCourse>(list.data));
