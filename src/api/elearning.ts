@@ -159,13 +159,23 @@ async function queryBody(answer: Promise<Response>, field: string): Promise<ElAn
   return body;
 }
 
-export const courseQueryKey = (courseId: unknown): string[] => [`elcourse_${String(courseId)}`];
-export const topicsQueryKey = (courseId: unknown): string[] => [`elcourse_topics_${String(courseId)}`];
-export const unitsQueryKey = (topicId: unknown): string[] => [`elcourse_units_${String(topicId)}`];
+// The records are asked in a language, so the language is part of each key: after a change of language
+// the screen never shows the copy of the other one. Without a language a key names every language's
+// copy, for invalidating them all.
+const withLang = (name: string, lang?: string): string[] => (lang === undefined ? [name] : [name, lang]);
+export const courseQueryKey = (courseId: unknown, lang?: string): string[] =>
+  withLang(`elcourse_${String(courseId)}`, lang);
+export const topicsQueryKey = (courseId: unknown, lang?: string): string[] =>
+  withLang(`elcourse_topics_${String(courseId)}`, lang);
+export const unitsQueryKey = (topicId: unknown, lang?: string): string[] =>
+  withLang(`elcourse_units_${String(topicId)}`, lang);
 
-/** A course page's record through the query cache, keyed by the course id alone. */
+/** A course page's record through the query cache, keyed by the course id and the language. */
 export function useGetACourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
-  return useQuery({ queryKey: courseQueryKey(courseId), queryFn: () => queryBody(getACourse(lang, courseId), 'data') });
+  return useQuery({
+    queryKey: courseQueryKey(courseId, lang),
+    queryFn: () => queryBody(getACourse(lang, courseId), 'data'),
+  });
 }
 
 export async function getTopicsFromCourse(lang: string, courseId: unknown): Promise<ApiAnswer<ElAnswer>> {
@@ -173,11 +183,11 @@ export async function getTopicsFromCourse(lang: string, courseId: unknown): Prom
 }
 
 const topicsQuery = (lang: string, courseId: unknown) => ({
-  queryKey: topicsQueryKey(courseId),
+  queryKey: topicsQueryKey(courseId, lang),
   queryFn: () => queryBody(getTopicsFromCourse(lang, courseId), 'topics'),
 });
 
-/** A course's topic list through the query cache, keyed by the course id alone. */
+/** A course's topic list through the query cache, keyed by the course id and the language. */
 export function useGetTopicsFromCourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
   return useQuery(topicsQuery(lang, courseId));
 }
@@ -197,7 +207,7 @@ export async function getAllUnitsFromTopic(lang: string, topic_id: unknown): Pro
 /** The unit list of a topic: shown from the cache at once and fetched again on every opening. */
 export function useGetUnitsFromTopic(lang: string, topicId: unknown): UseQueryResult<ElAnswer> {
   return useQuery({
-    queryKey: unitsQueryKey(topicId),
+    queryKey: unitsQueryKey(topicId, lang),
     queryFn: () => queryBody(getAllUnitsFromTopic(lang, topicId), 'data'),
     staleTime: 0,
   });
@@ -369,6 +379,21 @@ export async function getCertProgress(unitId: unknown): Promise<ApiAnswer<ElAnsw
   return request('getCertProgress', { segments: [requirePositiveId(unitId, 'unit id')] });
 }
 
+/** The personal details printed on one course's certificate. */
+export interface CertProfile {
+  username: string;
+  /** "D MMMM YYYY" when read; ISO 8601 in UTC when written; null when unknown. */
+  date_of_birth: string | null;
+  nric: string | null;
+  contact_number: string;
+  address: string | null;
+  email: string | null;
+  /** "" when the record has no photo. */
+  profile_pic_url: string | null;
+  /** Written only. */
+  course_id?: number | string;
+}
+
 export async function getProfile(lang: string, courseId: unknown): Promise<ApiAnswer<ElAnswer>> {
   return request('getProfile', { segments: readSegments(lang, requirePositiveId(courseId, 'course id')) });
 }
@@ -384,10 +409,18 @@ export async function saveProfile(
   profile_pic_url: string | null | undefined,
   course_id: number | string,
 ): Promise<ApiAnswer> {
-  return request('saveProfile', {
-    method: 'POST',
-    body: { profile: { username, date_of_birth, nric, contact_number, address, email, profile_pic_url, course_id } },
-  });
+  // Undefined fields drop out of the JSON body.
+  const profile = {
+    username,
+    date_of_birth,
+    nric,
+    contact_number,
+    address,
+    email,
+    profile_pic_url,
+    course_id,
+  } as CertProfile;
+  return request('saveProfile', { method: 'POST', body: { profile } });
 }
 
 /** Always "/student/el/mycerts/" + the language id, in either mode. */

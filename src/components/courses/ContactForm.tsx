@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { setting } from '@/config/settings';
 import { isValidContact } from '@/courses/unitRules';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -39,12 +40,14 @@ export default function ContactForm({
     void action().finally(() => setBusy(false));
   };
   const submit = run(onSubmit);
-  if (!visible) return null;
+  // Zooms in downwards and out upwards, 500 ms each way.
+  const { mounted, style: zoom } = useZoomAnimation(visible, 500);
+  if (!mounted) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={run(onDismiss)}>
+    <Modal visible transparent animationType="none" onRequestClose={run(onDismiss)}>
       <View style={styles.root} testID="contact-form">
         <Pressable style={styles.backdrop} onPress={run(onDismiss)} testID="contact-form-backdrop" accessible={false} />
-        <View style={styles.card}>
+        <Animated.View style={[styles.card, zoom]} pointerEvents={visible ? 'auto' : 'none'}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.body}>{body}</Text>
           <TextInput
@@ -71,7 +74,7 @@ export default function ContactForm({
           >
             <Text style={styles.buttonText}>{yesText}</Text>
           </Pressable>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import Icon from '@/components/common/Icon';
-import { playSound, stopSound } from '@/components/common/SoundPlayer';
+import { playSound, stopSound } from '@/services/SoundPlayer';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';

@@ -3,7 +3,7 @@
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
 import { lessonTemplateRoutes } from '@/app/routeParams';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import { FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
 import { preloadRoutes } from '@/app/screenOpens';
-import { useTutorial, type TutorialHandle } from '@/components/lessons/useTutorial';
+import { useTutorial, type TutorialHandle } from '@/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { updateProgress } from '@/store/actions/lesson';
@@ -35,6 +35,8 @@ export interface LessonTemplateOptions<T> {
   fallbackId: number;
   /** Reads the template's fields from the record, or says why it cannot be played. */
   read: (record: LessonRecord) => ReadLesson<T>;
+  /** The board games open their guide only once its pages are in. */
+  guideOpensWhenLoaded?: boolean;
 }
 
 export interface LessonTemplate<T> {
@@ -106,6 +108,7 @@ export function useLessonTemplate<T>({
   route,
   fallbackId,
   read,
+  guideOpensWhenLoaded,
 }: LessonTemplateOptions<T>): LessonTemplate<T> {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -114,7 +117,7 @@ export function useLessonTemplate<T>({
   const challenge = useAppSelector((state) => state.progress.isChallenge) === 1;
   const bgImg = useAppSelector((state) => state.progress.bg_img);
   const attemptNo = useAppSelector((state) => state.progress.attemptNo);
-  const tutorial = useTutorial(guideKeyFor(routeName));
+  const tutorial = useTutorial(guideKeyFor(routeName), { opensWhenLoaded: guideOpensWhenLoaded });
 
   const lessonId = lessonIdOf(route.params, fallbackId);
   const [loaded, setLoaded] = useState<Loaded<T>>(LOADING);
@@ -162,10 +165,13 @@ export function useLessonTemplate<T>({
     };
   }, [chosenLang, lessonId, dispatch, reader, attempt]);
 
+  // An open guide stands in for the whole lesson: the key closes it, and the exit dialog waits for the next press.
+  const { showTutorial, toggleTutorial } = tutorial;
   const backButtonHandler = useCallback(() => {
-    setExitVisible(true);
+    if (showTutorial) toggleTutorial();
+    else setExitVisible(true);
     return true;
-  }, []);
+  }, [showTutorial, toggleTutorial]);
   useBackHandler(backButtonHandler);
 
   const { record, chain } = loaded;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { showAlert } from '@/components/common/messages';
+import { showAlert } from '@/services/messages';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { signInSettings } from '@/config/signInSettings';

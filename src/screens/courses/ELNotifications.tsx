@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getReminder, isOk, readJson, saveReminder } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { showAlert } from '@/components/common/messages';
+import { showAlert } from '@/services/messages';
 import LoadFailed from '@/components/courses/LoadFailed';
 import FontAwesome from '@/components/icons/FontAwesome';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
 import FetchBar from '@/components/courses/FetchBar';
 import LoadFailed from '@/components/courses/LoadFailed';

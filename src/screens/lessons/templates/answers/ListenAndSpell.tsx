@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
-import { playSound } from '@/components/common/SoundPlayer';
+import { playSound } from '@/services/SoundPlayer';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import {

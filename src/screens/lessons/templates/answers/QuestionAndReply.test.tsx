@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as SoundPlayer from '@/components/common/SoundPlayer';
-import { playResultSound } from '@/components/common/SoundPlayer';
+import type * as SoundPlayer from '@/services/SoundPlayer';
+import { playResultSound } from '@/services/SoundPlayer';
 import { setChallengeMode, updateScore } from '@/store/actions/lesson';
 import QuestionAndReply from './QuestionAndReply';
 import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from './templateTestKit';
 
-vi.mock('@/components/common/SoundPlayer', async (original) => ({
+vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
   playResultSound: vi.fn(async () => {}),
 }));
@@ -56,6 +56,16 @@ describe('question and reply', () => {
     await new Promise((r) => setTimeout(r, 700));
     expect(syncedAnswers(backend)).toEqual([
       { lesson_id: 900, topic_id: 3, unit_id: 7, answer: [0], count: 1, session_id: 's-7', session_completed: false },
+    ]);
+    // In the record's own order, count after the answer.
+    expect(Object.keys(syncedAnswers(backend)[0] as object)).toEqual([
+      'lesson_id',
+      'topic_id',
+      'unit_id',
+      'answer',
+      'count',
+      'session_id',
+      'session_completed',
     ]);
     expect(store.getState().progress.score).toBe(15);
     expect(playResultSound).toHaveBeenCalledWith(1);

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
-import { playSound, stopSound } from '@/components/common/SoundPlayer';
+import { playSound, stopSound } from '@/services/SoundPlayer';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonFrame from '@/components/lessons/LessonFrame';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
-import { playSound } from '@/components/common/SoundPlayer';
+import { playSound } from '@/services/SoundPlayer';
 import { ChoiceFooter, ChoiceOptions } from '@/components/lessons/ChoiceAnswer';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import LessonReportForm from '@/components/lessons/LessonReportForm';

@@ -50,6 +50,7 @@ export default function WordSearch({ route }: GameRouteProps) {
     route,
     fallbackId: FALLBACK_LESSON_ID,
     read: readWordSearch,
+    guideOpensWhenLoaded: true,
   });
   const labels = useAppSelector(getWordSearch).values;
   const common = useAppSelector(elCommon).values;
@@ -87,7 +88,9 @@ export default function WordSearch({ route }: GameRouteProps) {
     <LessonFrame
       template={template}
       testID="word-search"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
+      background={
+        <DiagonalGradient from={Colors.bubbleBg} via={Colors.linearGradientColor11} to={Colors.linearGradientColor10} />
+      }
       footer={
         <>
           <BottomBtnFull
