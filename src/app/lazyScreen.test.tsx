@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen, loadScreen, PRELOAD_AFTER_MS } from './lazyScreen';
+import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
+import { loadScreen } from './screenCode';
 import type { ScreenLoader } from './routes';
 
 function loader(text: string): ScreenLoader & { calls: number } {

@@ -2,31 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
 import type { ScreenLoader, ScreenModule } from './routes';
-
-const loaded = new WeakMap<ScreenLoader, ScreenModule>();
-const loading = new WeakMap<ScreenLoader, Promise<ScreenModule>>();
-
-/** Loads a screen's code once; a failed load is forgotten, so the next attempt fetches it again. */
-export function loadScreen(load: ScreenLoader): Promise<ScreenModule> {
-  const known = loaded.get(load);
-  if (known) return Promise.resolve(known);
-  let pending = loading.get(load);
-  if (!pending) {
-    pending = load().then(
-      (module) => {
-        loaded.set(load, module);
-        loading.delete(load);
-        return module;
-      },
-      (error: unknown) => {
-        loading.delete(load);
-        throw error;
-      },
-    );
-    loading.set(load, pending);
-  }
-  return pending;
-}
+import { loadedScreen, loadScreen } from './screenCode';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
@@ -44,7 +20,7 @@ export const PRELOAD_AFTER_MS = 1000;
 
 /** Loads screens' code one by one while the page is idle, so that a tap on them draws at once. */
 export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
-  const queue = loads.filter((load) => !loaded.has(load));
+  const queue = loads.filter((load) => !loadedScreen(load));
   const next = () => {
     const load = queue.shift();
     if (!load) return;
@@ -80,7 +56,7 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
   if (known) return known;
   function LazyScreen(props: object) {
     const [state, setState] = useState<{ module?: ScreenModule; error?: unknown }>(() => ({
-      module: loaded.get(load),
+      module: loadedScreen(load),
     }));
     const { module } = state;
     useEffect(() => {

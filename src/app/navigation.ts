@@ -1,7 +1,8 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { MainRoute, NavigableParamList, NavigableRoute } from './routeParams';
-import { isKeyedRoute, isRegisteredRoute, isTabRoute } from './routes';
+import { isKeyedRoute, isRegisteredRoute, isTabRoute, loaderOf } from './routes';
+import { loadScreen } from './screenCode';
 
 /** The part of a React Navigation handle the app's operations need. */
 export interface NavigationHandle {
@@ -87,4 +88,15 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation() as unknown as NavigationHandle;
   return useMemo(() => appNavigation(navigation), [navigation]);
+}
+
+/**
+ * Loads the code of screens named by data (the next lesson's type, say) as soon as the name is known,
+ * so that it arrives together with the screen's own data; names that are no route are skipped.
+ */
+export function preloadRoutes(names: readonly unknown[]): void {
+  for (const name of names) {
+    const load = typeof name === 'string' ? loaderOf(name) : undefined;
+    if (load) void loadScreen(load).catch(() => undefined);
+  }
 }

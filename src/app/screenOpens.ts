@@ -1,5 +1,4 @@
 import type { MainRoute, TabRoute } from './routeParams';
-import { loadScreen } from './lazyScreen';
 import { loaderOf, type ScreenLoader } from './routes';
 
 type RouteName = MainRoute | TabRoute;
@@ -24,15 +23,4 @@ export function opensFrom(name: string): () => readonly ScreenLoader[] {
       const load = loaderOf(next);
       return load ? [load] : [];
     });
-}
-
-/**
- * Loads the code of screens named by data (the next lesson's type, say) as soon as the name is known,
- * so that it arrives together with the screen's own data; names that are no route are skipped.
- */
-export function preloadRoutes(names: readonly unknown[]): void {
-  for (const name of names) {
-    const load = typeof name === 'string' ? loaderOf(name) : undefined;
-    if (load) void loadScreen(load).catch(() => undefined);
-  }
 }

@@ -3,8 +3,7 @@
 // the next lesson, the frame's handlers and the hand-offs, and draws only its own body.
 import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation';
-import { preloadRoutes } from '@/app/screenOpens';
+import { preloadRoutes, useAppNavigation, type AppNavigation } from '@/app/navigation';
 import { useTutorial, type TutorialHandle } from '@/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation';
+import { preloadRoutes, useAppNavigation } from '@/app/navigation';
 import { runUnitLoading, StepAbortedError, type FirstLessonInfo, type LessonTarget } from '@/lessons/unitLoading';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateProgress, updateScore, updateSessionID } from '@/store/actions/lesson';
@@ -10,7 +10,6 @@ import { Colors } from '@/theme';
 import LearningObjectivesPage from './LearningObjectivesPage';
 import LoadingPage from './LoadingPage';
 import { openLesson } from '@/lessons/template/navigate';
-import { preloadRoutes } from '@/app/screenOpens';
 import ResumeLessonModal from './ResumeLessonModal';
 
 interface Props {
