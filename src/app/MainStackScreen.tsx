@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
-import { pushKeyOf } from './navigation';
-import { mainStackRoutes } from './routes';
-import { opensFrom } from './screenOpens';
+import { pushKeyOf, setRoutePreloader } from './navigation';
+import { mainStackRoutes } from './screenLoaders';
+import { opensFrom, preloadRoute } from './screenOpens';
 import TabsStackScreen from './TabsStackScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -19,6 +19,9 @@ const screens = mainStackRoutes.map(({ name, load, getId }) => ({
         pushKeyOf(params) ?? getId(params as Record<string, unknown> | undefined)
     : undefined,
 }));
+
+// Routes named by data (the next lesson) load their code through navigation, which knows no screen.
+setRoutePreloader(preloadRoute);
 
 /** Every screen of the signed-in app, on one stack above the tabs. */
 export default function MainStackScreen() {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import { loadScreen } from './screenCode';
-import type { ScreenLoader } from './routes';
+import type { ScreenLoader } from './screenLoaders';
 
 function loader(text: string): ScreenLoader & { calls: number } {
   const load = Object.assign(

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
-import type { ScreenLoader, ScreenModule } from './routes';
+import type { ScreenLoader, ScreenModule } from './screenLoaders';
 import { loadedScreen, loadScreen } from './screenCode';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };

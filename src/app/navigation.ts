@@ -1,8 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { MainRoute, NavigableParamList, NavigableRoute } from './routeParams';
-import { isKeyedRoute, isRegisteredRoute, isTabRoute, loaderOf } from './routes';
-import { loadScreen } from './screenCode';
+import { isKeyedRoute, isRegisteredRoute, isTabRoute } from './routeNames';
 
 /** The part of a React Navigation handle the app's operations need. */
 export interface NavigationHandle {
@@ -90,13 +89,17 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => appNavigation(navigation), [navigation]);
 }
 
+let routePreloader: ((name: string) => void) | null = null;
+
+/** Set by the stacks, which alone know the screens' code. */
+export function setRoutePreloader(preload: (name: string) => void): void {
+  routePreloader = preload;
+}
+
 /**
  * Loads the code of screens named by data (the next lesson's type, say) as soon as the name is known,
  * so that it arrives together with the screen's own data; names that are no route are skipped.
  */
 export function preloadRoutes(names: readonly unknown[]): void {
-  for (const name of names) {
-    const load = typeof name === 'string' ? loaderOf(name) : undefined;
-    if (load) void loadScreen(load).catch(() => undefined);
-  }
+  for (const name of names) if (typeof name === 'string') routePreloader?.(name);
 }

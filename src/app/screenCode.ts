@@ -1,4 +1,4 @@
-import type { ScreenLoader, ScreenModule } from './routes';
+import type { ScreenLoader, ScreenModule } from './screenLoaders';
 
 // Screens' code, loaded once per loader: what `lazyScreen` draws at once and what preloading fills.
 const loaded = new WeakMap<ScreenLoader, ScreenModule>();

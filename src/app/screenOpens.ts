@@ -1,5 +1,6 @@
 import type { MainRoute, TabRoute } from './routeParams';
-import { loaderOf, type ScreenLoader } from './routes';
+import { screenCodeOf, type ScreenLoader } from './screenLoaders';
+import { loadScreen } from './screenCode';
 
 type RouteName = MainRoute | TabRoute;
 
@@ -20,7 +21,13 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
 export function opensFrom(name: string): () => readonly ScreenLoader[] {
   return () =>
     (opens[name as RouteName] ?? []).flatMap((next) => {
-      const load = loaderOf(next);
+      const load = screenCodeOf(next);
       return load ? [load] : [];
     });
+}
+
+/** Loads a route's code now; a name that is no route is skipped. */
+export function preloadRoute(name: string): void {
+  const load = screenCodeOf(name);
+  if (load) void loadScreen(load).catch(() => undefined);
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { playSound } from '@/services/SoundPlayer';
@@ -20,8 +20,8 @@ import { useAppSelector } from '@/store';
 import { getListenAndSpell } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 
-export const FALLBACK_LESSON_ID = 218;
 /** Submits within this time give one check. */
 export const CHECK_DELAY_MS = 1000;
 
@@ -46,20 +46,14 @@ export function readListenAndSpell(record: LessonRecord): ReadLesson<ListenAndSp
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ListenAndSpell'>;
 
 /** Listen and spell: hear a word from the unit audio, type it, and the Result screen judges it. */
 export default function ListenAndSpell({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ListenAndSpell',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readListenAndSpell,
-  });
+  const template = useLessonTemplate({ routeName: 'ListenAndSpell', route, read: readListenAndSpell });
   const { values } = useAppSelector(getListenAndSpell);
   const [typed, setTyped] = useState('');
+  const input = useRef<TextInput>(null);
   const { lesson, record, ready } = template;
 
   const check = useTrailingPress(() => {
@@ -82,13 +76,19 @@ export default function ListenAndSpell({ route }: Props) {
     }
   };
 
+  // A tap beside the field puts the keyboard away; in the browser the field's own click reaches this
+  // press too, and must leave the focus it has just given.
+  const dismissBeside = (event: GestureResponderEvent) => {
+    if ((event.target as unknown) !== input.current) Keyboard.dismiss();
+  };
+
   return (
     <LessonFrame
       template={template}
       testID="listen-and-spell"
       background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.body} onPress={dismissBeside} accessible={false}>
         <Text style={styles.instruction}>{values.listenAndSpell}</Text>
         <Pressable
           accessibilityRole="button"
@@ -103,6 +103,7 @@ export default function ListenAndSpell({ route }: Props) {
         </Pressable>
         <View style={styles.line}>
           <TextInput
+            ref={input}
             value={typed}
             onChangeText={setTyped}
             onSubmitEditing={ready ? check : undefined}

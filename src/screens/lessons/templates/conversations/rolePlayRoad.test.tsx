@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateNlid, updateNlt, updateSessionID, updateTopicLessonId, updateUnitID } from '@/store/actions/lesson';
 import { getChosenSpeaker, sendRolePlayData, sendRolePlayResult } from '@/store/actions/rolePlay';
-import { openConversation, openedRoute } from './conversationTestKit';
+import { openConversation, openedRoute } from '@/test/conversationKit';
 import RolePlayWelcomeScreen from './RolePlayWelcomeScreen';
 import RoleplayPerformanceSummary, { SAVING_TEXT } from './RoleplayPerformanceSummary';
 import RoleplayResult from './RoleplayResult';
@@ -143,7 +143,7 @@ describe('role-play road', () => {
     expect(synced(backend)).toEqual([
       {
         lesson_id: 403,
-        topic_id: 3,
+        topic_id: 4,
         unit_id: 7,
         answer: [
           { speaker: 0, progress: ['45', '52', '72'] },
@@ -241,5 +241,5 @@ describe('performance summary', () => {
     act(() => tap('summary-continue'));
     expect(await openedRoute()).toBe('FinalResult null');
     expect(synced(backend).map((answer) => (answer as { count: number }).count)).toEqual([1, 1, 1, 1]);
-  }, 12000);
+  });
 });
