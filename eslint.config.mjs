@@ -10,6 +10,9 @@ const LOADER_USERS = [
   'src/app/MainStackScreen.tsx',
   'src/app/TabsStackScreen.tsx',
   'src/app/lazyScreen.tsx',
+  // The screens' code cache and the list of what each screen opens, which the navigators preload.
+  'src/app/screenCode.ts',
+  'src/app/screenOpens.ts',
   'src/screens/dev/GalleryRoot.tsx',
 ];
 const ONLY_NAVIGATORS_LOAD = {

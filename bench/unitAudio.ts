@@ -1,94 +1,151 @@
-// The unit-readiness figure: how long a unit's audio takes to become ready (download over HTTP,
-// unpack, write into the file cache) for a realistic archive, next to a bare fflate unzip of the
-// same bytes. The cache here keeps its files in memory, so the figure is the app's own work.
-import { serve } from '@hono/node-server';
-import { unzipSync, zipSync } from 'fflate';
-import { Hono } from 'hono';
+// The unit-readiness figure, in Chromium on the real browser file cache: how long a unit's audio takes to
+// become ready (download over HTTP, unpack, write into Cache Storage), next to the bare floor of the same
+// work in the same page (fetch the same archive, fflate unzip, one write of the same files to the same
+// Cache Storage), run for run, for the fixture's small archives and a 2 MB one of 40 recordings.
+import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
-import { fileCache } from '@/platform/fileCache';
-import { CacheFiles, type BlobBackend } from '@/platform/fileCache/cacheFiles';
-import { swap } from '@/platform/service';
-import { storage } from '@/platform/storage';
-import { checkDownloadUnizpFile } from '@/lessons/unitAudioCache';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { zipSync } from 'fflate';
+import { Hono } from 'hono';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
 
-const SOUNDS = 40;
-const SOUND_BYTES = 50 * 1024;
-const RUNS = 7;
+const root = path.join(import.meta.dirname, '..');
+const pageDist = path.join(root, 'artifacts', 'bench', 'unitAudio');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOWDOWNS = [1, 4];
 
-function memoryCache(): { cache: CacheFiles; calls: { info: number; downloads: number } } {
-  const entries = new Map<string, { bytes: Uint8Array; mtime: number }>();
-  const backend: BlobBackend = {
-    get: async (key) => entries.get(key) ?? null,
-    put: async (key, bytes, mtime) => void entries.set(key, { bytes, mtime }),
-    remove: async (key) => void entries.delete(key),
-    keys: async () => [...entries.keys()],
-  };
-  const calls = { info: 0, downloads: 0 };
-  const cache = new CacheFiles('file:///cache/', backend, async (url, init) => {
-    calls.downloads += 1;
-    const response = await fetch(url, { headers: init.headers, signal: init.signal });
-    return { status: response.status, bytes: async () => new Uint8Array(await response.arrayBuffer()) };
-  });
-  const getInfo = cache.getInfo.bind(cache);
-  cache.getInfo = (uri) => {
-    calls.info += 1;
-    return getInfo(uri);
-  };
-  return { cache, calls };
-}
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-/** Prints the unit-readiness figures; returns nothing the caller needs. */
-export async function benchUnitAudio(): Promise<void> {
+function archives(): Array<{ name: string; bytes: Uint8Array }> {
+  const fixtures = path.join(root, 'devserver', 'fixtures', 'elearning');
   // Compressed speech does not shrink further, so random bytes stand in for 40 short recordings.
   const files: Record<string, Uint8Array> = {};
-  for (let i = 0; i < SOUNDS; i++) files[`sound_${i}.ogg`] = new Uint8Array(randomBytes(SOUND_BYTES));
-  const archive = zipSync(files, { level: 0 });
+  for (let i = 0; i < 40; i++) files[`sound_${i}.ogg`] = new Uint8Array(randomBytes(50 * 1024));
+  return [
+    { name: 'unit-7-audio.zip', bytes: readFileSync(path.join(fixtures, 'unit-7-audio.zip')) },
+    { name: 'unit-10-audio.zip', bytes: readFileSync(path.join(fixtures, 'unit-10-audio.zip')) },
+    { name: 'forty-recordings.zip', bytes: zipSync(files, { level: 0 }) },
+  ];
+}
 
+const size = (bytes: number) =>
+  bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(1)} MB` : `${Math.round(bytes / 1024)} kB`;
+
+function pageServer(served: Array<{ name: string; bytes: Uint8Array }>): Hono {
+  const assets = new Map<string, { body: Uint8Array; type: string }>();
+  const add = (dir: string, prefix: string) => {
+    for (const entry of readdirSync(dir)) {
+      const file = path.join(dir, entry);
+      if (statSync(file).isDirectory()) add(file, `${prefix}${entry}/`);
+      else
+        assets.set(`/${prefix}${entry}`, {
+          body: readFileSync(file),
+          type: entry.endsWith('.js') ? 'text/javascript' : 'text/html',
+        });
+    }
+  };
+  add(pageDist, '');
+  for (const archive of served)
+    assets.set(`/archives/${archive.name}`, { body: archive.bytes, type: 'application/zip' });
   const app = new Hono();
-  app.get('/units/7.zip', (c) =>
-    c.body(archive as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'application/zip' }),
-  );
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  app.get('*', (c) => {
+    const asset = assets.get(c.req.path === '/' ? '/index.html' : c.req.path);
+    if (!asset) return c.notFound();
+    return c.body(asset.body as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': asset.type,
+      'cache-control': 'no-store',
+    });
   });
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/units/7.zip`;
-  swap(storage, {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-    multiRemove: async () => undefined,
-    getAllKeys: async () => [],
-  });
+  return app;
+}
 
-  const ready: number[] = [];
-  const unzip: number[] = [];
-  let fresh = { info: 0, downloads: 0 };
+type BenchWindow = {
+  __unitAudio: {
+    app(url: string, unit: number): Promise<number>;
+    floor(url: string, unit: number): Promise<number>;
+    clear(): Promise<void>;
+  };
+};
+
+/** Prints the unit-readiness figures against the bare floor, at 1x and 4x CPU. */
+export async function benchUnitAudio(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    execFileSync(
+      'npx',
+      [
+        'vite',
+        'build',
+        'bench/unitAudioPage',
+        '--config',
+        'vite.config.mts',
+        '--mode',
+        'fixture',
+        '--logLevel',
+        'warn',
+        '--outDir',
+        pageDist,
+        '--emptyOutDir',
+      ],
+      { cwd: root, stdio: 'inherit' },
+    );
+  }
+  const served = archives();
+  const { server, baseUrl } = await listenLocally(pageServer(served));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const figures = new Map<string, { app: number[]; floor: number[] }>();
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const { cache, calls } = memoryCache();
-      swap(fileCache, cache);
-      let at = performance.now();
-      if (!(await checkDownloadUnizpFile('voice/units', 7, url))) throw new Error('the unit did not become ready');
-      ready.push(performance.now() - at);
-      at = performance.now();
-      unzipSync(archive);
-      unzip.push(performance.now() - at);
-      calls.info = 0;
-      calls.downloads = 0;
-      await checkDownloadUnizpFile('voice/units', 7, url);
-      fresh = { ...calls };
+    for (const slowdown of SLOWDOWNS) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error('page error:', e.message));
+      await page.goto(`${baseUrl}/`);
+      await page.waitForFunction(() => '__unitAudio' in window);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      let unit = 1;
+      for (const archive of served) {
+        const url = `${baseUrl}/archives/${archive.name}`;
+        const times = { app: [] as number[], floor: [] as number[] };
+        // One warm-up pair, then run for run, so that a slower moment of the machine weighs on both alike.
+        for (let i = -1; i < RUNS; i++) {
+          for (const road of ['app', 'floor'] as const) {
+            const ms = await page.evaluate(([r, u, n]) => (window as unknown as BenchWindow).__unitAudio[r](u, n), [
+              road,
+              url,
+              unit++,
+            ] as const);
+            await page.evaluate(() => (window as unknown as BenchWindow).__unitAudio.clear());
+            if (i >= 0) times[road].push(ms);
+          }
+        }
+        figures.set(`${archive.name}@${slowdown}`, times);
+      }
+      await context.close();
     }
   } finally {
+    await browser.close();
     server.close();
   }
-  const r = median(ready);
-  const u = median(unzip);
+  const row = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(i === 0 ? 30 : 12)).join(''));
+  console.log('unit audio ready, Chromium, Cache Storage (download, unpack, write):');
+  row(['archive', 'CPU 1x app', 'bare', 'ratio', 'CPU 4x app', 'bare', 'ratio']);
+  for (const archive of served) {
+    const cells = [`${archive.name} (${size(archive.bytes.byteLength)})`];
+    for (const slowdown of SLOWDOWNS) {
+      const { app, floor } = figures.get(`${archive.name}@${slowdown}`)!;
+      const a = median(app);
+      const b = median(floor);
+      cells.push(`${a.toFixed(1)} ms`, `${b.toFixed(1)} ms`, `${(a / b).toFixed(2)}x`);
+    }
+    row(cells);
+  }
   console.log(
-    `unit ready (${SOUNDS} sounds, ${(archive.byteLength / 1024 / 1024).toFixed(1)} MB; download, unpack, write): ` +
-      `median ${r.toFixed(1)} ms; plain fflate unzip ${u.toFixed(1)} ms; ratio ${(r / u).toFixed(1)}x over ${RUNS} runs`,
+    `(median of ${RUNS} runs each; bare: fetch, fflate unzip, one write of the same files to the same Cache Storage)`,
   );
-  console.log(`fresh unit: ${fresh.info} file-information calls, ${fresh.downloads} downloads`);
 }

@@ -224,6 +224,8 @@ describe('the back key and the browser history', () => {
           await asked.click();
           await page.keyboard.type('09123456789');
           await last(app, 'contact-form-submit').click();
+          // The form zooms away for 500 ms, and while it is on the page it holds the back key.
+          await gone(app, 'contact-form');
         }
       };
       const backOnUnits = async () => {

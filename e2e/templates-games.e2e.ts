@@ -118,6 +118,9 @@ describe('word games and quizzes with the mouse', () => {
     await page.getByTestId('word-dial-check').last().waitFor({ timeout: 5000 });
     await page.getByTestId('word-dial-check').last().click();
     assert.equal(await resultShown(app), 'right');
+    // A right answer moves on by itself, to the matching game: let it land before the next road opens one.
+    await page.getByTestId('match-left-0').last().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
   });
 
   it('matching game: a swap by taps, then CHECK reveals the corrections', async () => {
@@ -125,6 +128,14 @@ describe('word games and quizzes with the mouse', () => {
     assert.equal(await openRoute(app, 'MatchingGame', { id: 304 }), true);
     await page.getByTestId('match-left-0').last().click();
     await page.getByTestId('match-right-1').last().click();
+    // As a person does, CHECK waits until the picked word has moved into the slot beside "cat".
+    // Plain text, so that nothing the TypeScript runner adds to functions travels into the page.
+    await page.waitForFunction(`(() => {
+      const last = (id) => [...document.querySelectorAll('[data-testid="' + id + '"]')].pop();
+      const slot = last('match-left-0')?.getBoundingClientRect();
+      const word = last('match-right-1')?.getBoundingClientRect();
+      return slot !== undefined && word !== undefined && Math.abs(slot.top - word.top) < 2;
+    })()`);
     await page.getByTestId('matching-button').last().waitFor();
     await app.screenshot('games-matching');
     await page.getByTestId('matching-button').last().click();

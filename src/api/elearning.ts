@@ -3,7 +3,7 @@
 // authenticated header and hands back the raw response; callers read it with `readJson` and decide.
 // Ids go into paths only as positive integers: anything else rejects with InvalidIdError before a
 // request is made.
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { requirePositiveId } from '@/lib/positiveId';
 import { fileCache } from '@/platform/fileCache';
 import {
@@ -182,12 +182,22 @@ export async function getTopicsFromCourse(lang: string, courseId: unknown): Prom
   return request('getTopicsFromCourse', { segments: readSegments(lang, requirePositiveId(courseId, 'course id')) });
 }
 
+const topicsQuery = (lang: string, courseId: unknown) => ({
+  queryKey: topicsQueryKey(courseId, lang),
+  queryFn: () => queryBody(getTopicsFromCourse(lang, courseId), 'topics'),
+});
+
 /** A course's topic list through the query cache, keyed by the course id and the language. */
 export function useGetTopicsFromCourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
-  return useQuery({
-    queryKey: topicsQueryKey(courseId, lang),
-    queryFn: () => queryBody(getTopicsFromCourse(lang, courseId), 'topics'),
-  });
+  return useQuery(topicsQuery(lang, courseId));
+}
+
+/**
+ * Starts the topic list's request with the tap that opens it, beside the screen's code, when it is not
+ * cached yet; the screen then joins it. A failure here is the screen's to show.
+ */
+export function prefetchTopicsFromCourse(client: QueryClient, lang: string, courseId: unknown): void {
+  void client.prefetchQuery(topicsQuery(lang, courseId));
 }
 
 export async function getAllUnitsFromTopic(lang: string, topic_id: unknown): Promise<ApiAnswer<ElAnswer>> {

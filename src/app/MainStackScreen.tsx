@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
-import { pushKeyOf } from './navigation';
+import { pushKeyOf, setRoutePreloader } from './navigation';
 import { mainStackRoutes } from './screenLoaders';
+import { opensFrom, preloadRoute } from './screenOpens';
 import TabsStackScreen from './TabsStackScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,12 +13,15 @@ const screenOptions = { headerShown: false, animation: 'fade' } as const;
 // A hundred screens: their components and id functions are made once, not on every render.
 const screens = mainStackRoutes.map(({ name, load, getId }) => ({
   name,
-  component: lazyScreen(load),
+  component: lazyScreen(load, opensFrom(name)),
   getId: getId
     ? ({ params }: { params: object | undefined }) =>
         pushKeyOf(params) ?? getId(params as Record<string, unknown> | undefined)
     : undefined,
 }));
+
+// Routes named by data (the next lesson) load their code through navigation, which knows no screen.
+setRoutePreloader(preloadRoute);
 
 /** Every screen of the signed-in app, on one stack above the tabs. */
 export default function MainStackScreen() {

@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
 import { tabRoutes } from './screenLoaders';
+import { opensFrom } from './screenOpens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const ICON_SIZE = 20;
@@ -54,7 +55,7 @@ const screenOptions = {
 // Made once: new option objects on every render would make the navigator rebuild its descriptors.
 const tabScreens = tabs.map((tab) => ({
   name: tab.name,
-  component: lazyScreen(tabRoutes[tab.name]),
+  component: lazyScreen(tabRoutes[tab.name], opensFrom(tab.name)),
   options: { tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` },
 }));
 

@@ -1,31 +1,86 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
-import type { ScreenLoader } from './screenLoaders';
+import type { ScreenLoader, ScreenModule } from './screenLoaders';
+import { loadedScreen, loadScreen } from './screenCode';
 
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
+
+/**
+ * How long a drawn screen is left to finish its own loading (its requests, its content, its pictures)
+ * before the code of the screens it opens is fetched: earlier, that work would compete with its own.
+ */
+export const PRELOAD_AFTER_MS = 1000;
+
+/** Loads screens' code one by one while the page is idle, so that a tap on them draws at once. */
+export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
+  const queue = loads.filter((load) => !loadedScreen(load));
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    // A screen that fails to load here is tried again when it is opened.
+    void loadScreen(load)
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  if (queue.length > 0) setTimeout(() => whenIdle(next), PRELOAD_AFTER_MS);
+}
+
+const SPINNER_DELAY_MS = 400;
+
+/** A blank page while a screen's code arrives; a spinner only when that takes a while. */
 function ScreenFallback() {
-  return (
-    <View style={styles.fallback}>
-      <ActivityIndicator />
-    </View>
-  );
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={styles.fallback}>{slow ? <ActivityIndicator /> : null}</View>;
 }
 
 const cache = new WeakMap<ScreenLoader, ComponentType<object>>();
 
-/** A screen whose code loads when it is first shown. */
-export function lazyScreen(load: ScreenLoader): ComponentType<object> {
-  const known = cache.get(load);
+/**
+ * A screen whose code loads when it is first shown, or earlier through `preloadWhenIdle`. Code already
+ * loaded renders in the same pass (no Suspense: its reveal would hold the screen back for a while).
+ * `opens` names the screens this one can open; their code loads when the page is idle after it is drawn.
+ */
+export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoader[]): ComponentType<object> {
+  const known = opens ? undefined : cache.get(load);
   if (known) return known;
-  const Lazy = lazy(load);
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ module?: ScreenModule; error?: unknown }>(() => ({
+      module: loadedScreen(load),
+    }));
+    const { module } = state;
+    useEffect(() => {
+      if (module) return;
+      let live = true;
+      loadScreen(load).then(
+        (m) => live && setState({ module: m }),
+        (error: unknown) => live && setState({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    useEffect(() => {
+      if (module && opens) preloadWhenIdle(opens());
+    }, [module]);
+    // A screen whose code cannot be loaded goes to the nearest error boundary, as a render error would.
+    if (state.error !== undefined) throw state.error;
+    if (!module) return <ScreenFallback />;
+    const Screen = module.default;
+    return <Screen {...props} />;
   }
-  cache.set(load, LazyScreen);
+  // Routes that share a loader (the placeholder) keep their own list of what they open.
+  if (!opens) cache.set(load, LazyScreen);
   return LazyScreen;
 }
 

@@ -88,3 +88,18 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation() as unknown as NavigationHandle;
   return useMemo(() => appNavigation(navigation), [navigation]);
 }
+
+let routePreloader: ((name: string) => void) | null = null;
+
+/** Set by the stacks, which alone know the screens' code. */
+export function setRoutePreloader(preload: (name: string) => void): void {
+  routePreloader = preload;
+}
+
+/**
+ * Loads the code of screens named by data (the next lesson's type, say) as soon as the name is known,
+ * so that it arrives together with the screen's own data; names that are no route are skipped.
+ */
+export function preloadRoutes(names: readonly unknown[]): void {
+  for (const name of names) if (typeof name === 'string') routePreloader?.(name);
+}

@@ -140,3 +140,13 @@ export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
   News: placeholder,
   Search: () => import('@/screens/search/Search'),
 };
+
+const codeByName = new Map<string, ScreenLoader>([
+  ...mainStackRoutes.map((r) => [r.name, r.load] as const),
+  ...Object.entries(tabRoutes),
+]);
+
+/** The code loader of a registered route or tab; undefined for any other name. */
+export function screenCodeOf(name: string): ScreenLoader | undefined {
+  return codeByName.get(name);
+}

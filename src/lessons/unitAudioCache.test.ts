@@ -105,8 +105,14 @@ describe('unit audio cache', () => {
     ['holds an entry "../x"', { status: 200, bytes: zipSync({ 'a.ogg': strToU8('a'), '../x': strToU8('x') }) }, true],
     ['holds an absolute entry', { status: 200, bytes: zipSync({ '/etc/x': strToU8('x') }) }, true],
     ['holds a backslash entry', { status: 200, bytes: zipSync({ '..\\x': strToU8('x') }) }, true],
+    [
+      'is larger than the download cap',
+      { status: 200, bytes: zipSync({ 'a.ogg': new Uint8Array(2048) }, { level: 0 }) },
+      true,
+    ],
   ])('an archive that %s gives false and leaves nothing behind', async (_case, response, alerted) => {
     const cache = setUp();
+    cache.zipLimits = { ...cache.zipLimits, maxArchiveBytes: 2000 };
     cache.responses.set(LINK, response);
     expect(await checkDownloadUnizpFile('voice/units', 7, LINK)).toBe(false);
     expect(keys(cache)).toEqual([]);
@@ -123,10 +129,26 @@ describe('unit audio cache', () => {
   it('reports a transport failure to crash reporting and keeps no partial archive', async () => {
     const cache = setUp();
     const crashes = installCrashReporting();
-    vi.spyOn(cache, 'download').mockRejectedValue(new TypeError('Failed to fetch'));
+    vi.spyOn(cache, 'unzipDownload').mockRejectedValue(new TypeError('Failed to fetch'));
     expect(await checkDownloadUnizpFile('voice/units', 7, LINK)).toBe(false);
     expect(crashes.exceptions).toHaveLength(1);
+    expect(currentMessages().filter((m) => m.kind === 'alert')).toEqual([]);
     expect(keys(cache)).toEqual([]);
+  });
+
+  it.each([
+    ['a file that cannot be written', (key: string) => key === 'voice/units/7/cat.ogg'],
+    ['an archive that cannot be written after its files', (key: string) => key === 'voice/units/7.zip'],
+  ])('a unit with %s keeps nothing of it, alerts, and is fetched whole next time', async (_case, failing) => {
+    const cache = setUp();
+    cache.store.failWrites = failing;
+    expect(await checkDownloadUnizpFile('voice/units', 7, LINK)).toBe(false);
+    expect(keys(cache)).toEqual([]);
+    expect(currentMessages().filter((m) => m.kind === 'alert')).toHaveLength(1);
+
+    cache.store.failWrites = null;
+    expect(await checkDownloadUnizpFile('voice/units', 7, LINK)).toBe(true);
+    expect(keys(cache)).toEqual(['voice/units/7.zip', 'voice/units/7/bus.ogg', 'voice/units/7/cat.ogg']);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { isAdminMode } from '@/api/core';
 import { showAlert } from '@/services/messages';
 import { positiveId } from '@/lib/positiveId';
 import { crashReporting } from '@/platform/crashReporting';
-import { fileCache } from '@/platform/fileCache';
+import { fileCache, UnpackError } from '@/platform/fileCache';
 import { checkFileName, relativeSegments, UnsafeCachePathError } from '@/platform/fileCache/paths';
 
 export const UNIT_AUDIO_FOLDER = 'voice/units';
@@ -35,9 +35,8 @@ function messageOf(error: unknown): string {
 interface Target {
   folderUri: string;
   targetUri: string;
-  /** Units only: the archive kept beside the folder, and the name it downloads under. */
+  /** Units only: the archive kept beside the folder. */
   archiveUri: string;
-  partUri: string;
 }
 
 /** Checked paths: the folder stays inside the cache, a unit is a positive id, a file one segment. */
@@ -49,37 +48,33 @@ function targetOf(folder: string, name: unknown, unzip: boolean): Target {
   if (safeName === null) throw new UnsafeCachePathError(`unit id ${JSON.stringify(name)}`);
   const folderUri = `${root}${segments.join('/')}/`;
   const targetUri = folderUri + safeName;
-  return { folderUri, targetUri, archiveUri: `${targetUri}.zip`, partUri: `${targetUri}.part.zip` };
+  return { folderUri, targetUri, archiveUri: `${targetUri}.zip` };
 }
 
 async function removeQuietly(...uris: string[]): Promise<void> {
-  for (const uri of uris) await fileCache.delete(uri).catch(() => undefined);
+  await Promise.all(uris.map((uri) => fileCache.delete(uri).catch(() => undefined)));
 }
 
 async function download(target: Target, url: string, unzip: boolean, signal?: AbortSignal): Promise<boolean> {
-  await fileCache.makeDirectory(target.folderUri);
   if (!unzip) {
+    await fileCache.makeDirectory(target.folderUri);
     const { status } = await fileCache.download(url, target.targetUri, { signal });
     // Only a 200 is a good copy; anything else must not pass for one later.
     if (status === 200) return true;
     await removeQuietly(target.targetUri);
     return false;
   }
-  const { status } = await fileCache.download(url, target.partUri, { signal });
-  if (status !== 200) {
-    await removeQuietly(target.partUri);
-    return false;
-  }
   try {
-    await fileCache.unzip(target.partUri, `${target.targetUri}/`);
+    // One pass: the archive is checked and unpacked in memory, its files written, the archive last.
+    const { status } = await fileCache.unzipDownload(url, target.archiveUri, `${target.targetUri}/`, { signal });
+    return status === 200;
   } catch (error) {
-    await removeQuietly(target.targetUri, target.partUri);
+    if (!(error instanceof UnpackError)) throw error;
+    // Refused whole: nothing of this archive stays, and the next call fetches it again.
+    await removeQuietly(target.targetUri, target.archiveUri);
     showAlert(UNZIP_ALERT_TITLE, messageOf(error) + UNZIP_ALERT_TAIL);
     return false;
   }
-  await fileCache.writeBytes(target.archiveUri, await fileCache.readBytes(target.partUri));
-  await removeQuietly(target.partUri);
-  return true;
 }
 
 /**
@@ -97,10 +92,9 @@ export async function checkDownloadUnizpFile(
   keepExisting = false,
   options: { signal?: AbortSignal } = {},
 ): Promise<boolean> {
-  let target: Target | null = null;
   try {
     const admin = await isAdminMode();
-    target = targetOf(folder, name, unzip);
+    const target = targetOf(folder, name, unzip);
     const info = await fileCache.getInfo(target.targetUri);
     if (info.exists) {
       const complete = !unzip || (await fileCache.getInfo(target.archiveUri)).exists;
@@ -114,8 +108,7 @@ export async function checkDownloadUnizpFile(
     if (!hasLink(url)) return true;
     return await download(target, url, unzip, options.signal);
   } catch (error) {
-    // A half-written archive must not stay; a folder without its archive is refetched anyway.
-    if (target && unzip) await removeQuietly(target.partUri);
+    // A folder without its archive (a download cut short) is fetched again next time.
     if (!options.signal?.aborted) crashReporting.captureException(error);
     return false;
   }

@@ -69,12 +69,14 @@ export const elearningFaults: FaultModule = {
   name: 'elearning',
   exports: elearning,
   calls,
-  // Query-cache hooks over getACourse, getTopicsFromCourse and getAllUnitsFromTopic, and their keys.
+  // Query-cache hooks over getACourse, getTopicsFromCourse and getAllUnitsFromTopic, their keys, and the
+  // topic list's early start (a query-cache call over the same getTopicsFromCourse).
   helpers: [
     'isOk',
     'readJson',
     'useGetACourse',
     'useGetTopicsFromCourse',
+    'prefetchTopicsFromCourse',
     'useGetUnitsFromTopic',
     'courseQueryKey',
     'topicsQueryKey',

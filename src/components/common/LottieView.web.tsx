@@ -1,10 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import type { LottiePlayer } from 'lottie-web';
 import type { LottieViewProps } from './lottieTypes';
 
 export type { LottieViewProps } from './lottieTypes';
 
-/** Plays a Lottie animation with the light SVG player, which loads only when an animation first shows. */
+type Player = { default: LottiePlayer };
+let player: Promise<Player> | null = null;
+function loadPlayer(): Promise<Player> {
+  player ??= import('lottie-web/build/player/lottie_light').catch((error: unknown) => {
+    player = null;
+    throw error;
+  });
+  return player;
+}
+// The player's code starts with the code of the screens that can draw an animation (which load ahead of
+// being shown), so it is in place before an animation's data is: the first frame needs no second trip.
+void loadPlayer().catch(() => undefined);
+
+/** Plays a Lottie animation with the light SVG player. */
 export default function LottieView({
   source,
   autoPlay = true,
@@ -27,7 +41,7 @@ export default function LottieView({
     if (!container) return undefined;
     let cancelled = false;
     let destroy: () => void = () => {};
-    import('lottie-web/build/player/lottie_light')
+    loadPlayer()
       .then(({ default: lottie }) => {
         if (cancelled) return;
         const item = lottie.loadAnimation({

@@ -44,7 +44,9 @@ export default function ContactForm({
   const { mounted, style: zoom } = useZoomAnimation(visible, 500);
   if (!mounted) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={run(onDismiss)}>
+    // While it zooms away the form is closed: the back key belongs to the screen that follows, and must
+    // not send a dismissal over the number just sent.
+    <Modal visible transparent animationType="none" onRequestClose={visible ? run(onDismiss) : undefined}>
       <View style={styles.root} testID="contact-form">
         <Pressable style={styles.backdrop} onPress={run(onDismiss)} testID="contact-form-backdrop" accessible={false} />
         <Animated.View style={[styles.card, zoom]} pointerEvents={visible ? 'auto' : 'none'}>

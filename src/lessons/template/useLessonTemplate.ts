@@ -3,7 +3,7 @@
 // the next lesson, the frame's handlers and the hand-offs, and draws only its own body.
 import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { preloadRoutes, useAppNavigation, type AppNavigation } from '@/app/navigation';
 import { useTutorial, type TutorialHandle } from '@/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
@@ -13,7 +13,7 @@ import type { ReadLesson } from '../answers/lessonFields';
 import { textOf } from '../answers/answerText';
 import { fallbackIdOf, guideKeyFor, type LessonTemplateRoute } from '../lessonTypes';
 import { useBackHandler } from '../useBackHandler';
-import { lessonIdOf, prepNextProps, syncRecord, type LessonChain, type LessonIds } from './contract';
+import { hasNextLesson, lessonIdOf, prepNextProps, syncRecord, type LessonChain, type LessonIds } from './contract';
 import { goForward, handToResult } from './navigate';
 import type { AnswerField, NextRoute, SyncDraft } from './records';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
@@ -151,6 +151,8 @@ export function useLessonTemplate<T>({
         return;
       }
       setLoaded({ status: 'ready', lesson: reading.lesson, record, chain, problem: null });
+      // The next lesson's code loads while the learner plays this one.
+      if (hasNextLesson(chain.nlid)) preloadRoutes([chain.nlt]);
     })().catch(() => {
       if (live) setLoaded({ ...LOADING, status: 'failed', problem: 'The lesson could not be loaded.' });
     });

@@ -1,7 +1,8 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { installFake } from './fake';
-import { ZipTooLargeError } from './cacheFiles';
+import { DamagedZipError, ZipTooLargeError } from './cacheFiles';
+import { UnpackError } from './types';
 import { bookFileUri, checkFileName, checkId, relativeSegments, unitAudioUri, zipEntrySegments } from './paths';
 
 const ROOT = 'file:///cache/';
@@ -27,6 +28,23 @@ describe('cache paths', () => {
     expect(build).toThrow(/unsafe cache path/);
   });
 });
+
+const MiB = 1024 * 1024;
+
+/** The archive with one entry's declared unpacked size rewritten, in its directory and its local header. */
+function declaring(zip: Uint8Array, name: string, size: number): Uint8Array {
+  const out = zip.slice();
+  const view = new DataView(out.buffer);
+  const nameBytes = strToU8(name);
+  for (let at = 0; at + 46 <= out.length; at += 1) {
+    if (view.getUint32(at, true) !== 0x02014b50 || view.getUint16(at + 28, true) !== nameBytes.length) continue;
+    if (!out.subarray(at + 46, at + 46 + nameBytes.length).every((b, i) => b === nameBytes[i])) continue;
+    view.setUint32(at + 24, size, true);
+    view.setUint32(view.getUint32(at + 42, true) + 22, size, true);
+    return out;
+  }
+  throw new Error(`no entry ${name}`);
+}
 
 describe('file cache', () => {
   it('keeps a download only after a good status, through a temporary name', async () => {
@@ -96,8 +114,13 @@ describe('file cache', () => {
   });
 
   it.each([
-    ['more entries than allowed', { maxEntries: 3, maxUnpackedBytes: 1 << 20 }, 4, 10],
-    ['more unpacked bytes than allowed', { maxEntries: 100, maxUnpackedBytes: 1 << 20 }, 2, 600_000],
+    ['more entries than allowed', { maxEntries: 3, maxUnpackedBytes: 1 << 20, maxArchiveBytes: 1 << 24 }, 4, 10],
+    [
+      'more unpacked bytes than allowed',
+      { maxEntries: 100, maxUnpackedBytes: 1 << 20, maxArchiveBytes: 1 << 24 },
+      2,
+      600_000,
+    ],
   ])('refuses an archive with %s, from its own sizes, before unpacking', async (_case, limits, count, size) => {
     const cache = installFake();
     cache.zipLimits = limits;
@@ -107,8 +130,106 @@ describe('file cache', () => {
     await expect(cache.unzip(zip, folder)).rejects.toThrow(ZipTooLargeError);
     expect((await cache.getInfo(folder)).exists).toBe(false);
     // Within the limits the same archive unpacks whole.
-    cache.zipLimits = { maxEntries: 100, maxUnpackedBytes: 1 << 24 };
+    cache.zipLimits = { maxEntries: 100, maxUnpackedBytes: 1 << 24, maxArchiveBytes: 1 << 24 };
     expect(await cache.unzip(zip, folder)).toHaveLength(count);
     expect((await cache.readBytes(`${folder}0.mp3`)).byteLength).toBe(size);
+  });
+
+  // Each archive holds a good first entry too, to show that nothing of a refused archive is written.
+  const withFirst = (name: string, bytes: Uint8Array, level: 0 | 9) =>
+    zipSync({ 'first.ogg': strToU8('first'), [name]: [bytes, { level }] });
+  it.each([
+    [
+      'a stored entry that understates its size',
+      withFirst('big.ogg', new Uint8Array(8 * MiB), 0),
+      'big.ogg',
+      MiB / 2,
+      ZipTooLargeError,
+    ],
+    [
+      'a compressed entry that understates its size',
+      withFirst('big.ogg', new Uint8Array(MiB / 2), 9),
+      'big.ogg',
+      1000,
+      DamagedZipError,
+    ],
+    [
+      'a compressed entry that overstates its size',
+      withFirst('a.ogg', strToU8('short'), 9),
+      'a.ogg',
+      900,
+      DamagedZipError,
+    ],
+    ['a stored entry that overstates its size', withFirst('a.ogg', strToU8('short'), 0), 'a.ogg', 900, DamagedZipError],
+  ])('counts what really unpacks: refuses %s whole', async (_case, zip, name, declared, kind) => {
+    const cache = installFake();
+    cache.zipLimits = { maxEntries: 100, maxUnpackedBytes: MiB, maxArchiveBytes: 16 * MiB };
+    const forged = declaring(zip, name, declared);
+    const uri = await cache.seed('voice/forged.zip', forged);
+    const folder = `${cache.cacheDirectory}voice/units/8/`;
+    await expect(cache.unzip(uri, folder)).rejects.toThrow(kind);
+    expect((await cache.getInfo(folder)).exists).toBe(false);
+
+    cache.responses.set('https://host/8.zip', { status: 200, bytes: forged });
+    const error = await cache
+      .unzipDownload('https://host/8.zip', `${cache.cacheDirectory}voice/units/8.zip`, folder)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnpackError);
+    expect((error as UnpackError).cause).toBeInstanceOf(kind);
+    expect([...cache.entries.keys()].filter((k) => k.startsWith('voice/units'))).toEqual([]);
+  });
+
+  it('downloads and unpacks in one pass: one handle for the writes, the archive written once and last', async () => {
+    const cache = installFake();
+    const zip = zipSync({ 'a.ogg': strToU8('a'), 'x/b.ogg': strToU8('b'), 'x/': new Uint8Array() });
+    cache.responses.set('https://host/4.zip', { status: 200, bytes: zip });
+    const folder = `${cache.cacheDirectory}voice/units/4/`;
+    const archive = `${cache.cacheDirectory}voice/units/4.zip`;
+    const opensBefore = cache.store.opens;
+
+    await expect(cache.unzipDownload('https://host/4.zip', archive, folder)).resolves.toEqual({
+      status: 200,
+      files: ['a.ogg', 'x/b.ogg'],
+    });
+    expect(cache.store.opens - opensBefore).toBe(1);
+    expect(cache.writes.filter((k) => k === 'voice/units/4.zip')).toHaveLength(1);
+    expect(cache.writes.at(-1)).toBe('voice/units/4.zip');
+    expect(cache.writes.filter((k) => k.endsWith('/')).sort()).toEqual([
+      'voice/',
+      'voice/units/',
+      'voice/units/4/',
+      'voice/units/4/x/',
+    ]);
+    expect(await cache.readBytes(archive)).toEqual(zip);
+    expect(await cache.list(folder)).toEqual(['a.ogg', 'x/b.ogg']);
+
+    // Anything but a 200 writes nothing.
+    cache.responses.set('https://host/5.zip', { status: 204, bytes: new Uint8Array() });
+    await expect(
+      cache.unzipDownload(
+        'https://host/5.zip',
+        `${cache.cacheDirectory}voice/units/5.zip`,
+        `${cache.cacheDirectory}voice/units/5/`,
+      ),
+    ).resolves.toEqual({ status: 204, files: [] });
+    expect([...cache.entries.keys()].filter((k) => k.includes('/5'))).toEqual([]);
+  });
+
+  it('refuses a download over the archive cap before unpacking it', async () => {
+    const cache = installFake();
+    cache.zipLimits = { ...cache.zipLimits, maxArchiveBytes: 1000 };
+    cache.responses.set('https://host/4.zip', {
+      status: 200,
+      bytes: zipSync({ 'a.ogg': new Uint8Array(2000) }, { level: 0 }),
+    });
+    const error = await cache
+      .unzipDownload(
+        'https://host/4.zip',
+        `${cache.cacheDirectory}voice/units/4.zip`,
+        `${cache.cacheDirectory}voice/units/4/`,
+      )
+      .catch((e: unknown) => e);
+    expect((error as UnpackError).cause).toBeInstanceOf(ZipTooLargeError);
+    expect(cache.writes).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
 import { swappable } from '../service';
 import { CACHE_ROOT, type FileCache } from './types';
 
-export { CACHE_ROOT, type DownloadResult, type FileCache, type FileInfo } from './types';
+export {
+  CACHE_ROOT,
+  UnpackError,
+  type DownloadResult,
+  type FileCache,
+  type FileInfo,
+  type UnzipDownloadResult,
+} from './types';
 
 // Stand-in where the phone build's file system module goes: every call fails plainly.
 function unavailable(): Promise<never> {
@@ -19,4 +26,5 @@ export const fileCache: FileCache = swappable<FileCache>({
   download: unavailable,
   delete: unavailable,
   unzip: unavailable,
+  unzipDownload: unavailable,
 });

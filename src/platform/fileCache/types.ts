@@ -11,9 +11,23 @@ export interface FileInfo {
   modificationTime: number;
 }
 
+/** Thrown by `unzipDownload` for anything that went wrong after a good answer: the archive or its writing. */
+export class UnpackError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'UnpackError';
+  }
+}
+
 export interface DownloadResult {
   status: number;
   uri: string;
+}
+
+export interface UnzipDownloadResult {
+  status: number;
+  /** Paths written, relative to the folder; [] when the answer was not 200. */
+  files: string[];
 }
 
 /**
@@ -38,13 +52,26 @@ export interface FileCache {
   download(
     url: string,
     uri: string,
-    options?: { headers?: Record<string, string>; signal?: AbortSignal },
+    options?: { headers?: Record<string, string>; signal?: AbortSignal; maxBytes?: number },
   ): Promise<DownloadResult>;
   /** Removes a file, or a folder with everything in it; a missing one is fine. */
   delete(uri: string): Promise<void>;
   /**
-   * Unpacks a zip file into a folder off the main thread; returns the files written. Refuses, before
-   * unpacking anything, archives with unsafe entry names or more entries or unpacked bytes than allowed.
+   * Unpacks a zip file into a folder; returns the files written. Refuses, before writing anything,
+   * archives with unsafe entry names or more entries or inflated bytes than allowed.
    */
   unzip(zipUri: string, folderUri: string): Promise<string[]>;
+  /**
+   * Downloads an archive and unpacks it into a folder in one pass: only a 200 answer is unpacked
+   * (anything else writes nothing and gives its status). The download, the entry count and the bytes
+   * really inflated are capped; an archive that breaks a cap or a path rule is refused whole before a
+   * file is written. The archive itself is written once, after its files, at `zipUri`. Failures after a
+   * good answer reject with `UnpackError`; a failed write may leave files behind for the caller to remove.
+   */
+  unzipDownload(
+    url: string,
+    zipUri: string,
+    folderUri: string,
+    options?: { signal?: AbortSignal },
+  ): Promise<UnzipDownloadResult>;
 }

@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getAllCourses, getCourseListHeading, readJson } from '@/api/elearning';
+import { FlatList, Image, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getAllCourses, getCourseListHeading, prefetchTopicsFromCourse, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import CourseCard, { type CatalogueCourse } from '@/components/courses/CourseCard';
@@ -32,6 +33,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filte
 /** The Online tab: greeting, usage counters, the courses in progress, a promotion and the catalogue. */
 export default function CourseList({ route }: ScreenProps<'CourseList'>) {
   const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(onlineList).values;
   const [usage, setUsage] = useState<Usage | null>(null);
@@ -52,11 +54,14 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
       if (!current()) return;
       if (!isRecord(heading?.data)) throw new Error('no heading');
       const data = heading.data;
+      // The list is asked for once the heading came (never after a failed one), and before the heading is
+      // drawn, so that its request is on its way while the page draws.
+      const listAnswer = getAllCourses(lang);
       setUsage(isRecord(data.usage) ? data.usage : null);
       setHeroImg(typeof data.heroImg === 'string' ? data.heroImg : '');
       setPromo(isRecord(data.promoImg) ? (data.promoImg as Promo) : null);
       setInProgress(listOf<CourseInProgress>(data.userProgress));
-      const list = await readJson<{ data?: unknown }>(await getAllCourses(lang));
+      const list = await readJson<{ data?: unknown }>(await listAnswer);
       if (!current()) return;
       if (!list || !('data' in list)) throw new Error('no courses');
       setCourses(listOf<CatalogueCourse>(list.data));
@@ -77,7 +82,13 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     setRefreshing(false);
   }, [load]);
 
-  const goToDetail = useCallback((id: number | string) => navigation.navigate('Topics', { id }), [navigation]);
+  const goToDetail = useCallback(
+    (id: number | string) => {
+      prefetchTopicsFromCourse(queryClient, currentLang.current, id);
+      navigation.navigate('Topics', { id });
+    },
+    [navigation, queryClient],
+  );
   const goToCourseDetail = useCallback(
     (id: number | string) => navigation.navigate('ELCourseDetails', { id }),
     [navigation],
@@ -110,14 +121,12 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
       {inProgress.length > 0 ? (
         <View>
           <Text style={styles.heading}>{`${texts.ongoingCourses} ( ${inProgress.length} )`}</Text>
-          <FlatList
-            horizontal
-            data={inProgress}
-            keyExtractor={(item) => `course-${item.id}`}
-            renderItem={({ item }) => <LearningCourseCard item={item} goToDetail={goToDetail} />}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.scroller}
-          />
+          {/* A learner follows a few courses: a plain row, without a list's measuring of every card. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
+            {inProgress.map((item) => (
+              <LearningCourseCard key={`course-${item.id}`} item={item} goToDetail={goToDetail} />
+            ))}
+          </ScrollView>
         </View>
       ) : null}
       {showPromo ? (

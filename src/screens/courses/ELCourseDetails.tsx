@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { courseQueryKey, useGetACourse } from '@/api/elearning';
+import { courseQueryKey, prefetchTopicsFromCourse, useGetACourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import Accordion, { type AccordionItem } from '@/components/courses/Accordion';
@@ -185,7 +185,10 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
         btnText={texts.goToCourse}
         btnStatus={1}
         bgColor={Colors.linearGradientColor1}
-        toggleBtn={() => navigation.navigate('Topics', { id })}
+        toggleBtn={() => {
+          prefetchTopicsFromCourse(queryClient, chosenLang, id);
+          navigation.navigate('Topics', { id });
+        }}
         testID="course-go"
       />
     </View>

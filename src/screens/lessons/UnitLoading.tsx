@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation';
+import { preloadRoutes, useAppNavigation } from '@/app/navigation';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { runUnitLoading, StepAbortedError, type FirstLessonInfo, type LessonTarget } from '@/lessons/unitLoading';
 import { useBackHandler } from '@/lessons/useBackHandler';
@@ -69,6 +69,11 @@ export default function UnitLoading({ route }: Props) {
     });
     return () => controller.abort();
   }, [unitId, chosenLang, dispatch, attempt]);
+
+  // The first lesson's code loads while the unit's resources still come, so it opens at once.
+  useEffect(() => {
+    if (first) preloadRoutes([first.first.type, first.resume?.type]);
+  }, [first]);
 
   const leaveFor = useCallback(
     (target: LessonTarget) => {

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
+import { loadScreen } from './screenCode';
+import type { ScreenLoader } from './screenLoaders';
+
+function loader(text: string): ScreenLoader & { calls: number } {
+  const load = Object.assign(
+    async () => {
+      load.calls += 1;
+      return { default: () => <Text>{text}</Text> };
+    },
+    { calls: 0 },
+  );
+  return load;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>boundary</Text> : this.props.children;
+  }
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('lazy screens', () => {
+  it('draws a screen whose code is loaded in the same pass, and a cold one without a spinner while it loads', async () => {
+    const warm = loader('warm screen');
+    await loadScreen(warm);
+    const Warm = lazyScreen(warm);
+    render(<Warm />);
+    // No waiting of any kind: the first render holds the screen.
+    expect(screen.getByText('warm screen')).toBeTruthy();
+
+    const cold = loader('cold screen');
+    const Cold = lazyScreen(cold);
+    const { container } = render(<Cold />);
+    expect(screen.queryByText('cold screen')).toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    await settle();
+    expect(screen.getByText('cold screen')).toBeTruthy();
+    expect(cold.calls).toBe(1);
+  });
+
+  it('loads the screens it opens once it is drawn, while idle, each once', async () => {
+    const next = [loader('next a'), loader('next b')];
+    const opens = vi.fn(() => next);
+    const Screen = lazyScreen(loader('first'), opens);
+    render(<Screen />);
+    expect(opens).not.toHaveBeenCalled();
+    await settle();
+    expect(screen.getByText('first')).toBeTruthy();
+    // Not while the screen may still be loading its own content.
+    expect(next.map((l) => l.calls)).toEqual([0, 0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 300)));
+    expect(next.map((l) => l.calls)).toEqual([1, 1]);
+    // Opening one of them now draws it at once, with no second load.
+    const A = lazyScreen(next[0]!);
+    render(<A />);
+    expect(screen.getByText('next a')).toBeTruthy();
+    expect(next[0]!.calls).toBe(1);
+  });
+
+  it('hands a failed load to the error boundary and fetches again on the next try', async () => {
+    let fail = true;
+    const load: ScreenLoader = async () => {
+      if (fail) throw new Error('chunk failed');
+      return { default: () => <Text>loaded at last</Text> };
+    };
+    const Screen = lazyScreen(load);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    await settle();
+    expect(screen.getByText('boundary')).toBeTruthy();
+    fail = false;
+    render(<Screen />);
+    await settle();
+    expect(screen.getByText('loaded at last')).toBeTruthy();
+  });
+});

@@ -1,0 +1,33 @@
+import type { MainRoute, TabRoute } from './routeParams';
+import { screenCodeOf, type ScreenLoader } from './screenLoaders';
+import { loadScreen } from './screenCode';
+
+type RouteName = MainRoute | TabRoute;
+
+// The screens each screen opens on its main roads. Their code loads while the page is idle after the
+// screen is drawn, so the next tap draws at once. Only names: the loaders come from the route table.
+const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
+  Landing: ['CourseList', 'BookList', 'News', 'Search'],
+  CourseList: ['ELCourseDetails', 'Topics'],
+  ELCourseDetails: ['Topics', 'Units'],
+  Topics: ['Units', 'CertificateEligibilityStatusScreen', 'CertificateView', 'ELNotifications'],
+  Units: ['UnitLoading'],
+  UnitLoading: ['GoToLesson'],
+  CertificateEligibilityStatusScreen: ['EditUserInformationScreen', 'CertProgress'],
+  MyCertificates: ['CertificateView'],
+};
+
+/** The code loaders of the screens `name` opens, for `lazyScreen`. */
+export function opensFrom(name: string): () => readonly ScreenLoader[] {
+  return () =>
+    (opens[name as RouteName] ?? []).flatMap((next) => {
+      const load = screenCodeOf(next);
+      return load ? [load] : [];
+    });
+}
+
+/** Loads a route's code now; a name that is no route is skipped. */
+export function preloadRoute(name: string): void {
+  const load = screenCodeOf(name);
+  if (load) void loadScreen(load).catch(() => undefined);
+}
