@@ -51,7 +51,11 @@ describe('back key handler stack', () => {
 
 describe('browser back key', () => {
   const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  // History steps run as a chain of zero-delay tasks: wait out the chain task by task, not for a fixed time
+  // that a busy machine can overrun.
+  const settle = async () => {
+    for (let task = 0; task < 20; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   const ours = () => (history.state as Record<string, unknown> | null)?.__ovBack === true;
   /** The browser's Back button: one real step back, then whatever the page does about it. */
   const stepBack = async () => {
