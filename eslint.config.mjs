@@ -3,6 +3,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Every tappable takes the kit's pressable, which shows a press; the bare ones show nothing.
+const bareTouchables = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Use Pressable from @/components/common/Pressable: it shows the press',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -19,12 +32,19 @@ export default tseslint.config(
     },
   },
   {
+    // Blocks below that restrict imports of their own repeat `bareTouchables`: a later block replaces the rule.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [bareTouchables] }] },
+  },
+  {
     // Layers: platform stands alone but for the pure helpers of lib/, and lib stands alone.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [bareTouchables],
           patterns: [
             {
               group: ['@/*', '!@/platform', '!@/platform/*', '!@/lib', '!@/lib/*'],
@@ -40,7 +60,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '!@/lib', '!@/lib/*'], message: 'lib/ imports nothing but lib/' }] },
+        {
+          paths: [bareTouchables],
+          patterns: [{ group: ['@/*', '!@/lib', '!@/lib/*'], message: 'lib/ imports nothing but lib/' }],
+        },
       ],
     },
   },
@@ -50,6 +73,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [bareTouchables],
           patterns: [
             {
               group: ['@/api/core', '@/api/core/*'],
@@ -65,7 +89,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/screens/*', '@/app/*'], message: 'session/ knows no screen and no navigator' }] },
+        {
+          paths: [bareTouchables],
+          patterns: [{ group: ['@/screens/*', '@/app/*'], message: 'session/ knows no screen and no navigator' }],
+        },
       ],
     },
   },

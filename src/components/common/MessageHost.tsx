@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import { useTimeout } from '@/lib/useTimeout';
 import { Colors } from '@/theme';
 import {
@@ -25,7 +26,9 @@ function AlertView({ alert }: { alert: AlertMessage }) {
   };
   return (
     <View style={styles.backdrop} testID="alert">
-      {alert.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissMessage(alert.id)} /> : null}
+      {alert.cancelable ? (
+        <Pressable feedback="none" style={StyleSheet.absoluteFill} onPress={() => dismissMessage(alert.id)} />
+      ) : null}
       <View style={styles.alertCard} accessibilityRole="alert">
         <Text style={styles.alertTitle} testID="alert-title">
           {alert.title}
@@ -79,7 +82,7 @@ function ActionSheetView({ sheet }: { sheet: ActionSheetMessage }) {
   };
   return (
     <View style={styles.sheetBackdrop} testID="action-sheet">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => choose(sheet.cancelButtonIndex)} />
+      <Pressable feedback="none" style={StyleSheet.absoluteFill} onPress={() => choose(sheet.cancelButtonIndex)} />
       <View style={styles.sheet}>
         {sheet.title ? <Text style={styles.sheetTitle}>{sheet.title}</Text> : null}
         {sheet.options.map((option, i) => (

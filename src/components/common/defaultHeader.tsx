@@ -1,4 +1,5 @@
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
 import Icon, { type IconType } from './Icon';

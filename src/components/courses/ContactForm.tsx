@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { setting } from '@/config/settings';
 import { isValidContact } from '@/courses/unitRules';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -43,7 +44,13 @@ export default function ContactForm({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={run(onDismiss)}>
       <View style={styles.root} testID="contact-form">
-        <Pressable style={styles.backdrop} onPress={run(onDismiss)} testID="contact-form-backdrop" accessible={false} />
+        <Pressable
+          feedback="none"
+          style={styles.backdrop}
+          onPress={run(onDismiss)}
+          testID="contact-form-backdrop"
+          accessible={false}
+        />
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.body}>{body}</Text>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { Colors, Fonts } from '@/theme';
 
 /** A quiet line saying a load failed, with a way to try again. */

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import { showToast } from '@/components/common/messages';
@@ -100,7 +101,7 @@ export default function Topics({ route }: { route: { params?: { id?: number | st
         style={[styles.menuItem, { opacity: itemOpacity, transform: [{ translateY: rise(150) }] }]}
         pointerEvents={menuOpen ? 'auto' : 'none'}
       >
-        <Pressable style={styles.menuTouch} onPress={openCertificate} testID="topics-menu-certificate">
+        <Pressable feedback="none" style={styles.menuTouch} onPress={openCertificate} testID="topics-menu-certificate">
           <Text style={styles.menuText}>{texts.getCert}</Text>
           <View style={styles.menuIcon}>
             <MaterialCommunityIcons name="certificate" size={20} color={Colors.headerBlue} />
@@ -111,7 +112,12 @@ export default function Topics({ route }: { route: { params?: { id?: number | st
         style={[styles.menuItem, { opacity: itemOpacity, transform: [{ translateY: rise(80) }] }]}
         pointerEvents={menuOpen ? 'auto' : 'none'}
       >
-        <Pressable style={styles.menuTouch} onPress={() => void clearCache()} testID="topics-menu-clear-cache">
+        <Pressable
+          feedback="none"
+          style={styles.menuTouch}
+          onPress={() => void clearCache()}
+          testID="topics-menu-clear-cache"
+        >
           <Text style={styles.menuText}>Clear Cache</Text>
           <View style={styles.menuIcon}>
             <MaterialIcons name="delete" size={20} color={Colors.headerBlue} />

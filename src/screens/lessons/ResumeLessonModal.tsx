@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useAppSelector } from '@/store';
 import { getExitUnit } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -35,9 +36,9 @@ export default function ResumeLessonModal({ isVisible, toggleModalVisible, resum
 
   return (
     <Modal transparent visible={isVisible} animationType="none" onRequestClose={choose(resume)}>
-      <Pressable style={styles.backdrop} onPress={choose(resume)} testID="resume-backdrop">
+      <Pressable feedback="none" style={styles.backdrop} onPress={choose(resume)} testID="resume-backdrop">
         <Animated.View style={[styles.card, { transform, opacity: zoom }]} testID="resume-modal">
-          <Pressable onPress={() => undefined} style={styles.inner}>
+          <Pressable feedback="none" onPress={() => undefined} style={styles.inner}>
             <Text style={styles.question}>{values.askingToResume}</Text>
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" style={[styles.button, styles.resume]} onPress={choose(resume)}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { playSound } from '@/components/common/SoundPlayer';
@@ -88,7 +89,7 @@ export default function ListenAndSpell({ route }: Props) {
       testID="listen-and-spell"
       background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable feedback="none" style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         <Text style={styles.instruction}>{values.listenAndSpell}</Text>
         <Pressable
           accessibilityRole="button"

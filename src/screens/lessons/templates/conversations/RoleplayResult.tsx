@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Svg, { Path } from 'react-native-svg';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
