@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from './Pressable';
 import { useTimeout } from '@/lib/useTimeout';
+import { useAppSelector } from '@/store';
+import { isLabelTableLoaded } from '@/store/labels/tables';
 import { Colors } from '@/theme';
 import {
   dismissMessage,
@@ -10,6 +12,7 @@ import {
   type AlertMessage,
   type DropdownMessage,
   type HostMessage,
+  type LabelText,
   type ToastMessage,
 } from './messages';
 
@@ -58,11 +61,21 @@ function AlertView({ alert }: { alert: AlertMessage }) {
   );
 }
 
+/** Only toasts that name a label read the store, so the host also draws plain texts outside a store. */
+function LabelledText({ text }: { text: LabelText }) {
+  const table = useAppSelector((state) => state.language.values);
+  return <Text style={styles.toastText}>{isLabelTableLoaded(table) ? text(table) : ''}</Text>;
+}
+
 function ToastView({ toast }: { toast: ToastMessage }) {
   useTimeout(() => dismissMessage(toast.id), toast.duration, toast.id);
   return (
     <View style={styles.toast} testID="toast" pointerEvents="box-none">
-      <Text style={styles.toastText}>{toast.text}</Text>
+      {typeof toast.text === 'function' ? (
+        <LabelledText text={toast.text} />
+      ) : (
+        <Text style={styles.toastText}>{toast.text}</Text>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -3,11 +3,12 @@
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
 import { lessonTemplateRoutes } from '@/app/routeParams';
-import { showToast } from '@/components/common/messages';
+import { showToast, type LabelText } from '@/components/common/messages';
 import { FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';
 
-export const UNKNOWN_LESSON_MESSAGE = 'This lesson cannot be opened in this version of the app.';
+/** Read from the learner's label table when the toast is drawn: the lesson road knows no language. */
+export const UNKNOWN_LESSON_MESSAGE: LabelText = (table) => table.appNotice.lessonNotInThisVersion;
 
 const lessonTypes: ReadonlySet<string> = new Set(lessonTemplateRoutes);
 

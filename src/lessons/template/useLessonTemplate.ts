@@ -131,7 +131,7 @@ export function useLessonTemplate<T>({
       if (!live) return;
       const data = envelope?.data;
       if (!envelope || !data || typeof data !== 'object') {
-        setLoaded({ ...LOADING, status: 'failed', problem: 'The lesson could not be loaded.' });
+        setLoaded({ ...LOADING, status: 'failed', problem: 'loadFailed' satisfies LessonProblem });
         return;
       }
       if (typeof envelope.progress === 'number') dispatch(updateProgress(envelope.progress));
@@ -152,7 +152,7 @@ export function useLessonTemplate<T>({
       }
       setLoaded({ status: 'ready', lesson: reading.lesson, record, chain, problem: null });
     })().catch(() => {
-      if (live) setLoaded({ ...LOADING, status: 'failed', problem: 'The lesson could not be loaded.' });
+      if (live) setLoaded({ ...LOADING, status: 'failed', problem: 'loadFailed' satisfies LessonProblem });
     });
     return () => {
       live = false;

@@ -82,7 +82,7 @@ Object.assign(RENAMED, {
 
 describe('label selectors', () => {
   it('cover every screen and feature, plus the side menu', () => {
-    expect(all).toHaveLength(71);
+    expect(all).toHaveLength(72);
     expect(Object.keys(labelSelectors)).toContain('getMenuLanguage');
   });
 

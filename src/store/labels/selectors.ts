@@ -444,6 +444,7 @@ export const endOfUnit = labelSelector((t) => ({ values: t.endOfUnit }));
 export const reportWord = labelSelector((t) => ({ values: t.reportWord }));
 export const saveAnswer = labelSelector((t) => ({ values: t.saveAnswer }));
 export const lessonProblem = labelSelector((t) => ({ values: t.lessonProblem }));
+export const appNotice = labelSelector((t) => ({ values: t.appNotice }));
 export const certProgress = labelSelector((t) => ({ values: t.certProgress }));
 export const bookSummary = labelSelector((t) => ({ values: t.bookSummary }));
 export const getTutorRequestLanguage = labelSelector((t) => ({ values: t.tutorRequest }));
