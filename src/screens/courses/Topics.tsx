@@ -47,6 +47,19 @@ export default function Topics({ route }: { route: { params?: { id?: number | st
     Animated.spring(menu, { toValue: menuFlag.current ? 1 : 0, friction: 8, useNativeDriver }).start();
   }, [menu]);
 
+  // A menu item leads away: the learner comes back to the list, not to the menu left open over it.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (!menuFlag.current) return;
+        menuFlag.current = false;
+        setMenuOpen(false);
+        menu.setValue(0);
+      },
+      [menu],
+    ),
+  );
+
   const body = query.data ?? null;
   const topics = Array.isArray(body?.topics) ? (body.topics as TopicRecord[]) : [];
   const notifications = Array.isArray(body?.notifications) ? (body.notifications as BubbleNotification[]) : null;
