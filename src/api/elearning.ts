@@ -359,6 +359,21 @@ export async function getCertProgress(unitId: unknown): Promise<ApiAnswer<ElAnsw
   return request('getCertProgress', { segments: [requirePositiveId(unitId, 'unit id')] });
 }
 
+/** The personal details printed on one course's certificate. */
+export interface CertProfile {
+  username: string;
+  /** "D MMMM YYYY" when read; ISO 8601 in UTC when written; null when unknown. */
+  date_of_birth: string | null;
+  nric: string | null;
+  contact_number: string;
+  address: string | null;
+  email: string | null;
+  /** "" when the record has no photo. */
+  profile_pic_url: string | null;
+  /** Written only. */
+  course_id?: number | string;
+}
+
 export async function getProfile(lang: string, courseId: unknown): Promise<ApiAnswer<ElAnswer>> {
   return request('getProfile', { segments: readSegments(lang, requirePositiveId(courseId, 'course id')) });
 }
@@ -374,10 +389,18 @@ export async function saveProfile(
   profile_pic_url: string | null | undefined,
   course_id: number | string,
 ): Promise<ApiAnswer> {
-  return request('saveProfile', {
-    method: 'POST',
-    body: { profile: { username, date_of_birth, nric, contact_number, address, email, profile_pic_url, course_id } },
-  });
+  // Undefined fields drop out of the JSON body.
+  const profile = {
+    username,
+    date_of_birth,
+    nric,
+    contact_number,
+    address,
+    email,
+    profile_pic_url,
+    course_id,
+  } as CertProfile;
+  return request('saveProfile', { method: 'POST', body: { profile } });
 }
 
 /** Always "/student/el/mycerts/" + the language id, in either mode. */

@@ -1,3 +1,5 @@
+import type { CertProfile } from '@/api/elearning';
+
 export interface ProfileFormValues {
   userName: string;
   phoneNumber: string;
@@ -23,7 +25,7 @@ export const PROFILE_FIELD_RULES = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The form's fields from a stored record; a missing or null field stays empty. */
-export function formFromProfile(profile: Record<string, unknown>): ProfileFormValues {
+export function formFromProfile(profile: Partial<Record<keyof CertProfile, unknown>>): ProfileFormValues {
   return {
     userName: text(profile.username),
     phoneNumber: text(profile.contact_number),

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 export const COUNTDOWN_FROM = 3;
 const STEP_MS = 1000;
 const PERCENT_PER_STEP = 33.33;
+const START_PERCENT = 99;
 
 export interface CountdownState {
   /** The digit on the ring: 3, 2, 1, 0. */
@@ -36,7 +37,9 @@ export function useCountdown(running: unknown, btnStatus: number | undefined): C
     return () => clearTimeout(timer);
   }, [count, running]);
 
-  return { count, percent: round2(count * PERCENT_PER_STEP), status };
+  // The ring opens at 99 before the first step; each step then shows the value × 33.33.
+  const percent = count === COUNTDOWN_FROM ? START_PERCENT : round2(count * PERCENT_PER_STEP);
+  return { count, percent, status };
 }
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;

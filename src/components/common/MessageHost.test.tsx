@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import MessageHost from './MessageHost';
-import { resetMessages, showDropdown, showToast } from './messages';
+import { resetMessages, showActionSheet, showDropdown, showToast } from './messages';
 
 beforeEach(() => {
   resetMessages();
@@ -28,5 +28,20 @@ describe('message host', () => {
     act(() => showToast('Stays a while', 5000));
     act(() => showToast('Replaces it', 40));
     await waitFor(() => expect(screen.queryByText('Replaces it')).toBeNull());
+  });
+
+  it("draws an action sheet's destructive entry in the warning colour and passes back the chosen index", () => {
+    const chosen: number[] = [];
+    act(() =>
+      showActionSheet({ options: ['Take', 'Choose', 'Cancel'], cancelButtonIndex: 2, destructiveButtonIndex: 2 }, (i) =>
+        chosen.push(i),
+      ),
+    );
+    const colour = (i: number) => getComputedStyle(screen.getByText(['Take', 'Choose', 'Cancel'][i]!)).color;
+    expect(colour(2)).toBe('rgb(235, 87, 87)');
+    expect(colour(0)).not.toBe('rgb(235, 87, 87)');
+    fireEvent.click(screen.getByTestId('action-sheet-option-2'));
+    expect(chosen).toEqual([2]);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 });

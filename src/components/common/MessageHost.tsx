@@ -106,7 +106,15 @@ function ActionSheetView({ sheet }: { sheet: ActionSheetMessage }) {
             onPress={() => choose(i)}
             style={styles.sheetOption}
           >
-            <Text style={[styles.sheetOptionText, i === sheet.cancelButtonIndex && styles.sheetCancel]}>{option}</Text>
+            <Text
+              style={[
+                styles.sheetOptionText,
+                i === sheet.cancelButtonIndex && styles.sheetCancel,
+                i === sheet.destructiveButtonIndex && styles.destructive,
+              ]}
+            >
+              {option}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -35,6 +35,8 @@ export interface ActionSheetMessage {
   title?: string;
   options: string[];
   cancelButtonIndex: number;
+  /** Drawn in the warning colour; may be the cancel entry too. */
+  destructiveButtonIndex?: number;
   onSelect: (index: number) => void;
 }
 
@@ -100,7 +102,7 @@ export function showToast(text: string | LabelText, duration = 3000, closeText =
 
 /** Options end with the cancel entry by convention; its index is passed back like any other. */
 export function showActionSheet(
-  config: { options: string[]; cancelButtonIndex?: number; title?: string },
+  config: { options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number; title?: string },
   onSelect: (index: number) => void,
 ): void {
   publish([
@@ -111,6 +113,7 @@ export function showActionSheet(
       title: config.title,
       options: config.options,
       cancelButtonIndex: config.cancelButtonIndex ?? config.options.length - 1,
+      destructiveButtonIndex: config.destructiveButtonIndex,
       onSelect,
     },
   ]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
+import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { setting } from '@/config/settings';
 import { isValidContact } from '@/courses/unitRules';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -40,9 +41,11 @@ export default function ContactForm({
     void action().finally(() => setBusy(false));
   };
   const submit = run(onSubmit);
-  if (!visible) return null;
+  // Zooms in downwards and out upwards, 500 ms each way.
+  const { mounted, style: zoom } = useZoomAnimation(visible, 500);
+  if (!mounted) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={run(onDismiss)}>
+    <Modal visible transparent animationType="none" onRequestClose={run(onDismiss)}>
       <View style={styles.root} testID="contact-form">
         <Pressable
           feedback="none"
@@ -51,7 +54,7 @@ export default function ContactForm({
           testID="contact-form-backdrop"
           accessible={false}
         />
-        <View style={styles.card}>
+        <Animated.View style={[styles.card, zoom]} pointerEvents={visible ? 'auto' : 'none'}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.body}>{body}</Text>
           <TextInput
@@ -78,7 +81,7 @@ export default function ContactForm({
           >
             <Text style={styles.buttonText}>{yesText}</Text>
           </Pressable>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/store';
 import { updateScore } from '@/store/actions/lesson';
 import { signedInBackend } from '@/test/fixtureSession';
-import { sendAnswer } from './sync';
+import { sendAnswer, withCountAfterAnswer } from './sync';
 
 const draft = {
   lesson_id: 101,
@@ -61,5 +61,20 @@ describe('sendAnswer', () => {
     expect(await sendAnswer(store.dispatch, draft, 1, noWaits)).toEqual({ saved: true, points: 15 });
     const stored = await (await backend.app.request('/__test/elearning/answers')).json();
     expect(stored).toHaveLength(1);
+  });
+});
+
+describe('withCountAfterAnswer', () => {
+  it.each([
+    ['answer', { lesson_id: 1, answer: [0], session_id: 's' }, ['lesson_id', 'answer', 'count', 'session_id']],
+    ['list', { lesson_id: 1, list: [], session_id: 's' }, ['lesson_id', 'list', 'count', 'session_id']],
+    ['no answer field', { lesson_id: 1, session_id: 's' }, ['lesson_id', 'session_id', 'count']],
+    ['a count already there', { count: 9, lesson_id: 1, answer: [0] }, ['lesson_id', 'answer', 'count']],
+  ])('puts count right after the answer field (%s)', (_name, draft, keys) => {
+    const record = withCountAfterAnswer(draft as never, 1);
+    expect(Object.keys(record)).toEqual(keys);
+    expect(record.count).toBe(1);
+    // The post keeps that order.
+    expect(Object.keys({ ...record, count: 1 })).toEqual(keys);
   });
 });

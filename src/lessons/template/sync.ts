@@ -61,6 +61,16 @@ export async function sendAnswer(
   }
 }
 
+const ANSWER_FIELDS = ['answer', 'list', 'submitData', 'conversations'];
+
+/** The record with `count` right after its answer field, where screens that score themselves send it. */
+export function withCountAfterAnswer(draft: SyncDraft, count: number): SyncDraft {
+  const entries = Object.entries(draft).filter(([key]) => key !== 'count');
+  const at = entries.findIndex(([key]) => ANSWER_FIELDS.includes(key));
+  entries.splice(at < 0 ? entries.length : at + 1, 0, ['count', count]);
+  return Object.fromEntries(entries) as SyncDraft;
+}
+
 /**
  * Direct scoring for templates that judge and post on their own screen: one post at a time (a second
  * press while one is on its way does nothing and answers null), and a failure says so in a toast.
@@ -78,7 +88,7 @@ export function useDirectScoring(dispatch: AppDispatch): {
       inFlight.current = true;
       setBusy(true);
       try {
-        const outcome = await sendAnswer(dispatch, draft, count);
+        const outcome = await sendAnswer(dispatch, withCountAfterAnswer(draft, count), count);
         if (!outcome.saved) showToast(failedText);
         return outcome;
       } finally {

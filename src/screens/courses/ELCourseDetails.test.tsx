@@ -34,6 +34,16 @@ describe('course page', SLOW, () => {
     expect((await screen.findByTestId('placeholder-Topics', {}, { timeout: 5000 })).textContent).toContain('"id":1');
   });
 
+  it('marks only the listed main instructor with the badge', async () => {
+    await signedInBackend();
+    renderCourseScreen(ELCourseDetails, 'ELCourseDetails', { id: 1 });
+    await screen.findByText('Daw Hnin Wai');
+    expect(screen.getAllByTestId('main-instructor-badge')).toHaveLength(1);
+    const badge = screen.getByTestId('main-instructor-badge');
+    expect(badge.parentElement?.textContent).toContain('Daw Hnin Wai');
+    expect(screen.getByText('U Kyaw Zin').parentElement?.textContent).not.toContain('Main Instructor');
+  });
+
   it('plays a YouTube course video in a sandboxed frame by the id after the last "/"', async () => {
     await signedInBackend();
     renderCourseScreen(ELCourseDetails, 'ELCourseDetails', { id: 1 });

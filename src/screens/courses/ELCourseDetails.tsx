@@ -4,7 +4,6 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { Pressable } from '@/components/common/Pressable';
 import { courseQueryKey, useGetACourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import Accordion, { type AccordionItem } from '@/components/courses/Accordion';
 import CourseHeader from '@/components/courses/CourseHeader';
@@ -12,6 +11,11 @@ import CourseVideo from '@/components/courses/CourseVideo';
 import GradientShade from '@/components/courses/GradientShade';
 import LoadFailed from '@/components/courses/LoadFailed';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import CourseProvider from '@/components/lessons/CourseProvider';
+import DescriptionCard from '@/components/lessons/DescriptionCard';
+import IconAndText from '@/components/lessons/IconAndText';
+import InstructorCard, { type Instructor } from '@/components/lessons/InstructorCard';
+import TitleCard from '@/components/lessons/TitleCard';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { analytics } from '@/platform/analytics';
@@ -19,14 +23,6 @@ import { share } from '@/platform/share';
 import { useAppSelector, type RootState } from '@/store';
 import { elCourseDetailsPage, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
-
-interface Instructor {
-  id?: number | string;
-  name?: string;
-  title?: string;
-  details?: string;
-  profile_img?: string;
-}
 
 interface CourseData {
   title?: string;
@@ -50,24 +46,6 @@ interface CourseData {
 const W = Metrics.screenWidth;
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const selectConnected = (state: RootState) => state.network.isConnected;
-
-function TitleCard({ title }: { title: string }) {
-  return <Text style={styles.sectionTitle}>{title}</Text>;
-}
-
-function InstructorCard({ instructor, main }: { instructor: Instructor; main: boolean }) {
-  return (
-    <View style={styles.instructor}>
-      {instructor.profile_img ? <Image source={{ uri: instructor.profile_img }} style={styles.avatar} /> : null}
-      <View style={styles.instructorText}>
-        <Text style={styles.instructorName}>{instructor.name ?? ''}</Text>
-        {main ? <Text style={styles.mainBadge}>Main Instructor</Text> : null}
-        <Text style={styles.small}>{instructor.title ?? ''}</Text>
-        <Text style={styles.small}>{instructor.details ?? ''}</Text>
-      </View>
-    </View>
-  );
-}
 
 /** One online course: cover or video, what it teaches, its demo, outline, certificate and teachers. */
 export default function ELCourseDetails({ route }: { route: { params?: { id?: number | string } } }) {
@@ -127,7 +105,6 @@ export default function ELCourseDetails({ route }: { route: { params?: { id?: nu
     );
   }
 
-  const main = new Set(list<number | string>(data.main_instructors).map(String));
   return (
     <View style={styles.screen} testID="el-course-details">
       {header}
@@ -156,17 +133,14 @@ export default function ELCourseDetails({ route }: { route: { params?: { id?: nu
           </Pressable>
         ) : null}
         {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
-        <View style={styles.provider}>
-          {data.el_school?.profile_image ? (
-            <Image source={{ uri: data.el_school.profile_image }} style={styles.providerLogo} />
-          ) : null}
-          <Text style={styles.providerName}>{data.el_school?.title ?? ''}</Text>
-        </View>
+        <CourseProvider
+          courseProviderPicture={data.el_school?.profile_image}
+          courseProviderName={data.el_school?.title ?? ''}
+        />
         {data.description ? <Text style={styles.paragraph}>{data.description}</Text> : null}
         {list<{ icon?: string; text?: string }>(data.highlight_points).map((point, i) => (
           <View key={point.text ?? i} style={styles.highlight}>
-            <Icon type="font-awesome" name={point.icon ?? 'check'} size={16} color={Colors.headerBlue} />
-            <Text style={styles.highlightText}>{point.text ?? ''}</Text>
+            <IconAndText icon={point.icon} iconText={point.text ?? ''} />
           </View>
         ))}
         {data.demo_img ? (
@@ -185,7 +159,7 @@ export default function ELCourseDetails({ route }: { route: { params?: { id?: nu
         <TitleCard title={texts.courseOutline} />
         <Accordion items={list<AccordionItem>(data.outline)} testID="course-outline" />
         <TitleCard title={texts.courseRequirementTitle} />
-        {data.requirement ? <Text style={styles.paragraph}>{data.requirement}</Text> : null}
+        {data.requirement ? <DescriptionCard description={data.requirement} /> : null}
         <View style={styles.certification}>
           {data.certification_img ? (
             <Image source={{ uri: data.certification_img }} style={StyleSheet.absoluteFill} />
@@ -198,8 +172,8 @@ export default function ELCourseDetails({ route }: { route: { params?: { id?: nu
         {list<Instructor>(data.instructors).map((instructor, i) => (
           <InstructorCard
             key={instructor.name ?? i}
-            instructor={instructor}
-            main={instructor.id !== undefined && main.has(String(instructor.id))}
+            teacher={instructor}
+            mainInstructors={list<number | string>(data.main_instructors)}
           />
         ))}
         <TitleCard title={texts.faqTitle} />
@@ -242,9 +216,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.lightBlack, margin: Metrics.doubleBase },
-  provider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Metrics.doubleBase },
-  providerLogo: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
-  providerName: { fontSize: Fonts.size.medium, color: Colors.headerBlue },
   paragraph: {
     marginHorizontal: Metrics.doubleBase,
     marginVertical: 10,
@@ -252,33 +223,10 @@ const styles = StyleSheet.create({
     color: Colors.darkGray,
     lineHeight: Fonts.size.medium + 8,
   },
-  highlight: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Metrics.doubleBase, marginVertical: 4 },
-  highlightText: { marginLeft: 10, fontSize: Fonts.size.medium, color: Colors.lightBlack },
+  highlight: { marginHorizontal: Metrics.doubleBase },
   demo: { width: W, height: W * 0.3, marginTop: 16 },
-  sectionTitle: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.length,
-    color: Colors.lightBlack,
-    marginHorizontal: Metrics.doubleBase,
-    marginTop: 20,
-    marginBottom: 6,
-  },
   certification: { width: W, height: W * 0.6, marginTop: 20, justifyContent: 'flex-end', padding: Metrics.doubleBase },
   certTitle: { color: Colors.secondaryMain, fontFamily: Fonts.type.bold, fontSize: Fonts.size.length },
   certText: { color: Colors.white, fontSize: Fonts.size.medium, marginTop: 4 },
-  instructor: { flexDirection: 'row', marginHorizontal: Metrics.doubleBase, marginVertical: 8 },
-  avatar: { width: 56, height: 56, borderRadius: 28, marginRight: 12 },
-  instructorText: { flex: 1 },
-  instructorName: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.lightBlack },
-  mainBadge: {
-    alignSelf: 'flex-start',
-    fontSize: Fonts.size.smaller,
-    color: Colors.white,
-    backgroundColor: Colors.secondaryDark,
-    borderRadius: 3,
-    paddingHorizontal: 6,
-    marginVertical: 2,
-  },
-  small: { fontSize: Fonts.size.small, color: Colors.darkGray },
   bottomSpace: { height: 80 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getProfile, isOk, readJson, saveProfile } from '@/api/elearning';
+import { getProfile, isOk, readJson, saveProfile, type CertProfile } from '@/api/elearning';
 import { uploadSignedImage } from '@/api/upload';
 import { useAppNavigation } from '@/app/navigation';
 import ErrorMessage from '@/components/common/ErrorMessage';
@@ -106,7 +106,8 @@ export default function EditUserInformationScreen({ route }: { route: { params?:
       if (!body || !('profile' in body)) throw new Error('unreadable');
       const profile = body.profile;
       if (profile && typeof profile === 'object') {
-        const record = profile as Record<string, unknown>;
+        // Read field by field: the server's record may lack any of them or hold other types.
+        const record = profile as Partial<Record<keyof CertProfile, unknown>>;
         reset(formFromProfile(record));
         setBirthday(parseBirthday(record.date_of_birth));
         setPictureUrl(typeof record.profile_pic_url === 'string' ? record.profile_pic_url : null);
@@ -127,7 +128,11 @@ export default function EditUserInformationScreen({ route }: { route: { params?:
 
   const pickPhoto = () =>
     showActionSheet(
-      { options: [sheet.takePhoto, sheet.chooseFromGallery, sheet.cancel], cancelButtonIndex: 2 },
+      {
+        options: [sheet.takePhoto, sheet.chooseFromGallery, sheet.cancel],
+        cancelButtonIndex: 2,
+        destructiveButtonIndex: 2,
+      },
       (i) => {
         if (i > 1) return;
         const picking =

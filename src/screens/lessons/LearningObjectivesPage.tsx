@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { LearningObjectives } from '@/api/elearning';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useAppSelector } from '@/store';
 import { endOfUnit } from '@/store/labels/selectors';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import { device } from '@/platform/device';
 import { Colors, Fonts } from '@/theme';
 
 interface Props {
@@ -42,7 +43,7 @@ export default function LearningObjectivesPage({ title, objectives, onReady }: P
   return (
     <View style={styles.screen} testID="unit-objectives">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, notchedIOS() && styles.belowNotch]}>{title}</Text>
         <Image
           source={{ uri: objectives.img }}
           style={{ width, height: width * 0.65 }}
@@ -74,10 +75,14 @@ export default function LearningObjectivesPage({ title, objectives, onReady }: P
   );
 }
 
+// The title clears an iPhone's notch.
+const notchedIOS = () => Platform.OS === 'ios' && device.hasNotch();
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 100 },
   title: { fontSize: Fonts.size.length + 2, fontWeight: '700', color: Colors.headerBlue, margin: 16 },
+  belowNotch: { marginTop: 16 + 45 },
   heading: { fontSize: Fonts.size.length, fontWeight: '700', color: Colors.darkGray, margin: 16 },
   objective: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16, marginVertical: 4 },
   objectiveText: { flex: 1, marginLeft: 8, fontSize: Fonts.size.medium, color: Colors.darkGray, lineHeight: 20 },

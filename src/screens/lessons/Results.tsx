@@ -13,11 +13,12 @@ import LessonReportForm from '@/components/lessons/LessonReportForm';
 import ShowModal from '@/components/lessons/ShowModal';
 import { openNextRoute, sendAnswer, type ResultParams, type SyncDraft } from '@/lessons/template';
 import { useBackHandler } from '@/lessons/useBackHandler';
+import { useTrailingPress } from '@/lessons/useTrailingPress';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { elCommon, reportWord, saveAnswer } from '@/store/labels/selectors';
-import { Colors, Fonts, Stickers } from '@/theme';
+import { Colors, Fonts, Scaling, Stickers } from '@/theme';
 
 export const SAVING_TEXT = 'Saving your score...';
 
@@ -119,16 +120,23 @@ export default function Results({ route }: Props) {
     return true;
   });
 
-  const continueFunc = () => {
-    setButtonState(0);
+  // The tap greys the bar at once; the screen's own trailing wait comes on top of the bar's.
+  const continueLater = useTrailingPress(() => {
     post(attemptNo);
     dispatch(updateAttemptCount(1));
     setLeaving(true);
+  });
+  const tryAgainLater = useTrailingPress(() => {
+    dispatch(updateAttemptCount(attemptNo + 1));
+    navigation.goBack();
+  });
+  const continueFunc = () => {
+    setButtonState(0);
+    continueLater();
   };
   const tryAgain = () => {
     setButtonState(0);
-    dispatch(updateAttemptCount(attemptNo + 1));
-    navigation.goBack();
+    tryAgainLater();
   };
 
   const failurePanel =
@@ -216,7 +224,6 @@ export default function Results({ route }: Props) {
           loading={busy}
           toggleBtn={continueFunc}
           resetBtn={challenge ? null : tryAgain}
-          resetBtnText={common.tryAgain}
           testID="result-continue"
         />
       )}
@@ -264,7 +271,7 @@ const styles = StyleSheet.create({
   },
   saving: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   savingText: { fontSize: Fonts.size.length, color: Colors.darkGray, fontWeight: '700', marginBottom: 16 },
-  savingAnimation: { width: 120, height: 120 },
+  savingAnimation: { width: Scaling.scale(120), height: Scaling.scale(120) },
   failure: {
     position: 'absolute',
     left: 16,

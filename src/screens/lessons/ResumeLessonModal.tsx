@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
+import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { useAppSelector } from '@/store';
 import { getExitUnit } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -15,29 +15,24 @@ interface Props {
 /** Continue an interrupted run of the unit, or start it again. A tap beside the dialog continues. */
 export default function ResumeLessonModal({ isVisible, toggleModalVisible, resume, restart }: Props) {
   const { values } = useAppSelector(getExitUnit);
-  const zoom = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!isVisible) return;
-    zoom.setValue(0);
-    const entry = Animated.timing(zoom, { toValue: 1, duration: 500, useNativeDriver: false });
-    entry.start();
-    return () => entry.stop();
-  }, [isVisible, zoom]);
+  // In from above and out upwards, 500 ms each way.
+  const { mounted, style } = useZoomAnimation(isVisible, 500);
 
   const choose = (action: () => void) => () => {
     action();
     toggleModalVisible(false);
   };
-  const transform = [
-    { translateY: zoom.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] }) },
-    { scale: zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
-  ];
 
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={choose(resume)}>
-      <Pressable feedback="none" style={styles.backdrop} onPress={choose(resume)} testID="resume-backdrop">
-        <Animated.View style={[styles.card, { transform, opacity: zoom }]} testID="resume-modal">
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={choose(resume)}>
+      <Pressable
+        feedback="none"
+        style={styles.backdrop}
+        onPress={isVisible ? choose(resume) : undefined}
+        disabled={!isVisible}
+        testID="resume-backdrop"
+      >
+        <Animated.View style={[styles.card, style]} testID="resume-modal">
           <Pressable feedback="none" onPress={() => undefined} style={styles.inner}>
             <Text style={styles.question}>{values.askingToResume}</Text>
             <View style={styles.buttons}>

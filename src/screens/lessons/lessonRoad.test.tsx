@@ -85,6 +85,20 @@ describe('Result screen', () => {
     expect(store.getState().progress.attemptNo).toBe(1);
   });
 
+  it("CONTINUE greys out first and acts after its own wait on top of the bar's; try again is an undo icon", async () => {
+    const backend = await signedInBackend();
+    open(Results, 'Result', { lesson_id: 101, result: 0, nextRoute: next, data: draft });
+    await screen.findByTestId('result-wrong');
+    expect(screen.getByTestId('bottom-reset').textContent).not.toMatch(/\p{L}{2,}/u);
+    fireEvent.click(screen.getByTestId('result-continue'));
+    await pause(750);
+    expect(screen.getByTestId('result-continue-inactive')).toBeTruthy();
+    expect(synced(backend)).toEqual([]);
+    expect(screen.queryByTestId('shown-True/False')).toBeNull();
+    await screen.findByTestId('shown-True/False', {}, { timeout: 3000 });
+    expect(synced(backend)).toEqual([{ ...draft, count: 1 }]);
+  });
+
   it('keeps a dropped answer on screen: says so, offers to try again, and goes on without it only when asked', async () => {
     const backend = await signedInBackend();
     backend.state.faults.push({ path: SYNC, mode: 'html' });

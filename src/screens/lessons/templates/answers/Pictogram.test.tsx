@@ -7,6 +7,7 @@ import { setChallengeMode } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
 import CorrectPictogram, { PREVIEW_MS } from './CorrectPictogram';
 import Pictogram from './Pictogram';
+import { arrowHead } from './PictureLabels';
 import PictogramWithAnswer from './PictogramWithAnswer';
 import { lessonBackend, Opened, openedRoute, renderTemplate } from './templateTestKit';
 
@@ -27,6 +28,7 @@ const lesson = (data: object = {}) => ({
 });
 
 const box = (i: number) => screen.getByTestId(`pictogram-box-${i}`);
+const word = (i: number) => screen.getByTestId(`pictogram-word-${i}`);
 const chip = (i: number) => screen.getByTestId(`pictogram-chip-${i}`);
 const hintCount = () => screen.getByTestId('pictogram-hint-count').textContent;
 
@@ -59,17 +61,26 @@ describe('picture labelling', () => {
     fireEvent.click(box(1));
     fireEvent.click(box(0));
     fireEvent.click(chip(0));
-    expect(box(1).textContent).toBe('');
+    expect(word(1).textContent).toBe('');
     fireEvent.click(chip(2));
-    expect([box(0).textContent, box(1).textContent]).toEqual(['ear', 'tail']);
+    expect([word(0).textContent, word(1).textContent]).toEqual(['ear', 'tail']);
     expect(chip(0).getAttribute('aria-disabled')).toBe('true');
     // A filled box armed again cannot take the free chip "Ear" as a second pair.
     fireEvent.click(box(0));
     fireEvent.click(chip(1));
-    expect(box(0).textContent).toBe('ear');
+    expect(word(0).textContent).toBe('ear');
     fireEvent.click(screen.getByTestId('pictogram-remove-0'));
-    expect(box(0).textContent).toBe('');
+    expect(word(0).textContent).toBe('');
     expect(chip(2).getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('draws an empty box as a 5-on 5-off dashed outline, and a filled one without it', async () => {
+    await open();
+    const dashes = (i: number) => box(i).querySelector('rect')?.getAttribute('stroke-dasharray') ?? null;
+    expect([dashes(0), dashes(1)]).toEqual(['5 5', '5 5']);
+    fireEvent.click(box(0));
+    fireEvent.click(chip(0));
+    expect([dashes(0), dashes(1)]).toEqual([null, '5 5']);
   });
 
   it('a wrong-case word is wrong; the pairs go to Result as list, and the key follows outside challenge mode', async () => {
@@ -139,7 +150,7 @@ describe('picture labelling', () => {
     fireEvent.click(screen.getByTestId('exit-lesson-no'));
     await waitFor(() => expect(screen.queryByTestId('exit-lesson-modal')).toBeNull());
     // The dialog leaves the pairs as they were.
-    expect(box(0).textContent).toBe('ear');
+    expect(word(0).textContent).toBe('ear');
   });
 
   it('draws placement 7 with cords "R_-20_5" from (70%, 30%) to (50%, 35%) of the width', async () => {
@@ -220,5 +231,34 @@ describe('pictogram previews', () => {
     expect(labels).toEqual(['ear(Ear)', 'tail']);
     fireEvent.click(screen.getByTestId('pictogram-continue'));
     expect(await openedRoute()).toBe('SimpleMCQ {"id":915}');
+  });
+});
+
+describe('leader line arrowhead', () => {
+  const points = (line: { x1: number; y1: number; x2: number; y2: number }) =>
+    arrowHead(line)
+      .split(' ')
+      .map((p) => p.split(',').map((n) => Math.round(Number(n) * 100) / 100));
+  it.each([
+    [
+      'rightwards',
+      { x1: 0, y1: 0, x2: 10, y2: 0 },
+      [
+        [16, 0],
+        [10, 3],
+        [10, -3],
+      ],
+    ],
+    [
+      'downwards',
+      { x1: 5, y1: 0, x2: 5, y2: 20 },
+      [
+        [5, 26],
+        [2, 20],
+        [8, 20],
+      ],
+    ],
+  ])('has the middle of its back on the line end and its tip beyond it (%s)', (_name, line, expected) => {
+    expect(points(line)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
@@ -22,7 +23,8 @@ import { nextLessonRoute, useLessonTemplate, type NextRoute } from '@/lessons/te
 import { useAppSelector } from '@/store';
 import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
-import PictureLabels from './PictureLabels';
+import PictureLabels, { useSpringInto } from './PictureLabels';
+import type { LabelLayout } from '@/lessons/pictogram/geometry';
 
 export const FALLBACK_LESSON_ID = 223;
 export const HINTS = 2;
@@ -113,14 +115,14 @@ export default function Pictogram({ route }: Props) {
               <View key={`box-${index}`} style={StyleSheet.absoluteFill} pointerEvents="box-none">
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={word ?? undefined}
                   onPress={() => dispatch(tapBox(index))}
-                  style={[styles.box, word === null ? styles.emptyBox : styles.filledBox, layout.box]}
+                  style={[styles.box, word === null ? null : styles.filledBox, layout.box]}
                   testID={`pictogram-box-${index}`}
                 >
-                  <Text style={styles.boxWord} numberOfLines={1}>
-                    {word ?? ''}
-                  </Text>
+                  {word === null ? <DashedOutline width={layout.box.width} height={layout.box.height} /> : null}
                 </Pressable>
+                <WordView layout={layout} word={word} index={index} />
                 {word !== null ? (
                   <Pressable
                     accessibilityRole="button"
@@ -178,11 +180,45 @@ export default function Pictogram({ route }: Props) {
   );
 }
 
+/** An empty box's outline: dash 5, gap 5. */
+function DashedOutline({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Rect
+        x={0.25}
+        y={0.25}
+        width={Math.max(0, width - 0.5)}
+        height={Math.max(0, height - 0.5)}
+        rx={4}
+        fill="none"
+        stroke={Colors.mildWhite}
+        strokeWidth={0.5}
+        strokeDasharray="5 5"
+      />
+    </Svg>
+  );
+}
+
+/** The box's word, over the box; it springs into its place and takes no taps. */
+function WordView({ layout, word, index }: { layout: LabelLayout; word: string | null; index: number }) {
+  const place = useSpringInto(layout.word.left, layout.word.top);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.wordView, { width: layout.word.width, transform: place.getTranslateTransform() }]}
+    >
+      <Text style={styles.boxWord} numberOfLines={1} testID={`pictogram-word-${index}`}>
+        {word ?? ''}
+      </Text>
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.headerBlue },
   body: { paddingBottom: Scaling.vertical(100) },
   box: { position: 'absolute', borderRadius: 4, justifyContent: 'center' },
-  emptyBox: { borderWidth: 0.5, borderStyle: 'dashed', borderColor: Colors.mildWhite },
+  wordView: { position: 'absolute', left: 0, top: 0 },
   filledBox: { backgroundColor: Colors.mildWhite },
   boxWord: { color: Colors.headerBlue, fontSize: Fonts.size.length, fontWeight: '500', textAlign: 'center' },
   remove: {

@@ -10,14 +10,29 @@ import { windowAtLoad } from '@/theme/windowSize';
 export const W = windowAtLoad.width;
 const STROKE = 2;
 
-/** The arrowhead at the line's end: 4 by 3 stroke widths, turned along the line. */
-function arrowHead({ x1, y1, x2, y2 }: LabelLayout['line']): string {
+/**
+ * The arrowhead: the triangle "M 0 0 L 10 5 L 0 10 z" of a 10 by 10 marker sized 4 by 3 stroke widths
+ * (so drawn 3 stroke widths square) with its reference point (0, 5), the middle of its back, on the
+ * line's end, and turned along the line: the tip stands beyond the end.
+ */
+export function arrowHead({ x1, y1, x2, y2 }: LabelLayout['line']): string {
   const angle = Math.atan2(y2 - y1, x2 - x1);
-  const length = 4 * STROKE;
-  const half = 1.5 * STROKE;
-  const back = { x: x2 - length * Math.cos(angle), y: y2 - length * Math.sin(angle) };
-  const side = { x: -Math.sin(angle) * half, y: Math.cos(angle) * half };
-  return [`${x2},${y2}`, `${back.x + side.x},${back.y + side.y}`, `${back.x - side.x},${back.y - side.y}`].join(' ');
+  const size = 3 * STROKE;
+  const along = { x: Math.cos(angle), y: Math.sin(angle) };
+  const side = { x: -along.y * (size / 2), y: along.x * (size / 2) };
+  const tip = { x: x2 + along.x * size, y: y2 + along.y * size };
+  return [`${tip.x},${tip.y}`, `${x2 + side.x},${y2 + side.y}`, `${x2 - side.x},${y2 - side.y}`].join(' ');
+}
+
+/** A position that springs from the label layer's corner to (left, top). */
+export function useSpringInto(left: number, top: number): Animated.ValueXY {
+  const place = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  useEffect(() => {
+    const spring = Animated.spring(place, { toValue: { x: left, y: top }, useNativeDriver });
+    spring.start();
+    return () => spring.stop();
+  }, [place, left, top]);
+  return place;
 }
 
 /** Each label's layout; a label whose line cannot be read is left out. */
@@ -73,13 +88,7 @@ export default function PictureLabels({ img, answer, renderLabel, children }: Pr
 /** A read-only label of the previews: the right word, and on the answer key a wrong word struck through. */
 export function SimplePicLine({ layout, word, wrongWord }: { layout: LabelLayout; word: string; wrongWord?: string }) {
   const { left, top, width } = layout.word;
-  // The label springs from the layer's corner to its place.
-  const place = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  useEffect(() => {
-    const spring = Animated.spring(place, { toValue: { x: left, y: top }, useNativeDriver });
-    spring.start();
-    return () => spring.stop();
-  }, [place, left, top]);
+  const place = useSpringInto(left, top);
   return (
     <Animated.View
       style={[styles.simple, { width, transform: place.getTranslateTransform() }]}

@@ -57,6 +57,16 @@ describe('question and reply', () => {
     expect(syncedAnswers(backend)).toEqual([
       { lesson_id: 900, topic_id: 3, unit_id: 7, answer: [0], count: 1, session_id: 's-7', session_completed: false },
     ]);
+    // In the record's own order, count after the answer.
+    expect(Object.keys(syncedAnswers(backend)[0] as object)).toEqual([
+      'lesson_id',
+      'topic_id',
+      'unit_id',
+      'answer',
+      'count',
+      'session_id',
+      'session_completed',
+    ]);
     expect(store.getState().progress.score).toBe(15);
     expect(playResultSound).toHaveBeenCalledWith(1);
     expect(screen.getByText('We answer how we are.')).toBeTruthy();

@@ -120,7 +120,7 @@ export default function ClozeType({ route }: Props) {
     <LessonFrame
       template={template}
       testID="cloze-type"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
+      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />}
       footer={
         <BottomBtnFull
           show={complete}

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     backgroundColor: Colors.mildWhite,
-    ...LayoutStyles.shadowEl4,
+    ...LayoutStyles.shadowEl2,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   iconColumn: { width: W * 0.2, height: W * 0.2, alignItems: 'center', justifyContent: 'center' },

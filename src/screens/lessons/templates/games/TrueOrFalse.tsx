@@ -78,7 +78,7 @@ export default function TrueOrFalse({ route }: Props) {
     <LessonFrame
       template={template}
       testID="true-false"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
+      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />}
       footer={
         <BottomBtnFull
           show={choice !== null}

@@ -87,7 +87,9 @@ export default function WordSearch({ route }: GameRouteProps) {
     <LessonFrame
       template={template}
       testID="word-search"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
+      background={
+        <DiagonalGradient from={Colors.bubbleBg} via={Colors.linearGradientColor11} to={Colors.linearGradientColor10} />
+      }
       footer={
         <>
           <BottomBtnFull
