@@ -47,9 +47,36 @@ async function opacityWhileHeld(page: Page, control: Locator): Promise<number> {
   return opacity;
 }
 
+/** Starts unit 7 by the taps a student makes from the Online tab; `looks` checks each screen on the way. */
+async function toFirstLesson(app: AppSession, lang: string, looks: boolean): Promise<void> {
+  const { page } = app;
+  const lookIf = (name: string) => (looks ? look(app, lang, name) : Promise.resolve());
+  await page.getByTestId('tab-CourseList').click();
+  await last(app, 'course-card-1-go').click();
+  await last(app, 'course-go').click();
+  await last(app, 'topic-3').click();
+  await last(app, 'unit-7-start').click();
+  const phone = last(app, 'contact-form-input');
+  await phone.waitFor({ timeout: 10000 });
+  await phone.click();
+  await page.keyboard.type('09123456789');
+  await last(app, 'contact-form-submit').click();
+
+  const guide = last(app, 'tutorial-go-forward');
+  const objectives = last(app, 'unit-ready');
+  await guide.or(objectives).waitFor({ timeout: 15000 });
+  if (await guide.isVisible()) {
+    await lookIf('guide');
+    await guide.click();
+  }
+  await objectives.waitFor({ timeout: 15000 });
+  await lookIf('objectives');
+  await objectives.click();
+}
+
 for (const lang of ['mm', 'en'] as const) {
   describe(`the course road at 360×640 in ${lang === 'mm' ? 'Myanmar' : 'English'}`, () => {
-    it('fits every text, from the Online tab through topics, the menu, units and the contact form to the first answers', () =>
+    it('fits every text from the Online tab through topics, the menu and units to the contact form', () =>
       asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
         const { page } = app;
         // Tab buttons, like every tappable, fade while pressed.
@@ -76,7 +103,6 @@ for (const lang of ['mm', 'en'] as const) {
         await look(app, lang, 'cert-eligibility');
         await last(app, 'header-back').click();
         await last(app, 'topic-3').waitFor({ timeout: 10000 });
-        await page.waitForTimeout(600);
         await look(app, lang, 'topics-again');
         const menuShown = await last(app, 'topics-menu-certificate').evaluate((el) =>
           el.checkVisibility({ opacityProperty: true }),
@@ -99,18 +125,14 @@ for (const lang of ['mm', 'en'] as const) {
         await page.keyboard.press('Tab');
         const ring = await focusOutline(page);
         assert.notEqual(ring.style, 'none', `a ring shows on the ${ring.tag} the Tab key reached`);
-        await last(app, 'contact-form-submit').click();
+        assert.deepEqual(app.foreignRequests, []);
+        assert.deepEqual(app.pageErrors, []);
+      }));
 
-        const guide = last(app, 'tutorial-go-forward');
-        const objectives = last(app, 'unit-ready');
-        await guide.or(objectives).waitFor({ timeout: 15000 });
-        if (await guide.isVisible()) {
-          await look(app, lang, 'guide');
-          await guide.click();
-        }
-        await objectives.waitFor({ timeout: 15000 });
-        await look(app, lang, 'objectives');
-        await objectives.click();
+    it('fits every text of the unit start and the first lessons with their right and wrong answers', () =>
+      asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
+        const { page } = app;
+        await toFirstLesson(app, lang, true);
 
         await lesson(app, 'listen-and-spell');
         await look(app, lang, 'listen-and-spell');
