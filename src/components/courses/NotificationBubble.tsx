@@ -57,9 +57,7 @@ function NotificationBubbleView({ notifications, navigation, adminMode }: Notifi
 }
 
 const styles = StyleSheet.create({
-  // The bubble stays pinned over the list: its band is opaque, so the rows that scroll under it are hidden whole
-  // rather than showing through around the card.
-  wrap: { paddingHorizontal: Metrics.base, paddingVertical: Metrics.small, backgroundColor: Colors.white },
+  wrap: { paddingHorizontal: Metrics.base, paddingVertical: Metrics.small, backgroundColor: Colors.trueTransparent },
   card: {
     width: WIDTH,
     height: WIDTH * 0.3,

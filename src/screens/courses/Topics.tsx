@@ -16,7 +16,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -93,15 +93,29 @@ export default function Topics({ route }: { route: { params?: { id?: number | st
       />
       <FetchBar active={query.isFetching} />
       <ScrollView stickyHeaderIndices={[0]}>
-        {notifications ? <NotificationBubble notifications={notifications} navigation={navigation} /> : null}
+        {/* The pinned first item stands on an opaque band, so the rows that scroll under it do not show through. */}
+        {notifications ? (
+          <View style={ApplicationStyles.stickyWrapper}>
+            <NotificationBubble notifications={notifications} navigation={navigation} />
+          </View>
+        ) : null}
         {query.isSuccess
-          ? topics.map((topic) => (
-              <TopicComponent
-                key={String(topic.id)}
-                topic={topic}
-                goToUnits={(topicId, title, img) => navigation.navigate('Units', { id: topicId, title, img })}
-              />
-            ))
+          ? topics.map((topic, index) => {
+              const item = (
+                <TopicComponent
+                  key={String(topic.id)}
+                  topic={topic}
+                  goToUnits={(topicId, title, img) => navigation.navigate('Units', { id: topicId, title, img })}
+                />
+              );
+              return index === 0 && !notifications ? (
+                <View key={String(topic.id)} style={ApplicationStyles.stickyWrapper}>
+                  {item}
+                </View>
+              ) : (
+                item
+              );
+            })
           : null}
         {query.isError && !query.isFetching ? (
           <LoadFailed onRetry={() => void query.refetch()} testID="topics-load-failed" />
