@@ -66,14 +66,14 @@ export default function BottomBtnFull({
   const links = (
     <>
       {showSkipForNow === 1 ? (
-        <Text style={styles.link} onPress={skip} testID="bottom-skip-for-now">
-          {texts.skipForNow}
-        </Text>
+        <Pressable onPress={skip} accessibilityRole="button" testID="bottom-skip-for-now">
+          <Text style={styles.link}>{texts.skipForNow}</Text>
+        </Pressable>
       ) : null}
       {practiseAgain === 1 ? (
-        <Text style={styles.link} onPress={practiseFunc} testID="bottom-practise-again">
-          {texts.practiceAgain}
-        </Text>
+        <Pressable onPress={practiseFunc} accessibilityRole="button" testID="bottom-practise-again">
+          <Text style={styles.link}>{texts.practiceAgain}</Text>
+        </Pressable>
       ) : null}
     </>
   );
