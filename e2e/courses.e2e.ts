@@ -116,7 +116,7 @@ describe('certificates and the study plan', () => {
       // The third notification of the topic list opens the learner's certificates.
       await last(app, 'header-back').click();
       await last(app, 'header-back').click();
-      await last(app, 'topics-menu').click();
+      // The topic list comes back with its menu closed.
       await last(app, 'notification-bubble-close').click();
       await last(app, 'notification-bubble-close').click();
       await last(app, 'notification-bubble-card').click();
