@@ -129,6 +129,43 @@ for (const lang of ['mm', 'en'] as const) {
         assert.deepEqual(app.pageErrors, []);
       }));
 
+    it('fits every text of the certificate screens and the study plan', () =>
+      asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
+        const { page } = app;
+        await page.getByTestId('tab-CourseList').click();
+        await last(app, 'learning-course-1').click();
+        await last(app, 'topic-3').waitFor({ timeout: 10000 });
+
+        await last(app, 'topics-menu').click();
+        await last(app, 'topics-menu-certificate').click();
+        await last(app, 'cert-info-action').click();
+        await last(app, 'cert-profile-userName').waitFor({ timeout: 10000 });
+        await look(app, lang, 'cert-profile');
+        await lookAtEnd(app, lang, 'cert-profile');
+        await last(app, 'header-back').click();
+        await last(app, 'header-back').click();
+
+        // The third notification of the topic list opens the learner's certificates.
+        await last(app, 'notification-bubble-close').click();
+        await last(app, 'notification-bubble-close').click();
+        await last(app, 'notification-bubble-card').click();
+        await last(app, 'my-cert-2').waitFor({ timeout: 10000 });
+        await look(app, lang, 'my-certificates');
+        await last(app, 'my-cert-2').click();
+        await last(app, 'cert-save').waitFor({ timeout: 10000 });
+        await look(app, lang, 'certificate');
+        await lookAtEnd(app, lang, 'certificate');
+        await last(app, 'header-back').click();
+        await last(app, 'header-back').click();
+
+        await last(app, 'header-right-icon').click();
+        await last(app, 'reminder-time').waitFor({ timeout: 10000 });
+        await look(app, lang, 'study-plan');
+        await last(app, 'reminder-minutes').click();
+        await look(app, lang, 'study-minutes');
+        assert.deepEqual(app.pageErrors, []);
+      }));
+
     it('fits every text of the unit start and the first lessons with their right and wrong answers', () =>
       asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
         const { page } = app;
