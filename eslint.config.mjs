@@ -32,7 +32,8 @@ export default tseslint.config(
     },
   },
   {
-    // Blocks below that restrict imports of their own repeat `bareTouchables`: a later block replaces the rule.
+    // Blocks below that restrict imports of their own repeat `bareTouchables` where anything is drawn: a later
+    // block replaces the rule. lessons/, session/, services/ and queries/ draw nothing.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [bareTouchables] }] },
@@ -73,11 +74,19 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [bareTouchables],
           patterns: [
             {
               group: ['@/api/core', '@/api/core/*'],
               message: 'Screens reach the backend through a request module in api/ or through session/',
+            },
+          ],
+          paths: [
+            bareTouchables,
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQuery', 'useInfiniteQuery', 'useMutation'],
+              message:
+                'Screens load and send through src/queries (usePagedList, useRecord, useSend): language in the key, failures read alike',
             },
           ],
         },
@@ -85,13 +94,75 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/session/**/*.{ts,tsx}'],
+    // The floor under lessons/ and session/: logic that draws nothing. Of app/ only the navigation
+    // operations, the route parameters and the allow-list for routes named by outside data.
+    files: ['src/lessons/**/*.{ts,tsx}', 'src/session/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/screens',
+                '@/screens/*',
+                '@/components',
+                '@/components/*',
+                '@/app/*',
+                '!@/app/navigation',
+                '!@/app/routeParams',
+                '!@/app/outsideRoutes',
+              ],
+              message: 'lessons/ and session/ draw nothing: no screens, no components, of app/ only navigation',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [bareTouchables],
-          patterns: [{ group: ['@/screens/*', '@/app/*'], message: 'session/ knows no screen and no navigator' }],
+          patterns: [
+            {
+              group: ['@/api/core', '@/api/core/*'],
+              message: 'Components reach the backend through a request module in api/ or through session/',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services that draw nothing (the message queue, the sound player) sit under every caller.
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/platform', '!@/platform/*', '!@/lib', '!@/lib/*', '!@/assets', '!@/assets/*'],
+              message: 'services/ imports nothing of the app but platform/, lib/ and assets/',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/queries/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/screens/*', '@/components/*'], message: 'queries/ draws nothing and knows no screen' },
+          ],
         },
       ],
     },

@@ -1,14 +1,21 @@
-// npm test: every check CI runs, in order; stops at the first failure.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// npm test: every check CI runs; stops at the first failure. The checks before the production build run
+// side by side, then the build alone, then the checks of the build side by side (the end-to-end files
+// among them run side by side too, each with its own browser and fixture backend).
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { phasesOf, runTogether, seconds, stopRunning } from './stepRunner.mjs';
 
-// Node 20's test runner takes no globs: list the end-to-end files here.
+// Node 20's test runner takes no globs: list the end-to-end files here, the longest first, so that the
+// slowest roads do not start last.
 function e2eFiles() {
   return readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
-    .sort()
-    .map((f) => `e2e/${f}`);
+    .map((f) => `e2e/${f}`)
+    .sort((a, b) => statSync(b).size - statSync(a).size || a.localeCompare(b));
 }
+
+// Each file drives a browser of its own: half the cores leaves room for the app, the backend and the rest.
+const e2eConcurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
@@ -48,7 +55,7 @@ const steps = [
       '--import',
       'tsx',
       '--test',
-      '--test-concurrency=1',
+      `--test-concurrency=${e2eConcurrency}`,
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
@@ -57,6 +64,9 @@ const steps = [
     ],
   ],
 ];
+
+// The step that splits the run: everything before it checks the sources, everything after it the build.
+const BUILD_STEP = 'production build';
 
 const only = process.argv.slice(2);
 mkdirSync('artifacts', { recursive: true });
@@ -92,21 +102,24 @@ function summary() {
   if (counted) console.log(`\ntests: ${passed} passed, ${failed} failed`);
 }
 
-for (const [name, cmd, args, env = {}] of steps) {
-  if (only.length && !only.some((o) => name.startsWith(o))) continue;
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', ...env } });
-  console.log(
-    `--- ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
-  count(name);
-  if (result.status !== 0) {
+const phases = phasesOf(steps, only, BUILD_STEP);
+
+process.on('SIGINT', () => {
+  stopRunning();
+  process.exit(130);
+});
+
+const startedAll = Date.now();
+for (const group of phases) {
+  const status = await runTogether(group, { onDone: count });
+  if (status !== 0) {
     summary();
-    process.exit(result.status ?? 1);
+    console.log(`total time: ${seconds(startedAll)}`);
+    process.exit(status);
   }
 }
 rmSync('artifacts/vitest.json', { force: true });
 rmSync('artifacts/vitest-phone.json', { force: true });
 rmSync('artifacts/vitest-build.json', { force: true });
 summary();
+console.log(`total time: ${seconds(startedAll)}`);

@@ -14,6 +14,7 @@ if (rootTag) {
   const galleries: Record<string, string | undefined> = {
     '#kit-gallery': 'KitGallery',
     '#frame-gallery': 'FrameGallery',
+    '#form-gallery': 'FormGallery',
   };
   const gallery = galleries[window.location.hash];
   if (import.meta.env.MODE === 'fixture' && gallery) {

@@ -7,8 +7,8 @@ import {
   beginNewSession,
   expiryOf,
   forgetAccountData,
+  heldTokens,
   isOk,
-  readLegacyTokens,
   readTokenSet,
   removeLegacyTokens,
   request,
@@ -103,14 +103,16 @@ export function savePushNotificationToken(token: string, device_id: string): Pro
   return request('savePushNotificationToken', { method: 'POST', body: { token, device_id } });
 }
 
-/** Posts the stored refresh token (or the legacy one); clears nothing itself. */
+/** Posts the session's refresh token (the stored one, or the legacy one); clears nothing itself. */
 export async function Logout(device_id: string): Promise<ApiAnswer> {
-  const stored = await readTokenSet();
-  const refresh_token = stored ? stored.refresh_token : (await readLegacyTokens()).refresh_token;
+  const { refresh_token } = await heldTokens();
   return request('logout', { method: 'POST', session: false, body: { refresh_token, device_id } });
 }
 
-/** The token set of a sign-in answer, or null unless the answer is 200 and carries both tokens and an expiry. */
+/**
+ * The token set of a sign-in answer, or null unless the answer is 200 and carries both tokens and an
+ * expiry. The one reader of a sign-in answer's tokens.
+ */
 export function tokenSetOf(answer: unknown): TokenSet | null {
   if (!isOk(answer)) return null;
   const record = answer as Record<string, unknown>;

@@ -159,23 +159,33 @@ async function queryBody(answer: Promise<Response>, field: string): Promise<ElAn
   return body;
 }
 
-export const courseQueryKey = (courseId: unknown): string[] => [`elcourse_${String(courseId)}`];
-export const topicsQueryKey = (courseId: unknown): string[] => [`elcourse_topics_${String(courseId)}`];
-export const unitsQueryKey = (topicId: unknown): string[] => [`elcourse_units_${String(topicId)}`];
+// The records are asked in a language, so the language is part of each key: after a change of language
+// the screen never shows the copy of the other one. Without a language a key names every language's
+// copy, for invalidating them all.
+const withLang = (name: string, lang?: string): string[] => (lang === undefined ? [name] : [name, lang]);
+export const courseQueryKey = (courseId: unknown, lang?: string): string[] =>
+  withLang(`elcourse_${String(courseId)}`, lang);
+export const topicsQueryKey = (courseId: unknown, lang?: string): string[] =>
+  withLang(`elcourse_topics_${String(courseId)}`, lang);
+export const unitsQueryKey = (topicId: unknown, lang?: string): string[] =>
+  withLang(`elcourse_units_${String(topicId)}`, lang);
 
-/** A course page's record through the query cache, keyed by the course id alone. */
+/** A course page's record through the query cache, keyed by the course id and the language. */
 export function useGetACourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
-  return useQuery({ queryKey: courseQueryKey(courseId), queryFn: () => queryBody(getACourse(lang, courseId), 'data') });
+  return useQuery({
+    queryKey: courseQueryKey(courseId, lang),
+    queryFn: () => queryBody(getACourse(lang, courseId), 'data'),
+  });
 }
 
 export async function getTopicsFromCourse(lang: string, courseId: unknown): Promise<ApiAnswer<ElAnswer>> {
   return request('getTopicsFromCourse', { segments: readSegments(lang, requirePositiveId(courseId, 'course id')) });
 }
 
-/** A course's topic list through the query cache, keyed by the course id alone. */
+/** A course's topic list through the query cache, keyed by the course id and the language. */
 export function useGetTopicsFromCourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
   return useQuery({
-    queryKey: topicsQueryKey(courseId),
+    queryKey: topicsQueryKey(courseId, lang),
     queryFn: () => queryBody(getTopicsFromCourse(lang, courseId), 'topics'),
   });
 }
@@ -187,7 +197,7 @@ export async function getAllUnitsFromTopic(lang: string, topic_id: unknown): Pro
 /** The unit list of a topic: shown from the cache at once and fetched again on every opening. */
 export function useGetUnitsFromTopic(lang: string, topicId: unknown): UseQueryResult<ElAnswer> {
   return useQuery({
-    queryKey: unitsQueryKey(topicId),
+    queryKey: unitsQueryKey(topicId, lang),
     queryFn: () => queryBody(getAllUnitsFromTopic(lang, topicId), 'data'),
     staleTime: 0,
   });

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { subscribeMessages } from '@/components/common/messages';
+import { subscribeMessages } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { loadLateProviders, loadMessageHost } from './laterCode';

@@ -49,6 +49,7 @@ function TabButton({
   pressColor: _pressColor,
   pressOpacity: _pressOpacity,
   hoverEffect: _hoverEffect,
+  ref: _ref,
   ...rest
 }: BottomTabBarButtonProps) {
   return <Pressable {...rest} />;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentMessages, resetMessages, type AlertMessage } from '@/components/common/messages';
+import { currentMessages, resetMessages, type AlertMessage } from '@/services/messages';
 import { installFake as fakeRestart } from '@/platform/appRestart/fake';
 import { installFake as fakeCrash } from '@/platform/crashReporting/fake';
 import { errorHandler } from './errorHandler';

@@ -1,4 +1,4 @@
-import { showAlert } from '@/components/common/messages';
+import { showAlert } from '@/services/messages';
 import { appRestart } from '@/platform/appRestart';
 import { crashReporting } from '@/platform/crashReporting';
 

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { saveSoundError } from '@/api/elearning';
-import { setSoundErrorReporter } from '@/components/common/SoundPlayer';
+import { setSoundErrorReporter } from '@/services/SoundPlayer';
 import { createQueryClient } from './queryCache';
 import { clearSavedQueries, persistQueryCache } from './queryCachePersister';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/api/core/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { SERVER_ADMIN_KEY } from '@/api/core/domain';
 import type { AppNavigation } from '@/app/navigation';
 import { storage } from '@/platform/storage';

@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentMessages, resetMessages } from '@/components/common/messages';
+import { currentMessages, resetMessages } from '@/services/messages';
 import { installFake as installCrashReporting } from '@/platform/crashReporting/fake';
 import { installFake as installFileCache, type FakeFileCache } from '@/platform/fileCache/fake';
 import { installFake as installStorage } from '@/platform/storage/fake';

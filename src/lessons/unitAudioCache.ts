@@ -4,7 +4,7 @@
 // A unit is complete when its folder and its archive both exist: the archive is written last, after
 // a full unpack, so a folder without it was cut short and is fetched again.
 import { isAdminMode } from '@/api/core';
-import { showAlert } from '@/components/common/messages';
+import { showAlert } from '@/services/messages';
 import { positiveId } from '@/lib/positiveId';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileCache } from '@/platform/fileCache';

@@ -1,6 +1,5 @@
 // Readers for the answers of a unit's end: its outcomes, its result card and the certificate's
 // progress. Each draws what it has: a missing or odd field reads as its empty value.
-import type { LearningTipItem } from '@/components/lessons/LearningTip';
 
 const num = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -10,6 +9,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** One learning tip of a unit's end, as the backend sent it. */
+export interface LearningTipItem {
+  type?: unknown;
+  title?: unknown;
+  description?: unknown;
+}
 
 export interface LearningOutcome {
   word: string;

@@ -3,6 +3,7 @@ import { installFake as analytics } from './analytics/fake';
 import { installFake as appRestart } from './appRestart/fake';
 import { installFake as audio } from './audio/fake';
 import { installFake as backHandler } from './backHandler/fake';
+import { installFake as clipboard } from './clipboard/fake';
 import { installFake as crashReporting } from './crashReporting/fake';
 import { installFake as device } from './device/fake';
 import { installFake as errorHandling } from './errorHandling/fake';
@@ -31,6 +32,7 @@ const fakes: ReadonlyArray<() => unknown> = [
   appRestart,
   audio,
   backHandler,
+  clipboard,
   crashReporting,
   device,
   errorHandling,

@@ -1,6 +1,6 @@
 // The Facebook, Google, Apple and guest roads of the sign-in screen, up to the shared completion.
 import { installLogin, studentLogin, type SignInProvider } from '@/api/auth';
-import { showAlert, showToast } from '@/components/common/messages';
+import { showAlert, showToast } from '@/services/messages';
 import { signInSettings } from '@/config/signInSettings';
 import { errorText } from '@/lib/errorText';
 import { device } from '@/platform/device';

@@ -1,41 +1,28 @@
 // What every sign-in road shares: the records sent to the backend, reading the answer, and the completion.
-import { storeSession, type SignInProvider, type StudentAccount } from '@/api/auth';
-import { answerMessage, isOk, readAnswer, textField, type AnswerRecord } from '@/api/core';
+import { storeSession, tokenSetOf, type SignInProvider, type StudentAccount, type TokenSet } from '@/api/auth';
+import { answerMessage, readAnswer, type AnswerRecord } from '@/api/core';
 import { ClaimReferral } from '@/api/referral';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import { withTimeout } from '@/lib/timeout';
 import { appRestart } from '@/platform/appRestart';
 import { storage } from '@/platform/storage';
 import type { AppAction } from '@/store';
-import { setExpiredIn, setJWT, setNotiReceiver, setRefreshToken, updateLoggedIn } from '@/store/actions';
+import { setNotiReceiver, updateLoggedIn } from '@/store/actions';
 import { REFERRAL_CODE_KEY } from './keys';
 
 const CLAIM_TIMEOUT_MS = 10000;
 
 /** A sign-in the backend accepted, with a whole token set. */
 export interface SignInSession {
-  access_token: string;
-  refresh_token: string;
-  expired_in: string;
-  notification_receiver: string;
+  tokens: TokenSet;
   /** The answer as it came, for the store step. */
   answer: AnswerRecord;
 }
 
 /** The session of an accepted sign-in; null for a refusal or an answer without a whole token set. */
 export function readSignInSession(answer: AnswerRecord | null): SignInSession | null {
-  if (!isOk(answer)) return null;
-  const access = textField(answer, 'access_token');
-  const refresh = textField(answer, 'refresh_token');
-  const expiry = textField(answer, 'expired_in');
-  if (!access || !refresh || expiry === null) return null;
-  return {
-    access_token: access,
-    refresh_token: refresh,
-    expired_in: expiry,
-    notification_receiver: textField(answer, 'notification_receiver') ?? '',
-    answer: answer ?? {},
-  };
+  const tokens = tokenSetOf(answer);
+  return tokens && answer ? { tokens, answer } : null;
 }
 
 /** Given and family name with one blank between, as the backend keeps user names. */
@@ -109,10 +96,8 @@ export async function completeSignIn(session: SignInSession, ctx: CompletionCont
   if (!ctx.isConnected()) return 'offline';
   if (!(await storeSession(session.answer))) throw new Error('the sign-in answer holds no whole token set');
   await claimPendingReferral(ctx);
-  ctx.dispatch(setJWT(session.access_token));
-  ctx.dispatch(setRefreshToken(session.refresh_token));
-  ctx.dispatch(setExpiredIn(session.expired_in));
-  ctx.dispatch(setNotiReceiver(session.notification_receiver));
+  // The tokens stay out of the store: it would keep a copy that goes stale at the next refresh.
+  ctx.dispatch(setNotiReceiver(session.tokens.notification_receiver ?? ''));
   if (ctx.fromMenu) {
     appRestart.restart();
     return 'restarted';

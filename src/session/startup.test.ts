@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appApiVersionCheck, extendRefreshToken } from '@/api/auth';
 import type * as AuthApi from '@/api/auth';
-import { currentMessages, resetMessages, type AlertMessage } from '@/components/common/messages';
+import { currentMessages, resetMessages, type AlertMessage } from '@/services/messages';
 import { installFake as fakeLinks, type FakeLinks } from '@/platform/links/fake';
 import { installFake as fakeNet, type FakeNetInfo } from '@/platform/netInfo/fake';
 import { installFake as fakeOta, type FakeOtaUpdate } from '@/platform/otaUpdate/fake';

@@ -10,7 +10,7 @@ import { netInfo } from '@/platform/netInfo';
 import { otaUpdate } from '@/platform/otaUpdate';
 import { phoneIdentity } from '@/platform/signIn/phone';
 import { storage } from '@/platform/storage';
-import { showAlert } from '@/components/common/messages';
+import { showAlert } from '@/services/messages';
 import type { AppAction } from '@/store';
 import {
   resetAuth,

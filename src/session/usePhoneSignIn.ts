@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { firebasePhoneSignin } from '@/api/auth';
 import { readAnswer, type AnswerRecord } from '@/api/core';
-import { showAlert, showToast } from '@/components/common/messages';
+import { showAlert, showToast } from '@/services/messages';
 import { errorText } from '@/lib/errorText';
 import { device } from '@/platform/device';
 import { phoneIdentity, type PhoneConfirmation, type PhoneUser } from '@/platform/signIn/phone';

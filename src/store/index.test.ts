@@ -38,9 +38,6 @@ describe('createAppStore', () => {
     expect(owned).toStrictEqual({
       ui: { isLoading: false },
       auth: {
-        jwt: '',
-        refreshToken: '',
-        expiredIn: '',
         accountId: '',
         notiReceiverId: '',
         isLoggedIn: false,

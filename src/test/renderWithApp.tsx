@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Action } from 'redux';
 import MessageHost from '@/components/common/MessageHost';
-import { resetMessages } from '@/components/common/messages';
+import { resetMessages } from '@/services/messages';
 import { ThemeProvider } from '@/components/common/ThemeProvider';
 import { createQueryClient } from '@/app/queryCache';
 import { createAppStore, type AppStore } from '@/store';

@@ -1,5 +1,5 @@
 // Test-only helpers shared by the sign-in and start-up tests.
-import { currentMessages, type AlertMessage, type ToastMessage } from '@/components/common/messages';
+import { currentMessages, type AlertMessage, type ToastMessage } from '@/services/messages';
 
 export const json = (body: unknown) => new Response(JSON.stringify(body));
 export const html = () => new Response('<html><body>502 Bad Gateway</body></html>');

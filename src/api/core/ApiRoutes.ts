@@ -1,4 +1,4 @@
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 /**
  * Every backend operation and its path. Paths are part of the backend contract: spelling and case

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installFake as installStorage } from '@/platform/storage/fake';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { getDomain } from './domain';
 
 describe('getDomain', () => {

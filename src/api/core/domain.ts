@@ -1,5 +1,5 @@
 import { storage } from '@/platform/storage';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { resolveHost } from './url';
 
 export const SERVER_MODE_KEY = 'server:mode';

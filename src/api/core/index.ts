@@ -1,4 +1,4 @@
-export { AppConfig } from './AppConfig';
+export { AppConfig } from '@/config/AppConfig';
 export { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 export { getDomain, isAdminMode, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
 export { expiryOf, isExpired } from './expiry';
@@ -22,6 +22,7 @@ export {
   beginNewSession,
   clearStoredSession,
   forgetAccountData,
+  heldTokens,
   LEGACY_TOKEN_KEYS,
   onAccountChange,
   readLegacyTokens,

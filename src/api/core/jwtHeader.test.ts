@@ -3,7 +3,15 @@ import { installFake as installSecureStore } from '@/platform/secureStore/fake';
 import { installFake as installStorage } from '@/platform/storage/fake';
 import { expiryOf, isExpired } from './expiry';
 import { getJwtHeader } from './jwtHeader';
-import { beginNewSession, clearStoredSession, TOKEN_ACCOUNT, type TokenSet } from './tokens';
+import { request } from './request';
+import {
+  beginNewSession,
+  clearStoredSession,
+  restoreTokenSet,
+  TOKEN_ACCOUNT,
+  writeTokenSet,
+  type TokenSet,
+} from './tokens';
 
 const FUTURE = new Date(Date.now() + 3600_000).toISOString();
 const PAST = new Date(Date.now() - 1000).toISOString();
@@ -235,5 +243,114 @@ describe('getJwtHeader', () => {
     const error = await getJwtHeader().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(String((error as Error).message)).not.toMatch(/secret/);
+  });
+});
+
+describe('the token set the app holds', () => {
+  /** Counts reads of the credential entry and of the legacy token keys from here on. */
+  function countTokenReads(secure: ReturnType<typeof installSecureStore>, storage: ReturnType<typeof installStorage>) {
+    const entry = vi.spyOn(secure, 'getGenericPassword');
+    const legacy = vi.spyOn(storage, 'getItem');
+    entry.mockClear();
+    legacy.mockClear();
+    return () => entry.mock.calls.length + legacy.mock.calls.filter(([key]) => key.startsWith('auth:')).length;
+  }
+  const tokenSent = (fetch: ReturnType<typeof fakeFetch>) =>
+    (fetch.mock.calls.at(-1)?.[1]?.headers as Record<string, string> | undefined)?.['ov-access-token'] ?? null;
+
+  it('is read from the stores once: later requests read no store for their token', async () => {
+    const secure = storeSet({
+      access_token: 'fresh',
+      refresh_token: 'r1',
+      expired_in: FUTURE,
+      notification_receiver: 'n',
+    });
+    const storage = installStorage();
+    const fetch = fakeFetch(json({ code: 200 }));
+    // Requests at the same moment share the first read.
+    const first = vi.spyOn(secure, 'getGenericPassword');
+    await Promise.all([request('studentRefer'), request('studentRefer'), request('studentRefer')]);
+    expect(first).toHaveBeenCalledTimes(1);
+
+    const reads = countTokenReads(secure, storage);
+    for (let i = 0; i < 3; i += 1) await request('updateFullProfile', { method: 'POST', body: {} });
+    expect(reads()).toBe(0);
+    expect(tokenSent(fetch)).toBe('fresh');
+  });
+
+  it('follows a refresh: the new token goes out next, without a store read or another refresh', async () => {
+    const secure = storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
+    const storage = installStorage();
+    const fetch = fakeFetch(refreshed);
+    expect((await getJwtHeader())['ov-access-token']).toBe('new-access');
+    const reads = countTokenReads(secure, storage);
+    fetch.mockImplementation(async () => new Response('{"code":200}'));
+    await request('studentRefer');
+    expect(tokenSent(fetch)).toBe('new-access');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(reads()).toBe(0);
+  });
+
+  it('is emptied by a sign-out at once, before the stores are cleared', async () => {
+    const secure = storeSet({
+      access_token: 'fresh',
+      refresh_token: 'r1',
+      expired_in: FUTURE,
+      notification_receiver: 'n',
+    });
+    const storage = installStorage();
+    const fetch = fakeFetch(json({ code: 200 }));
+    await getJwtHeader();
+    const reads = countTokenReads(secure, storage);
+    const signingOut = clearStoredSession();
+    expect((await getJwtHeader())['ov-access-token']).toBeNull();
+    await signingOut;
+    await request('studentRefer');
+    expect(tokenSent(fetch)).toBeNull();
+    // No refresh is posted for a session that is gone.
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(reads()).toBe(0);
+  });
+
+  it("holds a new sign-in's set from its write", async () => {
+    const secure = storeSet({
+      access_token: 'a1',
+      refresh_token: 'r1',
+      expired_in: FUTURE,
+      notification_receiver: 'n1',
+    });
+    const storage = installStorage();
+    fakeFetch(json({ code: 200 }));
+    expect((await getJwtHeader())['ov-access-token']).toBe('a1');
+    beginNewSession();
+    await writeTokenSet({ access_token: 'a2', refresh_token: 'r2', expired_in: FUTURE, notification_receiver: 'n2' });
+    const reads = countTokenReads(secure, storage);
+    expect((await getJwtHeader())['ov-access-token']).toBe('a2');
+    expect(reads()).toBe(0);
+  });
+
+  it('is set by the restore, which moves the legacy keys once; requests then read nothing', async () => {
+    const secure = installSecureStore();
+    const storage = installStorage();
+    storage.data.set('auth:studentJWT', 'legacy-a');
+    storage.data.set('auth:expiredIn', FUTURE);
+    storage.data.set('auth:refreshToken', 'legacy-r');
+    const fetch = fakeFetch(json({ code: 200 }));
+    expect((await restoreTokenSet())?.access_token).toBe('legacy-a');
+    expect(secure.writes).toHaveLength(1);
+    const reads = countTokenReads(secure, storage);
+    await request('studentRefer');
+    await request('studentRefer');
+    expect(tokenSent(fetch)).toBe('legacy-a');
+    expect(reads()).toBe(0);
+    expect(secure.writes).toHaveLength(1);
+  });
+
+  it('is none after a restore that found no session, whatever the stores later say', async () => {
+    const secure = installSecureStore();
+    fakeFetch(json({ code: 200 }));
+    expect(await restoreTokenSet()).toBeNull();
+    secure.entries.set('default', { username: TOKEN_ACCOUNT, password: JSON.stringify({ access_token: 'stray' }) });
+    expect((await getJwtHeader())['ov-access-token']).toBeNull();
   });
 });

@@ -4,12 +4,12 @@ import { expiryOf, isExpired } from './expiry';
 import { JSON_HEADER, readJson, send, isOk, textField } from './http';
 import { buildUrl } from './url';
 import {
+  heldTokens,
   readLegacyTokens,
   readTokenSet,
   removeLegacyTokens,
   sessionGeneration,
   writeTokenSet,
-  type TokenSet,
 } from './tokens';
 
 /** The header of authenticated requests. A null token leaves the header out when sent. */
@@ -20,18 +20,6 @@ export interface AuthHeader {
 
 function authHeader(token: string | null): AuthHeader {
   return { ...JSON_HEADER, 'ov-access-token': token };
-}
-
-/** The session's tokens: the credential store's set, else the legacy keys (moved over on the way). */
-async function currentTokens(): Promise<TokenSet> {
-  const legacy = await readLegacyTokens();
-  const stored = await readTokenSet();
-  if (stored) return stored;
-  if (legacy.access_token !== null) {
-    await writeTokenSet(legacy);
-    await removeLegacyTokens();
-  }
-  return legacy;
 }
 
 /**
@@ -46,8 +34,8 @@ let refused: { generation: number; refreshToken: string } | null = null;
  */
 async function refreshAccessToken(rejected: string | null): Promise<string | null> {
   const generation = sessionGeneration();
-  // Read again: a refresh that finished a moment ago may already have stored a fresh token.
-  const tokens = await currentTokens();
+  // Read again: a refresh that finished a moment ago may already hold a fresh token.
+  const tokens = await heldTokens();
   if (!isExpired(tokens.expired_in) && tokens.access_token !== rejected) return tokens.access_token;
   const refreshToken = tokens.refresh_token;
   if (!refreshToken) return null;
@@ -68,7 +56,8 @@ async function refreshAccessToken(rejected: string | null): Promise<string | nul
     return null;
   }
   // A sign-out or a new sign-in while the refresh was out: its answer belongs to a session that is
-  // gone, and writing it would bring that session back or overwrite the new one.
+  // gone, and writing it would bring that session back or overwrite the new one. The stores are
+  // asked here, not memory: the last check before a write looks at what it would overwrite.
   const now = (await readTokenSet()) ?? (await readLegacyTokens());
   if (generation !== sessionGeneration() || now.refresh_token !== refreshToken) return null;
   await writeTokenSet({
@@ -97,7 +86,7 @@ function refreshOnce(rejected: string | null): Promise<string | null> {
 
 /** The header to send, and whether its token came from the store unchecked by a refresh. */
 export async function sessionHeader(): Promise<{ header: AuthHeader; unchecked: boolean }> {
-  const tokens = await currentTokens();
+  const tokens = await heldTokens();
   if (!isExpired(tokens.expired_in)) {
     return { header: authHeader(tokens.access_token), unchecked: tokens.access_token !== null };
   }

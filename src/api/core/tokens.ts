@@ -1,7 +1,10 @@
 // The session's tokens live in the credential store as one JSON text under the account "tks".
 // Older app versions kept them as plain texts in the key-value store; those keys are read only to
 // move them over, and are removed as soon as their tokens sit in the credential store.
+// The app holds the current set in memory: read from the stores once (at restore, or by the first
+// request before it), then replaced by every write and emptied by a sign-out.
 import { secureStore } from '@/platform/secureStore';
+import { perImplementation } from '@/platform/service';
 import { storage } from '@/platform/storage';
 
 export const TOKEN_ACCOUNT = 'tks';
@@ -27,6 +30,64 @@ export const LEGACY_TOKEN_KEYS: readonly string[] = [
 export const ACCOUNT_ID_KEY = 'auth:accountId';
 export const TEMP_USER_KEY = 'auth:temp_user';
 
+const NO_TOKENS: TokenSet = Object.freeze({
+  access_token: null,
+  refresh_token: null,
+  expired_in: null,
+  notification_receiver: null,
+});
+
+interface Held {
+  /** The current set; undefined until it has been read from the stores. */
+  set: TokenSet | undefined;
+  /** The one read from the stores under way. */
+  loading: Promise<TokenSet> | null;
+  /** Counts the changes of `set`, so a read that a write overtook is not held. */
+  version: number;
+}
+
+// Kept per credential store: a store swapped in (a test's fresh fake) starts with nothing held.
+const heldState = perImplementation(secureStore, (): Held => ({ set: undefined, loading: null, version: 0 }));
+
+function hold(set: TokenSet | undefined): void {
+  const held = heldState();
+  held.set = set;
+  held.version += 1;
+}
+
+/** The stored set, else the legacy keys' one (moved into the credential store when it has an access token). */
+async function loadTokens(): Promise<TokenSet> {
+  const legacy = await readLegacyTokens();
+  const stored = await readTokenSet();
+  if (stored) return stored;
+  if (legacy.access_token !== null) {
+    await writeTokenSet(legacy);
+    await removeLegacyTokens();
+  }
+  return legacy;
+}
+
+/**
+ * The session's current token set, from memory. Only the first call (when nothing restored it yet)
+ * reads the stores; callers at the same moment share that read. No session gives a set of nulls.
+ */
+export async function heldTokens(): Promise<TokenSet> {
+  const held = heldState();
+  if (held.set) return held.set;
+  if (!held.loading) {
+    const version = held.version;
+    held.loading = loadTokens()
+      .then((set) => {
+        if (held.version === version) hold(set);
+        return held.set ?? set;
+      })
+      .finally(() => {
+        held.loading = null;
+      });
+  }
+  return held.loading;
+}
+
 let generation = 0;
 
 /**
@@ -40,6 +101,8 @@ export function sessionGeneration(): number {
 /** Marks the start of a new session (a sign-in), before its tokens are written. */
 export function beginNewSession(): void {
   generation += 1;
+  // Until the new set is written, the stores say what the session is.
+  hold(undefined);
 }
 
 type AccountChangeListener = () => void | Promise<void>;
@@ -100,7 +163,7 @@ export async function readTokenSet(): Promise<TokenSet | null> {
   return text === null ? null : parseTokenSet(text);
 }
 
-/** Replaces the stored token set whole. */
+/** Replaces the stored token set whole; the app holds it from then on. */
 export async function writeTokenSet(set: TokenSet): Promise<void> {
   const whole: TokenSet = {
     access_token: set.access_token,
@@ -109,6 +172,7 @@ export async function writeTokenSet(set: TokenSet): Promise<void> {
     notification_receiver: set.notification_receiver,
   };
   await secureStore.setGenericPassword(TOKEN_ACCOUNT, JSON.stringify(whole));
+  hold(whole);
 }
 
 /** The four legacy values, null where absent. */
@@ -137,6 +201,7 @@ export async function restoreTokenSet(): Promise<TokenSet | null> {
   const hasLegacy = Object.values(legacy).some((value) => value !== null);
   if (stored) {
     if (hasLegacy) await removeLegacyTokens();
+    hold(stored);
     return stored;
   }
   if (legacy.refresh_token !== null) {
@@ -144,12 +209,15 @@ export async function restoreTokenSet(): Promise<TokenSet | null> {
     await removeLegacyTokens();
     return legacy;
   }
+  hold(NO_TOKENS);
   return null;
 }
 
 /** Signs the device out locally: the credential entry, every legacy token key and the account id. */
 export async function clearStoredSession(): Promise<void> {
   generation += 1;
+  // Requests from now on go without a token, even while the stores are still being cleared.
+  hold(NO_TOKENS);
   await secureStore.resetGenericPassword();
   await storage.multiRemove([...LEGACY_TOKEN_KEYS, ACCOUNT_ID_KEY]);
   await forgetAccountData();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFake as installStorage } from '@/platform/storage/fake';
 import { ApiRoutes, ELEARNING_ROUTE_KEYS } from './ApiRoutes';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { routeUrl } from './request';
 import { buildUrl, fixed, MM, readSegments, resolveHost, SLASH } from './url';
 

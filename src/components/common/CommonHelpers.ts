@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import { AppConfig } from '@/api/core/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { getDifference } from '@/lib/getDifference';
 import { Colors, Images } from '@/theme';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import MessageHost from './MessageHost';
-import { resetMessages, showActionSheet, showDropdown, showToast } from './messages';
+import { resetMessages, showActionSheet, showDropdown, showToast } from '@/services/messages';
 
 beforeEach(() => {
   resetMessages();

@@ -4,6 +4,7 @@ import { Pressable } from './Pressable';
 import { useTimeout } from '@/lib/useTimeout';
 import { useAppSelector } from '@/store';
 import { isLabelTableLoaded } from '@/store/labels/tables';
+import type { LabelText } from '@/store/labels/types';
 import { Colors } from '@/theme';
 import {
   dismissMessage,
@@ -12,9 +13,9 @@ import {
   type AlertMessage,
   type DropdownMessage,
   type HostMessage,
-  type LabelText,
+  type LateText,
   type ToastMessage,
-} from './messages';
+} from '@/services/messages';
 
 function useMessages(): readonly HostMessage[] {
   const [messages, setMessages] = useState<readonly HostMessage[]>([]);
@@ -62,9 +63,11 @@ function AlertView({ alert }: { alert: AlertMessage }) {
 }
 
 /** Only toasts that name a label read the store, so the host also draws plain texts outside a store. */
-function LabelledText({ text }: { text: LabelText }) {
+function LabelledText({ text }: { text: LateText }) {
   const table = useAppSelector((state) => state.language.values);
-  return <Text style={styles.toastText}>{isLabelTableLoaded(table) ? text(table) : ''}</Text>;
+  // Callers pass a picker of the label table; the queue below keeps it without knowing the table.
+  const pick = text as LabelText;
+  return <Text style={styles.toastText}>{isLabelTableLoaded(table) ? pick(table) : ''}</Text>;
 }
 
 function ToastView({ toast }: { toast: ToastMessage }) {

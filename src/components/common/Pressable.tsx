@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import {
   // The one place the bare primitive is used: everything else takes this one, which shows a press.
   // eslint-disable-next-line no-restricted-imports
   Pressable as BarePressable,
   type PressableProps,
   type PressableStateCallbackType,
+  type View,
 } from 'react-native';
 
 export interface KitPressableProps extends PressableProps {
@@ -15,6 +17,7 @@ export interface KitPressableProps extends PressableProps {
   feedback?: 'opacity' | 'none';
   /** Opacity while pressed, for controls drawn with their own. */
   pressedOpacity?: number;
+  ref?: Ref<View>;
 }
 
 /** How far a pressed control fades unless it names its own, so that a tap is seen everywhere alike. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '@/api/core/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { CommonHelpers } from './CommonHelpers';
 import {
   convertAmPm,

@@ -2,15 +2,10 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/common/Icon';
 import { useNativeDriver } from '@/lessons/nativeDriver';
+import type { LearningTipItem } from '@/lessons/unitEnd';
 import { splitTextLinks } from '@/lib/textLinks';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { Colors, Fonts, Scaling } from '@/theme';
-
-export interface LearningTipItem {
-  type?: unknown;
-  title?: unknown;
-  description?: unknown;
-}
 
 export function getIconFromTipType(type: unknown): string {
   if (type === 'tip') return 'pencil';

@@ -4,9 +4,7 @@ import type { LessonTemplate } from '@/lessons/template/useLessonTemplate';
 import { useAppSelector } from '@/store';
 import { problemText } from '@/store/labels/lessonProblems';
 import { getELLeadingPage, lessonProblem } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
-import DefaultHeader from './DefaultHeader';
-import ExitLessonModal from './ExitLessonModal';
+import LessonShell from './LessonShell';
 import RetryNotice from './RetryNotice';
 
 export interface LessonFrameProps {
@@ -28,12 +26,18 @@ export interface LessonFrameProps {
 export default function LessonFrame({ template, children, footer, background, testID }: LessonFrameProps) {
   const retry = useAppSelector(getELLeadingPage).values.retry;
   const problems = useAppSelector(lessonProblem).values;
-  const { tutorial, status } = template;
-  if (tutorial.showTutorial) return <tutorial.Tutorial />;
+  const { status } = template;
   const broken = status === 'failed' || status === 'invalid';
   return (
-    <View style={styles.screen} testID={testID} accessibilityState={{ busy: status === 'loading' }}>
-      <DefaultHeader goBack={() => template.toggleModalVisible(true)} showTutorial={tutorial.toggleTutorial} />
+    <LessonShell
+      guide={template.tutorial}
+      exit={{ visible: template.exitVisible, setVisible: template.toggleModalVisible }}
+      // The template registers the back key itself (`backButtonHandler`).
+      backKey="screen"
+      navigation={template.navigation}
+      busy={status === 'loading'}
+      testID={testID}
+    >
       <View style={styles.body}>
         {background}
         {broken ? (
@@ -48,17 +52,11 @@ export default function LessonFrame({ template, children, footer, background, te
         )}
       </View>
       {broken ? null : footer}
-      <ExitLessonModal
-        isVisible={template.exitVisible}
-        toggleModalVisible={template.toggleModalVisible}
-        navigation={template.navigation}
-      />
-    </View>
+    </LessonShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   error: { flex: 1, justifyContent: 'center', padding: 24 },
 });

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { isOk, readJson } from '@/api/core';
-import { sendReport, type LessonReport } from '@/api/elearning';
+import { isOk, readJson, sendReport, type LessonReport } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { useAppSelector } from '@/store';
 import { elCommon, reportWord } from '@/store/labels/selectors';

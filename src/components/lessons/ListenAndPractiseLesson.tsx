@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { playSound } from '@/components/common/SoundPlayer';
+import { playSound } from '@/services/SoundPlayer';
 import type { LessonTemplate } from '@/lessons/template';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';

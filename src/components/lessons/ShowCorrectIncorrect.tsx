@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
-import { playSound, stopSound } from '@/components/common/SoundPlayer';
+import { playSound, stopSound } from '@/services/SoundPlayer';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';

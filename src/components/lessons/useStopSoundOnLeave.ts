@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { stopSound } from '@/components/common/SoundPlayer';
+import { stopSound } from '@/services/SoundPlayer';
 
 /** Stops the shared player when the screen goes, so no lesson audio outlives its lesson. */
 export function useStopSoundOnLeave(): void {

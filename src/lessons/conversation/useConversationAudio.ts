@@ -2,7 +2,7 @@
 // latest sound's end counts (a sound replaced or stopped reports nothing), and leaving the screen
 // stops the sound and lets the screen sleep.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { playSound, stopSound } from '@/components/common/SoundPlayer';
+import { playSound, stopSound } from '@/services/SoundPlayer';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';
 import { keepAwake } from '@/platform/keepAwake';

@@ -3,7 +3,8 @@
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
 import { lessonTemplateRoutes } from '@/app/routeParams';
-import { showToast, type LabelText } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
+import type { LabelText } from '@/store/labels/types';
 import { FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';
 

@@ -3,7 +3,7 @@
 // reply cannot wipe out points added meanwhile.
 import { useCallback, useRef, useState } from 'react';
 import { isOk, readJson, syncAnswer, type AnswerSyncRecord } from '@/api/elearning';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import { useAppSelector, type AppDispatch } from '@/store';
 import { addScore } from '@/store/actions/lesson';
 import { saveAnswer } from '@/store/labels/selectors';

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
-import { useTutorial, type TutorialHandle } from '@/components/lessons/useTutorial';
+import { useTutorial, type TutorialHandle } from '@/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { updateProgress } from '@/store/actions/lesson';
@@ -34,6 +34,8 @@ export interface LessonTemplateOptions<T> {
   fallbackId: number;
   /** Reads the template's fields from the record, or says why it cannot be played. */
   read: (record: LessonRecord) => ReadLesson<T>;
+  /** The board games open their guide only once its pages are in. */
+  guideOpensWhenLoaded?: boolean;
 }
 
 export interface LessonTemplate<T> {
@@ -105,6 +107,7 @@ export function useLessonTemplate<T>({
   route,
   fallbackId,
   read,
+  guideOpensWhenLoaded,
 }: LessonTemplateOptions<T>): LessonTemplate<T> {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -113,7 +116,7 @@ export function useLessonTemplate<T>({
   const challenge = useAppSelector((state) => state.progress.isChallenge) === 1;
   const bgImg = useAppSelector((state) => state.progress.bg_img);
   const attemptNo = useAppSelector((state) => state.progress.attemptNo);
-  const tutorial = useTutorial(guideKeyFor(routeName));
+  const tutorial = useTutorial(guideKeyFor(routeName), { opensWhenLoaded: guideOpensWhenLoaded });
 
   const lessonId = lessonIdOf(route.params, fallbackId);
   const [loaded, setLoaded] = useState<Loaded<T>>(LOADING);

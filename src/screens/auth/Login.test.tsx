@@ -173,9 +173,9 @@ describe('sign-in roads', () => {
         notification_receiver: 'noti-new',
       });
       expect(store.data.get('auth:temp_user')).toBe('false');
+      // The tokens are held by the request layer, never copied into the store.
+      expect(JSON.stringify(appStore.getState())).not.toMatch(/acc-new|ref-new/);
       expect(appStore.getState().auth).toMatchObject({
-        jwt: 'acc-new',
-        refreshToken: 'ref-new',
         notiReceiverId: 'noti-new',
         screen: 'TabsStackScreen',
         isReady: true,

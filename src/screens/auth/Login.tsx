@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { showAlert } from '@/components/common/messages';
+import { showAlert } from '@/services/messages';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { signInSettings } from '@/config/signInSettings';

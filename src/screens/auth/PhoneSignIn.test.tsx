@@ -9,7 +9,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
-import { currentMessages } from '@/components/common/messages';
+import { currentMessages } from '@/services/messages';
 import { alerts, html, json, SIGNED_IN, toasts } from '@/test/signInKit';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
@@ -102,7 +102,7 @@ describe('phone sign-in', () => {
       device_id: 'test-device-id',
       tokenID: 'id-token-uid-+959123456789',
     });
-    expect(dispatched.filter((t) => t === ActionTypes.AUTH_SET_JWT)).toHaveLength(1);
+    expect(dispatched.filter((t) => t === ActionTypes.AUTH_SET_NOTI_RECEIVER_ID)).toHaveLength(1);
     expect(dispatched.filter((t) => t === ActionTypes.UPDATE_LOGGEDIN)).toHaveLength(1);
     expect(secure.writes).toHaveLength(1);
     expect(screen.queryByTestId('phone-modal')).toBeNull();

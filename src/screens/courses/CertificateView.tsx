@@ -4,7 +4,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { getCertificateData, isOk, notifyNewCert, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
-import { showActionSheet, showAlert, showDropdown, showToast } from '@/components/common/messages';
+import { showActionSheet, showAlert, showDropdown, showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
 import { certFileName } from '@/courses/certificates';
 import { photoLibrary } from '@/platform/photoLibrary';

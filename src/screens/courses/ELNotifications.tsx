@@ -3,7 +3,7 @@ import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'reac
 import { Pressable } from '@/components/common/Pressable';
 import { getReminder, isOk, readJson, saveReminder } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { showAlert } from '@/components/common/messages';
+import { showAlert } from '@/services/messages';
 import LoadFailed from '@/components/courses/LoadFailed';
 import FontAwesome from '@/components/icons/FontAwesome';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';

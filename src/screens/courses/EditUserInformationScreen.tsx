@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import FieldTitle from '@/components/common/FieldTitle';
 import LoadingRocket from '@/components/common/LoadingRocket';
-import { showActionSheet, showToast } from '@/components/common/messages';
+import { showActionSheet, showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
 import LoadFailed from '@/components/courses/LoadFailed';
 import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';

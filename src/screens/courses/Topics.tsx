@@ -5,7 +5,7 @@ import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-na
 import { Pressable } from '@/components/common/Pressable';
 import { topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
 import FetchBar from '@/components/courses/FetchBar';
 import LoadFailed from '@/components/courses/LoadFailed';

@@ -7,13 +7,12 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import CircularProgress from '@/components/lessons/CircularProgress';
 import ConvoMockUpBtn from '@/components/lessons/ConvoMockUpBtn';
 import CourseProvider from '@/components/lessons/CourseProvider';
-import DefaultHeader from '@/components/lessons/DefaultHeader';
 import DescriptionCard from '@/components/lessons/DescriptionCard';
 import ExampleTemp from '@/components/lessons/ExampleTemp';
-import ExitLessonModal from '@/components/lessons/ExitLessonModal';
 import IconAndText from '@/components/lessons/IconAndText';
 import InstructionHand from '@/components/lessons/InstructionHand';
 import InstructorCard from '@/components/lessons/InstructorCard';
+import LessonShell from '@/components/lessons/LessonShell';
 import LessonReportForm from '@/components/lessons/LessonReportForm';
 import ListenSpeakHearBtnPack from '@/components/lessons/ListenSpeakHearBtnPack';
 import Progress from '@/components/lessons/Progress';
@@ -21,9 +20,8 @@ import ShowCorrectIncorrect from '@/components/lessons/ShowCorrectIncorrect';
 import ShowModal from '@/components/lessons/ShowModal';
 import TitleCard from '@/components/lessons/TitleCard';
 import UsageTemp from '@/components/lessons/UsageTemp';
-import { useTutorial } from '@/components/lessons/useTutorial';
+import { useTutorial } from '@/lessons/useTutorial';
 import { guideKeyFor } from '@/lessons/guideKeys';
-import { useBackHandler } from '@/lessons/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLanguage } from '@/store/actions';
 import { setChallengeMode, updateProgress, updateScore } from '@/store/actions/lesson';
@@ -78,17 +76,15 @@ export default function FrameGallery() {
     dispatch(setLanguage('en'));
   }, [dispatch]);
 
-  // As on a lesson screen: the back key asks before leaving.
-  useBackHandler(() => {
-    setExitVisible(true);
-    return true;
-  });
-
-  if (guide.showTutorial) return <guide.Tutorial />;
-
   return (
-    <View style={styles.screen} testID="frame-gallery">
-      <DefaultHeader goBack={() => setExitVisible(true)} showTutorial={guide.toggleTutorial} />
+    <LessonShell
+      guide={guide}
+      exit={{ visible: exitVisible, setVisible: setExitVisible }}
+      // As on a lesson screen: the back key asks before leaving.
+      backKey="exit"
+      navigation={navigation}
+      testID="frame-gallery"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="Lesson header" id="header">
           <View style={styles.row}>
@@ -248,7 +244,6 @@ export default function FrameGallery() {
         }}
         onFlag={() => setReportVisible(true)}
       />
-      <ExitLessonModal isVisible={exitVisible} toggleModalVisible={setExitVisible} navigation={navigation} />
       <LessonReportForm
         isVisible={reportVisible}
         spelling
@@ -268,12 +263,11 @@ export default function FrameGallery() {
         okBtn={message !== 'Please confirm to exit.'}
         goForward={() => setMessage(null)}
       />
-    </View>
+    </LessonShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 80 },
   section: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
   sectionTitle: {

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/app/lazyScreen';
 import { mainStackRoutes } from '@/app/routes';
 import { getRuntime } from '@/app/runtime';
 import PhotoView from '@/screens/photo/PhotoView';
+import FormGallery from './FormGallery';
 import FrameGallery from './FrameGallery';
 import KitGallery from './KitGallery';
 
@@ -18,7 +19,7 @@ const appRoutes = mainStackRoutes
   .filter((route) => ['Tesk', 'VoiceTest', 'Units'].includes(route.name))
   .map((route) => ({ name: route.name, component: lazyScreen(route.load) }));
 
-/** Fixture builds only: the kit gallery (/#kit-gallery) or the lesson frame gallery (/#frame-gallery). */
+/** Fixture builds only: the kit gallery (/#kit-gallery), the form kit (/#form-gallery) or the lesson frame gallery (/#frame-gallery). */
 export default function GalleryRoot({ initialRoute = 'KitGallery' }: { initialRoute?: string }) {
   // The galleries show labelled widgets: they wait for the label tables as the navigation root does.
   return (
@@ -29,6 +30,7 @@ export default function GalleryRoot({ initialRoute = 'KitGallery' }: { initialRo
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               <Stack.Screen name="KitGallery" component={KitGallery} />
               <Stack.Screen name="FrameGallery" component={FrameGallery} />
+              <Stack.Screen name="FormGallery" component={FormGallery} />
               <Stack.Screen name="PhotoView" component={PhotoView} />
               {appRoutes.map((route) => (
                 <Stack.Screen key={route.name} name={route.name} component={route.component} />

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/common/Pressable';
 import type { PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
 import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import { PopupModal } from '@/components/common/PopupModal';
 import RatingStars from '@/components/common/RatingStars';
 import { articleContent as ArticleContent } from '@/components/content/articleContent';

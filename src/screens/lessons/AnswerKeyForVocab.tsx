@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
-import { playSound } from '@/components/common/SoundPlayer';
+import { playSound } from '@/services/SoundPlayer';
 import { goForward, textOf, type AnswerKeyParams } from '@/lessons/template';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';

@@ -6,7 +6,7 @@ import { getUnitFinalResult, isOk, readJson, shareUnitEnd } from '@/api/elearnin
 import { toPopupRecord, type PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
 import { lessonTemplateRoutes } from '@/app/routeParams';
-import { showAlert, showToast } from '@/components/common/messages';
+import { showAlert, showToast } from '@/services/messages';
 import PopupModal from '@/components/common/PopupModal';
 import RatingStars from '@/components/common/RatingStars';
 import { NO_UNIT_RESULT, percentText, readUnitResult, starRating, type UnitResult } from '@/lessons/unitEnd';

@@ -6,7 +6,7 @@ import { getUnitOutcomes, isOk, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import LottieView from '@/components/common/LottieView';
-import { playResultSound, playSound } from '@/components/common/SoundPlayer';
+import { playResultSound, playSound } from '@/services/SoundPlayer';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DefaultHeader from '@/components/lessons/DefaultHeader';
 import ExitLessonModal from '@/components/lessons/ExitLessonModal';

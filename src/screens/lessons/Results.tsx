@@ -5,7 +5,7 @@ import waves from '@/assets/animations/waves.json';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import LottieView from '@/components/common/LottieView';
-import { playResultSound } from '@/components/common/SoundPlayer';
+import { playResultSound } from '@/services/SoundPlayer';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import ExitLessonModal from '@/components/lessons/ExitLessonModal';

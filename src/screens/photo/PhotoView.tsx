@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
 import { HorizontalFlatList } from '@/components/common/HorizontalFlatList';
 import { Indicator } from '@/components/common/Indicator';
-import { showActionSheet, showToast } from '@/components/common/messages';
+import { showActionSheet, showToast } from '@/services/messages';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { useAppSelector } from '@/store';
 import { getPicViewLanguage } from '@/store/labels/selectors';

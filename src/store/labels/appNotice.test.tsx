@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { showToast } from '@/components/common/messages';
+import { showToast } from '@/services/messages';
 import LoadFailed from '@/components/courses/LoadFailed';
 import { UNKNOWN_LESSON_MESSAGE } from '@/lessons/template';
 import Placeholder from '@/screens/Placeholder';

@@ -2,11 +2,9 @@ import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import type { ShellAction } from '../actions';
 
+// The session's tokens are held by api/core (and kept in the credential store), never here: a copy
+// in the store would go stale at the next refresh. Their creators build records no slice acts on.
 export interface AuthState {
-  /** The session tokens live in the credential store; these only mirror a fresh sign-in. */
-  jwt: string;
-  refreshToken: string;
-  expiredIn: string;
   accountId: string;
   /** Push receiver id; also the analytics user id. */
   notiReceiverId: string;
@@ -19,9 +17,6 @@ export interface AuthState {
 }
 
 const initialAuthState: AuthState = {
-  jwt: '',
-  refreshToken: '',
-  expiredIn: '',
   accountId: '',
   notiReceiverId: '',
   isLoggedIn: false,
@@ -34,12 +29,6 @@ export function auth(state: AuthState = initialAuthState, anyAction: Action): Au
   // Every slice sees every record; the listed types are built only by their creators.
   const action = anyAction as ShellAction;
   switch (action.type) {
-    case ActionTypes.AUTH_SET_JWT:
-      return { ...state, jwt: action.jwt };
-    case ActionTypes.AUTH_SET_REFRESH_TOKEN:
-      return { ...state, refreshToken: action.refreshToken };
-    case ActionTypes.AUTH_SET_EXPIRED_IN:
-      return { ...state, expiredIn: action.expiredIn };
     case ActionTypes.AUTH_SET_ACCOUNT_ID:
       return { ...state, accountId: action.accountId };
     case ActionTypes.AUTH_SET_NOTI_RECEIVER_ID:

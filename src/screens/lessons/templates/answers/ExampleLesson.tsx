@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
-import { playSound } from '@/components/common/SoundPlayer';
+import { playSound } from '@/services/SoundPlayer';
 import ActiveSpeakerBtn from '@/components/lessons/ActiveSpeakerBtn';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import ExampleTemp, { type Example } from '@/components/lessons/ExampleTemp';

@@ -1,10 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation';
-import DefaultHeader from '@/components/lessons/DefaultHeader';
-import ExitLessonModal from '@/components/lessons/ExitLessonModal';
-import { useTutorial } from '@/components/lessons/useTutorial';
-import { useBackHandler } from '@/lessons/useBackHandler';
+import type { ReactNode } from 'react';
+import LessonShell from '@/components/lessons/LessonShell';
+import { useTutorial } from '@/lessons/useTutorial';
 import { Colors } from '@/theme';
 
 interface Props {
@@ -31,23 +27,11 @@ export default function FollowUpFrame({
   backgroundColor = Colors.headerBlue,
   testID,
 }: Props) {
-  const navigation = useAppNavigation();
-  const tutorial = useTutorial(guideKey);
-  const [exitVisible, setExitVisible] = useState(false);
-  useBackHandler(() => {
-    if (backOpensExit) setExitVisible(true);
-    else if (backStepsBack) navigation.goBack();
-    else return false;
-    return true;
-  });
-  if (tutorial.showTutorial) return <tutorial.Tutorial />;
+  const guide = useTutorial(guideKey);
+  const backKey = backOpensExit ? 'exit' : backStepsBack ? 'stepBack' : 'pass';
   return (
-    <View style={[styles.screen, { backgroundColor }]} testID={testID}>
-      <DefaultHeader goBack={() => setExitVisible(true)} showTutorial={tutorial.toggleTutorial} />
+    <LessonShell guide={guide} backKey={backKey} style={{ backgroundColor }} testID={testID}>
       {children}
-      <ExitLessonModal isVisible={exitVisible} toggleModalVisible={setExitVisible} navigation={navigation} />
-    </View>
+    </LessonShell>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

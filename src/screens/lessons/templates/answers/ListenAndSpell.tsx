@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
-import { playSound } from '@/components/common/SoundPlayer';
+import { playSound } from '@/services/SoundPlayer';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import {

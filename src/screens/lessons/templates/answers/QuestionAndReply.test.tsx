@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as SoundPlayer from '@/components/common/SoundPlayer';
-import { playResultSound } from '@/components/common/SoundPlayer';
+import type * as SoundPlayer from '@/services/SoundPlayer';
+import { playResultSound } from '@/services/SoundPlayer';
 import { setChallengeMode, updateScore } from '@/store/actions/lesson';
 import QuestionAndReply from './QuestionAndReply';
 import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from './templateTestKit';
 
-vi.mock('@/components/common/SoundPlayer', async (original) => ({
+vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
   playResultSound: vi.fn(async () => {}),
 }));

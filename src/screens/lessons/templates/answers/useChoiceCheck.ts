@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { playResultSound } from '@/components/common/SoundPlayer';
+import { playResultSound } from '@/services/SoundPlayer';
 import { isChoiceRight } from '@/lessons/choice/choice';
 import { useDirectScoring, type LessonTemplate } from '@/lessons/template';
 import { useStopSoundOnLeave } from '@/components/lessons/useStopSoundOnLeave';

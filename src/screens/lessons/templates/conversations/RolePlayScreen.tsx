@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import {
@@ -9,11 +9,9 @@ import {
 } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import LoadingWaves from '@/components/common/LoadingWaves';
-import DefaultHeader from '@/components/lessons/DefaultHeader';
-import ExitLessonModal from '@/components/lessons/ExitLessonModal';
 import InstructionHand from '@/components/lessons/InstructionHand';
+import LessonShell from '@/components/lessons/LessonShell';
 import ShowModal from '@/components/lessons/ShowModal';
-import { useTutorial } from '@/components/lessons/useTutorial';
 import { useConversationAudio } from '@/lessons/conversation/useConversationAudio';
 import { guideKeyFor } from '@/lessons/guideKeys';
 import {
@@ -24,14 +22,14 @@ import {
   readSpeakers,
   speakerIndex,
 } from '@/lessons/rolePlay/lessonRecord';
-import { lineVerdict, runFinished, storeLineScore, type LineVerdict } from '@/lessons/rolePlay/runScores';
-import { useBackHandler } from '@/lessons/useBackHandler';
+import { initialRun, runReducer } from '@/lessons/rolePlay/run';
+import { lineVerdict, runFinished } from '@/lessons/rolePlay/runScores';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
+import { useTutorial } from '@/lessons/useTutorial';
 import type { MainStackParamList } from '@/app/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { sendRolePlayResult } from '@/store/actions/rolePlay';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
-import type { LineScore } from '@/store/reducers/rolePlayData';
 import { Colors } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import PlayerBox from './PlayerBox';
@@ -81,32 +79,11 @@ export default function RolePlayScreen({ route }: Props) {
   const role = speakerIndex(roleData.chosenSpeaker);
   const speakers = useMemo(() => readSpeakers(roleData.speakers), [roleData.speakers]);
 
-  const [count, setCount] = useState(3);
-  const [countdownDone, setCountdownDone] = useState(false);
-  const [current, setCurrent] = useState(0);
-  const [revealed, setRevealed] = useState<number[]>([0]);
-  const [scores, setScores] = useState<LineScore[]>([]);
-  const [modelPlaying, setModelPlaying] = useState(true);
-  const [panelShown, setPanelShown] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const [verdict, setVerdict] = useState<LineVerdict | null>(null);
-  const [scoringLine, setScoringLine] = useState(0);
-  const [leaveVisible, setLeaveVisible] = useState(false);
-  const [linesLeftVisible, setLinesLeftVisible] = useState(false);
-  const [exitVisible, setExitVisible] = useState(false);
-  const [hintVisible, setHintVisible] = useState(false);
-  const [micX, setMicX] = useState<number | null>(null);
-  const [panelY, setPanelY] = useState<number | null>(null);
-  const [positions, setPositions] = useState<Record<number, number>>({});
-  const [linesTop, setLinesTop] = useState<number | null>(null);
+  const [run, step] = useReducer(runReducer, initialRun);
+  const { count, current, verdict, positions, linesTop } = run;
   const scroll = useRef<ScrollView>(null);
   const live = useRef(true);
   const afterLine = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useBackHandler(() => {
-    setExitVisible(true);
-    return true;
-  });
 
   // Nothing the run started outlives it: its timers go here, its sound with the audio hook.
   useEffect(() => {
@@ -119,32 +96,27 @@ export default function RolePlayScreen({ route }: Props) {
 
   useEffect(() => {
     if (count < 0) {
-      const timer = setTimeout(() => setCountdownDone(true), COUNTDOWN_TAIL_MS);
+      const timer = setTimeout(() => step({ type: 'countdownDone' }), COUNTDOWN_TAIL_MS);
       return () => clearTimeout(timer);
     }
-    const timer = setTimeout(() => setCount((value) => value - 1), COUNTDOWN_STEP_MS);
+    const timer = setTimeout(() => step({ type: 'tick' }), COUNTDOWN_STEP_MS);
     return () => clearTimeout(timer);
   }, [count]);
-
-  const reveal = (index: number) => setRevealed((known) => (known.includes(index) ? known : [...known, index]));
 
   const { play } = audio;
   const playLine = useCallback(
     (index: number, own: boolean) => {
       const line = lines[index];
       if (!line) return;
-      setModelPlaying(true);
+      step({ type: 'modelStarted' });
       if (afterLine.current) clearTimeout(afterLine.current);
       const ended = () => {
         if (afterLine.current) clearTimeout(afterLine.current);
         afterLine.current = setTimeout(() => {
           afterLine.current = null;
           if (!live.current) return;
-          if (!own && index < lines.length - 1) {
-            reveal(index + 1);
-            setCurrent(index + 1);
-          }
-          setModelPlaying(false);
+          if (!own && index < lines.length - 1) step({ type: 'advance', index: index + 1 });
+          step({ type: 'modelEnded' });
         }, AFTER_LINE_MS);
       };
       // A line without a recording is passed over as if it had been heard, so the run never stalls.
@@ -156,12 +128,13 @@ export default function RolePlayScreen({ route }: Props) {
 
   // The play step: once the count-in is over, on every new current line, and when the guide closes.
   const guideOpen = tutorial.showTutorial;
+  const { countdownDone } = run;
   useEffect(() => {
     if (!countdownDone || guideOpen) return;
     const line = lines[current];
     if (!line) return;
     const own = isOwnLine(line, role);
-    setPanelShown(own);
+    step({ type: 'play', own });
     playLine(current, own);
   }, [countdownDone, guideOpen, current, lines, role, playLine]);
 
@@ -178,26 +151,22 @@ export default function RolePlayScreen({ route }: Props) {
     if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
   }, [current]);
 
-  const setPlayerLayout = useCallback((y: number, index: number) => {
-    setPositions((known) => (known[index] === y ? known : { ...known, [index]: y }));
-  }, []);
+  const setPlayerLayout = useCallback((y: number, index: number) => step({ type: 'linePlaced', index, y }), []);
 
   const selectLine = (index: number) => {
     const y = lineTop.current(index);
     if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
-    if (index !== current) setCurrent(index);
+    step({ type: 'select', index });
   };
 
   const score = (request: () => Promise<SpeechCheckResult>) => {
-    setChecking(true);
-    setScoringLine(current);
-    setPanelShown(false);
+    step({ type: 'checkStarted' });
     request().then(
       (reply) => {
-        if (live.current) setVerdict(lineVerdict(reply));
+        if (live.current) step({ type: 'verdict', verdict: lineVerdict(reply) });
       },
       () => {
-        if (live.current) setVerdict({ kind: 'failed', message: SPEAKING_SOUND_FALLBACK });
+        if (live.current) step({ type: 'verdict', verdict: { kind: 'failed', message: SPEAKING_SOUND_FALLBACK } });
       },
     );
   };
@@ -205,32 +174,20 @@ export default function RolePlayScreen({ route }: Props) {
     score(() => checkSpeaking(lessonId, sessionId, answer, inputs));
   const getRemoteProgress = (answer: string) => score(() => checkSpeakingWithSound(lessonId, sessionId, answer));
 
-  const answerCard = (goOn: boolean) => {
-    if (goOn && verdict?.kind === 'score') {
-      if (current < lines.length - 1) {
-        reveal(current + 1);
-        setCurrent(current + 1);
-      }
-      const text = lines[scoringLine]?.text.en ?? '';
-      setScores((known) => storeLineScore(known, scoringLine, verdict.score, text));
-    } else {
-      setPanelShown(true);
-    }
-    setChecking(false);
-    setVerdict(null);
-  };
+  const answerCard = (goOn: boolean) => step({ type: 'verdictClosed', goOn, lines });
 
   const finish = useTrailingPress(() => {
-    if (!runFinished(scores, lines, role)) {
-      setLinesLeftVisible(true);
+    if (!runFinished(run.scores, lines, role)) {
+      step({ type: 'linesLeft', visible: true });
       return;
     }
-    dispatch(sendRolePlayResult(ownLineCount(lines, role), scores));
+    dispatch(sendRolePlayResult(ownLineCount(lines, role), run.scores));
     navigation.replace('RolePlayResult');
   });
 
   const currentLine = lines[current];
-  const complete = lines.length > 0 && revealed.length === lines.length && scores.length === ownLineCount(lines, role);
+  const complete =
+    lines.length > 0 && run.revealed.length === lines.length && run.scores.length === ownLineCount(lines, role);
   const countdown =
     count >= 0 ? (
       <RolePlayTimerUI
@@ -241,18 +198,14 @@ export default function RolePlayScreen({ route }: Props) {
       />
     ) : null;
 
-  if (guideOpen) {
-    return (
-      <View style={styles.screen}>
-        <tutorial.Tutorial />
-        {countdown}
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="role-play-screen">
-      <DefaultHeader goBack={() => setLeaveVisible(true)} showTutorial={tutorial.toggleTutorial} />
+    <LessonShell
+      guide={tutorial}
+      onClose={() => step({ type: 'leave', visible: true })}
+      backKey="exit"
+      overlay={countdown}
+      testID="role-play-screen"
+    >
       <View style={styles.body}>
         <ScrollView ref={scroll} style={styles.list} testID="role-play-list">
           {context ? (
@@ -260,14 +213,14 @@ export default function RolePlayScreen({ route }: Props) {
               <Text style={styles.contextText}>{context}</Text>
             </View>
           ) : null}
-          <View onLayout={(event: LayoutChangeEvent) => setLinesTop(event.nativeEvent.layout.y)}>
+          <View onLayout={(event: LayoutChangeEvent) => step({ type: 'linesTop', y: event.nativeEvent.layout.y })}>
             <PlayerBox
               conversations={lines}
               startIndex={current}
               chosenSpeaker={role}
               speakers={speakers}
-              progressArray={scores}
-              indexArray={revealed}
+              progressArray={run.scores}
+              indexArray={run.revealed}
               selectFunc={selectLine}
               setPlayerLayout={setPlayerLayout}
             />
@@ -279,7 +232,7 @@ export default function RolePlayScreen({ route }: Props) {
           ) : null}
           <View style={{ height: H }} />
         </ScrollView>
-        {checking ? (
+        {run.checking ? (
           <View style={styles.waiting} testID="role-play-checking">
             <LoadingWaves />
           </View>
@@ -292,27 +245,30 @@ export default function RolePlayScreen({ route }: Props) {
             continueText={answerCard}
           />
         ) : null}
-        {panelShown && !checking && currentLine ? (
-          <View style={styles.panel} onLayout={(event: LayoutChangeEvent) => setPanelY(event.nativeEvent.layout.y)}>
+        {run.panelShown && !run.checking && currentLine ? (
+          <View
+            style={styles.panel}
+            onLayout={(event: LayoutChangeEvent) => step({ type: 'panelY', y: event.nativeEvent.layout.y })}
+          >
             <SpeakerListenerBtnPack
               // A fresh panel for every line and every try.
               key={current}
               conversation={currentLine}
-              hideMicBtn={modelPlaying}
+              hideMicBtn={run.modelPlaying}
               playAudio={(_audio, own) => playLine(current, own)}
               getProgress={getProgress}
               getRemoteProgress={getRemoteProgress}
-              startTouch={() => setHintVisible(false)}
-              showLongPressBox={() => setHintVisible(true)}
-              setLayout={setMicX}
+              startTouch={() => step({ type: 'hint', visible: false })}
+              showLongPressBox={() => step({ type: 'hint', visible: true })}
+              setLayout={(x) => step({ type: 'micX', x })}
               course_id={courseId}
             />
           </View>
         ) : null}
-        {hintVisible ? (
+        {run.hintVisible ? (
           <InstructionHand
             instruction={common.longPress}
-            layoutForInstruction={micX !== null && panelY !== null ? { x: micX, y: panelY } : null}
+            layoutForInstruction={run.micX !== null && run.panelY !== null ? { x: run.micX, y: run.panelY } : null}
             touched={false}
             delayTime={0}
             pointTo="down"
@@ -320,29 +276,26 @@ export default function RolePlayScreen({ route }: Props) {
         ) : null}
       </View>
       <ShowModal
-        visible={linesLeftVisible}
+        visible={run.linesLeftVisible}
         description={labels.practiceSentenceLeft}
         okBtn
-        goForward={() => setLinesLeftVisible(false)}
+        goForward={() => step({ type: 'linesLeft', visible: false })}
       />
       <ShowModal
-        visible={leaveVisible}
+        visible={run.leaveVisible}
         description={labels.warning}
         cancelBtn
         okBtn
         goForward={(confirmed) => {
-          setLeaveVisible(false);
+          step({ type: 'leave', visible: false });
           if (confirmed) navigation.goBack();
         }}
       />
-      <ExitLessonModal isVisible={exitVisible} toggleModalVisible={setExitVisible} navigation={navigation} />
-      {countdown}
-    </View>
+    </LessonShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: Colors.bubbleBg },
   context: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: Colors.derby },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { checkRemotePermission, readJson, saveSoundError } from '@/api/elearning';
-import { showAlert } from '@/components/common/messages';
+import { showAlert } from '@/services/messages';
 import { getOVMessenger } from '@/components/common/getOVMessenger';
 import ActiveSpeakerBtn from '@/components/lessons/ActiveSpeakerBtn';
 import { useNativeDriver } from '@/lessons/nativeDriver';

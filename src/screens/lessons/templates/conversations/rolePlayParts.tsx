@@ -1,10 +1,8 @@
 // Pieces the role result and the performance summary share: their frame and their three figures.
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation';
-import DefaultHeader from '@/components/lessons/DefaultHeader';
-import ExitLessonModal from '@/components/lessons/ExitLessonModal';
-import { useBackHandler } from '@/lessons/useBackHandler';
+import type { AppNavigation } from '@/app/navigation';
+import LessonShell from '@/components/lessons/LessonShell';
 import { useAppSelector } from '@/store';
 import { getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -13,33 +11,19 @@ import { windowAtLoad } from '@/theme/windowSize';
 const W = windowAtLoad.width;
 
 /** Returns to the role choice below, keeping its inputs, so it shows its state and loads nothing. */
-export const backToRoleChoice = (navigation: ReturnType<typeof useAppNavigation>) =>
-  navigation.navigate('RolePlay', {}, { merge: true });
+export const backToRoleChoice = (navigation: AppNavigation) => navigation.navigate('RolePlay', {}, { merge: true });
 
 interface FrameProps {
   children: ReactNode;
   testID: string;
 }
 
-/**
- * Header (close opens the exit dialog; no guide, so "?" does nothing), body and exit dialog; the back
- * key opens the dialog too and goes no further.
- */
+/** The role play's follow-up screens have no guide, so "?" does nothing; the back key opens the exit dialog. */
 export function RolePlayFollowUpFrame({ children, testID }: FrameProps) {
-  const navigation = useAppNavigation();
-  const [exitVisible, setExitVisible] = useState(false);
-  useBackHandler(
-    useCallback(() => {
-      setExitVisible(true);
-      return true;
-    }, []),
-  );
   return (
-    <View style={styles.screen} testID={testID}>
-      <DefaultHeader goBack={() => setExitVisible(true)} />
+    <LessonShell backKey="exit" testID={testID}>
       {children}
-      <ExitLessonModal isVisible={exitVisible} toggleModalVisible={setExitVisible} navigation={navigation} />
-    </View>
+    </LessonShell>
   );
 }
 
@@ -90,7 +74,6 @@ export function ScoreFigures({ count, countLabel, lowest, highest, testID }: Sco
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: W * 0.3, backgroundColor: Colors.white },
   title: {
     textAlign: 'center',

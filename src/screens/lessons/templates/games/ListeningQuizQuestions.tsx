@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } fro
 import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
-import { playSound, stopSound } from '@/components/common/SoundPlayer';
+import { playSound, stopSound } from '@/services/SoundPlayer';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonFrame from '@/components/lessons/LessonFrame';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as elearning from '@/api/elearning';
-import * as SoundPlayer from '@/components/common/SoundPlayer';
+import * as SoundPlayer from '@/services/SoundPlayer';
 import { openedParams, postedAnswers, renderGame } from './gameTestKit';
 import MatchWords from './MatchWords';
 

@@ -3,7 +3,7 @@ import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
-import { playResultSound } from '@/components/common/SoundPlayer';
+import { playResultSound } from '@/services/SoundPlayer';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import {

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportsOf } from '../../../../../devserver/routes/elearning';
-import type * as SoundPlayer from '@/components/common/SoundPlayer';
-import { playResultSound, playSound } from '@/components/common/SoundPlayer';
+import type * as SoundPlayer from '@/services/SoundPlayer';
+import { playResultSound, playSound } from '@/services/SoundPlayer';
 import { setChallengeMode, updateUnitID } from '@/store/actions/lesson';
 import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '../answers/templateTestKit';
 import MCQFull from './SimpleMCQ';
 
-vi.mock('@/components/common/SoundPlayer', async (original) => ({
+vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
   playResultSound: vi.fn(async () => {}),
   playSound: vi.fn(async () => {}),

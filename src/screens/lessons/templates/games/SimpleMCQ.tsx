@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
-import { playSound } from '@/components/common/SoundPlayer';
+import { playSound } from '@/services/SoundPlayer';
 import { ChoiceFooter, ChoiceOptions } from '@/components/lessons/ChoiceAnswer';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import LessonReportForm from '@/components/lessons/LessonReportForm';

@@ -57,6 +57,7 @@ export default function WordDial({ route }: GameRouteProps) {
     route,
     fallbackId: FALLBACK_LESSON_ID,
     read: readWordDial,
+    guideOpensWhenLoaded: true,
   });
   const { dragTo } = useAppSelector(getWordGame).values;
   const [state, setState] = useState(EMPTY_WORD_DIAL);

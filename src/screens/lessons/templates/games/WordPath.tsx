@@ -52,6 +52,7 @@ export default function WordPath({ route }: GameRouteProps) {
     route,
     fallbackId: FALLBACK_LESSON_ID,
     read: readWordPath,
+    guideOpensWhenLoaded: true,
   });
   const { dragTo } = useAppSelector(getWordGame).values;
   const [state, setState] = useState(EMPTY_WORD_PATH);

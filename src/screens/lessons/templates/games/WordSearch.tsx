@@ -50,6 +50,7 @@ export default function WordSearch({ route }: GameRouteProps) {
     route,
     fallbackId: FALLBACK_LESSON_ID,
     read: readWordSearch,
+    guideOpensWhenLoaded: true,
   });
   const labels = useAppSelector(getWordSearch).values;
   const common = useAppSelector(elCommon).values;

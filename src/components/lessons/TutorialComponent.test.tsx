@@ -3,17 +3,17 @@ import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { guideKeyFor } from '@/lessons/guideKeys';
 import { tutorialPagesOf } from '@/lessons/tutorialPages';
+import { useTutorial } from '@/lessons/useTutorial';
 import { setLanguage } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import DefaultHeader from './DefaultHeader';
 import TutorialComponent from './TutorialComponent';
-import { useTutorial } from './useTutorial';
 
 /** A template screen: the header's help opens the guide, drawn in place of the content. */
-function Template({ route }: { route: string }) {
-  const { showTutorial, toggleTutorial, Tutorial } = useTutorial(guideKeyFor(route));
-  if (showTutorial) return <Tutorial />;
+function Template({ route, opensWhenLoaded }: { route: string; opensWhenLoaded?: boolean }) {
+  const { showTutorial, toggleTutorial, pages } = useTutorial(guideKeyFor(route), { opensWhenLoaded });
+  if (showTutorial) return <TutorialComponent data={pages} toggleTutorial={toggleTutorial} />;
   return (
     <View>
       <DefaultHeader showTutorial={toggleTutorial} />
@@ -60,6 +60,44 @@ describe('learner guide', () => {
     fireEvent.click(screen.getByTestId('lesson-header-help'));
     await waitFor(() => expect(guideRequests(backend)).toHaveLength(2));
     await screen.findByTestId('content');
+  });
+
+  it('that waits for its pages keeps the lesson in sight until they come, and never opens empty', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/el/leaner_guide/*', mode: 'delay', value: 400, times: 1 });
+    renderWithApp(<Template route="True/False" opensWhenLoaded />, { actions: [setLanguage('en')] });
+    fireEvent.click(screen.getByTestId('lesson-header-help'));
+    await waitFor(() => expect(guideRequests(backend)).toHaveLength(1));
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.queryByTestId('tutorial-page')).toBeNull();
+    await screen.findByText('Is it true or false?');
+    // Held pages open at once the next time.
+    fireEvent.click(screen.getByTestId('tutorial-go-forward'));
+    fireEvent.click(await screen.findByTestId('lesson-header-help'));
+    expect(screen.getAllByTestId('tutorial-page')).toHaveLength(3);
+  });
+
+  it('that waits for its pages stays closed when the server has none, and asks again on the next tap', async () => {
+    const backend = await signedInBackend();
+    renderWithApp(<Template route="ClozeType" opensWhenLoaded />, { actions: [setLanguage('en')] });
+    fireEvent.click(screen.getByTestId('lesson-header-help'));
+    await waitFor(() => expect(guideRequests(backend)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByTestId('tutorial-go-forward')).toBeNull();
+    fireEvent.click(screen.getByTestId('lesson-header-help'));
+    await waitFor(() => expect(guideRequests(backend)).toHaveLength(2));
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  it('that waits for its pages stays closed when the request fails, and opens on a later tap', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/el/leaner_guide/*', mode: 'network', times: 1 });
+    renderWithApp(<Template route="True/False" opensWhenLoaded />, { actions: [setLanguage('en')] });
+    fireEvent.click(screen.getByTestId('lesson-header-help'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByTestId('tutorial-go-forward')).toBeNull();
+    fireEvent.click(screen.getByTestId('lesson-header-help'));
+    await screen.findByText('Is it true or false?');
   });
 
   it('draws a page without its missing picture, and without pages keeps the way on in sight', () => {

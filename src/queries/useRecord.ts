@@ -1,0 +1,76 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
+import type { AnswerRecord } from '@/api/core/answers';
+import { okAnswer, readWith, type AnswerFailure } from './answer';
+import { useOnline, useOnReconnect } from './online';
+
+export interface RecordOptions<R> {
+  /** Names the record and its ids; the hook adds the language. */
+  key: readonly unknown[];
+  /** The language the record is asked in; null only for a record that reads the same in every language. */
+  lang: string | null;
+  /** The request. One that throws before it goes out (an empty id refused by the URL) fails the load. */
+  fetch: () => Promise<Response>;
+  /** Reads a code-200 answer; null when it lacks what the screen draws (the load fails). */
+  read: (answer: AnswerRecord) => R | null;
+  /** false holds the load back. */
+  enabled?: boolean;
+}
+
+/** `loading`: no record yet, none failed; `ready`: a record is drawn (perhaps an older one); `failed`: none came. */
+export type RecordStatus = 'loading' | 'ready' | 'failed';
+
+export interface LoadedRecord<R> {
+  data: R | undefined;
+  status: RecordStatus;
+  /** Why the last load failed (also while an older record stays drawn). */
+  failure: AnswerFailure | null;
+  /** A record is drawn but the last load of it failed. */
+  refreshFailed: boolean;
+  fetching: boolean;
+  /** Loads again; false (nothing sent) while offline or while a load is out. */
+  reload: () => boolean;
+}
+
+/**
+ * A record on the query cache: drawn whenever there is one (a failed reload never hides it), loaded
+ * again when the connection comes back after a failure, and asked for only while online.
+ */
+export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
+  const queryKey = options.lang === null ? [...options.key] : [...options.key, options.lang];
+  const { online, onlineRef } = useOnline();
+  const latest = useRef(options);
+  latest.current = options;
+
+  const allowed = options.enabled ?? true;
+  const query = useQuery<R, AnswerFailure>({
+    queryKey,
+    queryFn: async () => {
+      const answer = await okAnswer(() => latest.current.fetch());
+      return readWith(() => latest.current.read(answer));
+    },
+    enabled: allowed && online,
+    retry: false,
+    networkMode: 'always',
+  });
+
+  const reload = (): boolean => {
+    if (!allowed || !onlineRef.current || query.isFetching) return false;
+    void query.refetch({ cancelRefetch: false });
+    return true;
+  };
+
+  useOnReconnect(online, () => {
+    if (query.isError) reload();
+  });
+
+  const hasData = query.data !== undefined;
+  return {
+    data: query.data,
+    status: hasData ? 'ready' : query.isError && !query.isFetching ? 'failed' : 'loading',
+    failure: query.error ?? null,
+    refreshFailed: hasData && query.isError,
+    fetching: query.isFetching,
+    reload,
+  };
+}

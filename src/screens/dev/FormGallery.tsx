@@ -1,0 +1,193 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
+import { saveContact } from '@/api/elearning';
+import { useAppNavigation } from '@/app/navigation';
+import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import DropDownPicker, { type PickerItem } from '@/components/common/DropDownPicker';
+import HighlightText from '@/components/common/HighlightText';
+import { showToast } from '@/services/messages';
+import OVTextField from '@/components/common/OVTextField';
+import { formControl, setRules, updateText, validate, type FormControl } from '@/lib/formControl';
+import { containsKeyword } from '@/lib/highlight';
+import { clipboard } from '@/platform/clipboard';
+import { useSend } from '@/queries';
+import { Colors, Fonts } from '@/theme';
+
+// Test-only page: the form kit with sample content, for end-to-end roads.
+
+const COURSES: PickerItem<number>[] = [
+  { label: 'IELTS Preparation', value: 123 },
+  { label: 'Spoken English', value: 456 },
+  { label: 'Other', value: 0 },
+];
+
+const SCHOOLS = ['Global Abacus', 'ABC Academy', 'A B Centre', 'Smart English (Yangon)', 'မြန်မာ Language School'];
+
+const REFERRAL_CODE = 'OV-2024';
+
+type Controls = { name: FormControl; contact_number: FormControl; otherCourse: FormControl };
+
+function SampleForm() {
+  const [controls, setControls] = useState<Controls>({
+    name: formControl(['cannotBeEmpty']),
+    contact_number: formControl(['cannotBeEmpty']),
+    otherCourse: formControl(),
+  });
+  const [course, setCourse] = useState<number | null>(null);
+  const [note, setNote] = useState('');
+  const send = useSend<string>({
+    // A sample post: the gallery has no session, so the backend refuses it and the form must keep its text.
+    send: (contact) => saveContact(1, contact),
+    onSuccess: () => setNote('Saved'),
+    onFailure: (failure) => setNote(`Contact is not saved. ${failure.answerText ?? ''}`.trim()),
+  });
+  const change = (key: keyof Controls, text: string) => setControls((c) => updateText(c, key, text));
+  const choose = (value: number) => {
+    setCourse(value);
+    setControls((c) => setRules(c, 'otherCourse', value === 0 ? ['cannotBeEmpty'] : []));
+  };
+  const submit = () => {
+    const result = validate({ ...controls });
+    setControls(result.controls);
+    if (result.isContainError) return;
+    send.submit(String(result.controls.contact_number.value));
+  };
+  return (
+    <View style={styles.block}>
+      <OVTextField
+        keyName="name"
+        title="Name"
+        required
+        value={String(controls.name.value)}
+        error={controls.name.error}
+        onChangeText={change}
+      />
+      <OVTextField
+        keyName="contact_number"
+        title="Phone number"
+        required
+        keyboardType="phone-pad"
+        helperText="09 ..."
+        value={String(controls.contact_number.value)}
+        error={controls.contact_number.error}
+        onChangeText={change}
+      />
+      <DropDownPicker
+        items={COURSES}
+        selectedValue={course}
+        onValueChange={choose}
+        header="Choose the course"
+        placeholder="Choose the course"
+        style={styles.picker}
+        testID="gallery-course"
+      />
+      {course === 0 ? (
+        <OVTextField
+          keyName="otherCourse"
+          title="Course title"
+          required
+          value={String(controls.otherCourse.value)}
+          error={controls.otherCourse.error}
+          onChangeText={change}
+        />
+      ) : null}
+      <Pressable
+        style={[styles.button, send.busy && styles.busy]}
+        disabled={send.busy}
+        onPress={submit}
+        accessibilityRole="button"
+        accessibilityState={{ busy: send.busy, disabled: send.busy }}
+        testID="gallery-submit"
+      >
+        <Text style={styles.buttonText}>{send.busy ? 'Sending…' : 'Submit'}</Text>
+      </Pressable>
+      <Text style={styles.note} testID="gallery-form-note">
+        {note}
+      </Text>
+    </View>
+  );
+}
+
+function SampleSearch() {
+  const [keyword, setKeyword] = useState('');
+  const shown = SCHOOLS.filter((name) => containsKeyword(name, keyword));
+  return (
+    <View style={styles.block}>
+      <TextInput
+        value={keyword}
+        onChangeText={setKeyword}
+        placeholder="Type here to search a school"
+        accessibilityLabel="Type here to search a school"
+        style={styles.search}
+        testID="gallery-search"
+      />
+      {shown.map((name, index) => (
+        <HighlightText
+          key={`${name}:${index}`}
+          searchWords={[keyword]}
+          textToHighlight={name}
+          style={styles.school}
+          highlightStyle={styles.mark}
+          testID="gallery-school"
+        />
+      ))}
+    </View>
+  );
+}
+
+export default function FormGallery() {
+  const navigation = useAppNavigation();
+  const copy = async () => {
+    const outcome = await clipboard.copyText(REFERRAL_CODE);
+    showToast(outcome === 'copied' ? `Copied to Clipboard! ${REFERRAL_CODE}` : 'Could not copy.', 3000);
+  };
+  return (
+    <View style={styles.screen} testID="form-gallery">
+      <DefaultHeader title="Form gallery" goBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.section}>Form</Text>
+        <SampleForm />
+        <Text style={styles.section}>Search</Text>
+        <SampleSearch />
+        <Text style={styles.section}>Copy</Text>
+        <View style={styles.row}>
+          <Text style={styles.code}>{REFERRAL_CODE}</Text>
+          <Pressable style={styles.button} onPress={() => void copy()} accessibilityRole="button" testID="gallery-copy">
+            <Text style={styles.buttonText}>Copy</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 40 },
+  section: {
+    fontFamily: Fonts.type.pdsb,
+    fontSize: Fonts.size.medium,
+    color: Colors.lightBlack,
+    marginTop: 16,
+    marginHorizontal: 10,
+  },
+  block: { marginHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 6 },
+  picker: { borderWidth: 1, borderColor: Colors.mediumGray, borderRadius: 4, marginVertical: 8 },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.primaryMain,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  busy: { opacity: 0.6 },
+  buttonText: { color: Colors.white },
+  note: { color: Colors.darkGray, marginTop: 6 },
+  search: { backgroundColor: Colors.lightGray, borderRadius: 3, height: 35, paddingHorizontal: 8, fontSize: 16 },
+  school: { color: Colors.darkGray, fontSize: Fonts.size.medium, paddingVertical: 6 },
+  mark: { backgroundColor: Colors.secondaryLight },
+  code: { color: Colors.darkGray, fontSize: Fonts.size.medium, marginRight: 12 },
+});
