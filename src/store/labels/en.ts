@@ -675,6 +675,7 @@ export const en = {
     correctAnswer: 'CORRECT ANSWER',
     notBuiltYet: 'Not built yet',
     back: 'Back',
+    appTooOld: 'This version of the app can no longer be used. Please update it.',
   },
   saveAnswer: {
     failed: 'Your answer could not be saved.',
