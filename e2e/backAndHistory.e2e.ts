@@ -89,7 +89,7 @@ describe('the back key and the browser history', () => {
       await page.reload();
       await last(app, 'unit-7-start').waitFor({ timeout: 15000 });
       await app.screenshot('back-units-after-reload');
-      assert.match(await last(app, 'default-header').innerText(), /Greetings/);
+      assert.match(await last(app, 'default-header').innerText(), /Around town/);
       assert.match(pathOf(app), /^\/Units\?id=3/);
 
       await page.goBack();
@@ -143,6 +143,14 @@ describe('the back key and the browser history', () => {
   it('Escape and Back close the certificate sheet first, then each course screen in turn', () =>
     onOnlineTab(async (app) => {
       const { page } = app;
+      // A learner past half the course, whom the eligibility screen offers the personal-information form.
+      for (const [unit, score] of [
+        [7, 60],
+        [8, 105],
+      ]) {
+        const finished = await page.request.post(`${app.baseUrl}/__test/learning/finished`, { data: { unit, score } });
+        assert.equal(finished.status(), 200);
+      }
       await page.getByTestId('learning-course-1').click();
       await last(app, 'topic-3').waitFor({ timeout: 10000 });
 
