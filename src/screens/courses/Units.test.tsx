@@ -28,15 +28,15 @@ describe('unit list', SLOW, () => {
 
   it.each([
     [3, 'the notification bubble', 'notification-bubble'],
-    [4, 'the first unit, without notifications', 'unit-10'],
+    [21, 'its first unit, having no notifications', /^unit-\d+$/],
   ])('topic %s pins %s on an opaque band, so the rows scrolling under it stay hidden', async (id, _, pinnedId) => {
     await signedInBackend();
     renderCourseScreen(Units, 'Units', { id, title: 'Topic' });
-    const pinned = await screen.findByTestId(pinnedId);
+    const [pinned] = await screen.findAllByTestId(pinnedId);
     const stuck = [...document.querySelectorAll<HTMLElement>('*')].find(
       (el) => getComputedStyle(el).position === 'sticky',
     );
-    expect(stuck?.contains(pinned)).toBe(true);
+    expect(stuck?.contains(pinned ?? null)).toBe(true);
     const band = stuck?.firstElementChild as HTMLElement;
     expect(getComputedStyle(band).backgroundColor).toBe('rgb(255, 255, 255)');
   });
