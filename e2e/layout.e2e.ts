@@ -99,7 +99,7 @@ for (const lang of ['mm', 'en'] as const) {
         await last(app, 'topics-menu').click();
         await look(app, lang, 'topics-menu');
         await last(app, 'topics-menu-certificate').click();
-        await last(app, 'cert-info-action').waitFor({ timeout: 10000 });
+        await last(app, 'cert-eligibility').waitFor({ timeout: 10000 });
         await look(app, lang, 'cert-eligibility');
         await last(app, 'header-back').click();
         await last(app, 'topic-3').waitFor({ timeout: 10000 });
@@ -132,6 +132,14 @@ for (const lang of ['mm', 'en'] as const) {
     it('fits every text of the certificate screens and the study plan', () =>
       asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
         const { page } = app;
+        // A learner past half the course, whom eligibility lets on to the personal information.
+        for (const [unit, score] of [
+          [7, 60],
+          [8, 105],
+        ]) {
+          const answer = await page.request.post(`${app.baseUrl}/__test/learning/finished`, { data: { unit, score } });
+          assert.equal(answer.status(), 200);
+        }
         await page.getByTestId('tab-CourseList').click();
         await last(app, 'learning-course-1').click();
         await last(app, 'topic-3').waitFor({ timeout: 10000 });
