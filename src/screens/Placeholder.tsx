@@ -1,12 +1,12 @@
+import type { NavigableRoute, ScreenProps } from '@/app/routeParams';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { useAppSelector } from '@/store';
 import { appNotice } from '@/store/labels/selectors';
 
-interface Props {
-  route: { name: string; params?: object };
+type Props = ScreenProps<NavigableRoute> & {
   navigation?: { canGoBack(): boolean; goBack(): void };
-}
+};
 
 /** Stands in for a screen that is not built yet, so every route can already be opened. */
 export default function Placeholder({ route, navigation }: Props) {

@@ -2,31 +2,24 @@
 // route the server names (the next lesson type) goes through the allow-list for outside data.
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
-import { lessonTemplateRoutes } from '@/app/routeParams';
 import { showToast } from '@/services/messages';
 import type { LabelText } from '@/store/labels/types';
-import { FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
+import { isLessonType, recordFollowUpRoutes } from '../lessonTypes';
+import { ANSWER_KEY_ROUTE, FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';
 
 /** Read from the learner's label table when the toast is drawn: the lesson road knows no language. */
 export const UNKNOWN_LESSON_MESSAGE: LabelText = (table) => table.appNotice.lessonNotInThisVersion;
 
-const lessonTypes: ReadonlySet<string> = new Set(lessonTemplateRoutes);
-
 // Follow-up screens the templates name themselves, with records that are not flat route data.
-const FOLLOW_UP_ROUTES = new Set([
-  'AnswerKeyForVocab',
-  'PictogramWithAnswer',
-  'AnswerKeyMultiCards',
-  'AnswerKeyConversationSequence',
-]);
+const FOLLOW_UP_ROUTES: ReadonlySet<string> = new Set([ANSWER_KEY_ROUTE, ...recordFollowUpRoutes]);
 
 /**
  * Replaces the current screen with the lesson the server named. Only lesson templates open, through
  * the allow-list; anything else says so and returns to the unit list.
  */
 export function openLesson(navigation: AppNavigation, target: { type: unknown; id: unknown }): void {
-  if (typeof target.type === 'string' && lessonTypes.has(target.type)) {
+  if (isLessonType(target.type)) {
     if (replaceRouteFromData(navigation, target.type, { id: target.id })) return;
   }
   showToast(UNKNOWN_LESSON_MESSAGE);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/services/messages';
@@ -41,7 +42,8 @@ describe('the app’s own notices in both languages', () => {
     ['mm', 'ဤစာမျက်နှာကို မပြင်ဆင်ရသေးပါ', 'နောက်သို့'],
   ] as const)('a screen not built yet says so in %s', (lang, badge, back) => {
     const goBack = vi.fn();
-    renderWithApp(<Placeholder route={{ name: 'Somewhere' }} navigation={{ canGoBack: () => true, goBack }} />, {
+    const route = { key: 'books-1', name: 'BookDetails' } as ComponentProps<typeof Placeholder>['route'];
+    renderWithApp(<Placeholder route={route} navigation={{ canGoBack: () => true, goBack }} />, {
       actions: [setLanguage(lang)],
     });
     expect(screen.getByText(badge)).toBeTruthy();

@@ -1,3 +1,4 @@
+// The screen of route `RolePlayResult`.
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';

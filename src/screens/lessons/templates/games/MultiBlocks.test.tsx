@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setChallengeMode } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
-import { lessonBackend, Opened, openedRoute, renderTemplate } from '../answers/templateTestKit';
+import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 import AnswerKeyMultiCards from './AnswerKeyMultiCards';
 import MultiBlocks from './MultiBlocks';
 

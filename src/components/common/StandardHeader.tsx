@@ -1,3 +1,4 @@
+// The standard header `defaultHeader`; lesson screens draw their own (components/lessons/DefaultHeader).
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from './Pressable';
 import MaterialIcons from '@/components/icons/MaterialIcons';
