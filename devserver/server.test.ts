@@ -1,3 +1,6 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { LOG_LIMIT } from './context';
 import { createServer } from './server';
@@ -50,6 +53,21 @@ describe('test controls are for this machine only', () => {
     ],
     ['the "null" Origin', '/__test/faults', { headers: { 'content-type': 'application/json', origin: 'null' } }],
     ['a foreign Host', '/__test/faults', { headers: { 'content-type': 'application/json', host: 'evil.test' } }],
+    [
+      'a local Host on another port',
+      '/__test/faults',
+      { headers: { 'content-type': 'application/json', host: '127.0.0.1:9999' } },
+    ],
+    [
+      'the Origin of a page on another local port',
+      '/__test/faults',
+      { headers: { 'content-type': 'application/json', origin: 'http://localhost:5173' } },
+    ],
+    [
+      'a local Origin without a port',
+      '/__test/faults',
+      { headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1' } },
+    ],
     ['a plain-text body', '/__test/faults', { headers: { 'content-type': 'text/plain' } }],
     ['a form body', '/__test/faults', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }],
     ['no content type', '/__test/faults', {}],
@@ -70,11 +88,36 @@ describe('test controls are for this machine only', () => {
     expect(await local.json()).toHaveLength(1);
     const posted = await control(app, '/__test/faults', {
       method: 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8', origin: 'http://localhost:5173' },
+      headers: { 'content-type': 'application/json; charset=utf-8', origin: 'http://localhost:8080' },
       body: fault,
     });
     expect(posted.status).toBe(200);
     expect(state.faults).toHaveLength(1);
+  });
+
+  it('checks the port the server really listens on, whatever the Host header names', async () => {
+    const { app } = await createServer();
+    const server: ServerType = await new Promise((resolve) => {
+      const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+    });
+    const { port } = server.address() as AddressInfo;
+    const statusWithHost = (host: string) =>
+      new Promise<number | undefined>((resolve, reject) => {
+        const req = httpRequest({ host: '127.0.0.1', port, path: '/__test/log', headers: { host } }, (res) => {
+          res.resume();
+          resolve(res.statusCode);
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      expect(await statusWithHost(`127.0.0.1:${port}`)).toBe(200);
+      expect(await statusWithHost(`localhost:${port}`)).toBe(200);
+      expect(await statusWithHost(`127.0.0.1:${port + 1}`)).toBe(403);
+      expect(await statusWithHost('127.0.0.1')).toBe(403);
+    } finally {
+      server.close();
+    }
   });
 
   it('keeps only the latest requests in its log', async () => {

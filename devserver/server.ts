@@ -1,4 +1,4 @@
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -143,27 +143,43 @@ function faultOf(body: Record<string, unknown> | null): Fault | null {
 
 const LOCAL_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-function isLocalAddress(text: string): boolean {
+/** The port an address names, or its scheme's own when it names none. */
+function portOf(url: URL): number {
+  return url.port ? Number(url.port) : url.protocol === 'https:' ? 443 : 80;
+}
+
+/** Whether `text` is an address of this machine on `port`. */
+function isOwnAddress(text: string, port: number): boolean {
   try {
-    return LOCAL_HOSTS.has(new URL(text).hostname);
+    const url = new URL(text);
+    return LOCAL_HOSTS.has(url.hostname) && portOf(url) === port;
   } catch {
     return false;
   }
 }
 
+/** The port this server answers on: the socket's when it listens, else the one the request was made to. */
+function ownPort(c: Context): number {
+  const socketPort = (c.env as { incoming?: { socket?: { localPort?: number } } } | undefined)?.incoming?.socket
+    ?.localPort;
+  return typeof socketPort === 'number' ? socketPort : portOf(new URL(c.req.url));
+}
+
 /**
  * The test controls drive the backend and read a log full of tokens: only this machine may use them
- * (a local Host, so a rebound name cannot reach them; a local Origin when a page sends one), and only
- * with JSON bodies, which a foreign page cannot post without a preflight this server never answers.
+ * (a local Host naming this server's port, so neither a rebound name nor another local service's page
+ * reaches them; an Origin of this server when a page sends one), and only with JSON bodies, which a foreign
+ * page cannot post without a preflight this server never answers.
  */
 function testControlsGuard(): MiddlewareHandler {
   return async (c, next) => {
+    const port = ownPort(c);
     const host = c.req.header('host');
     const origin = c.req.header('origin');
     const local =
-      isLocalAddress(c.req.url) &&
-      (host === undefined || isLocalAddress(`http://${host}`)) &&
-      (origin === undefined || isLocalAddress(origin));
+      isOwnAddress(c.req.url, port) &&
+      (host === undefined || isOwnAddress(`http://${host}`, port)) &&
+      (origin === undefined || isOwnAddress(origin, port));
     if (!local) return c.json({ ok: false, message: 'Test controls answer local callers only.' }, 403);
     const type = c.req.header('content-type') ?? '';
     if (c.req.method !== 'GET' && !/^application\/json\s*(;|$)/i.test(type)) {

@@ -157,4 +157,44 @@ describe('lesson frame on screen', () => {
       await app.close();
     }
   });
+
+  it('a body that fails to draw shows the restart screen under the header, in English and in Myanmar', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await openFrameGallery(app);
+      await byTestId(app, 'gallery-break').scrollIntoViewIfNeeded();
+      await byTestId(app, 'gallery-break').click();
+      await page.getByText('Ooops!', { exact: true }).waitFor();
+      await page.getByText("Sorry about the error. Let's restart the app.", { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('frame-gallery').count(), 1);
+      await page.waitForTimeout(300);
+      await app.screenshot('frame-crash-screen');
+
+      // The header stays: its close still asks before leaving.
+      await byTestId(app, 'lesson-header-close').click();
+      await page.getByText('Are you sure you want to exit the lesson?').waitFor();
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Are you sure you want to exit the lesson?').waitFor({ state: 'detached' });
+
+      // Restart starts the app again, and the gallery draws whole.
+      await page.getByRole('button', { name: 'Restart' }).click();
+      await page.getByTestId('frame-gallery').waitFor({ timeout: 15000 });
+      await byTestId(app, 'gallery-break').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Ooops!', { exact: true }).count(), 0);
+
+      await byTestId(app, 'gallery-language').click();
+      await byTestId(app, 'gallery-break').scrollIntoViewIfNeeded();
+      await byTestId(app, 'gallery-break').click();
+      const restart = page.getByRole('button', { name: 'ပြန်လည်စတင်ရန်' });
+      await restart.waitFor();
+      const box = await restart.boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= 360, 'the Myanmar restart button fits the screen');
+      await page.waitForTimeout(300);
+      await app.screenshot('frame-crash-screen-mm');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -191,3 +191,71 @@ describe('administrator lesson search', () => {
     }
   });
 });
+
+describe('leaving the unit loader', () => {
+  /** From the Online tab to unit 7's row, by taps. */
+  async function toUnitList(app: AppSession): Promise<void> {
+    const { page } = app;
+    await page.getByTestId('tab-CourseList').click();
+    await page.getByTestId('course-card-1-go').click({ timeout: 15000 });
+    await page.getByTestId('course-go').last().click({ timeout: 10000 });
+    await page.getByTestId('topic-3').last().click({ timeout: 10000 });
+    await page.getByTestId('unit-7-start').last().waitFor({ timeout: 10000 });
+  }
+
+  /** Taps unit 7, answers the contact form when it asks, and waits for the loader. */
+  async function tapUnit(app: AppSession): Promise<void> {
+    const { page } = app;
+    await page.getByTestId('unit-7-start').last().click();
+    const loader = page.getByTestId('unit-loading-page');
+    const form = page.getByTestId('contact-form-input').last();
+    await loader.or(form).first().waitFor({ timeout: 10000 });
+    if (await form.isVisible()) {
+      await form.click();
+      await page.keyboard.type('09123456789');
+      await page.getByTestId('contact-form-submit').last().click();
+      // The form zooms away before the keys reach the screen below it.
+      await page.getByTestId('contact-form').waitFor({ state: 'detached', timeout: 5000 });
+    }
+    await loader.waitFor({ timeout: 10000 });
+  }
+
+  const onUnitList = (app: AppSession) =>
+    app.page.getByTestId('unit-loading-page').waitFor({ state: 'detached', timeout: 5000 });
+
+  it('while the audio hangs, the close control and Escape return to the unit list; a failed load offers a way back', async () => {
+    const app = await startApp({ storage: english });
+    try {
+      const { page } = app;
+      await signInAsGuest(app);
+      await setUnit(app, { guide: false, objectives: false, archive: 'slow', slowMs: 60000 });
+      await toUnitList(app);
+
+      await tapUnit(app);
+      await page.getByText('Preparing the lessons for you...').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('lessons-loader-close');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await onUnitList(app);
+      assert.equal(await page.getByTestId('unit-7-start').last().isVisible(), true);
+
+      await tapUnit(app);
+      await page.keyboard.press('Escape');
+      await onUnitList(app);
+      assert.equal(await page.getByTestId('unit-7-start').last().isVisible(), true);
+
+      await setUnit(app, { archive: '404' });
+      await tapUnit(app);
+      await page.getByTestId('unit-loading-error').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Retry', { exact: true }).isVisible(), true);
+      await page.waitForTimeout(500);
+      await app.screenshot('lessons-loader-error-back');
+      await page.getByText('Back to the units', { exact: true }).click();
+      await onUnitList(app);
+      assert.equal(await page.getByTestId('unit-7-start').last().isVisible(), true);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

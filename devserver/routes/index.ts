@@ -6,6 +6,7 @@ import { register as courses } from './courses';
 import { register as elearning } from './elearning';
 import { register as popup } from './popup';
 import { register as profile } from './profile';
+import { register as search } from './search';
 import { register as upload } from './upload';
 
 export type RouteModule = (app: Hono, state: ServerState) => void;
@@ -14,4 +15,4 @@ export type RouteModule = (app: Hono, state: ServerState) => void;
  * Every area's routes, one file each in this folder; a new area's file joins this list. Earlier files win:
  * the course screens' fixtures answer before the lesson fixtures, and their page popups before the popup routes.
  */
-export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, upload];
+export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, search, upload];

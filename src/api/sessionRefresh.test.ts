@@ -7,6 +7,7 @@ import { getReferralData } from './referral';
 import { startFixtureBackend } from './testing/fixtureBackend';
 
 const REFRESH = '/student/access_token_refresh';
+const PROFILE = '/student/short_profile/me/mm/mm';
 
 /** A fixture backend with a guest signed in; `expired` makes the stored access token stale already. */
 async function signedIn(expired: boolean) {
@@ -94,6 +95,23 @@ describe('a stored token that the backend no longer takes', () => {
     expect((await readJson(await getShortProfile('mm')))?.code).toBe(401);
     expect(backend.calls(REFRESH)).toHaveLength(1);
     expect(backend.calls('/student/short_profile/me/mm/mm')).toHaveLength(2);
+  });
+
+  it('is not sent again when the refresh hands back the very token just turned down', async () => {
+    const backend = await signedIn(false);
+    authArea(backend.state).access.clear();
+    const inner = backend.fetch.getMockImplementation() as typeof fetch;
+    let refreshes = 0;
+    backend.fetch.mockImplementation(async (input, init) => {
+      if (!String(input).endsWith(REFRESH)) return inner(input, init);
+      refreshes += 1;
+      const rejected = backend.calls(PROFILE)[0]?.headers['ov-access-token'];
+      const expiredIn = new Date(Date.now() + 3600_000).toISOString();
+      return new Response(JSON.stringify({ code: 200, access_token: rejected, expired_in: expiredIn }));
+    });
+    expect((await readJson(await getShortProfile('mm')))?.code).toBe(401);
+    expect(refreshes).toBe(1);
+    expect(backend.calls(PROFILE)).toHaveLength(1);
   });
 
   it('is not renewed on the answer of a request that went without a session', async () => {

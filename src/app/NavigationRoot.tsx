@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import ErrorBoundary from '@/components/common/ErrorBoundary';
 import { fixtureOnReady } from './fixtureHooks';
 import { lazyScreen } from './lazyScreen';
 import { LabelTablesGate } from './LabelTablesGate';
@@ -26,24 +27,27 @@ export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {
   };
   if (!restored.ready) return null;
   // Every screen shows labels: the tables load with this tree.
-  // A new key drops the previous tree with its history whenever the case changes.
+  // A new key drops the previous tree with its history whenever the case changes. A screen that fails to
+  // draw leaves the crash screen in place of the tree; the message host above stays.
   return (
     <LabelTablesGate>
-      <NavigationContainer
-        key={signedIn ? 'signedIn' : 'signedOut'}
-        ref={container}
-        initialState={signedIn ? restored.initialState : undefined}
-        onReady={onReady}
-        onStateChange={recordPlace}
-      >
-        {signedIn ? (
-          <SignedInStack />
-        ) : (
-          <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'fade' }}>
-            <Root.Screen name="Login" component={Login} />
-          </Root.Navigator>
-        )}
-      </NavigationContainer>
+      <ErrorBoundary testID="app-crash">
+        <NavigationContainer
+          key={signedIn ? 'signedIn' : 'signedOut'}
+          ref={container}
+          initialState={signedIn ? restored.initialState : undefined}
+          onReady={onReady}
+          onStateChange={recordPlace}
+        >
+          {signedIn ? (
+            <SignedInStack />
+          ) : (
+            <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'fade' }}>
+              <Root.Screen name="Login" component={Login} />
+            </Root.Navigator>
+          )}
+        </NavigationContainer>
+      </ErrorBoundary>
     </LabelTablesGate>
   );
 }

@@ -1,4 +1,5 @@
 import type { AppNavigation } from './navigation';
+import { isFollowUpRoute } from '@/lessons/lessonRoutes';
 import { isRegisteredRoute } from './routeNames';
 
 // Push payloads, feed items, popups, notifications, lesson answers and links name routes to open.
@@ -36,7 +37,9 @@ export function checkOutsideParams(params: unknown): OutsideParams | null {
 
 export function mayOpenFromData(name: unknown, options: { adminMode?: boolean } = {}): name is string {
   if (typeof name !== 'string' || !isRegisteredRoute(name) || NOT_FROM_DATA.has(name)) return false;
-  return !ADMIN_ROUTES.has(name) || options.adminMode === true;
+  // The screens that follow a lesson take records their template builds: only the developer menu opens them
+  // bare.
+  return !(ADMIN_ROUTES.has(name) || isFollowUpRoute(name)) || options.adminMode === true;
 }
 
 function openChecked(

@@ -29,8 +29,8 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   Notification: placeholder,
   ClassDetail: placeholder,
   courseDetails: placeholder,
-  SearchResult: placeholder,
-  Filter: placeholder,
+  SearchResult: () => import('@/screens/search/SearchResult'),
+  Filter: () => import('@/screens/search/Filter'),
   KeyInCourseCode: placeholder,
   ReviewList: placeholder,
   Report: placeholder,
@@ -138,5 +138,5 @@ export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
   BookList: placeholder,
   CourseList: () => import('@/screens/courses/CourseList'),
   News: placeholder,
-  Search: placeholder,
+  Search: () => import('@/screens/search/Search'),
 };

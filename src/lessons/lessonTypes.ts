@@ -89,6 +89,11 @@ const table = {
 
 export type LessonTemplateRoute = keyof typeof table;
 
+/** Every follow-up screen a row names. */
+export type TypeFollowUpRoute = {
+  [K in LessonTemplateRoute]: (typeof table)[K] extends { followUps: readonly (infer F)[] } ? F : never;
+}[LessonTemplateRoute];
+
 export const lessonTypes: Readonly<Record<LessonTemplateRoute, LessonTypeRow>> = table;
 
 /** Every lesson type, in the table's order. */

@@ -55,7 +55,7 @@ describe('createAppStore', () => {
         classtype: [],
         certificatetype: [],
       },
-      search: { searchKey: '' },
+      search: { searchKey: null },
       notifications: { refreshNotification: false, notificationCount: 1, notifications: [] },
       feedbackImages: { images: [] },
       network: { isConnected: true, netInfoState: {} },

@@ -1,6 +1,7 @@
 // The store's record and state types, in one place: creators and slices both import them from here,
 // so neither imports the other.
 import type { ActionTypes } from './actionTypes';
+import type { SearchKey } from '@/lib/searchQuery';
 import type { LabelTable, LanguageId } from './labels/types';
 
 // Records of the app shell
@@ -64,7 +65,7 @@ export interface SetLanguageAction {
 }
 export interface SetSearchKeyAction {
   type: typeof ActionTypes.SET_SEARCHKEY;
-  searchKey: string;
+  searchKey: SearchKey;
 }
 export interface RemoveFilterAction {
   type: typeof ActionTypes.REMOVE_FILTER;
@@ -322,8 +323,8 @@ export interface LanguageState {
 
 // State of the `search` slice
 export interface SearchState {
-  /** Query text of the class search, e.g. "keyword=..." or "category=...&sub_category=...". */
-  searchKey: string;
+  /** The class search as its parts (typed text or category, chips); null before the first search. */
+  searchKey: SearchKey | null;
 }
 
 // State of the `filter` slice

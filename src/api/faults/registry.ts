@@ -3,20 +3,32 @@
 // a new call joins its module's table. The suite fails while a module or an exported function is
 // left out.
 import { authFaults } from './auth';
+import { classesFaults } from './classes';
+import { contactLogsFaults } from './contactLogs';
 import { contentFaults } from './content';
+import { courseSearchFaults } from './courseSearch';
+import { coursesFaults } from './courses';
 import { elearningFaults } from './elearning';
+import { interestsFaults } from './interests';
 import { popupFaults } from './popup';
 import { profileFaults } from './profile';
 import { referralFaults } from './referral';
+import { searchFaults } from './search';
 import type { FaultModule } from './types';
 import { uploadFaults } from './upload';
 
 export const FAULT_MODULES: readonly FaultModule[] = [
   authFaults,
+  classesFaults,
+  contactLogsFaults,
   contentFaults,
+  courseSearchFaults,
+  coursesFaults,
   elearningFaults,
+  interestsFaults,
   popupFaults,
   profileFaults,
   referralFaults,
+  searchFaults,
   uploadFaults,
 ];

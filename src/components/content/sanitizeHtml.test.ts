@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { htmlToPlainText, sanitizeHtml } from './sanitizeHtml';
-import { embeddableVideoUrl } from './videoHosts';
+import { embeddableVideoUrl, pictureUrl } from './videoHosts';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -31,6 +31,26 @@ describe('sanitizeHtml', () => {
     const clean = sanitizeHtml(html);
     expect(clean).not.toBeNull();
     expect(clean).not.toMatch(forbidden);
+  });
+
+  // A picture loads its address without a click: it keeps only an http(s) or relative one.
+  it.each([
+    '<img src="javascript:alert(1)">',
+    '<img src=" JaVaScRiPt:alert(1)">',
+    '<img src="&#106;avascript:alert(1)">',
+    '<img src="data:text/html,<script>alert(1)</script>">',
+    '<img src="data:image/svg+xml,<svg onload=alert(1)>">',
+    '<img src="data:image/png;base64,iVBORw0KGgo=">',
+    '<img src="DATA:image/gif;base64,R0lGODlh">',
+  ])('leaves %s without its address', (html) => {
+    const clean = sanitizeHtml(html);
+    expect(clean).toMatch(/^<img/);
+    expect(clean).not.toMatch(/src="|javascript|data:/i);
+  });
+
+  it('keeps a picture with an https or relative address', () => {
+    expect(sanitizeHtml('<img src="https://img.test/a.png">')).toBe('<img src="https://img.test/a.png">');
+    expect(sanitizeHtml('<img src="/files/a.png">')).toBe('<img src="/files/a.png">');
   });
 
   it('keeps ordinary markup, safe links and allowed video frames', () => {
@@ -74,6 +94,19 @@ describe('embeddableVideoUrl', () => {
     'http://www.youtube.com/embed/abc',
     'https://www.youtube.com/watch?v=abc',
     'https://www.youtube.com.evil.test/embed/abc',
+    // Look-alikes of every allowed host: the name as a prefix, a suffix or a subdomain of another.
+    'https://youtube.com.evil.example/embed/abc',
+    'https://www.youtube.com.evil.example/embed/abc',
+    'https://notyoutube.com/embed/abc',
+    'https://www.notyoutube.com/embed/abc',
+    'https://evil-www.youtube-nocookie.com/embed/abc',
+    'https://www.youtube-nocookie.com.evil.example/embed/abc',
+    'https://player.vimeo.com.evil.example/video/123',
+    'https://evilplayer.vimeo.com/video/123',
+    'https://www.facebook.com.evil.example/plugins/video.php',
+    'https://notwww.facebook.com/plugins/video.php',
+    'https://evil.example/www.youtube.com/embed/abc',
+    'https://www.youtube.com%2eevil.example/embed/abc',
     'https://evil.test/?https://www.youtube.com/embed/',
     'https://user@www.youtube.com/embed/abc',
     'https://www.youtube.com:8443/embed/abc',
@@ -87,5 +120,22 @@ describe('embeddableVideoUrl', () => {
     undefined,
   ])('refuses %s', (src) => {
     expect(embeddableVideoUrl(src)).toBeNull();
+  });
+});
+
+describe('pictureUrl', () => {
+  it.each([
+    ['https://img.test/a.png', 'https://img.test/a.png'],
+    ['http://img.test/a.png', 'http://img.test/a.png'],
+    ['//img.test/a.png', 'https://img.test/a.png'],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:image/png;base64,iVBORw0KGgo=', null],
+    ['data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['file:///etc/passwd', null],
+    ['vbscript:msgbox(1)', null],
+    [42, null],
+  ])('%j gives %j', (src, expected) => {
+    expect(pictureUrl(src)).toBe(expected);
   });
 });

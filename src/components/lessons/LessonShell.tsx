@@ -6,6 +6,7 @@ import type { TutorialHandle } from '@/lessons/useTutorial';
 import { Colors } from '@/theme';
 import DefaultHeader from './DefaultHeader';
 import ExitLessonModal from './ExitLessonModal';
+import LessonBodyBoundary from './LessonBodyBoundary';
 import TutorialComponent from './TutorialComponent';
 
 /**
@@ -65,7 +66,8 @@ function BackKey({
 
 /**
  * The outer part of every lesson screen: the guide in place of everything while it is open; otherwise
- * the header (close, unit progress, score, "?"), the body and the exit dialog, with one back-key policy.
+ * the header (close, unit progress, score, "?"), the body and the exit dialog, with one back-key policy. A
+ * body that fails to draw leaves the crash screen under the header, whose close still leaves.
  */
 export default function LessonShell(props: LessonShellProps) {
   const { guide, onClose, backKey, children, overlay, style, busy, testID } = props;
@@ -102,7 +104,7 @@ export default function LessonShell(props: LessonShellProps) {
     <View style={[styles.screen, style]} testID={testID} accessibilityState={busy === undefined ? undefined : { busy }}>
       {backKeyPolicy}
       <DefaultHeader goBack={onClose ?? openExit} showTutorial={guide?.toggleTutorial} />
-      {children}
+      <LessonBodyBoundary>{children}</LessonBodyBoundary>
       <ExitLessonModal isVisible={exit.visible} toggleModalVisible={exit.setVisible} navigation={navigation} />
       {overlay}
     </View>

@@ -2,8 +2,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { playSound } from '@/services/SoundPlayer';
 import type { LessonTemplate } from '@/lessons/template';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { elCommon, getExplainer } from '@/store/labels/selectors';
 import { Scaling } from '@/theme';
@@ -12,6 +10,7 @@ import InstructionHand from './InstructionHand';
 import LessonFrame from './LessonFrame';
 import ListenSpeakHearBtnPack from './ListenSpeakHearBtnPack';
 import { useStopSoundOnLeave } from './useStopSoundOnLeave';
+import { unitSound } from '@/lessons/unitSound';
 
 type Point = { x: number; y: number };
 type ModelRecording = { unitId: unknown; file: string };
@@ -63,12 +62,7 @@ function useListenAndPractise(
       setHintText(explainer.clToPractice);
       pointAt(micX.current);
     };
-    try {
-      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, model.unitId, model.file) }, ended);
-    } catch {
-      // No usable file name or unit: nothing to hear, so it ends at once.
-      void playSound(null, ended);
-    }
+    void playSound(unitSound(model.unitId, model.file), ended);
   }, [model, explainer.clToPractice]);
 
   const panel = (

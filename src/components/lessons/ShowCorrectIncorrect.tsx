@@ -4,12 +4,11 @@ import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { playSound, stopSound } from '@/services/SoundPlayer';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, LayoutStyles } from '@/theme';
 import { useNativeDriver } from '@/lessons/nativeDriver';
+import { unitSound } from '@/lessons/unitSound';
 
 export const CONTINUE_LABEL = 'C O N T I N U E';
 export const WRONG_DEFAULT_TEXT = 'Correct answer is not your choice.';
@@ -61,14 +60,10 @@ export default function ShowCorrectIncorrect({
     if (!show || !hasSpoken) return undefined;
     let played = false;
     const timer = setTimeout(() => {
-      let uri: string;
-      try {
-        uri = unitAudioUri(fileCache.cacheDirectory, unit_id, spokenUrl);
-      } catch {
-        return; // no usable unit or file name: nothing to play
-      }
+      const sound = unitSound(unit_id, spokenUrl);
+      if (!sound) return; // no usable unit or file name: nothing to play
       played = true;
-      void playSound({ uri });
+      void playSound(sound);
     }, SPOKEN_DELAY_MS);
     return () => {
       clearTimeout(timer);

@@ -3,9 +3,8 @@
 // stops the sound and lets the screen sleep.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { playSound, stopSound } from '@/services/SoundPlayer';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { keepAwake } from '@/platform/keepAwake';
+import { unitSound } from '../unitSound';
 
 export interface ConversationAudio<K> {
   /** What is playing now (a line index, or true for the whole recording), null when nothing is. */
@@ -14,15 +13,6 @@ export interface ConversationAudio<K> {
   stop: () => void;
   /** Forgets what plays without stopping it: its end will be ignored, and the screen may sleep. */
   forget: () => void;
-}
-
-function sourceOf(unitId: number, fileName: string): { uri: string } | null {
-  try {
-    return { uri: unitAudioUri(fileCache.cacheDirectory, unitId, fileName) };
-  } catch {
-    // No usable file name: nothing to hear, as with a missing file.
-    return null;
-  }
 }
 
 export function useConversationAudio<K>(): ConversationAudio<K> {
@@ -34,7 +24,7 @@ export function useConversationAudio<K>(): ConversationAudio<K> {
     const mine = ++turn.current;
     setPlaying(key);
     void keepAwake.activate();
-    void playSound(sourceOf(unitId, fileName), () => {
+    void playSound(unitSound(unitId, fileName), () => {
       if (!live.current || turn.current !== mine) return;
       setPlaying(null);
       void keepAwake.deactivate();

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { AppNavigation } from '@/app/navigation';
 import { createAppStore } from '@/store';
-import { chainOf, hasNextLesson, lessonIdOf, prepNextProps, syncRecord } from './contract';
-import { handToResult, openNextRoute } from './navigate';
+import {
+  chainOf,
+  followUpRoute,
+  hasNextLesson,
+  lessonIdOf,
+  nextLessonRoute,
+  prepNextProps,
+  syncRecord,
+} from './contract';
+import { goForward, handToResult, openNextRoute } from './navigate';
 import { keepChainInStore } from './storeChain';
 
 const lesson = (fields: Record<string, unknown> = {}) => ({ id: 101, topic_id: 3, unit_id: 7, ...fields });
@@ -134,8 +142,8 @@ describe('leaving a lesson screen', () => {
     ['an empty name', { name: '', params: {} }, ['replace', 'FinalResult']],
     ['a lesson type', { name: 'True/False', params: { id: 102 } }, ['replace', 'True/False', { id: 102 }]],
     [
-      'the answer key',
-      { name: 'AnswerKeyForVocab', params: { question: { sentence: 'x' }, nlid: 104 } },
+      'the answer key its template built',
+      followUpRoute('AnswerKeyForVocab', { question: { sentence: 'x' }, nlid: 104 }),
       ['replace', 'AnswerKeyForVocab', { question: { sentence: 'x' }, nlid: 104 }],
     ],
   ])('%s', (_name, next, call) => {
@@ -144,14 +152,38 @@ describe('leaving a lesson screen', () => {
     expect(calls).toEqual([call]);
   });
 
-  it.each([['Tesk'], ['Nowhere'], ['PhotoView']])(
-    'refuses %s as a next lesson and returns to the unit list',
-    (name) => {
+  // Registered routes that outside data may open elsewhere, but that are no lesson type; and the follow-up
+  // screens, which the server never names.
+  it.each([
+    ['Tesk'],
+    ['Nowhere'],
+    ['PhotoView'],
+    ['Units'],
+    ['ELCourseDetails'],
+    ['CertProgress'],
+    ['AnswerKeyForVocab'],
+    ['Result'],
+    ['CorrectionCard'],
+    ['CheckResult'],
+    ['AnswerKeyMultiCards'],
+  ])('refuses %s named by the server as the next lesson and returns to the unit list', (nlt) => {
+    for (const leave of [
+      (navigation: AppNavigation) => openNextRoute(navigation, nextLessonRoute({ nlid: 5, nlt })),
+      (navigation: AppNavigation) =>
+        openNextRoute(navigation, prepNextProps(lesson(), { nlid: 5, nlt }, { challenge: false })),
+      (navigation: AppNavigation) => goForward(navigation, { nlid: 5, nlt }),
+    ]) {
       const { navigation, calls } = fakeNavigation();
-      openNextRoute(navigation, { name, params: { id: 5 } });
+      leave(navigation);
       expect(calls).toEqual([['navigate', 'Units', {}, { merge: true }]]);
-    },
-  );
+    }
+  });
+
+  it('opens a follow-up screen only under its own name', () => {
+    const { navigation, calls } = fakeNavigation();
+    openNextRoute(navigation, { name: 'Tesk', params: { id: 5 }, followUp: true });
+    expect(calls).toEqual([['navigate', 'Units', {}, { merge: true }]]);
+  });
 
   it('replaces the exercise with Result when right, and opens Result above it when wrong', () => {
     const { navigation, calls } = fakeNavigation();

@@ -1,5 +1,6 @@
 // The pure rules every lesson template shares: which lesson to load, whether a next lesson follows,
 // the answer record, and where the learner goes after answering.
+import type { FollowUpRoute } from '@/lessons/lessonRoutes';
 import { positiveId } from '@/lib/positiveId';
 import { textOf } from '../answers/answerText';
 import { readAnswerKey, type AnswerKey } from '../answers/lessonFields';
@@ -8,7 +9,7 @@ import type { AnswerField, AnswerKeyParams, NextRoute, SyncDraft } from './recor
 /** The route of the screen that closes a unit. */
 export const FINAL_RESULT = 'FinalResult';
 /** The answer key of the word-answer templates. */
-export const ANSWER_KEY_ROUTE = 'AnswerKeyForVocab';
+export const ANSWER_KEY_ROUTE = 'AnswerKeyForVocab' satisfies FollowUpRoute;
 
 /**
  * The lesson a template plays: its route's `id`, or the template's own fallback when it was opened
@@ -43,6 +44,11 @@ export function chainOf(
 ): LessonChain {
   const nlt = textOf(source?.nlt);
   return { nlid: options.byType && !nlt ? 0 : source?.nlid, nlt };
+}
+
+/** A follow-up screen the template opens itself, with the records it built. */
+export function followUpRoute(name: FollowUpRoute, params: object): NextRoute {
+  return { name, params, followUp: true };
 }
 
 /** The next lesson's route, or the final result's (empty name) after the unit's last lesson. */
@@ -116,5 +122,5 @@ export function prepNextProps(
 ): NextRoute {
   const key = options.challenge ? null : readAnswerKey(lesson);
   if (key === null || key === 'missing') return nextLessonRoute(chain);
-  return { name: ANSWER_KEY_ROUTE, params: answerKeyParams(key, lesson.unit_id, chain, options.bgImg) };
+  return followUpRoute(ANSWER_KEY_ROUTE, answerKeyParams(key, lesson.unit_id, chain, options.bgImg));
 }

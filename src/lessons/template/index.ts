@@ -5,6 +5,7 @@ export {
   FINAL_RESULT,
   answerKeyParams,
   chainOf,
+  followUpRoute,
   hasNextLesson,
   lessonIdOf,
   nextLessonRoute,

@@ -1,18 +1,15 @@
 // How a lesson screen leaves: every move on the lesson road replaces the current screen, and every
 // route the server names (the next lesson type) goes through the allow-list for outside data.
+import { isFollowUpRoute, isLessonType } from '@/lessons/lessonRoutes';
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
 import { showToast } from '@/services/messages';
 import type { LabelText } from '@/store/labels/types';
-import { isLessonType, recordFollowUpRoutes } from '../lessonTypes';
-import { ANSWER_KEY_ROUTE, FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
+import { FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';
 
 /** Read from the learner's label table when the toast is drawn: the lesson road knows no language. */
 export const UNKNOWN_LESSON_MESSAGE: LabelText = (table) => table.appNotice.lessonNotInThisVersion;
-
-// Follow-up screens the templates name themselves, with records that are not flat route data.
-const FOLLOW_UP_ROUTES: ReadonlySet<string> = new Set([ANSWER_KEY_ROUTE, ...recordFollowUpRoutes]);
 
 /**
  * Replaces the current screen with the lesson the server named. Only lesson templates open, through
@@ -32,14 +29,17 @@ export function goForward(navigation: AppNavigation, chain: LessonChain): void {
   else navigation.replace(FINAL_RESULT);
 }
 
-/** Leaves for a `NextRoute`: an empty name is the final result, a follow-up screen opens as built. */
+/**
+ * Leaves for a `NextRoute`: an empty name is the final result, a follow-up screen its template built opens as
+ * built, and any other name is a lesson type from the server.
+ */
 export function openNextRoute(navigation: AppNavigation, next: NextRoute | undefined): void {
   const name = next?.name ?? '';
   if (name === '' || name === FINAL_RESULT) {
     navigation.replace(FINAL_RESULT);
     return;
   }
-  if (FOLLOW_UP_ROUTES.has(name)) {
+  if (next?.followUp === true && isFollowUpRoute(name)) {
     // The template built these parameters itself; nothing in them came as a route name.
     (navigation.replace as (route: string, params?: object) => void)(name, next?.params);
     return;

@@ -3,10 +3,15 @@ import type { AnswerSyncRecord } from '@/api/elearning';
 
 type Id = number | string;
 
-/** Where the Result screen (or the answer key) goes next; an empty name means the unit's final result. */
+/**
+ * Where the Result screen (or the answer key) goes next; an empty name means the unit's final result. A name
+ * from the server opens only as a lesson type; a follow-up screen opens only when its template built the
+ * route (`followUpRoute`).
+ */
 export interface NextRoute {
   name: string;
   params?: object;
+  followUp?: true;
 }
 
 /** An answered lesson as a template builds it: the Result screen (or direct scoring) adds `count`. */

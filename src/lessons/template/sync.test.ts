@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/store';
 import { updateScore } from '@/store/actions/lesson';
 import { signedInBackend } from '@/test/fixtureSession';
-import { sendAnswer, withCountAfterAnswer } from './sync';
+import { sendAnswer, useDirectScoring, withCountAfterAnswer } from './sync';
 
 const draft = {
   lesson_id: 101,
@@ -54,6 +57,22 @@ describe('sendAnswer', () => {
     expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1);
   });
 
+  it('stops at once when the screen goes during the wait before a retry, and posts no more', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: SYNC, mode: 'code', value: 500 });
+    const controller = new AbortController();
+    const store = createAppStore();
+    const posting = sendAnswer(store.dispatch, draft, 1, { waits: [3000, 3000], signal: controller.signal });
+    await vi.waitFor(() => expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const left = Date.now();
+    controller.abort();
+    expect(await posting).toEqual({ saved: false });
+    expect(Date.now() - left).toBeLessThan(1500);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1);
+  });
+
   it('goes through on a later try and is stored once', async () => {
     const backend = await signedInBackend();
     backend.state.faults.push({ path: SYNC, mode: 'fail', times: 2 });
@@ -61,6 +80,29 @@ describe('sendAnswer', () => {
     expect(await sendAnswer(store.dispatch, draft, 1, noWaits)).toEqual({ saved: true, points: 15 });
     const stored = await (await backend.app.request('/__test/elearning/answers')).json();
     expect(stored).toHaveLength(1);
+  });
+});
+
+describe('direct scoring', () => {
+  it('posts once for two presses in the same tick, and again once the first post is back', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: SYNC, mode: 'delay', value: 50, times: 1 });
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+    const { result } = renderHook(() => useDirectScoring(store.dispatch), { wrapper });
+    let both: Array<Promise<unknown>> = [];
+    act(() => {
+      both = [result.current.post(draft, 1), result.current.post(draft, 1)];
+    });
+    const outcomes = await act(() => Promise.all(both));
+    expect(outcomes).toEqual([{ saved: true, points: 15 }, null]);
+    expect(await act(() => result.current.post(draft, 2))).toEqual({ saved: true, points: 15 });
+    expect(
+      backend.state.log
+        .filter((r) => r.path === SYNC)
+        .map((r) => (r.body as { answer: { count: number } }).answer.count),
+    ).toEqual([1, 2]);
+    expect(store.getState().progress.score).toBe(30);
   });
 });
 

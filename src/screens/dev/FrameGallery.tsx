@@ -49,6 +49,11 @@ function Section({ title, id, children }: { title: string; id: string; children:
   );
 }
 
+// Throws while drawing: the lesson body's boundary puts the crash screen in the gallery's place.
+function BrokenPiece(): never {
+  throw new Error('a piece of the gallery failed to draw');
+}
+
 function GalleryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
@@ -71,6 +76,7 @@ export default function FrameGallery() {
   const [chosen, setChosen] = useState<number | null>(null);
   const [hintTouched, setHintTouched] = useState(false);
   const [speakingNote, setSpeakingNote] = useState('');
+  const [broken, setBroken] = useState(false);
 
   // English texts at first, so the screenshots read easily; a button switches to Myanmar.
   useEffect(() => {
@@ -232,6 +238,11 @@ export default function FrameGallery() {
             <GalleryButton label="Developer menu" onPress={() => navigation.navigate('Tesk')} testID="gallery-tesk" />
             <GalleryButton label="Voice test" onPress={() => navigation.navigate('VoiceTest')} testID="gallery-voice" />
           </View>
+        </Section>
+
+        <Section title="A body that fails to draw" id="failure">
+          <GalleryButton label="Break the body" onPress={() => setBroken(true)} testID="gallery-break" />
+          {broken ? <BrokenPiece /> : null}
         </Section>
       </ScrollView>
 

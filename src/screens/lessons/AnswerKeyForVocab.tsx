@@ -4,10 +4,9 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { playSound } from '@/services/SoundPlayer';
 import { chainOf, goForward, textOf } from '@/lessons/template';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { Colors, Fonts } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
+import { unitSound } from '@/lessons/unitSound';
 
 /** How long the key stays after its sentence has been heard. */
 export const KEY_HOLD_MS = 2000;
@@ -32,13 +31,8 @@ export default function AnswerKeyForVocab({ route }: Props) {
     const onEnd = () => {
       if (live) timer = setTimeout(() => goForward(navigation, chainOf(params)), KEY_HOLD_MS);
     };
-    let uri: string | null = null;
-    try {
-      uri = unitAudioUri(fileCache.cacheDirectory, question?.unit_id, textOf(question?.soundFile).trim());
-    } catch {
-      // No usable file name or unit: nothing to hear, the wait starts at once.
-    }
-    void playSound(uri ? { uri } : null, onEnd);
+    // No usable file name or unit: nothing to hear, the wait starts at once.
+    void playSound(unitSound(question?.unit_id, textOf(question?.soundFile).trim()), onEnd);
     return () => {
       live = false;
       if (timer) clearTimeout(timer);

@@ -14,11 +14,10 @@ import LearningTip from '@/components/lessons/LearningTip';
 import { formatType, NO_OUTCOMES, readUnitOutcomes, type UnitOutcomes } from '@/lessons/unitEnd';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { analytics } from '@/platform/analytics';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { elCommon, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
+import { unitSound } from '@/lessons/unitSound';
 
 function Disc({ count, label, color }: { count: number; label: string; color: string }) {
   return (
@@ -64,11 +63,7 @@ export default function FinalResult() {
   });
 
   const play = (url: string) => {
-    try {
-      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, unitId, url) });
-    } catch {
-      void playSound(null);
-    }
+    void playSound(unitSound(unitId, url));
   };
 
   return (

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import LoadingWaves from '@/components/common/LoadingWaves';
 import MaterialIcons from '@/components/icons/MaterialIcons';
@@ -8,8 +9,8 @@ import { Colors, Fonts } from '@/theme';
 interface Props {
   lessonsReady: boolean;
   resourcesReady: boolean;
-  /** Shown in place of the ticks when a step failed, with a retry button. */
-  error?: { message: string; retry: string; onRetry: () => void } | null;
+  /** Shown in place of the ticks when a step failed, with a retry button and, when given, a way back. */
+  error?: { message: string; retry: string; onRetry: () => void; back?: string; onBack?: () => void } | null;
   waves?: boolean;
 }
 
@@ -40,6 +41,16 @@ export default function LoadingPage({ lessonsReady, resourcesReady, error, waves
           testID="unit-loading-error"
         />
       ) : null}
+      {error?.onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={error.onBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          testID="unit-loading-back"
+        >
+          <Text style={styles.backText}>{error.back}</Text>
+        </Pressable>
+      ) : null}
       {waves ? <LoadingWaves /> : null}
     </View>
   );
@@ -52,4 +63,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   line: { fontSize: Fonts.size.medium, color: Colors.darkGray, marginRight: 8 },
   error: { marginTop: 24 },
+  back: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
+  pressed: { opacity: 0.5 },
+  backText: { color: Colors.primaryMain, fontWeight: '700', fontSize: Fonts.size.medium },
 });

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useAppNavigation } from '@/app/navigation';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { runUnitLoading, StepAbortedError, type FirstLessonInfo, type LessonTarget } from '@/lessons/unitLoading';
+import { useBackHandler } from '@/lessons/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateScore, updateSessionID } from '@/store/actions/lesson';
 import { reportProgress } from '@/store/actions/reportProgress';
-import { getCommonErrors, getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
+import { getCommonErrors, getDeviceLanguage, getELLeadingPage, unitLoader } from '@/store/labels/selectors';
 import TutorialComponent from '@/components/lessons/TutorialComponent';
 import { Colors } from '@/theme';
 import LearningObjectivesPage from './LearningObjectivesPage';
@@ -22,7 +25,8 @@ const DEFAULT_UNIT_ID = 6;
 /**
  * Between the unit list and the first lesson: fetches the unit's resources and audio, a new session
  * and the first lesson, shows the guide, the objectives and the resume question, then replaces itself
- * with the lesson. A failed step shows an error with a retry; closing the screen stops the sequence.
+ * with the lesson. A failed step shows an error with a retry and a way back; the close control and the back
+ * key leave at any time, so a download that hangs never holds the learner, and leaving stops the sequence.
  */
 export default function UnitLoading({ route }: Props) {
   const unitId = route.params?.id ?? DEFAULT_UNIT_ID;
@@ -32,6 +36,7 @@ export default function UnitLoading({ route }: Props) {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const retryText = useAppSelector(getELLeadingPage).values.retry;
   const errorText = useAppSelector(getCommonErrors).values.unknownReason;
+  const leaving = useAppSelector(unitLoader).values;
 
   const [attempt, setAttempt] = useState(0);
   const [resourcesReady, setResourcesReady] = useState(false);
@@ -75,6 +80,17 @@ export default function UnitLoading({ route }: Props) {
     [navigation],
   );
 
+  // Back to the unit list beneath; the sequence stops as the screen goes.
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.goBack();
+  }, [navigation]);
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+
   const goToLesson = useCallback(() => {
     if (!first) return;
     if (first.resume) setResumeVisible(true);
@@ -110,9 +126,29 @@ export default function UnitLoading({ route }: Props) {
         <LoadingPage
           lessonsReady={first !== null}
           resourcesReady={resourcesReady}
-          error={failed ? { message: errorText, retry: retryText, onRetry: () => setAttempt((n) => n + 1) } : null}
+          error={
+            failed
+              ? {
+                  message: errorText,
+                  retry: retryText,
+                  onRetry: () => setAttempt((n) => n + 1),
+                  back: leaving.back,
+                  onBack: leave,
+                }
+              : null
+          }
         />
       )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={leaving.close}
+        hitSlop={12}
+        onPress={leave}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        testID="unit-loading-close"
+      >
+        <MaterialIcons name="close" size={28} color={Colors.darkGray} />
+      </Pressable>
       <ResumeLessonModal
         isVisible={resumeVisible}
         toggleModalVisible={setResumeVisible}
@@ -125,4 +161,6 @@ export default function UnitLoading({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  close: { position: 'absolute', top: 12, right: 12, padding: 4, borderRadius: 20 },
+  pressed: { opacity: 0.5 },
 });

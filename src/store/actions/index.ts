@@ -1,4 +1,5 @@
 // The app shell's action creators. Lesson, role-play and cloze creators live with their features.
+import type { SearchKey } from '@/lib/searchQuery';
 import { ActionTypes } from '../actionTypes';
 import type { LanguageId } from '../labels/types';
 import type {
@@ -108,8 +109,8 @@ export function setLanguage(id: LanguageId): SetLanguageAction {
   return { type: ActionTypes.SET_LANGUAGE, id };
 }
 
-/** `searchKey`: a query-string fragment such as "keyword=" followed by the typed text. */
-export function setSearchKey(searchKey: string): SetSearchKeyAction {
+/** The class search's key as its parts; the results screen writes the query from it. */
+export function setSearchKey(searchKey: SearchKey): SetSearchKeyAction {
   return { type: ActionTypes.SET_SEARCHKEY, searchKey };
 }
 

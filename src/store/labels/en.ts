@@ -683,6 +683,15 @@ export const en = {
     skip: 'CONTINUE WITHOUT SAVING',
     failedCheckConnection: 'Your answer could not be saved. Please check your connection and try again.',
   },
+  appCrash: {
+    title: 'Ooops!',
+    message: "Sorry about the error. Let's restart the app.",
+    restart: 'Restart',
+  },
+  unitLoader: {
+    close: 'Close',
+    back: 'Back to the units',
+  },
   lessonProblem: {
     loadFailed: 'The lesson could not be loaded.',
     noWordToSpell: 'This lesson has no word to spell.',

@@ -83,7 +83,7 @@ Object.assign(RENAMED, {
 
 describe('label selectors', () => {
   it('cover every screen and feature, plus the side menu', () => {
-    expect(all).toHaveLength(72);
+    expect(all).toHaveLength(74);
     expect(Object.keys(labelSelectors)).toContain('getMenuLanguage');
   });
 
@@ -188,6 +188,18 @@ describe('label selectors', () => {
   it('gives course cards and the course page the same durations as the duration selector', () => {
     const root = { language: englishSlice };
     const durations = selectors.getDurationLanguage(root);
+    // Every word a duration text needs, the plural of years included.
+    expect(Object.keys(durations).sort()).toEqual([
+      'day',
+      'days',
+      'month',
+      'months',
+      'year',
+      'yearAnd',
+      'years',
+      'yearsAnd',
+    ]);
+    expect(durations.years).toBe('years');
     expect(selectors.getCourseCardLanguage(root).durations).toEqual(durations);
     expect(selectors.getCourseDeLang(root).durations).toEqual(durations);
     expect(selectors.getCourseCardLanguage(root).id).toBe('en');

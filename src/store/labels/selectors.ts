@@ -23,6 +23,7 @@ function durations(t: LabelTable) {
     yearAnd: c.yearAnd,
     yearsAnd: c.yearsAnd,
     year: c.year,
+    years: c.years,
     months: c.months,
     month: c.month,
     days: c.days,
@@ -445,6 +446,8 @@ export const reportWord = labelSelector((t) => ({ values: t.reportWord }));
 export const saveAnswer = labelSelector((t) => ({ values: t.saveAnswer }));
 export const lessonProblem = labelSelector((t) => ({ values: t.lessonProblem }));
 export const appNotice = labelSelector((t) => ({ values: t.appNotice }));
+export const appCrash = labelSelector((t) => ({ values: t.appCrash }));
+export const unitLoader = labelSelector((t) => ({ values: t.unitLoader }));
 export const certProgress = labelSelector((t) => ({ values: t.certProgress }));
 export const bookSummary = labelSelector((t) => ({ values: t.bookSummary }));
 export const getTutorRequestLanguage = labelSelector((t) => ({ values: t.tutorRequest }));

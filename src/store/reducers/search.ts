@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import type { SearchState, ShellAction } from '../types';
 
-const initialSearchState: SearchState = { searchKey: '' };
+const initialSearchState: SearchState = { searchKey: null };
 
 export function search(state: SearchState = initialSearchState, anyAction: Action): SearchState {
   // Every slice sees every record; the listed types are built only by their creators.

@@ -8,8 +8,6 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import ExampleTemp, { type Example } from '@/components/lessons/ExampleTemp';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
@@ -18,6 +16,7 @@ import { windowAtLoad } from '@/theme/windowSize';
 import BannerPicture from './BannerPicture';
 import { useStopSoundOnLeave } from '@/components/lessons/useStopSoundOnLeave';
 import UnitBackground from './UnitBackground';
+import { unitSound } from '@/lessons/unitSound';
 
 interface Texts {
   en?: Example | null;
@@ -71,12 +70,7 @@ export default function ExampleLesson({ kind, route }: Props) {
       setPlaying(false);
       setCountStarted(1);
     };
-    try {
-      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, record.unit_id, lesson.example?.url) }, done);
-    } catch {
-      // No usable file name: nothing to hear, so it ends at once.
-      void playSound(null, done);
-    }
+    void playSound(unitSound(record.unit_id, lesson.example?.url), done);
   }, [lesson, record]);
 
   useEffect(() => {

@@ -15,13 +15,12 @@ import {
   useTrailingPress,
   type ReadLesson,
 } from '@/lessons/template';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { getListenAndSpell } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
 import type { ScreenProps } from '@/app/routeParams';
+import { unitSound } from '@/lessons/unitSound';
 
 /** Submits within this time give one check. */
 export const CHECK_DELAY_MS = 1000;
@@ -69,12 +68,7 @@ export default function ListenAndSpell({ route }: Props) {
 
   const listen = () => {
     if (!lesson || !record) return;
-    try {
-      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, record.unit_id, lesson.sound) });
-    } catch {
-      // No usable file name: nothing to hear, as with a missing file.
-      void playSound(null);
-    }
+    void playSound(unitSound(record.unit_id, lesson.sound));
   };
 
   // A tap beside the field puts the keyboard away; in the browser the field's own click reaches this

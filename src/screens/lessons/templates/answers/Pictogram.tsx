@@ -19,7 +19,7 @@ import {
   tapChip,
 } from '@/lessons/pictogram/pairing';
 import { readPictogramLesson } from '@/lessons/pictogram/pictogramLesson';
-import { nextLessonRoute, useLessonTemplate, type NextRoute } from '@/lessons/template';
+import { followUpRoute, nextLessonRoute, useLessonTemplate, type NextRoute } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
@@ -67,14 +67,11 @@ export default function Pictogram({ route }: Props) {
     const right = isPictogramRight(pairing.list, lesson.answer);
     const nextRoute: NextRoute = template.challenge
       ? nextLessonRoute(template.chain)
-      : {
-          name: 'PictogramWithAnswer',
-          params: {
-            question: { img: lesson.img, answer: lesson.answer, list: pairing.list },
-            nlid: template.chain.nlid,
-            nlt: template.chain.nlt,
-          },
-        };
+      : followUpRoute('PictogramWithAnswer', {
+          question: { img: lesson.img, answer: lesson.answer, list: pairing.list },
+          nlid: template.chain.nlid,
+          nlt: template.chain.nlt,
+        });
     template.handToResult(right, { list: pairing.list }, { tryAgain: lesson.tryAgain, nextRoute });
   };
 

@@ -11,8 +11,6 @@ import LessonFrame from '@/components/lessons/LessonFrame';
 import Progress from '@/components/lessons/Progress';
 import { invalid, textOf, useDirectScoring, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
 import { useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { elCommon, miniListeningPage } from '@/store/labels/selectors';
@@ -20,6 +18,7 @@ import { type GameRouteProps } from './boardLesson';
 import { Colors, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
+import { unitSound } from '@/lessons/unitSound';
 
 const W = windowAtLoad.width;
 const BLANK = '_____ ';
@@ -102,12 +101,7 @@ export default function ListeningQuizQuestions({ route }: GameRouteProps) {
     if (!template.record || !quiz) return;
     setPlaying(true);
     const done = () => setPlaying(false);
-    try {
-      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, template.record.unit_id, quiz.sound) }, done);
-    } catch {
-      // No usable file name: nothing to hear, as with a missing file.
-      void playSound(null, done);
-    }
+    void playSound(unitSound(template.record.unit_id, quiz.sound), done);
   };
 
   const start = () => {

@@ -22,6 +22,7 @@ import {
   type BlockAnswer,
 } from '@/lessons/blocks/blocks';
 import {
+  followUpRoute,
   nextLessonRoute,
   textList,
   textOf,
@@ -78,23 +79,20 @@ export default function MultiBlocks({ route }: Props) {
     const placed = placedTexts(placement);
     const nextRoute = template.challenge
       ? nextLessonRoute(chain)
-      : {
-          name: 'AnswerKeyMultiCards',
-          params: {
-            question: {
-              question: lesson.question,
-              options: lesson.options,
-              answerSet: lesson.answerSet,
-              selectedArray: placed.selectedArray,
-              submitData: verdict.submitData,
-              values: placed.values,
-              missing: verdict.missing,
-              unit_id: record.unit_id,
-            },
-            nlid: chain.nlid,
-            nlt: chain.nlt,
+      : followUpRoute('AnswerKeyMultiCards', {
+          question: {
+            question: lesson.question,
+            options: lesson.options,
+            answerSet: lesson.answerSet,
+            selectedArray: placed.selectedArray,
+            submitData: verdict.submitData,
+            values: placed.values,
+            missing: verdict.missing,
+            unit_id: record.unit_id,
           },
-        };
+          nlid: chain.nlid,
+          nlt: chain.nlt,
+        });
     template.handToResult(
       verdict.result === 1,
       { submitData: verdict.submitData },

@@ -12,6 +12,7 @@ import { rightOptionIndex } from '@/lessons/choice/choice';
 import {
   ANSWER_KEY_ROUTE,
   answerKeyParams,
+  followUpRoute,
   invalid,
   openNextRoute,
   readAnswerKey,
@@ -21,8 +22,7 @@ import {
   type ReadLesson,
 } from '@/lessons/template';
 import type { AnswerKey } from '@/lessons/answers/lessonFields';
-import { fileCache } from '@/platform/fileCache';
-import { unitAudioUri } from '@/platform/fileCache/paths';
+import { unitSound } from '@/lessons/unitSound';
 import { useAppSelector } from '@/store';
 import { elCommon, getMCQ, reportWord } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
@@ -91,13 +91,13 @@ export default function MCQFull({ route }: Props) {
 
   const listen = () => {
     if (!lesson?.sound || !record) return;
-    void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, record.unit_id, lesson.sound) });
+    void playSound(unitSound(record.unit_id, lesson.sound));
   };
 
   // The recording plays by itself once the lesson arrives.
   useEffect(() => {
     if (lesson?.sound && record) {
-      void playSound({ uri: unitAudioUri(fileCache.cacheDirectory, record.unit_id, lesson.sound) });
+      void playSound(unitSound(record.unit_id, lesson.sound));
     }
   }, [lesson, record]);
 
@@ -108,7 +108,7 @@ export default function MCQFull({ route }: Props) {
       return;
     }
     const params: AnswerKeyParams = answerKeyParams(lesson.answerKey, record.unit_id, template.chain, template.bgImg);
-    openNextRoute(template.navigation, { name: ANSWER_KEY_ROUTE, params });
+    openNextRoute(template.navigation, followUpRoute(ANSWER_KEY_ROUTE, params));
   };
 
   return (

@@ -9,6 +9,7 @@ import type { BoardRead } from '@/lessons/boards/boardRead';
 import {
   ANSWER_KEY_ROUTE,
   answerKeyParams,
+  followUpRoute,
   invalid,
   nextLessonRoute,
   readAnswerKey,
@@ -39,7 +40,7 @@ export function keyedNextRoute(template: LessonTemplate<unknown>): NextRoute {
   if (!record || challenge) return nextLessonRoute(chain);
   const key = readAnswerKey({ ...record, is_followed_by: true });
   if (key === null || key === 'missing') return nextLessonRoute(chain);
-  return { name: ANSWER_KEY_ROUTE, params: answerKeyParams(key, record.unit_id, chain) };
+  return followUpRoute(ANSWER_KEY_ROUTE, answerKeyParams(key, record.unit_id, chain));
 }
 
 /** The lesson's picture (when it names one) and its prompt. */

@@ -1,0 +1,186 @@
+// The marketplace search: category meta, suggestions, paged course results with chips and ads, the
+// filter options, and course saves kept per account.
+import type { Context, Hono } from 'hono';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { areaState, type ServerState } from '../context';
+import { fixture } from '../fixtures';
+import { sessionAccount, unauthorized } from './auth';
+
+export const SEARCH_PAGE_SIZE = 6;
+
+interface FixtureCourse {
+  code: string;
+  title: string;
+  categories: string[];
+  isSaved: boolean;
+  classes: Array<{ schools_branch?: { location_township?: { township?: string } } }>;
+  [field: string]: unknown;
+}
+
+interface SearchArea {
+  /** Every result query as it arrived, parsed: key → values (decoded). */
+  queries: Array<Record<string, string[]>>;
+  /** Saved course codes per account id. */
+  saved: Map<string, Set<string>>;
+  /** Codes saved through the search results, with the index sent. */
+  savesFromSearch: Array<{ code: string; index: number }>;
+}
+
+export const searchArea = (state: ServerState): SearchArea =>
+  areaState(state, 'search', () => ({ queries: [], saved: new Map(), savesFromSearch: [] }));
+
+const LANGUAGES = new Set(['mm', 'en']);
+const TOWNSHIP_IDS: Record<string, number> = {
+  Kamaryut: 5,
+  Sanchaung: 9,
+  Bahan: 11,
+  Hlaing: 12,
+  Chanayethazan: 21,
+  Mahaaungmye: 22,
+};
+const CATEGORY_TITLES: Record<string, string> = { '3': 'English', '7': 'Science' };
+
+/** The path after a prefix, still encoded (Hono's params would decode the query's own "&" and "/"). */
+function rawTail(c: Context, prefix: string): string | null {
+  const pathname = new URL(c.req.url).pathname;
+  return pathname.startsWith(prefix) ? pathname.slice(prefix.length) : null;
+}
+
+/** A query segment "keyword=eng%2F%26&price=0,15000000" → {keyword: ["eng/&"], price: ["0", "15000000"]}. */
+export function parseQuery(segment: string): Record<string, string[]> | null {
+  const parts: Record<string, string[]> = {};
+  for (const part of segment.split('&')) {
+    const match = /^([a-z_]+)=(.*)$/.exec(part);
+    if (!match?.[1]) return null;
+    try {
+      parts[match[1]] = match[2] === '' ? [] : (match[2] ?? '').split(',').map(decodeURIComponent);
+    } catch {
+      return null;
+    }
+  }
+  return parts;
+}
+
+function matches(course: FixtureCourse, query: Record<string, string[]>): boolean {
+  const keyword = query.keyword?.[0]?.toLowerCase();
+  if (keyword) {
+    // Only letters count: "eng/&" finds the English courses.
+    const letters = keyword.replace(/[^\p{L}\p{N} ]/gu, '').trim();
+    const text = `${course.title} ${course.categories.join(' ')}`.toLowerCase();
+    if (letters && !text.includes(letters)) return false;
+  }
+  const category = CATEGORY_TITLES[query.category?.[0] ?? ''];
+  if (category && !course.categories.includes(category)) return false;
+  const towns = query.township;
+  if (towns?.length) {
+    const ids = course.classes.map((k) => TOWNSHIP_IDS[k.schools_branch?.location_township?.township ?? ''] ?? -1);
+    if (!ids.some((id) => towns.includes(String(id)))) return false;
+  }
+  return true;
+}
+
+function savedSet(state: ServerState, accountId: string | number): Set<string> {
+  const area = searchArea(state);
+  const key = String(accountId);
+  if (!area.saved.has(key)) {
+    const initial = fixture<FixtureCourse[]>('search/courses').filter((course) => course.isSaved);
+    area.saved.set(key, new Set(initial.map((course) => course.code)));
+  }
+  return area.saved.get(key) as Set<string>;
+}
+
+const pictures = new Map(
+  ['classroom', 'english', 'science'].map((name) => [
+    name,
+    readFileSync(path.join(import.meta.dirname, '..', 'fixtures', 'search', `${name}.svg`)),
+  ]),
+);
+
+export function register(app: Hono, state: ServerState): void {
+  app.get('/fixture-files/search/:file', (c) => {
+    const picture = pictures.get(c.req.param('file').replace(/\.svg$/, ''));
+    return picture ? c.body(picture, 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
+  });
+
+  app.get('/student/search_category_meta/mm/:lang/trending_schools', (c) => c.json(fixture('search/meta')));
+
+  app.post('/student/search_category_meta/convert', (c) => c.json({ code: 200 }));
+
+  app.get('/student/suggest_search/mm/:lang/*', (c) => {
+    const tail = rawTail(c, `/student/suggest_search/mm/${c.req.param('lang')}/`) ?? '';
+    let typed = '';
+    try {
+      typed = decodeURIComponent(tail);
+    } catch {
+      return c.json({ code: 400, message: 'bad text' });
+    }
+    const history = [
+      { key: 'IELTS', history: true },
+      { key: 'Spoken English', history: true },
+    ];
+    if (typed.trim() === '') return c.json({ code: 200, suggestions: history });
+    const letters = typed.replace(/[^\p{L}\p{N} ]/gu, '').toLowerCase();
+    const titles = fixture<FixtureCourse[]>('search/courses')
+      .map((course) => course.title)
+      .filter((title) => letters !== '' && title.toLowerCase().includes(letters))
+      .slice(0, 5);
+    return c.json({
+      code: 200,
+      suggestions: [{ key: typed, history: false }, ...titles.map((key) => ({ key, history: false }))],
+    });
+  });
+
+  app.get('/student/search_meta/:lang', (c) =>
+    LANGUAGES.has(c.req.param('lang')) ? c.json(fixture('search/sort-meta')) : c.json({ code: 404 }),
+  );
+
+  app.get('/student/course_search/mm/:lang/:page/*', (c) => {
+    const page = Number(c.req.param('page'));
+    const tail = rawTail(c, `/student/course_search/mm/${c.req.param('lang')}/${c.req.param('page')}/`);
+    const query = tail === null ? null : parseQuery(tail);
+    if (!Number.isInteger(page) || page < 1 || !query) return c.json({ code: 400, message: 'bad query' });
+    searchArea(state).queries.push(query);
+    const account = sessionAccount(state, c);
+    const saved = account ? savedSet(state, account.id) : new Set<string>();
+    const found = fixture<FixtureCourse[]>('search/courses').filter((course) => matches(course, query));
+    const courses = found
+      .slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE)
+      .map((course) => ({ ...course, isSaved: saved.has(course.code) }));
+    return c.json({
+      code: 200,
+      courses,
+      search_filter: fixture('search/chips'),
+      end_reached: page * SEARCH_PAGE_SIZE >= found.length,
+      resultCount: found.length,
+      popToRegi: false,
+    });
+  });
+
+  app.get('/student/ads/search/mm/:lang/*', (c) => c.json(fixture('search/ads')));
+
+  const setSaved = (c: Context, code: string, on: boolean) => {
+    const account = sessionAccount(state, c);
+    if (!account) return unauthorized(c);
+    const set = savedSet(state, account.id);
+    if (on) set.add(code);
+    else set.delete(code);
+    return c.json({ code: 200, message: on ? 'Saved' : 'Removed' });
+  };
+  app.post('/student/course/save/:code', (c) => setSaved(c, c.req.param('code'), true));
+  app.post('/student/course/unsave/:code', (c) => setSaved(c, c.req.param('code'), false));
+  app.post('/student/course/save_from_search/:index/:code', (c) => {
+    searchArea(state).savesFromSearch.push({ code: c.req.param('code'), index: Number(c.req.param('index')) });
+    return setSaved(c, c.req.param('code'), true);
+  });
+  app.post('/student/share_course', (c) => c.json({ code: 200 }));
+
+  app.get('/__test/search', (c) => {
+    const area = searchArea(state);
+    return c.json({
+      queries: area.queries,
+      savesFromSearch: area.savesFromSearch,
+      saved: Object.fromEntries([...area.saved].map(([id, codes]) => [id, [...codes]])),
+    });
+  });
+}

@@ -1,0 +1,223 @@
+import { memo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
+import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/api/courses';
+import type { AppNavigation } from '@/app/navigation';
+import Icon from '@/components/common/Icon';
+import RatingStars from '@/components/common/RatingStars';
+import type { ClassRecord, CourseCardRecord } from '@/lib/classRecords';
+import { share } from '@/platform/share';
+import { useOnline, useSend } from '@/queries';
+import { Colors, Fonts, Images } from '@/theme';
+import { ExclusiveClassRow, newClass as PlainClassRow } from './ClassRows';
+import type { DurationLabels } from './durationText';
+
+export interface CourseCardLanguage {
+  id: string;
+  save: string;
+  saved: string;
+  share: string;
+  introVideo: string;
+  details: string;
+  excluDis: string;
+  deal: string;
+  teachArrg: string;
+  durations: DurationLabels;
+}
+
+export interface CourseListCardProps {
+  course: CourseCardRecord;
+  index: number;
+  language: CourseCardLanguage;
+  navigate: AppNavigation['navigate'];
+  fromSearch?: boolean;
+}
+
+/** The rating line: rating, stars and count; nothing for a 0 rating; "0 review" with no entries. */
+export function ratingLine(course: CourseCardRecord): { rate: string; count: number } | 'none' | null {
+  const first = course.school_reviews_summary_stats[0];
+  if (!first) return 'none';
+  if (first.avg_rating === null || first.avg_rating === 0) return null;
+  return { rate: first.avg_rating.toFixed(1), count: first.count };
+}
+
+function CourseCard({ course, index, language, navigate, fromSearch = false }: CourseListCardProps) {
+  const { onlineRef } = useOnline();
+  const { width } = useWindowDimensions();
+  const [saved, setSaved] = useState(course.isSaved);
+  const [expanded, setExpanded] = useState(course.isShowMore);
+  const school = course.schools_info;
+  // The save toggle sends one request at a time and flips only on a code-200 answer.
+  const toggle = useSend<boolean>({
+    send: (wasSaved) =>
+      wasSaved
+        ? unSaveCourse(course.code)
+        : fromSearch
+          ? saveCourseFromSearch(course.code, index)
+          : saveCourse(course.code),
+    onSuccess: (_, wasSaved) => setSaved(!wasSaved),
+  });
+
+  const openCourse = () => {
+    if (!onlineRef.current) return;
+    navigate('courseDetails', {
+      id: course.code,
+      fromList: true,
+      course,
+      ...(fromSearch ? { index, fromSearch: true } : {}),
+    });
+  };
+  const openSchool = () => {
+    if (!onlineRef.current || school?.id == null) return;
+    navigate('SchoolProfile', { id: school.id });
+  };
+  const openReviews = () => {
+    if (onlineRef.current) navigate('ReviewList', { code: course.code });
+  };
+  const openClass = (uuid: string) => {
+    if (!onlineRef.current) return;
+    navigate('ClassDetail', { id: uuid, ...(fromSearch ? { fromSearch: true, index } : {}) });
+  };
+  const onShare = () => {
+    void share.shareText(course.share_message ?? '');
+    if (onlineRef.current) shareCourse(course.code).catch(() => undefined);
+  };
+
+  const classes = course.classes;
+  const shown: Array<ClassRecord | null> = classes.length > 2 && !expanded ? classes.slice(0, 2) : classes;
+  const rating = ratingLine(course);
+  const labelSize = language.id === 'en' ? Fonts.size.length : Fonts.size.medium;
+  const rowLanguage = { details: language.details, durations: language.durations, teachArrg: language.teachArrg };
+  const logo = school?.thumbnail ? { uri: school.thumbnail } : Images.defaultSchoolLogo;
+
+  return (
+    <Pressable testID={`course-card-${course.code}`} onPress={openCourse} style={styles.card}>
+      {course.is_sponsored && <Text style={styles.ad}>Ad</Text>}
+      <View style={styles.header}>
+        <Pressable onPress={openSchool} accessibilityRole="imagebutton">
+          <Image source={logo} style={styles.logo} />
+        </Pressable>
+        <View style={styles.headerText}>
+          <Text style={styles.school} onPress={openSchool}>
+            {school?.school_name || 'School Name'}
+          </Text>
+          <Text style={styles.title} onPress={openCourse} testID={`course-title-${course.code}`}>
+            {course.title}
+          </Text>
+          <Text style={styles.categories}>{course.categories.join(', ')}</Text>
+          {rating === 'none' ? (
+            <Text style={styles.rating} onPress={openReviews}>
+              0 review
+            </Text>
+          ) : rating ? (
+            <Pressable onPress={openReviews} style={styles.ratingRow}>
+              <Text style={styles.rating}>{rating.rate} </Text>
+              <RatingStars rate={rating.rate} />
+              <Text style={styles.rating}> {rating.count} reviews</Text>
+            </Pressable>
+          ) : null}
+          {course.video_included && (
+            <View style={styles.ratingRow}>
+              <Icon type="material-community" name="video" size={16} color={Colors.primaryMain} />
+              <Text style={styles.categories}> {language.introVideo}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+      {course.school_images.length > 0 && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {course.school_images.map((uri, i) => (
+            <Pressable key={`${uri}-${i}`} onPress={openCourse}>
+              <Image source={{ uri }} style={[styles.picture, { width: width * 0.31 }]} />
+              {i === 0 && course.video_included && (
+                <View style={styles.play}>
+                  <Icon name="play-circle-outline" size={28} color={Colors.white} />
+                </View>
+              )}
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      {shown.map((c, i) => {
+        if (!c) return null;
+        const Row = c.exclusive_discount_campaigns.length > 0 ? ExclusiveClassRow : PlainClassRow;
+        const rowLabels =
+          Row === ExclusiveClassRow
+            ? { ...rowLanguage, excluDis: language.excluDis }
+            : { ...rowLanguage, deal: language.deal };
+        return (
+          <Row key={c.uuid ?? `class-${i}`} classInfo={c} index={index} language={rowLabels} classDetail={openClass} />
+        );
+      })}
+      {classes.length > 2 && (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={() => (classes.length > 5 ? openCourse() : setExpanded((e) => !e))}
+        >
+          <Icon name={expanded ? 'expand-less' : 'expand-more'} size={20} color={Colors.primaryMain} />
+          <Text style={styles.moreText}>{expanded ? ' Show less' : `${classes.length - 2} More classes`}</Text>
+        </Pressable>
+      )}
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: toggle.busy }}
+          testID={`save-${course.code}`}
+          style={[styles.half, { width: width / 2 }]}
+          onPress={() => toggle.submit(saved)}
+        >
+          <Icon
+            type="material-community"
+            name={saved ? 'bookmark' : 'bookmark-outline'}
+            size={20}
+            color={saved ? Colors.primaryDark : Colors.primaryMain}
+          />
+          <Text style={[{ fontSize: labelSize }, saved ? styles.savedText : styles.saveText]}>
+            {' '}
+            {saved ? language.saved : language.save}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.half, { width: width / 2 }]} onPress={onShare}>
+          <Icon name="share" size={20} color={Colors.primaryMain} />
+          <Text style={[styles.saveText, { fontSize: labelSize }]}> {language.share}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A course wherever courses are listed; it keeps its own saved and expanded state. */
+export const CourseListCard = memo(CourseCard);
+export default CourseListCard;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, marginVertical: 6, paddingTop: 10, overflow: 'hidden' },
+  ad: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 3,
+    backgroundColor: Colors.adBackground,
+    color: Colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+  },
+  header: { flexDirection: 'row', paddingHorizontal: 10 },
+  logo: { width: 72, height: 72, borderRadius: 36 },
+  headerText: { flex: 1, marginLeft: 10 },
+  school: { color: Colors.primaryDark, fontWeight: 'bold', fontSize: Fonts.size.medium },
+  title: { color: Colors.lightBlack, fontSize: Fonts.size.length, marginVertical: 2 },
+  categories: { color: Colors.grayBlack, fontSize: Fonts.size.small },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  rating: { color: Colors.darkGray, fontSize: Fonts.size.small },
+  strip: { marginVertical: 8, paddingHorizontal: 6 },
+  picture: { height: 73, marginHorizontal: 3, borderRadius: 4 },
+  play: { position: 'absolute', top: 22, left: 0, right: 0, alignItems: 'center' },
+  more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
+  moreText: { color: Colors.primaryMain },
+  footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.grayBackground, marginTop: 6 },
+  half: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
+  saveText: { color: Colors.primaryMain },
+  savedText: { color: Colors.primaryDark, fontWeight: 'bold' },
+});

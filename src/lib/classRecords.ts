@@ -1,0 +1,366 @@
+// The marketplace's records (class, course, course card, school, branch, campaigns), each read once
+// from an answer: a missing or mistyped field reads as null (or an empty list), "-" texts that mean
+// "nothing stated" read as null, and null entries of a class list keep their places.
+import dayjs from 'dayjs';
+
+export type RecordId = string | number;
+
+type Raw = Record<string, unknown>;
+
+function obj(value: unknown): Raw | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : null;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** A text where "-" means nothing is stated. */
+function statedText(value: unknown): string | null {
+  const t = text(value);
+  return t === null || t === '-' ? null : t;
+}
+
+function num(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+}
+
+function id(value: unknown): RecordId | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+/** Only a real `true` counts: the backend's 1 or "true" does not. */
+function flag(value: unknown): boolean {
+  return value === true;
+}
+
+function list<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(read).filter((entry): entry is T => entry !== null);
+}
+
+/** "D MMM YYYY" in English whatever the UI language; '' for a date that cannot be read. */
+export function classDate(value: string | null | undefined): string {
+  if (!value) return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format('D MMM YYYY') : '';
+}
+
+export interface Duration {
+  years: number;
+  months: number;
+  days: number;
+}
+
+export interface Currency {
+  name: string;
+}
+
+export interface DiscountCampaign {
+  campaign_end_date: string | null;
+  original_course_fee: number | null;
+  discounted_course_fee: number | null;
+  conditions: string | null;
+  showOnZeroVoucher: boolean;
+  num_of_availabe_voucher: number;
+}
+
+export interface ExclusiveDiscountCampaign {
+  id: RecordId | null;
+  properties_id: RecordId | null;
+  campaign_end_date: string | null;
+  original_course_fee: number | null;
+  discounted_course_fee: number | null;
+  conditions: string | null;
+  voucher_availability: string | null;
+}
+
+export interface SchoolBranch {
+  branch_address: string | null;
+  township: string | null;
+  state: string | null;
+}
+
+export interface SchoolInfo {
+  id: RecordId | null;
+  school_name: string | null;
+  school_address: string | null;
+  gallery: string | null;
+  thumbnail: string | null;
+  /** The phone numbers, split at each "," with no trimming. */
+  phones: string[];
+  school_facebook: string | null;
+  messenger_id: string | null;
+  show_messenger: boolean;
+  show_call_me_back: boolean;
+}
+
+export interface ClassTimesRecord {
+  [day: string]: string[][];
+}
+
+export interface ClassRecord {
+  uuid: string | null;
+  id: RecordId | null;
+  isSaved: boolean;
+  share_message: string | null;
+  registration_url: string | null;
+  is_online: boolean;
+  started: boolean;
+  finished: boolean;
+  class_start_date: string | null;
+  class_end_date: string | null;
+  registration_end_date: string | null;
+  class_type: { id: number | null; class_type: string | null } | null;
+  class_type_id: number | null;
+  duration: Duration | null;
+  class_times: ClassTimesRecord | null;
+  course_fee: number | null;
+  currency: Currency | null;
+  schools_branch: SchoolBranch | null;
+  discount_campaigns: DiscountCampaign[];
+  exclusive_discount_campaigns: ExclusiveDiscountCampaign[];
+  video: { url: string; cover: string | null } | null;
+  lecturer: string | null;
+  online_requirement: string | null;
+  /** null when absent: rows treat a missing arrangement as stated. */
+  online_platform: string | null;
+  payment_option: string | null;
+  total_seats: number | null;
+  class_payment_plan: string | null;
+}
+
+export interface ReviewStats {
+  avg_rating: number | null;
+  count: number;
+}
+
+export interface CourseCardRecord {
+  code: string;
+  id: RecordId | null;
+  title: string | null;
+  categories: string[];
+  isSaved: boolean;
+  isShowMore: boolean;
+  is_sponsored: boolean;
+  video_included: boolean;
+  share_message: string | null;
+  hasExclusive: boolean;
+  schools_info: SchoolInfo | null;
+  /** The gallery link of each school picture. */
+  school_images: string[];
+  school_reviews_summary_stats: ReviewStats[];
+  /** null entries keep their places. */
+  classes: Array<ClassRecord | null>;
+}
+
+export interface CourseRecord {
+  id: RecordId | null;
+  code: string | null;
+  title: string | null;
+  isSaved: boolean;
+  share_message: string | null;
+  hasExclusive: boolean;
+  categories: string[];
+  description: string | null;
+  outline: string | null;
+  prerequisite: string | null;
+  /** Full-screen link of each school picture. */
+  school_images: string[];
+  school_reviews_summary_stats: ReviewStats[];
+  course_level: string | null;
+  cert_type: string | null;
+  learning_material: string | null;
+  video: { url: string; cover: string | null } | null;
+  schools_info: SchoolInfo | null;
+  classes: Array<ClassRecord | null>;
+}
+
+export function readDiscountCampaign(value: unknown): DiscountCampaign | null {
+  const v = obj(value);
+  if (!v) return null;
+  return {
+    campaign_end_date: text(v.campaign_end_date),
+    original_course_fee: num(v.original_course_fee),
+    discounted_course_fee: num(v.discounted_course_fee),
+    conditions: text(v.conditions),
+    showOnZeroVoucher: flag(v.showOnZeroVoucher),
+    num_of_availabe_voucher: num(v.num_of_availabe_voucher) ?? 0,
+  };
+}
+
+export function readExclusiveCampaign(value: unknown): ExclusiveDiscountCampaign | null {
+  const v = obj(value);
+  if (!v) return null;
+  return {
+    id: id(v.id),
+    properties_id: id(v.properties_id),
+    campaign_end_date: text(v.campaign_end_date),
+    original_course_fee: num(v.original_course_fee),
+    discounted_course_fee: num(v.discounted_course_fee),
+    conditions: text(v.conditions),
+    voucher_availability: text(v.voucher_availability),
+  };
+}
+
+export function readSchoolBranch(value: unknown): SchoolBranch | null {
+  const v = obj(value);
+  if (!v) return null;
+  return {
+    branch_address: text(v.branch_address),
+    township: text(obj(v.location_township)?.township),
+    state: text(obj(v.location_state)?.state),
+  };
+}
+
+export function readSchoolInfo(value: unknown): SchoolInfo | null {
+  const v = obj(value);
+  if (!v) return null;
+  const img = obj(v.school_profile_img);
+  const contact = text(v.school_contact);
+  return {
+    id: id(v.id),
+    school_name: text(v.school_name),
+    school_address: text(v.school_address),
+    gallery: text(img?.gallery) || null,
+    thumbnail: text(img?.thumbnail) || null,
+    phones: contact ? contact.split(',') : [],
+    school_facebook: text(v.school_facebook),
+    messenger_id: text(v.messenger_id),
+    show_messenger: flag(v.show_messenger),
+    show_call_me_back: flag(v.show_call_me_back),
+  };
+}
+
+function readVideo(value: unknown): { url: string; cover: string | null } | null {
+  const v = obj(value);
+  const url = text(v?.url);
+  return v && url ? { url, cover: text(v.cover) } : null;
+}
+
+function readDuration(value: unknown): Duration | null {
+  const v = obj(value);
+  if (!v) return null;
+  return { years: num(v.years) ?? 0, months: num(v.months) ?? 0, days: num(v.days) ?? 0 };
+}
+
+function readClassTimes(value: unknown): ClassTimesRecord | null {
+  const v = obj(value);
+  if (!v) return null;
+  const out: ClassTimesRecord = {};
+  for (const [day, slots] of Object.entries(v)) {
+    if (!Array.isArray(slots)) continue;
+    out[day] = slots.filter(
+      (slot): slot is string[] => Array.isArray(slot) && slot.length >= 2 && slot.every((t) => typeof t === 'string'),
+    );
+  }
+  return Object.keys(out).length > 0 ? out : null;
+}
+
+function readStats(value: unknown): ReviewStats[] {
+  return list(value, (entry) => {
+    const v = obj(entry);
+    return v ? { avg_rating: num(v.avg_rating), count: num(v.count) ?? 0 } : null;
+  });
+}
+
+export function readClassRecord(value: unknown): ClassRecord | null {
+  const v = obj(value);
+  if (!v) return null;
+  const type = obj(v.class_type);
+  const currency = text(obj(v.currency)?.name);
+  return {
+    uuid: text(v.uuid) || null,
+    id: id(v.id),
+    isSaved: flag(v.isSaved),
+    share_message: text(v.share_message),
+    registration_url: text(v.registration_url),
+    is_online: flag(v.is_online),
+    started: flag(v.started),
+    finished: flag(v.finished),
+    class_start_date: text(v.class_start_date),
+    class_end_date: text(v.class_end_date),
+    registration_end_date: text(v.registration_end_date),
+    class_type: type ? { id: num(type.id), class_type: text(type.class_type) } : null,
+    class_type_id: num(v.class_type_id),
+    duration: readDuration(v.duration),
+    class_times: readClassTimes(v.class_times),
+    course_fee: num(v.course_fee),
+    currency: currency === null ? null : { name: currency },
+    schools_branch: readSchoolBranch(v.schools_branch),
+    discount_campaigns: list(v.discount_campaigns, readDiscountCampaign),
+    exclusive_discount_campaigns: list(v.exclusive_discount_campaigns, readExclusiveCampaign),
+    video: readVideo(v.video),
+    lecturer: text(v.lecturer),
+    online_requirement: text(v.online_requirement),
+    online_platform: text(v.online_platform),
+    payment_option: text(v.payment_option),
+    total_seats: num(v.total_seats),
+    class_payment_plan: statedText(obj(v.class_payment_plan)?.class_payment_plan),
+  };
+}
+
+function readClasses(value: unknown): Array<ClassRecord | null> {
+  return Array.isArray(value) ? value.map(readClassRecord) : [];
+}
+
+function titles(value: unknown): string[] {
+  return list(value, (entry) => (typeof entry === 'string' ? entry : text(obj(entry)?.title)));
+}
+
+function imageLinks(value: unknown, link: 'gallery' | 'fullscreen'): string[] {
+  return list(value, (entry) => text(obj(obj(entry)?.links)?.[link]) || null);
+}
+
+/** A course card; null without a `code`, which keys the list and opens the course. */
+export function readCourseCard(value: unknown): CourseCardRecord | null {
+  const v = obj(value);
+  const code = id(v?.code);
+  if (!v || code === null) return null;
+  return {
+    code: String(code),
+    id: id(v.id),
+    title: text(v.title),
+    categories: titles(v.categories),
+    isSaved: flag(v.isSaved),
+    isShowMore: flag(v.isShowMore),
+    is_sponsored: flag(v.is_sponsored),
+    video_included: flag(v.video_included),
+    share_message: text(v.share_message),
+    hasExclusive: flag(v.hasExclusive),
+    schools_info: readSchoolInfo(v.schools_info),
+    school_images: imageLinks(v.school_images, 'gallery'),
+    school_reviews_summary_stats: readStats(v.school_reviews_summary_stats),
+    classes: readClasses(v.classes),
+  };
+}
+
+export function readCourseRecord(value: unknown): CourseRecord | null {
+  const v = obj(value);
+  if (!v) return null;
+  const code = id(v.code);
+  return {
+    id: id(v.id),
+    code: code === null ? null : String(code),
+    title: text(v.title),
+    isSaved: flag(v.isSaved),
+    share_message: text(v.share_message),
+    hasExclusive: flag(v.hasExclusive),
+    categories: titles(v.categories),
+    description: text(v.description),
+    outline: text(v.outline),
+    prerequisite: text(v.prerequisite),
+    school_images: imageLinks(v.school_images, 'fullscreen'),
+    school_reviews_summary_stats: readStats(v.school_reviews_summary_stats),
+    course_level: statedText(obj(v.course_level_title)?.course_level),
+    cert_type: statedText(obj(v.certificate_type_title)?.cert_type),
+    learning_material: statedText(obj(v.learning_materials_type)?.option),
+    video: readVideo(v.video),
+    schools_info: readSchoolInfo(v.schools_info),
+    classes: readClasses(v.classes),
+  };
+}

@@ -1,0 +1,280 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
+import { adBannerConversion, getAdBannerForSearch, getCourseSearchWithFilter } from '@/api/courseSearch';
+import { useAppNavigation } from '@/app/navigation';
+import { openRouteFromData } from '@/app/outsideRoutes';
+import type { ScreenProps } from '@/app/routeParams';
+import CourseListCard from '@/components/classes/CourseListCard';
+import type { AdBanner, AdBannerRecord } from '@/components/common/adTypes';
+import articleAD from '@/components/common/articleAD';
+import articleSmallAD from '@/components/common/articleSmallAD';
+import defaultHeader from '@/components/common/StandardHeader';
+import { getFormattedNumber } from '@/components/common/formatting';
+import Icon from '@/components/common/Icon';
+import LoadingRocket from '@/components/common/LoadingRocket';
+import PagedListFooter from '@/components/common/PagedListFooter';
+import PopupModal from '@/components/common/PopupModal';
+import { usePagePopup } from '@/components/common/usePagePopup';
+import { AppConfig } from '@/config/AppConfig';
+import { deepEqual } from '@/lib/getDifference';
+import { chipIsOn, filterCount, isOnlineSearch, keywordKey, queryText, toggleChip } from '@/lib/searchQuery';
+import { urlOpener } from '@/platform/urlOpener';
+import { useOnline, usePagedList, useRecord } from '@/queries';
+import { logScreenView } from '@/services/screenAnalytics';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { removeFilter, setSearchKey } from '@/store/actions';
+import { getCourseCardLanguage, getDeviceLanguage, getSearchPageLangauge } from '@/store/labels/selectors';
+import { Colors } from '@/theme';
+import { readAds, readResultPage, type QuickFilterChip, type ResultItem } from './resultPage';
+
+const Big = articleAD;
+const Small = articleSmallAD;
+const Header = defaultHeader;
+
+/** A list shown stays while a new one equals it; anything else (an empty one too) replaces it. */
+function useShownList<T>(next: T[] | undefined): T[] {
+  const [shown, setShown] = useState<T[]>(next ?? []);
+  useEffect(() => {
+    if (next !== undefined) setShown((current) => (deepEqual(current, next) ? current : next));
+  }, [next]);
+  return shown;
+}
+
+export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { onlineRef } = useOnline();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(getSearchPageLangauge);
+  const cardTexts = useAppSelector(getCourseCardLanguage);
+  const storedKey = useAppSelector((state) => state.search.searchKey);
+  const filters = useAppSelector((state) => state.filter);
+  const title = route.params?.keyword ?? '';
+  // Opened without a stored search (from a link), the title is searched for as typed; with neither, nothing is.
+  const key = useMemo(() => storedKey ?? keywordKey(title), [storedKey, title]);
+  const searchable = storedKey !== null || title !== '';
+  const query = useMemo(() => ({ key, filters }), [key, filters]);
+  const text = queryText(key, filters);
+
+  const list = usePagedList<ResultItem>({
+    key: ['courseSearch', text],
+    lang: chosenLang,
+    fetchPage: (page) => getCourseSearchWithFilter(chosenLang, page, query),
+    readPage: readResultPage,
+    enabled: searchable,
+  });
+  const ads = useRecord({
+    key: ['searchAds', text],
+    lang: chosenLang,
+    fetch: () => getAdBannerForSearch(chosenLang, query),
+    read: readAds,
+    enabled: searchable,
+  });
+
+  const courses = list.items.flatMap((item) => (item.kind === 'course' ? [item.course] : []));
+  const heads = list.items.flatMap((item) => (item.kind === 'head' ? [item] : []));
+  const total = heads.at(-1)?.total ?? 0;
+  const chips = useShownList<QuickFilterChip>(heads[0]?.chips);
+  const banners = useShownList<AdBannerRecord>(ads.data?.banners);
+  const adIndex = useShownList<number>(ads.data?.adIndex ?? [7, 14, 21, 28]);
+
+  const pages = heads.length;
+  const notiReceiverId = useAppSelector((state) => state.auth.notiReceiverId);
+  // Each query's first page is reported once.
+  const firstIn = list.hasData;
+  useEffect(() => {
+    if (firstIn) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
+  }, [firstIn, text, notiReceiverId]);
+  const popup = usePagePopup({ page: `search&${text}&page=${Math.max(pages, 1)}`, enabled: list.hasData });
+
+  // Leaving by either back resets the filters; the search key stays for the next visit.
+  useEffect(() => () => void dispatch(removeFilter()), [dispatch]);
+
+  const tapChip = (chip: QuickFilterChip) => dispatch(setSearchKey(toggleChip(key, chip.id, chip.filter)));
+
+  const goToLink = (banner: AdBanner, index: number) => {
+    if (!onlineRef.current) return;
+    adBannerConversion(banner.id, text, index, 'search').catch(() => undefined);
+    const link = (banner.link ?? {}) as { external?: unknown; external_link?: unknown; route?: unknown; id?: unknown };
+    if (link.external === true) {
+      const url =
+        typeof link.external_link === 'string' && link.external_link !== ''
+          ? link.external_link
+          : AppConfig.orvanta_com;
+      void urlOpener.openURL(url);
+    } else {
+      openRouteFromData(navigation, link.route, { id: link.id });
+    }
+  };
+
+  const count = filterCount(filters);
+  const busy = list.footer === 'loading';
+  const formatted = getFormattedNumber(total);
+  const ended = list.footer === 'end';
+
+  const listHeader = (
+    <View>
+      {chips.length > 0 && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chips.map((chip) => {
+            const on = chipIsOn(key, chip.id);
+            return (
+              <Pressable
+                key={String(chip.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                testID={`chip-${String(chip.id)}`}
+                onPress={() => tapChip(chip)}
+                style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+              >
+                <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{chip.text}</Text>
+                {on && <Icon name="close" size={14} color={Colors.darkGray} />}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+      {list.hasData && (
+        <Text style={styles.count} testID="result-count">
+          {texts.resultCount}
+          {formatted}
+        </Text>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="search-result">
+      <Header title={title} goBack={() => navigation.goBack()} />
+      {!list.hasData && list.footer === 'loading' && chips.length === 0 ? (
+        <View style={styles.loading}>
+          <LoadingRocket />
+        </View>
+      ) : (
+        <FlatList
+          data={courses}
+          keyExtractor={(item) => item.code}
+          initialNumToRender={3}
+          removeClippedSubviews
+          ListHeaderComponent={listHeader}
+          renderItem={({ item, index }) => {
+            const k = adIndex.indexOf(index);
+            const banner = k >= 0 ? banners[k] : undefined;
+            const Ad = banner?.ads_banner?.ad_type === 'big' ? Big : Small;
+            return (
+              <View>
+                {banner && <Ad loc={banner} index={k} goToLink={goToLink} fromSearch />}
+                <CourseListCard
+                  course={item}
+                  index={index}
+                  language={cardTexts}
+                  navigate={navigation.navigate}
+                  fromSearch
+                />
+              </View>
+            );
+          }}
+          ListFooterComponent={
+            <View>
+              <PagedListFooter
+                list={list}
+                testID="results-footer"
+                loadMore={
+                  <View style={styles.more}>
+                    <Icon name="expand-more" size={20} color={Colors.primaryMain} />
+                    <Text style={styles.moreText}>{`  Load more from ${formatted} courses`}</Text>
+                  </View>
+                }
+                end={courses.length > 0 ? <Text style={styles.end}>{`End of ${formatted} result courses`}</Text> : null}
+              />
+              {ended && courses.length === 0 && (
+                <View style={styles.empty} testID="results-empty">
+                  <Icon type="material-community" name="calendar-remove" size={40} color={Colors.grayBlack} />
+                  <Text style={styles.emptyText}>{texts.empty}</Text>
+                </View>
+              )}
+              <View style={styles.bottomSpace} />
+            </View>
+          }
+        />
+      )}
+      {(courses.length > 0 || count > 0) && (
+        <View style={styles.filterBox}>
+          <Pressable
+            accessibilityRole="button"
+            testID="open-filter"
+            style={styles.filterButton}
+            onPress={() => {
+              if (onlineRef.current) navigation.navigate('Filter', {});
+            }}
+          >
+            {busy ? (
+              <ActivityIndicator color={Colors.white} size="small" />
+            ) : (
+              <>
+                <Icon type="material-community" name="map-marker" size={22} color={Colors.white} />
+                <Text style={styles.filterText}> {isOnlineSearch(key) ? 'Filter' : texts.location}</Text>
+              </>
+            )}
+          </Pressable>
+          {count > 0 && (
+            <View style={styles.badge} testID="filter-badge">
+              <Text style={styles.badgeText}>{count}</Text>
+            </View>
+          )}
+        </View>
+      )}
+      <PopupModal isVisible={popup.isVisible} data={popup.data} toggleModalVisible={popup.toggleModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grayBackground },
+  loading: { marginTop: 70 },
+  chips: { paddingHorizontal: 8, paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 6,
+  },
+  chipOn: { backgroundColor: Colors.grayishCyan },
+  chipOff: { backgroundColor: Colors.mildWhite },
+  chipTextOn: { color: Colors.darkGray, marginRight: 4 },
+  chipTextOff: { color: Colors.lightBlack },
+  count: { paddingHorizontal: 12, paddingBottom: 6, color: Colors.darkGray },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: Colors.primaryMain },
+  end: { textAlign: 'center', color: Colors.grayBlack, paddingVertical: 12 },
+  empty: { alignItems: 'center', padding: 24 },
+  emptyText: { textAlign: 'center', color: Colors.darkGray, marginTop: 8 },
+  bottomSpace: { height: 80 },
+  filterBox: { position: 'absolute', bottom: 20, alignSelf: 'center' },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primaryMain,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    minWidth: 110,
+    justifyContent: 'center',
+  },
+  filterText: { color: Colors.white, fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#EB5757',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,317 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { Action } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { keywordKey } from '@/lib/searchQuery';
+import { analytics } from '@/platform/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/fake';
+import { implOf } from '@/platform/service';
+import { phoneIdentity } from '@/platform/signIn/phone';
+import type { FakePhoneIdentity } from '@/platform/signIn/phone/fake';
+import { setFilters, setLanguage, setSearchKey, updateNetworkStatus } from '@/store/actions';
+import { defaultFilters } from '@/store/reducers/filter';
+import { renderWithApp } from '@/test/renderWithApp';
+import RouteShown from '@/test/RouteShown';
+import { signedInBackend, SLOW } from '@/test/courseKit';
+import Filter from './Filter';
+import Search from './Search';
+import SearchResult from './SearchResult';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const english: Action[] = [setLanguage('en')];
+const paths = (backend: Awaited<ReturnType<typeof signedInBackend>>, prefix: string) =>
+  backend
+    .log()
+    .map((r) => r.path)
+    .filter((p) => p.startsWith(prefix));
+
+function renderSearch(actions: Action[] = english) {
+  return renderWithApp(
+    { screen: Search, name: 'Search', otherRoutes: { SearchResult: RouteShown, SchoolProfile: RouteShown } },
+    { actions },
+  );
+}
+
+describe('Search tab', SLOW, () => {
+  it('searches typed text with its separators encoded and shows it as typed', async () => {
+    const backend = await signedInBackend('search-1');
+    const { store } = renderSearch();
+    await screen.findByTestId('category-3');
+    const input = screen.getByTestId('search-input');
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: 'eng/&' } });
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await screen.findByTestId('shown-SearchResult');
+    expect(screen.getByTestId('shown-SearchResult').textContent).toContain('"keyword":"eng/&"');
+    expect(store.getState().search.searchKey).toEqual(keywordKey('eng/&'));
+    expect(paths(backend, '/student/suggest_search/')[0]).toBe('/student/suggest_search/mm/en/');
+  });
+
+  it('shows only the reply to the latest text, whatever order the replies come in', async () => {
+    const backend = await signedInBackend('search-2');
+    const releases: Array<() => void> = [];
+    const through = backend.fetch.getMockImplementation()!;
+    backend.fetch.mockImplementation(async (input, init) => {
+      const url = new URL(String(input));
+      if (!url.pathname.startsWith('/student/suggest_search/')) return through(input, init);
+      const typed = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+      await new Promise<void>((resolve) => releases.push(resolve));
+      return new Response(JSON.stringify({ code: 200, suggestions: [{ key: `for ${typed || 'empty'}` }] }));
+    });
+    renderSearch();
+    await screen.findByTestId('category-3');
+    const input = screen.getByTestId('search-input');
+    fireEvent.focus(input);
+    await waitFor(() => expect(releases).toHaveLength(1));
+    fireEvent.change(input, { target: { value: 'ielts' } });
+    await waitFor(() => expect(releases).toHaveLength(2), { timeout: 2000 });
+    // The newer reply first, then the older one: the older one must not win.
+    await act(async () => releases[1]!());
+    await screen.findByText('for ielts');
+    await act(async () => releases[0]!());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('for empty')).toBeNull();
+    expect(screen.getByText('for ielts')).toBeTruthy();
+  });
+
+  it('selects every sub-category when none is chosen, and keeps a chosen selection in tap order', async () => {
+    await signedInBackend('search-3');
+    const { store } = renderSearch();
+    fireEvent.click(await screen.findByText('Search all', { exact: false }));
+    await screen.findByTestId('shown-SearchResult');
+    expect(store.getState().search.searchKey).toEqual({
+      target: { kind: 'category', category: 3, subCategories: [12, 15, 16, 17] },
+      chips: [],
+    });
+  });
+
+  it('keeps the selection when the chosen category is tapped again, empties it for another, and moves a re-picked id to the end', async () => {
+    await signedInBackend('search-7');
+    const { store } = renderSearch();
+    fireEvent.click(await screen.findByTestId('sub-category-12'));
+    fireEvent.click(screen.getByTestId('sub-category-15'));
+    fireEvent.click(screen.getByTestId('category-3'));
+    expect(screen.getByTestId('sub-category-12').getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByTestId('sub-category-12'));
+    fireEvent.click(screen.getByTestId('sub-category-12'));
+    fireEvent.click(screen.getByTestId('search-categories'));
+    await screen.findByTestId('shown-SearchResult');
+    expect(store.getState().search.searchKey?.target).toEqual({
+      kind: 'category',
+      category: 3,
+      subCategories: [15, 12],
+    });
+  });
+
+  it('empties the selection when another category is chosen', async () => {
+    await signedInBackend('search-8');
+    renderSearch();
+    fireEvent.click(await screen.findByTestId('sub-category-12'));
+    fireEvent.click(screen.getByTestId('category-7'));
+    await screen.findByTestId('sub-category-31');
+    fireEvent.click(screen.getByTestId('category-3'));
+    expect((await screen.findByTestId('sub-category-12')).getAttribute('aria-selected')).not.toBe('true');
+  });
+
+  it.each([
+    ['without main_interests', { code: 200 }],
+    ['with an empty list', { code: 200, main_interests: [] }],
+    ['that is not JSON', 'oops'],
+  ])('offers a retry for a meta answer %s, and loads when asked again', async (_, answer) => {
+    const backend = await signedInBackend('search-4');
+    let calls = 0;
+    const through = backend.fetch.getMockImplementation()!;
+    backend.fetch.mockImplementation(async (input, init) => {
+      if (!String(input).includes('/trending_schools')) return through(input, init);
+      calls += 1;
+      if (calls === 1) return new Response(typeof answer === 'string' ? answer : JSON.stringify(answer));
+      return through(input, init);
+    });
+    renderSearch();
+    const failed = await screen.findByTestId('search-meta-load-failed');
+    fireEvent.click(failed.querySelector('[role="button"]') ?? failed);
+    await screen.findByTestId('category-3');
+  });
+
+  it('opens a trending school and reports the tap with its place in the row', async () => {
+    const backend = await signedInBackend('search-6');
+    renderSearch();
+    fireEvent.click(await screen.findByText('Golden Lotus Language Centre'));
+    await screen.findByTestId('shown-SchoolProfile');
+    expect(screen.getByTestId('shown-SchoolProfile').textContent).toContain('"id":101');
+    await waitFor(() =>
+      expect(backend.log().find((r) => r.path === '/student/search_category_meta/convert')?.body).toEqual({
+        school_id: 101,
+        category_id: 3,
+        index: 1,
+      }),
+    );
+  });
+
+  it('loads the categories once the connection returns after an offline start', async () => {
+    const backend = await signedInBackend('search-5');
+    const { store } = renderSearch([setLanguage('en'), updateNetworkStatus(false)]);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(paths(backend, '/student/search_category_meta/')).toEqual([]);
+    act(() => {
+      store.dispatch(updateNetworkStatus(true));
+    });
+    await screen.findByTestId('category-3');
+  });
+});
+
+function renderResults(actions: object[] = []) {
+  return renderWithApp(
+    {
+      screen: SearchResult,
+      name: 'SearchResult',
+      params: { keyword: 'eng/&' },
+      otherRoutes: { Filter: RouteShown, courseDetails: RouteShown },
+    },
+    { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&')), ...(actions as never[])] },
+  );
+}
+
+describe('Search results', SLOW, () => {
+  it('pages to the end with the exact texts, and places the banners the ads name', async () => {
+    const backend = await signedInBackend('results-1');
+    renderResults();
+    await screen.findByText('Total result courses : 8');
+    expect(await screen.findByTestId('ad-card-large')).toBeTruthy();
+    expect(screen.getByTestId('results-footer-more').textContent).toMatch(/[^ ] {2}Load more from 8 courses$/);
+    fireEvent.click(screen.getByTestId('results-footer-more'));
+    await screen.findByText('End of 8 result courses');
+    expect(paths(backend, '/student/course_search/')).toEqual([
+      '/student/course_search/mm/en/1/keyword=eng%2F%26&price=0,15000000',
+      '/student/course_search/mm/en/2/keyword=eng%2F%26&price=0,15000000',
+    ]);
+    expect(paths(backend, '/student/ads/search/')).toEqual([
+      '/student/ads/search/mm/en/keyword=eng%2F%26&price=0,15000000',
+    ]);
+  });
+
+  it('switches a chip on and off by rebuilding the query, and never mixes a slow older answer in', async () => {
+    const backend = await signedInBackend('results-2');
+    const { store } = renderResults();
+    await screen.findByText('Total result courses : 8');
+    backend.state.faults.push({ path: '/student/course_search/*', mode: 'delay', value: 300, times: 1 });
+    fireEvent.click(screen.getByTestId('chip-1'));
+    // While the chip's page is on its way, a second chip.
+    fireEvent.click(screen.getByTestId('chip-2'));
+    await waitFor(() =>
+      expect(paths(backend, '/student/course_search/').at(-1)).toBe(
+        '/student/course_search/mm/en/1/keyword=eng%2F%26&classtype=2&township=21,22&price=0,15000000',
+      ),
+    );
+    await new Promise((r) => setTimeout(r, 400));
+    expect(screen.getByTestId('result-count').textContent).toBe('Total result courses : 2');
+    fireEvent.click(screen.getByTestId('chip-1'));
+    fireEvent.click(screen.getByTestId('chip-2'));
+    expect(store.getState().search.searchKey).toEqual(keywordKey('eng/&'));
+    await screen.findByText('Total result courses : 8');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('reports the results view with its query once the first page is in (Play services %s)', async (play, count) => {
+    await signedInBackend('results-6');
+    (implOf(phoneIdentity) as FakePhoneIdentity).playServices = play;
+    renderResults();
+    await screen.findByText('Total result courses : 8');
+    const fake = implOf(analytics) as FakeAnalytics;
+    expect(fake.eventsNamed('search_result')).toEqual(
+      count ? [{ name: 'search_result', params: { query: 'keyword=eng%2F%26&price=0,15000000' } }] : [],
+    );
+  });
+
+  it('reports an ad tap with the query and opens only a registered route', async () => {
+    const backend = await signedInBackend('results-5');
+    renderWithApp(
+      {
+        screen: SearchResult,
+        name: 'SearchResult',
+        params: { keyword: 'eng/&' },
+        otherRoutes: { SchoolProfile: RouteShown },
+      },
+      { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))] },
+    );
+    fireEvent.click(await screen.findByText('IELTS mock tests every Saturday'));
+    await screen.findByTestId('shown-SchoolProfile');
+    await waitFor(() =>
+      expect(backend.log().find((r) => r.path === '/student/ads/conversion')?.body).toEqual({
+        ad_banner_id: 71,
+        source_type: 'search',
+        source_id: 'keyword=eng%2F%26&price=0,15000000',
+        banner_index: 0,
+      }),
+    );
+  });
+
+  it('clears the busy state of a failed page and asks for the same page again on retry', async () => {
+    const backend = await signedInBackend('results-3');
+    renderResults();
+    await screen.findByText('Total result courses : 8');
+    backend.state.faults.push({ path: '/student/course_search/*', mode: 'fail', times: 1 });
+    expect(screen.getByTestId('results-footer-more').textContent).toMatch(/[^ ] {2}Load more from 8 courses$/);
+    fireEvent.click(screen.getByTestId('results-footer-more'));
+    const failed = await screen.findByTestId('results-footer-failed');
+    fireEvent.click(failed.querySelector('[role="button"]') ?? failed);
+    await screen.findByText('End of 8 result courses');
+    expect(paths(backend, '/student/course_search/').map((p) => p.split('/')[5])).toEqual(['1', '2', '2']);
+  });
+
+  it('sends nothing for an offline Load more and asks for page 2 once online', async () => {
+    const backend = await signedInBackend('results-7');
+    const { store } = renderResults();
+    await screen.findByText('Total result courses : 8');
+    act(() => {
+      store.dispatch(updateNetworkStatus(false));
+    });
+    fireEvent.click(screen.getByTestId('results-footer-more'));
+    expect(screen.getByTestId('results-footer-more')).toBeTruthy();
+    act(() => {
+      store.dispatch(updateNetworkStatus(true));
+    });
+    fireEvent.click(screen.getByTestId('results-footer-more'));
+    await screen.findByText('End of 8 result courses');
+    expect(paths(backend, '/student/course_search/').map((p) => p.split('/')[5])).toEqual(['1', '2']);
+  });
+
+  it('counts the filters on the badge and resets them when the screen closes', async () => {
+    await signedInBackend('results-4');
+    const filters = { ...defaultFilters(), sort: '2', township: [5] };
+    const view = renderResults([setFilters(filters)]);
+    await screen.findByTestId('filter-badge');
+    expect(screen.getByTestId('filter-badge').textContent).toBe('2');
+    view.unmount();
+    expect(view.store.getState().filter).toEqual(defaultFilters());
+  });
+});
+
+describe('Filter screen', SLOW, () => {
+  const renderFilter = (actions: object[] = []) =>
+    renderWithApp({ screen: Filter, name: 'Filter' }, { actions: [setLanguage('en'), ...(actions as never[])] });
+
+  it('starts from the stored filters, and applies only through Search', async () => {
+    await signedInBackend('filter-1');
+    const { store } = renderFilter([setFilters({ ...defaultFilters(), township: [9] })]);
+    await screen.findByTestId('filter-township-5');
+    expect(screen.getByTestId('filter-township-9').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('filter-price').textContent).toBe(' 0 MMK - 15,000,000 MMK ');
+    fireEvent.click(screen.getByTestId('filter-township-5'));
+    fireEvent.click(screen.getByTestId('filter-sort-2'));
+    // The back arrow leaves without storing anything.
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(store.getState().filter.township).toEqual([9]);
+    fireEvent.click(screen.getByTestId('filter-apply'));
+    expect(store.getState().filter).toMatchObject({ township: [9, 5], sort: '2' });
+  });
+
+  it('clears back to the defaults and stores them', async () => {
+    await signedInBackend('filter-2');
+    const { store } = renderFilter([setFilters({ ...defaultFilters(), sort: '1' })]);
+    fireEvent.click(await screen.findByText('Clear'));
+    expect(store.getState().filter).toEqual(defaultFilters());
+  });
+});
