@@ -3,6 +3,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Every tappable takes the kit's pressable, which shows a press; the bare ones show nothing.
+const bareTouchables = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Use Pressable from @/components/common/Pressable: it shows the press',
+};
+
 // These use no-restricted-syntax, so that they add to the layer rules of no-restricted-imports instead of
 // replacing them for the files both match.
 const LOADER_USERS = [
@@ -40,12 +53,20 @@ export default tseslint.config(
     },
   },
   {
+    // Blocks below that restrict imports of their own repeat `bareTouchables` where anything is drawn: a later
+    // block replaces the rule. lessons/, session/, services/ and queries/ draw nothing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [bareTouchables] }] },
+  },
+  {
     // Layers: platform stands alone but for the pure helpers of lib/, and lib stands alone.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [bareTouchables],
           patterns: [
             {
               group: ['@/*', '!@/platform', '!@/platform/*', '!@/lib', '!@/lib/*'],
@@ -61,7 +82,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '!@/lib', '!@/lib/*'], message: 'lib/ imports nothing but lib/' }] },
+        {
+          paths: [bareTouchables],
+          patterns: [{ group: ['@/*', '!@/lib', '!@/lib/*'], message: 'lib/ imports nothing but lib/' }],
+        },
       ],
     },
   },
@@ -78,6 +102,7 @@ export default tseslint.config(
             },
           ],
           paths: [
+            bareTouchables,
             {
               name: '@tanstack/react-query',
               importNames: ['useQuery', 'useInfiniteQuery', 'useMutation'],
@@ -123,6 +148,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [bareTouchables],
           patterns: [
             {
               group: ['@/api/core', '@/api/core/*'],

@@ -186,8 +186,7 @@ describe('the back key and the browser history', () => {
       await gone(app, 'cert-info-action');
       await last(app, 'topic-3').waitFor();
 
-      // The certificates, the certificate and its action sheet.
-      await last(app, 'topics-menu').click();
+      // The certificates, the certificate and its action sheet; the topic list came back with its menu closed.
       await last(app, 'notification-bubble-close').click();
       await last(app, 'notification-bubble-close').click();
       await last(app, 'notification-bubble-card').click();

@@ -161,7 +161,7 @@ describe('certificates and the study plan', () => {
       // The third notification of the topic list opens the learner's certificates.
       await last(app, 'header-back').click();
       await last(app, 'header-back').click();
-      await last(app, 'topics-menu').click();
+      // The topic list comes back with its menu closed.
       await last(app, 'notification-bubble-close').click();
       await last(app, 'notification-bubble-close').click();
       await last(app, 'notification-bubble-card').click();
@@ -208,13 +208,9 @@ describe('certificates and the study plan', () => {
         await last(app, 'header-back').click();
         await last(app, 'header-back').click();
         await last(app, 'topics-menu').waitFor();
+        // The list comes back with its menu closed.
+        await last(app, 'topics-menu').click();
         await page.waitForTimeout(600);
-        // The menu may still stand open from before; it opens when it does not.
-        const item = await last(app, 'topics-menu-certificate').boundingBox();
-        if (!item || item.width < 20) {
-          await last(app, 'topics-menu').click();
-          await page.waitForTimeout(600);
-        }
         await last(app, 'topics-menu-certificate').click();
         await last(app, 'cert-save').waitFor({ timeout: 10000 });
         await shot(app, 'courses-cert-course-1');

@@ -1,12 +1,14 @@
 // Browser start-up: the shared entry, then mounting into the page. A phone mounts the registered
 // component natively.
 import { AppRegistry } from 'react-native';
+import { showFocusRingsForKeyboardOnly } from './app/focusRings.web';
 import { APP_KEY } from './index.ts';
 
 export * from './index.ts';
 
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) {
+  showFocusRingsForKeyboardOnly(document);
   // Fixture builds carry galleries of the shared widgets and the lesson frame for screenshots;
   // release builds leave them out.
   const galleries: Record<string, string | undefined> = {

@@ -1,5 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Colors, Fonts } from '@/theme';
+import { Pressable } from '@/components/common/Pressable';
 import FontAwesome from '@/components/icons/FontAwesome';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
@@ -43,8 +44,21 @@ const tabs: Array<{ name: keyof typeof tabRoutes; label: string; icon: TabIcon }
   },
 ];
 
+// The navigator's own tab button is a link that shows no press in the browser; the kit's pressable does.
+function TabButton({
+  href: _href,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  hoverEffect: _hoverEffect,
+  ref: _ref,
+  ...rest
+}: BottomTabBarButtonProps) {
+  return <Pressable {...rest} />;
+}
+
 const screenOptions = {
   headerShown: false,
+  tabBarButton: TabButton,
   tabBarActiveTintColor: Colors.primaryDark,
   tabBarInactiveTintColor: Colors.lineBlack,
   // The Myanmar face runs tall: an explicit line height keeps the label inside the bar.

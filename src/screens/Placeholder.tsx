@@ -1,5 +1,8 @@
 import type { NavigableRoute, ScreenProps } from '@/app/routeParams';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
+import { useAppSelector } from '@/store';
+import { appNotice } from '@/store/labels/selectors';
 
 type Props = ScreenProps<NavigableRoute> & {
   navigation?: { canGoBack(): boolean; goBack(): void };
@@ -8,9 +11,10 @@ type Props = ScreenProps<NavigableRoute> & {
 /** Stands in for a screen that is not built yet, so every route can already be opened. */
 export default function Placeholder({ route, navigation }: Props) {
   const canGoBack = navigation?.canGoBack() ?? false;
+  const texts = useAppSelector(appNotice).values;
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <Text style={styles.badge}>Not built yet</Text>
+      <Text style={styles.badge}>{texts.notBuiltYet}</Text>
       <Text style={styles.name}>{route.name}</Text>
       {route.params ? (
         <Text style={styles.params} numberOfLines={4}>
@@ -19,7 +23,7 @@ export default function Placeholder({ route, navigation }: Props) {
       ) : null}
       {canGoBack ? (
         <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation?.goBack()}>
-          <Text style={styles.backText}>Back</Text>
+          <Text style={styles.backText}>{texts.back}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,6 +1,12 @@
 // react-native-web's Alert.alert does nothing, so the app shows its own alerts,
 // toasts, action sheets and drop-down warnings through one host (MessageHost).
 
+/**
+ * A text read from the learner's label table when it is drawn, for callers that know no language (a
+ * `LabelText` of the label tables; the queue knows no table, the host reads it).
+ */
+export type LateText = (table: never) => string;
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -19,7 +25,7 @@ export interface AlertMessage {
 export interface ToastMessage {
   kind: 'toast';
   id: number;
-  text: string;
+  text: string | LateText;
   duration: number;
   /** The close button's text. */
   closeText: string;
@@ -92,7 +98,7 @@ export function showAlert(
   ]);
 }
 
-export function showToast(text: string, duration = 3000, closeText = 'X'): void {
+export function showToast(text: string | LateText, duration = 3000, closeText = 'X'): void {
   publish([...queue.filter((m) => m.kind !== 'toast'), { kind: 'toast', id: nextId++, text, duration, closeText }]);
 }
 

@@ -156,6 +156,17 @@ describe('start-up endings', () => {
   });
 
   it.each([
+    ['mm', 'ဤအက်ပ်ဗားရှင်းကို ဆက်လက်အသုံးပြု၍ မရတော့ပါ။ ကျေးဇူးပြု၍ အက်ပ်ကို အပ်ဒိတ်လုပ်ပါ။'],
+    ['en', 'This version of the app can no longer be used. Please update it.'],
+  ])('a refusal without words of its own says so in the stored language (%s)', async (lang, text) => {
+    await storeTokens();
+    await store.setItem('auth:selectedLanguage', lang);
+    answerVersionCheck(async () => json({ code: 426 }));
+    await expect(runStartup(deps())).resolves.toBe('refused');
+    expect(alerts()[0]).toMatchObject({ title: 'Orvanta', message: text, cancelable: false });
+  });
+
+  it.each([
     ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTML error page', async () => html()],
     ['JSON without a code', async () => json({ message: 'hm' })],

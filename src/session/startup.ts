@@ -11,6 +11,7 @@ import { otaUpdate } from '@/platform/otaUpdate';
 import { phoneIdentity } from '@/platform/signIn/phone';
 import { storage } from '@/platform/storage';
 import { showAlert } from '@/services/messages';
+import { labelTableFor, loadLabelTables } from '@/store/labels/tables';
 import type { AppAction } from '@/store';
 import {
   resetAuth,
@@ -42,6 +43,18 @@ export interface StartupOptions {
 const DEFAULT_UNDETERMINED_WAIT_MS = 4000;
 const DEFAULT_CALL_TIMEOUT_MS = 15000;
 const VERSION_REFUSED_FALLBACK = 'This version of the app can no longer be used. Please update it.';
+
+/** The server's own words, else ours in the stored language (the tables load only on this rare road). */
+async function refusalText(answer: unknown): Promise<string> {
+  const own = answerMessage(answer);
+  if (own) return own;
+  try {
+    await loadLabelTables();
+    return labelTableFor(languageOf(await storage.getItem(LANGUAGE_KEY))).appNotice.appTooOld;
+  } catch {
+    return VERSION_REFUSED_FALLBACK;
+  }
+}
 
 const signedIn = () => updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = () => updateLoggedIn(false, true, 'Login', true);
@@ -217,7 +230,7 @@ async function networkAndVersionStep(options: StartupOptions): Promise<StartupEn
   }
   const code = answerCode(answer);
   if (code !== null && code !== 200) {
-    showVersionRefusal(answerMessage(answer) ?? VERSION_REFUSED_FALLBACK, options.storeListing);
+    showVersionRefusal(await refusalText(answer), options.storeListing);
     return 'refused';
   }
   // An unreadable version answer does not block the app.

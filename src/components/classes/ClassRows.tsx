@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { makeClassTimeForCourse } from '@/components/common/formatting';
 import { classDate, type ClassRecord } from '@/lib/classRecords';

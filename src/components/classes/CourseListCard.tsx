@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/api/courses';
 import type { AppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import { appRestart } from '@/platform/appRestart';
 import { useAppSelector } from '@/store';
 import { appCrash } from '@/store/labels/selectors';

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type View as ViewType,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from './Pressable';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { Colors, Fonts } from '@/theme';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Pressable } from './Pressable';
 import { useAppSelector } from '@/store';
 import { getMessengerButtonCaption } from '@/store/labels/selectors';
 import { Colors, Metrics } from '@/theme';
@@ -67,7 +68,8 @@ export default function FloatingButton({
   return (
     <Animated.View style={[styles.button, { bottom, backgroundColor: color }, motion]}>
       <Pressable
-        style={({ pressed }) => [styles.touch, { opacity: pressed ? 0.8 : 1 }]}
+        pressedOpacity={0.8}
+        style={styles.touch}
         onPress={onPress}
         testID="floating-button"
         accessibilityRole="button"

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import { useTimeout } from '@/lib/useTimeout';
 import { backHandler } from '@/platform/backHandler';
+import { useAppSelector } from '@/store';
+import { isLabelTableLoaded } from '@/store/labels/tables';
+import type { LabelText } from '@/store/labels/types';
 import { Colors } from '@/theme';
 import {
   dismissMessage,
@@ -10,6 +14,7 @@ import {
   type AlertMessage,
   type DropdownMessage,
   type HostMessage,
+  type LateText,
   type ToastMessage,
 } from '@/services/messages';
 
@@ -45,7 +50,9 @@ function AlertView({ alert }: { alert: AlertMessage }) {
   };
   return (
     <View style={styles.backdrop} testID="alert">
-      {alert.cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissMessage(alert.id)} /> : null}
+      {alert.cancelable ? (
+        <Pressable feedback="none" style={StyleSheet.absoluteFill} onPress={() => dismissMessage(alert.id)} />
+      ) : null}
       <View style={styles.alertCard} accessibilityRole="alert">
         <Text style={styles.alertTitle} testID="alert-title">
           {alert.title}
@@ -75,11 +82,23 @@ function AlertView({ alert }: { alert: AlertMessage }) {
   );
 }
 
+/** Only toasts that name a label read the store, so the host also draws plain texts outside a store. */
+function LabelledText({ text }: { text: LateText }) {
+  const table = useAppSelector((state) => state.language.values);
+  // Callers pass a picker of the label table; the queue below keeps it without knowing the table.
+  const pick = text as LabelText;
+  return <Text style={styles.toastText}>{isLabelTableLoaded(table) ? pick(table) : ''}</Text>;
+}
+
 function ToastView({ toast }: { toast: ToastMessage }) {
   useTimeout(() => dismissMessage(toast.id), toast.duration, toast.id);
   return (
     <View style={styles.toast} testID="toast" pointerEvents="box-none">
-      <Text style={styles.toastText}>{toast.text}</Text>
+      {typeof toast.text === 'function' ? (
+        <LabelledText text={toast.text} />
+      ) : (
+        <Text style={styles.toastText}>{toast.text}</Text>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -104,7 +123,7 @@ function ActionSheetView({ sheet }: { sheet: ActionSheetMessage }) {
   useOverlayBack(useCallback(() => choose(sheet.cancelButtonIndex), [choose, sheet.cancelButtonIndex]));
   return (
     <View style={styles.sheetBackdrop} testID="action-sheet">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => choose(sheet.cancelButtonIndex)} />
+      <Pressable feedback="none" style={StyleSheet.absoluteFill} onPress={() => choose(sheet.cancelButtonIndex)} />
       <View style={styles.sheet}>
         {sheet.title ? <Text style={styles.sheetTitle}>{sheet.title}</Text> : null}
         {sheet.options.map((option, i) => (

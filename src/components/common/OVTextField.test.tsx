@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import { describe, expect, it } from 'vitest';
 import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
 import { renderWithApp } from '@/test/renderWithApp';

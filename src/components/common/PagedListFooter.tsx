@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 import LoadFailed from '@/components/courses/LoadFailed';
 import type { PagedList } from '@/queries';
 import { Colors } from '@/theme';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import type { PopupAction, PopupRecord } from '@/api/popup';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
 import MaterialIcons from '@/components/icons/MaterialIcons';
@@ -47,6 +48,7 @@ function PopupModalView({ isVisible, data, toggleModalVisible, navigation }: Pop
     <Modal visible transparent animationType="none" onRequestClose={close}>
       <View style={styles.root} testID="popup-modal">
         <Pressable
+          feedback="none"
           style={styles.backdrop}
           onPress={close}
           accessibilityLabel="Close"
@@ -57,6 +59,7 @@ function PopupModalView({ isVisible, data, toggleModalVisible, navigation }: Pop
         <Animated.View style={[styles.card, style]}>
           <Image source={{ uri: data.imageURL }} style={styles.cover} testID="popup-image" />
           <Pressable
+            feedback="none"
             style={styles.close}
             onPress={close}
             accessibilityRole="button"
@@ -74,7 +77,8 @@ function PopupModalView({ isVisible, data, toggleModalVisible, navigation }: Pop
           <View style={styles.buttons}>
             {hasNo ? (
               <Pressable
-                style={({ pressed }) => [styles.button, styles.noButton, pressed && styles.pressed]}
+                pressedOpacity={0.8}
+                style={[styles.button, styles.noButton]}
                 onPress={act('n')}
                 accessibilityRole="button"
                 testID="popup-no"
@@ -83,12 +87,8 @@ function PopupModalView({ isVisible, data, toggleModalVisible, navigation }: Pop
               </Pressable>
             ) : null}
             <Pressable
-              style={({ pressed }) => [
-                styles.button,
-                styles.yesButton,
-                !hasNo && styles.wide,
-                pressed && styles.pressed,
-              ]}
+              pressedOpacity={0.8}
+              style={[styles.button, styles.yesButton, !hasNo && styles.wide]}
               onPress={act('y')}
               accessibilityRole="button"
               testID="popup-yes"
@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   wide: { width: '80%' },
   noButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.primaryMain },
   yesButton: { backgroundColor: Colors.primaryMain },
-  pressed: { opacity: 0.8 },
   noText: { color: Colors.primaryMain },
   yesText: { color: Colors.white },
   never: {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { Colors, Fonts, Metrics } from '@/theme';
 

@@ -1,5 +1,6 @@
 // The standard header `defaultHeader`; lesson screens draw their own (components/lessons/DefaultHeader).
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
 import Icon, { type IconType } from './Icon';

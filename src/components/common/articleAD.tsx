@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import { ArticleCardStyles as styles } from '@/theme';
 import type { AdBanner, AdCardProps } from './adTypes';
 
@@ -13,7 +14,8 @@ function ArticleAD({ loc, index, goToLink, fromSearch }: AdCardProps) {
       testID="ad-card-large"
     >
       <Pressable
-        style={({ pressed }) => [styles.smallAD, { opacity: pressed ? 0.9 : 1 }]}
+        pressedOpacity={0.9}
+        style={styles.smallAD}
         onPress={() => goToLink(ad, index)}
         accessibilityRole="button"
       >

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import { ArticleCardStyles, Colors, Metrics } from '@/theme';
 import type { AdBanner, AdCardProps } from './adTypes';
 
@@ -16,7 +17,8 @@ function ArticleSmallAD({ loc, index, goToLink, fromSearch }: AdCardProps) {
   return (
     <View style={[styles.outer, { marginBottom: fromSearch ? 8 : 0 }]} testID="ad-card-small">
       <Pressable
-        style={({ pressed }) => [ArticleCardStyles.smallAD, { opacity: pressed ? 0.9 : 1 }]}
+        pressedOpacity={0.9}
+        style={ArticleCardStyles.smallAD}
         onPress={() => goToLink(ad, index)}
         accessibilityRole="button"
       >

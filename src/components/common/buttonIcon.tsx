@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from './Pressable';
 import { Colors, Metrics } from '@/theme';
 import Icon from './Icon';
 
@@ -32,11 +33,7 @@ function ButtonIcon({
   rowActionHandler,
 }: ButtonIconProps) {
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.8 : 1 }]}
-      onPress={rowActionHandler}
-      accessibilityRole="button"
-    >
+    <Pressable pressedOpacity={0.8} style={styles.row} onPress={rowActionHandler} accessibilityRole="button">
       <View style={styles.iconColumn}>
         <Icon type={type} name={iconName} size={20} color={colorName} style={styles.icon} />
       </View>

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { clickOnArticleVideo } from '@/api/content';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { setting } from '@/config/settings';
@@ -30,6 +31,7 @@ function VideoView({ src }: { src: string }) {
         <VideoFrame src={frameUrl} />
       ) : (
         <Pressable
+          pressedOpacity={0.9}
           style={StyleSheet.absoluteFill}
           onPress={reveal}
           accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Colors, Fonts, Metrics } from '@/theme';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+
+import { Pressable } from '@/components/common/Pressable';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import ContactForm, { type ContactFormProps } from './ContactForm';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { setting } from '@/config/settings';
 import { isValidContact } from '@/courses/unitRules';
@@ -48,7 +49,13 @@ export default function ContactForm({
     // not send a dismissal over the number just sent.
     <Modal visible transparent animationType="none" onRequestClose={visible ? run(onDismiss) : undefined}>
       <View style={styles.root} testID="contact-form">
-        <Pressable style={styles.backdrop} onPress={run(onDismiss)} testID="contact-form-backdrop" accessible={false} />
+        <Pressable
+          feedback="none"
+          style={styles.backdrop}
+          onPress={run(onDismiss)}
+          testID="contact-form-backdrop"
+          accessible={false}
+        />
         <Animated.View style={[styles.card, zoom]} pointerEvents={visible ? 'auto' : 'none'}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.body}>{body}</Text>

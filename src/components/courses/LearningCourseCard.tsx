@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import CircularProgress from '@/components/lessons/CircularProgress';
 import { courseRingPercent, courseRingText } from '@/courses/progressText';

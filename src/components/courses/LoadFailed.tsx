@@ -1,21 +1,26 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
+import { useAppSelector } from '@/store';
+import { appNotice } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 
 /** A quiet line saying a load failed, with a way to try again. */
 export default function LoadFailed({
   onRetry,
-  text = 'Could not load. Please check your connection.',
+  text,
   testID = 'load-failed',
 }: {
   onRetry: () => void;
+  /** The learner's language says it unless the caller has its own text. */
   text?: string;
   testID?: string;
 }) {
+  const texts = useAppSelector(appNotice).values;
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{text ?? texts.loadFailed}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { AppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import MaterialIcons from '@/components/icons/MaterialIcons';

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import ItemLabel from './ItemLabel';
 import { isAttempted, isPassed, unitPercentage, videoCardFollows } from '@/courses/unitRules';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import waves from '@/assets/animations/waves.json';
 import Icon from '@/components/common/Icon';
 import LottieView from '@/components/common/LottieView';

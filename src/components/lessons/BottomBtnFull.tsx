@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
 import { useCountdown } from '@/lessons/useCountdown';
@@ -65,14 +66,14 @@ export default function BottomBtnFull({
   const links = (
     <>
       {showSkipForNow === 1 ? (
-        <Text style={styles.link} onPress={skip} testID="bottom-skip-for-now">
-          {texts.skipForNow}
-        </Text>
+        <Pressable onPress={skip} accessibilityRole="button" testID="bottom-skip-for-now">
+          <Text style={styles.link}>{texts.skipForNow}</Text>
+        </Pressable>
       ) : null}
       {practiseAgain === 1 ? (
-        <Text style={styles.link} onPress={practiseFunc} testID="bottom-practise-again">
-          {texts.practiceAgain}
-        </Text>
+        <Pressable onPress={practiseFunc} accessibilityRole="button" testID="bottom-practise-again">
+          <Text style={styles.link}>{texts.practiceAgain}</Text>
+        </Pressable>
       ) : null}
     </>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { Colors, Fonts, LayoutStyles } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
@@ -58,9 +59,10 @@ export default function ConvoMockUpBtn({
     <Animated.View style={{ opacity: progress, transform: [{ scale }] }}>
       <Pressable
         onPress={btnAction}
-        style={({ pressed }) => [
+        pressedOpacity={0.9}
+        style={[
           styles.button,
-          { backgroundColor: background, borderColor: border, opacity: pressed ? 0.9 : 1 },
+          { backgroundColor: background, borderColor: border },
           plain ? styles.minHeight : null,
           showAnswer && selected && !corectAnswer ? styles.faintShadow : null,
         ]}

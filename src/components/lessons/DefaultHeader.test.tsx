@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Pressable } from 'react-native';
+
+import { Pressable } from '@/components/common/Pressable';
 import { describe, expect, it, vi } from 'vitest';
 import type { LottieViewProps } from '@/components/common/lottieTypes';
 import { setChallengeMode, updateProgress, updateScore } from '@/store/actions/lesson';

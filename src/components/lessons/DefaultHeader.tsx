@@ -1,6 +1,7 @@
 // The lesson header. Not the kit's `defaultHeader` (components/common), which is the title-and-back-arrow
 // header of ordinary screens.
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import starBurst from '@/assets/animations/star_burst.json';
 import Icon from '@/components/common/Icon';
 import LottieView from '@/components/common/LottieView';
@@ -31,6 +32,7 @@ export default function DefaultHeader({ goBack, showTutorial }: DefaultHeaderPro
       <StatusBar backgroundColor={Colors.headerBlue} barStyle="light-content" />
       <View style={styles.bar}>
         <Pressable
+          feedback="none"
           style={[styles.close, { width: '10%' }]}
           onPress={goBack}
           accessibilityRole="button"
@@ -72,6 +74,7 @@ export default function DefaultHeader({ goBack, showTutorial }: DefaultHeaderPro
           </View>
         )}
         <Pressable
+          feedback="none"
           style={[styles.centre, { width: '10%' }]}
           onPress={showTutorial}
           disabled={!showTutorial}

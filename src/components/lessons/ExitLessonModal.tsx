@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { AppNavigation } from '@/app/navigation';
 import { exitLesson } from '@/lessons/exitLesson';
 import { useAppDispatch, useAppSelector } from '@/store';

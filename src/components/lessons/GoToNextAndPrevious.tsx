@@ -1,4 +1,5 @@
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 
 export interface GoToNextAndPreviousProps {
   onPress: () => void;

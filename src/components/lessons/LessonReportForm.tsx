@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { isOk, readJson, sendReport, type LessonReport } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { useAppSelector } from '@/store';

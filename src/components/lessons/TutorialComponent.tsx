@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { TutorialPage as TutorialPageData } from '@/api/elearning';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';

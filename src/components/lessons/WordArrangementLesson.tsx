@@ -1,5 +1,6 @@
 import { useReducer, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import {
   arrangedSentence,
   arrangementReducer,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { Colors } from '@/theme';
 import { useNativeDriver } from '@/lessons/nativeDriver';
@@ -49,6 +50,7 @@ export default function ZoomModal({ visible, duration, onBackdropPress, cardStyl
     <Modal transparent visible animationType="none" onRequestClose={ignore}>
       <View style={styles.screen} testID={testID}>
         <Pressable
+          feedback="none"
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}

@@ -4,10 +4,12 @@ import { isFollowUpRoute, isLessonType } from '@/lessons/lessonRoutes';
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
 import { showToast } from '@/services/messages';
+import type { LabelText } from '@/store/labels/types';
 import { FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';
 
-export const UNKNOWN_LESSON_MESSAGE = 'This lesson cannot be opened in this version of the app.';
+/** Read from the learner's label table when the toast is drawn: the lesson road knows no language. */
+export const UNKNOWN_LESSON_MESSAGE: LabelText = (table) => table.appNotice.lessonNotInThisVersion;
 
 /**
  * Replaces the current screen with the lesson the server named. Only lesson templates open, through

@@ -131,7 +131,7 @@ export function useLessonTemplate<T>({
       if (!live) return;
       const data = envelope?.data;
       if (!envelope || !data || typeof data !== 'object') {
-        setLoaded({ ...LOADING, status: 'failed', problem: 'The lesson could not be loaded.' });
+        setLoaded({ ...LOADING, status: 'failed', problem: 'loadFailed' satisfies LessonProblem });
         return;
       }
       if (typeof envelope.progress === 'number') dispatch(reportProgress(envelope.progress));
@@ -154,7 +154,7 @@ export function useLessonTemplate<T>({
       // The next lesson's code loads while the learner plays this one.
       if (hasNextLesson(chain.nlid)) preloadRoutes([chain.nlt]);
     })().catch(() => {
-      if (live) setLoaded({ ...LOADING, status: 'failed', problem: 'The lesson could not be loaded.' });
+      if (live) setLoaded({ ...LOADING, status: 'failed', problem: 'loadFailed' satisfies LessonProblem });
     });
     return () => {
       live = false;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 
 interface CodeInputProps {
   codeLength: number;

@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { Colors, Metrics } from '@/theme';
@@ -47,7 +48,8 @@ const TileLook = memo(function TileLook({ title, imgSource, selected, small, onP
       accessibilityState={{ selected }}
       testID="interest-tile"
       onPress={onPress}
-      style={({ pressed }) => [small ? styles.small : styles.large, pressed && styles.pressed]}
+      pressedOpacity={0.8}
+      style={small ? styles.small : styles.large}
     >
       <Image source={{ uri: imgSource }} style={LoginStyles.interestImage} resizeMode="cover" />
       <View style={LoginStyles.gradientBg} pointerEvents="none" testID={`interest-gradient-${gradientId}`}>
@@ -116,5 +118,4 @@ const tileBase = {
 const styles = StyleSheet.create({
   large: { ...tileBase, width: side(30), height: side(30) },
   small: { ...tileBase, width: side(25), height: side(25) },
-  pressed: { opacity: 0.8 },
 });

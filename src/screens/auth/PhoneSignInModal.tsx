@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Animated, Pressable, Text, TextInput, View } from 'react-native';
+import { Animated, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { Colors } from '@/theme';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { getCertificate, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import CourseHeader from '@/components/courses/CourseHeader';

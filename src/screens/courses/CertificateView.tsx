@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { getCertificateData, isOk, notifyNewCert, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';

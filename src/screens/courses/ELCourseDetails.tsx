@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { courseQueryKey, prefetchTopicsFromCourse, useGetACourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import LoadingRocket from '@/components/common/LoadingRocket';

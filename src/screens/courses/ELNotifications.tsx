@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { getReminder, isOk, readJson, saveReminder } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import { showAlert } from '@/services/messages';
@@ -55,7 +56,13 @@ function StudyMinutesPicker({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.modalRoot} testID="minutes-picker">
-        <Pressable style={styles.backdrop} onPress={onCancel} testID="minutes-picker-backdrop" accessible={false} />
+        <Pressable
+          feedback="none"
+          style={styles.backdrop}
+          onPress={onCancel}
+          testID="minutes-picker-backdrop"
+          accessible={false}
+        />
         <View style={styles.modalBody}>
           <Text style={styles.modalTitle}>{title}</Text>
           {data.map((choice, index) => (

@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { getProfile, isOk, readJson, saveProfile, type CertProfile } from '@/api/elearning';
 import { uploadSignedImage } from '@/api/upload';
 import { useAppNavigation } from '@/app/navigation';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { getMyCertificates, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import HorizontalLine from '@/components/common/HorizontalLine';

@@ -46,6 +46,20 @@ describe('topic list', SLOW, () => {
     expect((await screen.findByTestId(`placeholder-${route}`)).textContent).toContain(`"id":${id}`);
   });
 
+  it('comes back from a menu item to the list with the menu closed', async () => {
+    await signedInBackend();
+    renderCourseScreen(Topics, 'Topics', { id: 1 });
+    await screen.findByTestId('topic-3');
+    const menuItem = () => screen.getByTestId('topics-menu-certificate').parentElement as HTMLElement;
+    fireEvent.click(screen.getByTestId('topics-menu'));
+    await waitFor(() => expect(getComputedStyle(menuItem()).pointerEvents).toBe('auto'));
+    fireEvent.click(screen.getByTestId('topics-menu-certificate'));
+    fireEvent.click(await screen.findByText('Back'));
+    await screen.findByTestId('topics');
+    await waitFor(() => expect(getComputedStyle(menuItem()).pointerEvents).toBe('none'));
+    expect(getComputedStyle(menuItem()).opacity).toBe('0');
+  });
+
   it('shows no topics after a failed fetch, with a retry that brings them back', async () => {
     const backend = await signedInBackend();
     backend.state.faults.push({ path: '/student/el/topics/mm/en/1', mode: 'html', times: 1 });

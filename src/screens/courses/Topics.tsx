@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import { showToast } from '@/services/messages';
@@ -16,7 +17,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -46,6 +47,19 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
     setMenuOpen(menuFlag.current);
     Animated.spring(menu, { toValue: menuFlag.current ? 1 : 0, friction: 8, useNativeDriver }).start();
   }, [menu]);
+
+  // A menu item leads away: the learner comes back to the list, not to the menu left open over it.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (!menuFlag.current) return;
+        menuFlag.current = false;
+        setMenuOpen(false);
+        menu.setValue(0);
+      },
+      [menu],
+    ),
+  );
 
   const body = query.data ?? null;
   const topics = Array.isArray(body?.topics) ? (body.topics as TopicRecord[]) : [];
@@ -80,15 +94,29 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
       />
       <FetchBar active={query.isFetching} />
       <ScrollView stickyHeaderIndices={[0]}>
-        {notifications ? <NotificationBubble notifications={notifications} navigation={navigation} /> : null}
+        {/* The pinned first item stands on an opaque band, so the rows that scroll under it do not show through. */}
+        {notifications ? (
+          <View style={ApplicationStyles.stickyWrapper}>
+            <NotificationBubble notifications={notifications} navigation={navigation} />
+          </View>
+        ) : null}
         {query.isSuccess
-          ? topics.map((topic) => (
-              <TopicComponent
-                key={String(topic.id)}
-                topic={topic}
-                goToUnits={(topicId, title, img) => navigation.navigate('Units', { id: topicId, title, img })}
-              />
-            ))
+          ? topics.map((topic, index) => {
+              const item = (
+                <TopicComponent
+                  key={String(topic.id)}
+                  topic={topic}
+                  goToUnits={(topicId, title, img) => navigation.navigate('Units', { id: topicId, title, img })}
+                />
+              );
+              return index === 0 && !notifications ? (
+                <View key={String(topic.id)} style={ApplicationStyles.stickyWrapper}>
+                  {item}
+                </View>
+              ) : (
+                item
+              );
+            })
           : null}
         {query.isError && !query.isFetching ? (
           <LoadFailed onRetry={() => void query.refetch()} testID="topics-load-failed" />
@@ -101,7 +129,7 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
         style={[styles.menuItem, { opacity: itemOpacity, transform: [{ translateY: rise(150) }] }]}
         pointerEvents={menuOpen ? 'auto' : 'none'}
       >
-        <Pressable style={styles.menuTouch} onPress={openCertificate} testID="topics-menu-certificate">
+        <Pressable feedback="none" style={styles.menuTouch} onPress={openCertificate} testID="topics-menu-certificate">
           <Text style={styles.menuText}>{texts.getCert}</Text>
           <View style={styles.menuIcon}>
             <MaterialCommunityIcons name="certificate" size={20} color={Colors.headerBlue} />
@@ -112,7 +140,12 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
         style={[styles.menuItem, { opacity: itemOpacity, transform: [{ translateY: rise(80) }] }]}
         pointerEvents={menuOpen ? 'auto' : 'none'}
       >
-        <Pressable style={styles.menuTouch} onPress={() => void clearCache()} testID="topics-menu-clear-cache">
+        <Pressable
+          feedback="none"
+          style={styles.menuTouch}
+          onPress={() => void clearCache()}
+          testID="topics-menu-clear-cache"
+        >
           <Text style={styles.menuText}>Clear Cache</Text>
           <View style={styles.menuIcon}>
             <MaterialIcons name="delete" size={20} color={Colors.headerBlue} />

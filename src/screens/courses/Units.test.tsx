@@ -26,6 +26,21 @@ describe('unit list', SLOW, () => {
     expect(screen.getByTestId('unit-7-expanded')).toBeTruthy();
   });
 
+  it.each([
+    [3, 'the notification bubble', 'notification-bubble'],
+    [21, 'its first unit, having no notifications', /^unit-\d+$/],
+  ])('topic %s pins %s on an opaque band, so the rows scrolling under it stay hidden', async (id, _, pinnedId) => {
+    await signedInBackend();
+    renderCourseScreen(Units, 'Units', { id, title: 'Topic' });
+    const [pinned] = await screen.findAllByTestId(pinnedId);
+    const stuck = [...document.querySelectorAll<HTMLElement>('*')].find(
+      (el) => getComputedStyle(el).position === 'sticky',
+    );
+    expect(stuck?.contains(pinned ?? null)).toBe(true);
+    const band = stuck?.firstElementChild as HTMLElement;
+    expect(getComputedStyle(band).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
   it('asks for a phone number first: the button wakes at 9 digits and enters the unit after the post', async () => {
     const backend = await signedInBackend();
     const analytics = installAnalytics();

@@ -20,7 +20,7 @@ import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLearningMode } from '@/store/actions/lesson';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 
 interface ContactRecord {
   title: string;
@@ -144,6 +144,7 @@ export default function Units({ route }: ScreenProps<'Units'>) {
   const toFinish = units.filter((u) => (u.past_max_score ?? 0) === 0).length;
 
   const column = [];
+  const pinnedAt = showHeader ? 1 : 0;
   if (showHeader) {
     column.push(
       <View key="stats" style={styles.stats} testID="units-stats">
@@ -187,8 +188,17 @@ export default function Units({ route }: ScreenProps<'Units'>) {
       {query.isError && !query.isFetching ? (
         <LoadFailed onRetry={() => void query.refetch()} testID="units-load-failed" />
       ) : null}
-      <ScrollView stickyHeaderIndices={[showHeader ? 1 : 0]}>
-        {column}
+      <ScrollView stickyHeaderIndices={[pinnedAt]}>
+        {column.map((item, index) =>
+          // The pinned item stands over the rows that scroll under it: on an opaque band, so they do not show through.
+          index === pinnedAt ? (
+            <View key={item.key} style={ApplicationStyles.stickyWrapper}>
+              {item}
+            </View>
+          ) : (
+            item
+          ),
+        )}
         <BottomPadder />
       </ScrollView>
       {query.isSuccess ? <FloatingButton /> : null}

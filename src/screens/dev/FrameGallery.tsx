@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useAppNavigation } from '@/app/navigation';
 import ActiveSpeakerBtn from '@/components/lessons/ActiveSpeakerBtn';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';

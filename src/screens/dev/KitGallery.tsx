@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useAppNavigation } from '@/app/navigation';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import type { ScreenProps } from '@/app/routeParams';

@@ -1,6 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { getUnitFinalResult, isOk, readJson, shareUnitEnd } from '@/api/elearning';
 import { toPopupRecord, type PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
@@ -13,14 +14,13 @@ import { share } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateMidPtData, updateProgress, updateScore } from '@/store/actions/lesson';
-import { endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
+import { appNotice, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 
 export const SHARE_TITLE = 'Orvanta';
 export const SHARE_CANCELLED = 'Sharing on Facebook is cancelled.';
 export const SHARE_FAILED = 'Sharing is failed with an error: ';
-export const PICTURE_SAVED = 'The picture is saved.';
 
 const W = windowAtLoad.width;
 
@@ -66,6 +66,7 @@ export default function EndUnit() {
   const userName = useAppSelector((state) => state.profile.userName);
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(endOfUnit).values;
+  const notices = useAppSelector(appNotice).values;
   const opened = useNavigationState((state) => whereOpened(state.routes));
   const [result, setResult] = useState<UnitResult>(NO_UNIT_RESULT);
   const [popup, setPopup] = useState<PopupRecord | null>(null);
@@ -100,9 +101,8 @@ export default function EndUnit() {
       return;
     }
     if (outcome === 'cancelled') showAlert(SHARE_TITLE, SHARE_CANCELLED, [{ text: 'OK' }]);
-    else if (outcome === 'failed')
-      showAlert(SHARE_TITLE, `${SHARE_FAILED}the picture could not be shared`, [{ text: 'OK' }]);
-    else if (outcome === 'saved') showToast(PICTURE_SAVED);
+    else if (outcome === 'failed') showAlert(SHARE_TITLE, SHARE_FAILED + notices.pictureNotShared, [{ text: 'OK' }]);
+    else if (outcome === 'saved') showToast(notices.pictureSaved);
     else if (outcome === 'shared') {
       const reply = await shareUnitEnd(unitId, score, chosenLang)
         .then(readJson)

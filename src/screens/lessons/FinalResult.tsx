@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import starBurst from '@/assets/animations/star_burst.json';
 import { getUnitOutcomes, isOk, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import LoadingWaves from '@/components/common/LoadingWaves';
 import MaterialIcons from '@/components/icons/MaterialIcons';

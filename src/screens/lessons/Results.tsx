@@ -1,6 +1,7 @@
 // The screen of route `Result`.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import waves from '@/assets/animations/waves.json';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';

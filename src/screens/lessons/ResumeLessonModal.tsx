@@ -1,4 +1,5 @@
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { useAppSelector } from '@/store';
 import { getExitUnit } from '@/store/labels/selectors';
@@ -25,13 +26,14 @@ export default function ResumeLessonModal({ isVisible, toggleModalVisible, resum
   return (
     <Modal transparent visible={mounted} animationType="none" onRequestClose={choose(resume)}>
       <Pressable
+        feedback="none"
         style={styles.backdrop}
         onPress={isVisible ? choose(resume) : undefined}
         disabled={!isVisible}
         testID="resume-backdrop"
       >
         <Animated.View style={[styles.card, style]} testID="resume-modal">
-          <Pressable onPress={() => undefined} style={styles.inner}>
+          <Pressable feedback="none" onPress={() => undefined} style={styles.inner}>
             <Text style={styles.question}>{values.askingToResume}</Text>
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" style={[styles.button, styles.resume]} onPress={choose(resume)}>

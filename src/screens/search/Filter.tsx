@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { getSortMeta, type FilterMeta, type FilterOption } from '@/api/search';
 import { useAppNavigation } from '@/app/navigation';
 import defaultHeader from '@/components/common/StandardHeader';

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Keyboard,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { getMetaForSearchCategories, type SearchCategory, type SearchSubCategory } from '@/api/interests';
 import { getCourseSearchSuggestion, readSuggestions, trendingSchoolConversion } from '@/api/search';
 import { useAppNavigation } from '@/app/navigation';

@@ -666,6 +666,17 @@ export const en = {
     allCourses: 'Online Courses',
     goToDetails: 'Go to details',
   },
+  appNotice: {
+    loadFailed: 'Could not load. Please check your connection.',
+    tryAgain: 'Try again',
+    pictureSaved: 'The picture is saved.',
+    pictureNotShared: 'the picture could not be shared',
+    lessonNotInThisVersion: 'This lesson cannot be opened in this version of the app.',
+    correctAnswer: 'CORRECT ANSWER',
+    notBuiltYet: 'Not built yet',
+    back: 'Back',
+    appTooOld: 'This version of the app can no longer be used. Please update it.',
+  },
   saveAnswer: {
     failed: 'Your answer could not be saved.',
     retry: 'TRY SAVING AGAIN',

@@ -665,6 +665,17 @@ export const mm: LabelTable = {
     allCourses: 'Online သင်တန်းများ',
     goToDetails: 'အသေးစိတ် ကြည့်ရန်',
   },
+  appNotice: {
+    loadFailed: 'ဖွင့်၍ မရပါ။ အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပါ။',
+    tryAgain: 'ထပ်ကြိုးစားရန်',
+    pictureSaved: 'ပုံကို သိမ်းဆည်းပြီးပါပြီ။',
+    pictureNotShared: 'ပုံကို မျှဝေ၍ မရပါ',
+    lessonNotInThisVersion: 'ဤသင်ခန်းစာကို ဤအက်ပ်ဗားရှင်းတွင် ဖွင့်၍ မရပါ။',
+    correctAnswer: 'အဖြေမှန်',
+    notBuiltYet: 'ဤစာမျက်နှာကို မပြင်ဆင်ရသေးပါ',
+    back: 'နောက်သို့',
+    appTooOld: 'ဤအက်ပ်ဗားရှင်းကို ဆက်လက်အသုံးပြု၍ မရတော့ပါ။ ကျေးဇူးပြု၍ အက်ပ်ကို အပ်ဒိတ်လုပ်ပါ။',
+  },
   saveAnswer: {
     failed: 'သင်၏ အဖြေကို သိမ်းဆည်း၍ မရပါ။',
     retry: 'ထပ်မံ သိမ်းဆည်းရန်',

@@ -445,6 +445,7 @@ export const endOfUnit = labelSelector((t) => ({ values: t.endOfUnit }));
 export const reportWord = labelSelector((t) => ({ values: t.reportWord }));
 export const saveAnswer = labelSelector((t) => ({ values: t.saveAnswer }));
 export const lessonProblem = labelSelector((t) => ({ values: t.lessonProblem }));
+export const appNotice = labelSelector((t) => ({ values: t.appNotice }));
 export const appCrash = labelSelector((t) => ({ values: t.appCrash }));
 export const unitLoader = labelSelector((t) => ({ values: t.unitLoader }));
 export const certProgress = labelSelector((t) => ({ values: t.certProgress }));

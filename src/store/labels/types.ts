@@ -13,3 +13,6 @@ type EnglishShape = Texts<typeof en>;
  * English one (tables.ts).
  */
 export type LabelTable = Omit<EnglishShape, 'id'> & { readonly id: LabelTableId };
+
+/** A text picked from the learner's table when it is shown, for callers that know no language. */
+export type LabelText = (table: LabelTable) => string;

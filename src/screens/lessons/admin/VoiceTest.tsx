@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { checkSpeaking } from '@/api/elearning';
 import { exactAlternative } from '@/lessons/voiceCheck';
 import { speech } from '@/platform/speech';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { playSound } from '@/services/SoundPlayer';
@@ -82,7 +83,7 @@ export default function ListenAndSpell({ route }: Props) {
       testID="listen-and-spell"
       background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
     >
-      <Pressable style={styles.body} onPress={dismissBeside} accessible={false}>
+      <Pressable feedback="none" style={styles.body} onPress={dismissBeside} accessible={false}>
         <Text style={styles.instruction}>{values.listenAndSpell}</Text>
         <Pressable
           accessibilityRole="button"

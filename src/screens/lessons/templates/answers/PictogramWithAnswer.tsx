@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/app/navigation';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { chainOf, goForward, sameAnswerText, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
-import { elCommon } from '@/store/labels/selectors';
+import { appNotice, elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import FollowUpFrame from './FollowUpFrame';
 import PictureLabels, { SimplePicLine } from './PictureLabels';
@@ -20,6 +20,7 @@ type Props = ScreenProps<'PictogramWithAnswer'>;
 export default function PictogramWithAnswer({ route }: Props) {
   const navigation = useAppNavigation();
   const continueText = useAppSelector(elCommon).values.continue;
+  const title = useAppSelector(appNotice).values.correctAnswer;
   const question = route.params?.question ?? {};
   const img = textOf(question.img);
   const answer = labelsOf(question.answer);
@@ -30,7 +31,7 @@ export default function PictogramWithAnswer({ route }: Props) {
   return (
     <FollowUpFrame guideKey={guideKeyFor('PictogramWithAnswer')} testID="pictogram-with-answer">
       <View style={styles.body}>
-        <Text style={styles.title}>CORRECT ANSWER</Text>
+        <Text style={styles.title}>{title}</Text>
         <PictureLabels
           img={img}
           answer={answer}

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import LoadingWaves from '@/components/common/LoadingWaves';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { isOwnLine, type RolePlayLine, type RolePlaySpeaker } from '@/lessons/rolePlay/lessonRecord';
 import { scoreBubbleColour, scoreBubbleText } from '@/lessons/rolePlay/bands';
 import type { LineScore } from '@/store/types';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { cardBandInfo, cardHeadline, type CardBandInfo } from '@/lessons/rolePlay/bands';
 import { useNativeDriver } from '@/lessons/nativeDriver';

@@ -1,6 +1,7 @@
 // The screen of route `RolePlay`.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
@@ -174,7 +175,8 @@ function RolesContainer({ index, name, imgUrl, selected, completed, btnAction }:
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={btnAction}
-      style={({ pressed }) => [styles.card, selected && styles.cardSelected, pressed && styles.pressed]}
+      pressedOpacity={0.9}
+      style={[styles.card, selected && styles.cardSelected]}
       testID={`role-card-${index}`}
     >
       {imgUrl ? <Image source={{ uri: imgUrl }} style={styles.thumb} /> : <View style={styles.thumb} />}
@@ -224,7 +226,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   cardSelected: { backgroundColor: Colors.headerBlue },
-  pressed: { opacity: 0.9 },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: Colors.lightGray },
   name: { flex: 1, marginLeft: 8, fontSize: Fonts.size.medium, fontWeight: '700' },
   badge: {

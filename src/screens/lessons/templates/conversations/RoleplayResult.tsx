@@ -1,6 +1,7 @@
 // The screen of route `RolePlayResult`.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Svg, { Path } from 'react-native-svg';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';

@@ -1,6 +1,7 @@
 // The screen of route `MatchingGame`.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { playResultSound } from '@/services/SoundPlayer';

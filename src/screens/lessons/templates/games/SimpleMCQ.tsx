@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { playSound } from '@/services/SoundPlayer';

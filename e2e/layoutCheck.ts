@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+interface TextFault {
+  text: string;
+  problem: string;
+}
+
+// Runs in the page as plain script text: the test runner's compiler would add helpers the page lacks.
+const MEASURE = `(() => {
+  const SLACK = 1.5;
+  const viewW = window.innerWidth;
+  const viewH = window.innerHeight;
+  const out = [];
+
+  const describe = (el) => {
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const words = (el.textContent ?? '').trim().slice(0, 30);
+    return id ? id + (words ? ' "' + words + '"' : '') : '<' + el.tagName.toLowerCase() + '> "' + words + '"';
+  };
+  const scrolls = (style) =>
+    ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+  const cuts = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  const drawsBox = (style) => {
+    const bg = style.backgroundColor;
+    const filled = bg !== '' && bg !== 'transparent' && !bg.split(' ').join('').endsWith(',0)');
+    const bordered = ['top', 'right', 'bottom', 'left'].some(
+      (side) => parseFloat(style.getPropertyValue('border-' + side + '-width')) > 0,
+    );
+    return filled || bordered;
+  };
+  const shortenedOnPurpose = (style) =>
+    style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none');
+  // Icon fonts draw their glyphs from the private use areas; a glyph is no text to read.
+  const isIcon = (text) => [...text.trim()].every((c) => {
+    const code = c.codePointAt(0);
+    return (code >= 0xe000 && code <= 0xf8ff) || code >= 0xf0000;
+  });
+  // Whether what covers the text lies in a layer over (nearly) the whole screen that the text is not part
+  // of: a screen above it on the stack, a dialog's backdrop, a dimming layer.
+  const underLayer = (hit, text) => {
+    for (let node = hit; node && !node.contains(text); node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.position !== 'absolute' && style.position !== 'fixed') continue;
+      const r = node.getBoundingClientRect();
+      if (r.width >= viewW * 0.9 && r.height >= viewH * 0.6) return true;
+    }
+    return false;
+  };
+  // Whether the list the text lies in can scroll it out from under the cover, as a person would.
+  const scrollsFree = (el, box, cover) => {
+    const c = cover.getBoundingClientRect();
+    const pinned = (inside) => {
+      for (let node = cover; node && node !== inside; node = node.parentElement) {
+        if (['sticky', 'fixed'].includes(getComputedStyle(node).position)) return true;
+      }
+      return false;
+    };
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (!scrolls(getComputedStyle(a)) || (a.contains(cover) && !pinned(a))) continue;
+      const ahead = a.scrollHeight - a.clientHeight - a.scrollTop;
+      return ahead >= box.bottom - c.top - SLACK || a.scrollTop >= c.bottom - box.top - SLACK;
+    }
+    return false;
+  };
+
+  for (const el of document.body.querySelectorAll('*')) {
+    if (!(el instanceof HTMLElement) || el.closest('svg')) continue;
+    const nodes = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+    if (nodes.length === 0 || nodes.every((n) => isIcon(n.textContent))) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const style = getComputedStyle(el);
+    // A line is as high as its line box: a set line height, else the font's own ascent and descent
+    // (which reach far in Myanmar fonts).
+    const setLineHeight = parseFloat(style.lineHeight);
+    const rects = [];
+    for (const node of nodes) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        if (r.width <= 0.5 || r.height <= 0.5) continue;
+        const middle = r.top + r.height / 2;
+        const half = (setLineHeight || r.height) / 2;
+        rects.push({ left: r.left, right: r.right, top: middle - half, bottom: middle + half });
+      }
+    }
+    if (rects.length === 0) continue;
+    // The text's own element holds its line boxes; lines may also run out of it.
+    const own = el.getBoundingClientRect();
+    const box = {
+      left: Math.min(own.left, ...rects.map((r) => r.left)),
+      right: Math.max(own.right, ...rects.map((r) => r.right)),
+      top: Math.min(own.top, ...rects.map((r) => r.top)),
+      bottom: Math.max(own.bottom, ...rects.map((r) => r.bottom)),
+    };
+    // Wholly outside the screen: another page of a carousel, a screen slid away.
+    if (box.right <= 0 || box.left >= viewW || box.bottom <= 0 || box.top >= viewH) continue;
+
+    // Where a finger would see it: the middle and both ends of every line.
+    let seen = 0;
+    const others = [];
+    for (const r of rects) {
+      const y = (r.top + r.bottom) / 2;
+      for (const x of [r.left + 2, (r.left + r.right) / 2, r.right - 2]) {
+        if (x < 0 || x >= viewW || y < 0 || y >= viewH) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit) continue;
+        if (hit === el || el.contains(hit)) seen += 1;
+        else if (!hit.contains(el)) others.push(hit);
+      }
+    }
+    const cover = others.find((hit) => !underLayer(hit, el) && !scrollsFree(el, box, hit));
+    if (cover) out.push({ text: describe(el), problem: (seen ? 'partly' : 'wholly') + ' covered by ' + describe(cover) });
+    // Wholly under a screen or a dialog above: not seen, so not judged.
+    if (seen === 0) continue;
+
+    if (!shortenedOnPurpose(style) && cuts(style) && !scrolls(style)) {
+      if (el.scrollWidth > el.clientWidth + SLACK) out.push({ text: describe(el), problem: 'cut off inside its own box' });
+    }
+    if (box.left < -SLACK || box.right > viewW + SLACK) {
+      let inScroller = false;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        if (scrolls(getComputedStyle(a))) inScroller = true;
+      }
+      if (!inScroller) out.push({ text: describe(el), problem: 'runs off the side of the screen' });
+    }
+
+    let boxed = false;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (scrolls(s)) break;
+      const r = a.getBoundingClientRect();
+      const outside =
+        box.left < r.left - SLACK || box.right > r.right + SLACK || box.top < r.top - SLACK || box.bottom > r.bottom + SLACK;
+      if (outside && cuts(s)) {
+        out.push({ text: describe(el), problem: 'cut off by ' + describe(a) });
+        break;
+      }
+      if (!boxed && drawsBox(s)) {
+        boxed = true;
+        if (outside) {
+          out.push({ text: describe(el), problem: 'runs out of its box ' + describe(a) });
+          break;
+        }
+      }
+    }
+  }
+  return out;
+})()`;
+
+/**
+ * Fails when a text a person can see does not fit: it runs out of the box drawn around it (a button, a
+ * card, a chip), it is cut by a box that does not scroll, it runs off the screen's sides, or something
+ * that is not a layer over the whole screen (a floating button, a sticky banner) covers part of it.
+ * Texts cut at the edge of a scrolling list, texts shortened with an ellipsis on purpose and texts
+ * wholly under a screen, dialog or dimming layer are not faults.
+ */
+export async function expectTextToFit(page: Page, where: string): Promise<void> {
+  const faults = (await page.evaluate(MEASURE)) as TextFault[];
+  assert.deepEqual(
+    faults.map((f) => `${f.text}: ${f.problem}`),
+    [],
+    `texts that do not fit on ${where}`,
+  );
+}

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { Pressable, PRESSED_OPACITY } from './Pressable';
+
+const opacity = (testID: string) => getComputedStyle(screen.getByTestId(testID)).opacity;
+
+/** A press held down past the toolkit's press-in delay, as a finger does before it lets go. */
+async function holdDown(testID: string): Promise<void> {
+  fireEvent.mouseDown(screen.getByTestId(testID), { buttons: 1, button: 0 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+}
+
+describe('the kit pressable', () => {
+  it.each([
+    ['the kit opacity', {}, String(PRESSED_OPACITY)],
+    ['its own opacity', { pressedOpacity: 0.9 }, '0.9'],
+    ['full opacity when drawn without feedback', { feedback: 'none' as const }, '1'],
+    ['full opacity while disabled', { disabled: true }, '1'],
+  ])('shows %s while held down', async (_, props, pressed) => {
+    render(
+      <Pressable testID="p" onPress={() => undefined} style={{ opacity: 1 }} {...props}>
+        <Text>Go</Text>
+      </Pressable>,
+    );
+    expect(opacity('p')).toBe('1');
+    await holdDown('p');
+    expect(opacity('p')).toBe(pressed);
+  });
+
+  it('keeps a caller that styles by state, and still presses', async () => {
+    const onPress = vi.fn();
+    render(
+      <Pressable testID="p" onPress={onPress} style={({ pressed }) => ({ width: pressed ? 20 : 10 })}>
+        <Text>Go</Text>
+      </Pressable>,
+    );
+    await holdDown('p');
+    expect(screen.getByTestId('p').style.width).toBe('20px');
+    expect(opacity('p')).toBe(String(PRESSED_OPACITY));
+    fireEvent.click(screen.getByTestId('p'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,41 @@
+import type { Ref } from 'react';
+import {
+  // The one place the bare primitive is used: everything else takes this one, which shows a press.
+  // eslint-disable-next-line no-restricted-imports
+  Pressable as BarePressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type View,
+} from 'react-native';
+
+export interface KitPressableProps extends PressableProps {
+  /**
+   * "none" for what only catches taps around or behind its content (modal backdrops, a wrapper that
+   * dismisses the keyboard), where dimming would dim the whole dialog, and for the few controls drawn
+   * without press feedback.
+   */
+  feedback?: 'opacity' | 'none';
+  /** Opacity while pressed, for controls drawn with their own. */
+  pressedOpacity?: number;
+  ref?: Ref<View>;
+}
+
+/** How far a pressed control fades unless it names its own, so that a tap is seen everywhere alike. */
+export const PRESSED_OPACITY = 0.7;
+
+/** The kit's pressable: React Native's, dimmed while pressed. Callers may still style by state. */
+export function Pressable({
+  feedback = 'opacity',
+  pressedOpacity = PRESSED_OPACITY,
+  style,
+  ...rest
+}: KitPressableProps) {
+  if (feedback === 'none') return <BarePressable style={style} {...rest} />;
+  const styled = (state: PressableStateCallbackType) => [
+    typeof style === 'function' ? style(state) : style,
+    state.pressed && !rest.disabled ? { opacity: pressedOpacity } : null,
+  ];
+  return <BarePressable style={styled} {...rest} />;
+}
+
+export default Pressable;
