@@ -85,7 +85,7 @@ describe('the search road', () => {
       await page.getByTestId(`course-title-${code}`).click();
       await page.getByTestId('placeholder-courseDetails').getByText(code).waitFor();
       await app.screenshot('search-course-opened');
-      await page.getByTestId('placeholder-courseDetails').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('placeholder-courseDetails').getByRole('button', { name: 'နောက်သို့' }).click();
       await page.getByTestId('search-result').waitFor();
       // The card kept its saved state on the way back.
       await page.getByTestId(`save-${code}`).getByText('သိမ်းပြီး').waitFor();
