@@ -102,7 +102,7 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
     load: () => import('@/screens/lessons/templates/conversations/RoleplayPerformanceSummary'),
   },
   CheckResult: { load: () => import('@/screens/lessons/templates/conversations/CheckResult') },
-  ReadingExerciseQuestions: { load: placeholder },
+  ReadingExerciseQuestions: { load: () => import('@/screens/lessons/templates/reading/ReadingExerciseQuestions') },
   AnswerKeyMultiCards: { load: () => import('@/screens/lessons/templates/games/AnswerKeyMultiCards') },
   AnswerKeyConversationSequence: { load: placeholder },
   PhotoView: { load: () => import('@/screens/photo/PhotoView') },
@@ -133,6 +133,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   MultiBlocks: () => import('@/screens/lessons/templates/games/MultiBlocks'),
   PhraseScrambler: () => import('@/screens/lessons/templates/games/PhraseScrambler'),
   SimpleMCQ: () => import('@/screens/lessons/templates/games/SimpleMCQ'),
+  ReadingText: () => import('@/screens/lessons/templates/reading/ReadingText'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */
