@@ -134,6 +134,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   PhraseScrambler: () => import('@/screens/lessons/templates/games/PhraseScrambler'),
   SimpleMCQ: () => import('@/screens/lessons/templates/games/SimpleMCQ'),
   ReadingText: () => import('@/screens/lessons/templates/reading/ReadingText'),
+  MultiRowMCQ: () => import('@/screens/lessons/templates/reading/MultiRowMCQ'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */

@@ -51,3 +51,11 @@ export function idsOf(record: Record<string, unknown>): LessonIds | null {
   if (id == null || topic_id == null || unit_id == null) return null;
   return { id: Number(id), topic_id: Number(topic_id), unit_id: Number(unit_id) };
 }
+
+/** The multi-row exercise: its questions, without passage or banner; it cannot do without one. */
+export function readMultiRowLesson(record: LessonRecord): ReadLesson<{ questions: Question[] }> {
+  const questions = readQuestions(record.sub_lessons);
+  if (questions === 'unusable') return invalid('unusableChoices' satisfies LessonProblem);
+  if (questions === 'missing' || questions.length === 0) return invalid('noQuestions' satisfies LessonProblem);
+  return { status: 'valid', lesson: { questions } };
+}
