@@ -104,7 +104,9 @@ const screenRouteTable: Record<ScreenRoute, Omit<RouteEntry, 'name'>> = {
   CheckResult: { load: () => import('@/screens/lessons/templates/conversations/CheckResult') },
   ReadingExerciseQuestions: { load: () => import('@/screens/lessons/templates/reading/ReadingExerciseQuestions') },
   AnswerKeyMultiCards: { load: () => import('@/screens/lessons/templates/games/AnswerKeyMultiCards') },
-  AnswerKeyConversationSequence: { load: placeholder },
+  AnswerKeyConversationSequence: {
+    load: () => import('@/screens/lessons/templates/sequencing/AnswerKeyConversationSequence'),
+  },
   PhotoView: { load: () => import('@/screens/photo/PhotoView') },
   TempLogin: { load: () => import('@/screens/auth/TempLogin') },
 };
@@ -135,6 +137,7 @@ const templateScreens: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   SimpleMCQ: () => import('@/screens/lessons/templates/games/SimpleMCQ'),
   ReadingText: () => import('@/screens/lessons/templates/reading/ReadingText'),
   MultiRowMCQ: () => import('@/screens/lessons/templates/reading/MultiRowMCQ'),
+  ConversationSequencing: () => import('@/screens/lessons/templates/sequencing/ConversationSequencing'),
 };
 
 /** Every route of the main stack after the tabs, in registration order. */
