@@ -28,17 +28,22 @@ interface Props {
 
 const LOOK = {
   correct: { color: Colors.headerBlue, icon: 'check' },
-  wrong: { color: Colors.discountRed, icon: 'close' },
+  wrong: { color: Colors.discountRed, icon: 'clear' },
   missing: { color: Colors.primaryDark, icon: 'check' },
 } as const;
 
+/** The placements of each block; a status of any other value looks like a missing word. */
 const verdictsOf = (value: unknown): BlockVerdict[][] =>
   Array.isArray(value)
     ? value.map((list: unknown) =>
         Array.isArray(list)
-          ? list.filter(
-              (v: unknown): v is BlockVerdict => !!v && typeof v === 'object' && (v as BlockVerdict).status in LOOK,
-            )
+          ? list
+              .filter((v: unknown) => !!v && typeof v === 'object')
+              .map((v: { answer?: unknown; status?: unknown }) => ({
+                answer: textOf(v.answer),
+                status:
+                  v.status === 'correct' || v.status === 'wrong' ? (v.status as BlockVerdict['status']) : 'missing',
+              }))
           : [],
       )
     : [];
@@ -47,7 +52,10 @@ const verdictsOf = (value: unknown): BlockVerdict[][] =>
 export default function AnswerKeyMultiCards({ route }: Props) {
   const navigation = useAppNavigation();
   const continueText = useAppSelector(elCommon).values.continue;
-  const question = route.params?.question ?? {};
+  const handed = route.params?.question;
+  // Only the exercise builds this record; without it there is nothing to show.
+  const broken = !handed || typeof handed !== 'object' || !Array.isArray(handed.answerSet);
+  const question = broken ? {} : handed;
   const answerSet = readBlockAnswers(question.answerSet);
   const submitData = verdictsOf(question.submitData);
   const values = textList(question.values);
@@ -55,13 +63,22 @@ export default function AnswerKeyMultiCards({ route }: Props) {
   const nlt = textOf(route.params?.nlt);
 
   return (
-    <FollowUpFrame guideKey="MultiBlocks" backOpensExit backgroundColor={Colors.white} testID="answer-key-multi-cards">
+    <FollowUpFrame
+      guideKey="MultiBlocks"
+      backOpensExit
+      backgroundColor={Colors.bubbleBg}
+      broken={broken}
+      testID="answer-key-multi-cards"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title}>{textOf(question.question)}</Text>
         {answerSet.map((block, b) => (
           <View key={b} style={styles.block}>
             <Text style={styles.blockTitle}>{block.title}</Text>
-            <View style={styles.box} testID={`key-block-${b}`}>
+            <View
+              style={[styles.box, (submitData[b] ?? []).length === 0 ? styles.emptyBox : null]}
+              testID={`key-block-${b}`}
+            >
               {(submitData[b] ?? []).map((verdict, i) => (
                 <View
                   key={i}
@@ -69,7 +86,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
                   testID={`key-${verdict.status}`}
                 >
                   <Text style={{ color: LOOK[verdict.status].color }}>{verdict.answer}</Text>
-                  <Icon name={LOOK[verdict.status].icon} size={14} color={LOOK[verdict.status].color} />
+                  <Icon name={LOOK[verdict.status].icon} size={12} color={LOOK[verdict.status].color} />
                 </View>
               ))}
             </View>
@@ -77,14 +94,10 @@ export default function AnswerKeyMultiCards({ route }: Props) {
         ))}
         <View style={styles.pool}>
           {textList(question.options).map((word, i) => {
-            const placed = values.includes(word);
-            const missed = missing.includes(word);
+            // A word placed anywhere is grey, even when it is also missing from its own block.
+            const look = values.includes(word) ? 'placed' : missing.includes(word) ? 'missed' : 'plain';
             return (
-              <Text
-                key={i}
-                style={[styles.option, placed ? styles.placed : null, missed ? styles.missed : null]}
-                testID={`key-option-${i}`}
-              >
+              <Text key={i} style={[styles.option, styles[look]]} testID={`key-option-${i}-${look}`}>
                 {word}
               </Text>
             );
@@ -104,11 +117,10 @@ export default function AnswerKeyMultiCards({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: Scaling.vertical(100) },
-  title: { textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.lightBlack },
+  title: { textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.headerBlue },
   block: { marginTop: 12 },
-  blockTitle: { color: Colors.headerBlue, fontWeight: '600', marginBottom: 4 },
+  blockTitle: { color: Colors.darkGray, fontWeight: '600', marginBottom: 4 },
   box: {
-    minHeight: Scaling.vertical(100),
     borderRadius: 6,
     padding: 8,
     flexDirection: 'row',
@@ -116,6 +128,7 @@ const styles = StyleSheet.create({
     alignContent: 'flex-start',
     backgroundColor: Colors.mildWhite,
   },
+  emptyBox: { height: Scaling.vertical(100) },
   card: {
     margin: 4,
     paddingHorizontal: 10,
@@ -125,9 +138,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.bubbleBg,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
   },
-  pool: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  pool: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 16,
+    padding: 8,
+    backgroundColor: Colors.lightGray,
+  },
   option: {
     margin: 5,
     paddingHorizontal: 12,
@@ -138,6 +163,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     color: Colors.headerBlue,
   },
-  placed: { backgroundColor: Colors.progressBarBackground, color: Colors.lightGray },
+  plain: {},
+  placed: {
+    backgroundColor: Colors.progressBarBackground,
+    borderColor: Colors.progressBarBackground,
+    color: Colors.lightGray,
+  },
   missed: { borderColor: Colors.discountRed, color: Colors.discountRed },
 });
