@@ -131,6 +131,7 @@ const LESSON_FILES = [
   'elearning/lessons-answers',
   'elearning/lessons-games',
   'elearning/lessons-conversations',
+  'elearning/lessons-reading',
 ];
 
 function lessonFixtures(): Record<string, LessonFixture> {
