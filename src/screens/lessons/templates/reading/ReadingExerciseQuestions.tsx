@@ -47,31 +47,35 @@ export default function ReadingExerciseQuestions({ route }: Props) {
       broken={lesson === null}
       testID="reading-questions"
     >
-      <DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />
-      {lesson ? (
-        <>
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.bookRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={reRead}
-                onPress={() => sheet.current?.expand()}
-                style={styles.book}
-                testID="reading-book"
-              >
-                <Icon type="material-community" name="book-open-page-variant" size={24} color={Colors.white} />
-              </Pressable>
-            </View>
-            <QuestionPages questions={lesson.questions} round={round} />
-          </ScrollView>
-          <PassageSheet ref={sheet} passage={lesson.passage} />
-        </>
-      ) : null}
+      {/* The closed sheet waits below the body's edge; the body clips it. */}
+      <View style={styles.screen}>
+        <DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />
+        {lesson ? (
+          <>
+            <ScrollView contentContainerStyle={styles.body}>
+              <View style={styles.bookRow}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={reRead}
+                  onPress={() => sheet.current?.expand()}
+                  style={styles.book}
+                  testID="reading-book"
+                >
+                  <Icon type="material-community" name="book-open-page-variant" size={24} color={Colors.white} />
+                </Pressable>
+              </View>
+              <QuestionPages questions={lesson.questions} round={round} />
+            </ScrollView>
+            <PassageSheet ref={sheet} passage={lesson.passage} />
+          </>
+        ) : null}
+      </View>
     </FollowUpFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
   body: { paddingBottom: 48 },
   bookRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
   book: {
