@@ -38,6 +38,18 @@ describe('reading, multi-row choice and sequencing with the mouse', () => {
     await app.screenshot('reading-passage-sheet');
     await page.getByTestId('passage-sheet-close').last().click();
     await page.waitForTimeout(600);
+    // Opened again, it is dragged down by its handle until it closes.
+    await page.getByTestId('reading-book').last().click();
+    await page.waitForTimeout(600);
+    const handle = await page.getByTestId('passage-sheet-handle').last().boundingBox();
+    assert.ok(handle);
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 560, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const body = await page.getByTestId('passage-sheet-body').last().boundingBox();
+    assert.ok(body && body.y >= 640, `the dragged sheet still shows at ${body?.y}`);
 
     await page.getByText('In Yangon', { exact: true }).last().click();
     await page.getByTestId('question-next').last().click();

@@ -35,8 +35,12 @@ const PassageSheet = forwardRef<PassageSheetHandle, { passage: Passage }>(functi
   const pan = useMemo(
     () =>
       PanResponder.create({
+        // The handle row is only a grip: it takes every press that its Close button leaves.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
+          y.stopAnimation();
           start.current = offsetFor(rest.current);
         },
         onPanResponderMove: (_e, g) => {
