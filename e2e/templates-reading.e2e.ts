@@ -24,7 +24,7 @@ describe('reading, multi-row choice and sequencing with the mouse', () => {
 
   it('the passage counts down, its questions post once for a double click, and the next lesson opens', async () => {
     const { page } = app;
-    assert.equal(await openRoute(app, 'ReadingText', { id: 501 }), true);
+    assert.equal(await openRoute(app, 'ReadingText', { id: 601 }), true);
     await page.getByText('Read the passage and answer the questions.').last().waitFor({ timeout: 15000 });
     await app.screenshot('reading-text-counting');
     const go = page.getByTestId('reading-continue').last();
@@ -64,13 +64,13 @@ describe('reading, multi-row choice and sequencing with the mouse', () => {
     await app.screenshot('reading-questions-review');
     await page.getByTestId('question-finish').last().dblclick();
     await page.getByText('Which of these can you drink?').last().waitFor({ timeout: 15000 });
-    assert.equal(syncedAnswers(app, 501).length, 1);
+    assert.equal(syncedAnswers(app, 601).length, 1);
     await app.screenshot('multi-row-mcq');
   });
 
   it('the multi-row question goes through its own score card and on to the conversation', async () => {
     const { page } = app;
-    assert.equal(await openRoute(app, 'MultiRowMCQ', { id: 502 }), true);
+    assert.equal(await openRoute(app, 'MultiRowMCQ', { id: 602 }), true);
     await page.getByText('Which of these can you drink?').last().waitFor({ timeout: 15000 });
     await page.getByText('Tea', { exact: true }).last().click();
     await page.getByTestId('question-finish').last().click();
@@ -83,14 +83,14 @@ describe('reading, multi-row choice and sequencing with the mouse', () => {
     await page.getByTestId('question-finish').last().dblclick();
     await page.getByText('Good morning, Tom!').last().waitFor({ timeout: 15000 });
     assert.deepEqual(
-      syncedAnswers(app, 502).map((a) => (a as { answer?: unknown; count?: unknown }).count),
+      syncedAnswers(app, 602).map((a) => (a as { answer?: unknown; count?: unknown }).count),
       [2],
     );
   });
 
   it('sequencing fails once, TRY AGAIN keeps the lines, then passes and shows its answer key', async () => {
     const { page } = app;
-    assert.equal(await openRoute(app, 'ConversationSequencing', { id: 503 }), true);
+    assert.equal(await openRoute(app, 'ConversationSequencing', { id: 603 }), true);
     await page.getByText('Good morning, Tom!').last().waitFor({ timeout: 15000 });
     await page.waitForTimeout(800);
     await app.screenshot('sequencing-start');

@@ -10,12 +10,12 @@ import ReadingText from './ReadingText';
 
 const tap = async (testID: string) => fireEvent.click(await screen.findByTestId(testID));
 
-// The reading unit's lessons on the fixture backend: 501 passage → 502 multi-row → 503 sequencing.
+// The reading unit's lessons on the fixture backend: 601 passage → 602 multi-row → 603 sequencing.
 describe('the reading lessons of the fixture backend', { timeout: 15000 }, () => {
   it.each([
-    ['ReadingText', 501, ReadingText, 'Read the passage and answer the questions.'],
-    ['MultiRowMCQ', 502, MultiRowMCQ, 'Which of these can you drink?'],
-    ['ConversationSequencing', 503, ConversationSequencing, 'Good morning, Tom!'],
+    ['ReadingText', 601, ReadingText, 'Read the passage and answer the questions.'],
+    ['MultiRowMCQ', 602, MultiRowMCQ, 'Which of these can you drink?'],
+    ['ConversationSequencing', 603, ConversationSequencing, 'Good morning, Tom!'],
   ] as Array<[string, number, ScreenUnderTest['screen'], string]>)(
     '%s plays lesson %s',
     async (name, id, template, text) => {
@@ -28,7 +28,7 @@ describe('the reading lessons of the fixture backend', { timeout: 15000 }, () =>
 
   it('the conversation put in order passes, posts its lines, and its key ends the unit', async () => {
     const backend = await lessonBackend();
-    renderTemplate(ConversationSequencing, 'ConversationSequencing', 503, {
+    renderTemplate(ConversationSequencing, 'ConversationSequencing', 603, {
       screens: { Result: Results, AnswerKeyConversationSequence },
     });
     await tap('line-3-box');
@@ -38,7 +38,7 @@ describe('the reading lessons of the fixture backend', { timeout: 15000 }, () =>
     await tap('sequence-number-4');
     await tap('sequence-check');
     await screen.findByText('All of the answers are correct.', {}, { timeout: 5000 });
-    expect(syncedAnswers(backend)).toMatchObject([{ lesson_id: 503, unit_id: 11, session_completed: true }]);
+    expect(syncedAnswers(backend)).toMatchObject([{ lesson_id: 603, unit_id: 13, session_completed: true }]);
     await tap('sequence-key-continue');
     expect(await openedRoute()).toBe('FinalResult {}');
   });
