@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, signInAsGuest, startApp, type AppSession } from './harness';
+import { closeBrowser, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -120,15 +120,16 @@ describe('start-up and sign-in', () => {
       const { page } = app;
       await page.getByTestId('login-phone').waitFor({ timeout: 15000 });
       await page.getByTestId('login-phone').click();
-      await page.getByTestId('phone-number-input').fill('9123456789');
+      await typeInto(page, page.getByTestId('phone-number-input'), '9123456789');
       await page.getByTestId('get-sms-code').click();
       await page.getByTestId('code-input').waitFor();
       await app.screenshot('auth-phone-code');
-      await page.getByTestId('code-input').pressSequentially('000000');
+      // The code field takes the focus as it opens; the student types the code straight away.
+      const codeBoxes = { focused: true };
+      await typeInto(page, page.getByTestId('code-input'), '000000', codeBoxes);
       await page.waitForTimeout(800);
       assert.equal(await page.getByTestId('tab-Landing').count(), 0);
-      await page.getByTestId('code-input').fill('');
-      await page.getByTestId('code-input').pressSequentially('123456');
+      await typeInto(page, page.getByTestId('code-input'), '123456', { ...codeBoxes, clear: true });
       await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
       assert.equal(calls(app, '/student/phone/firebase_mobile_signin').length, 1);
     } finally {

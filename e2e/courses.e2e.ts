@@ -1,19 +1,30 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { asGuest, closeBrowser, type AppSession } from './harness';
+import { watchNotFound } from './courseSteps';
+import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
 
 after(closeBrowser);
 
 // English labels, so that the texts the roads look for read as they do in the label table.
 const ENGLISH = { 'auth:selectedLanguage': 'en' };
 
-/** Runs a road that starts on the Online tab, signed in as a guest. */
-const onOnlineTab = (road: (app: AppSession) => Promise<void>) =>
+/** Runs a road that starts on the Online tab, signed in as a guest (who has finished `finished` already). */
+const onOnlineTab = (road: (app: AppSession) => Promise<void>, finished: Array<[unit: number, score: number]> = []) =>
   asGuest({ storage: ENGLISH }, async (app) => {
+    for (const [unit, score] of finished) {
+      const answer = await app.page.request.post(`${app.baseUrl}/__test/learning/finished`, { data: { unit, score } });
+      assert.equal(answer.status(), 200);
+    }
     await app.page.getByTestId('tab-CourseList').click();
     await app.page.getByTestId('course-card-1-go').waitFor({ timeout: 15000 });
     await road(app);
   });
+
+/** A learner who has played units 7 and 8 in full. */
+const FURTHER_ON: Array<[number, number]> = [
+  [7, 60],
+  [8, 105],
+];
 
 const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).last();
 
@@ -35,7 +46,9 @@ describe('online courses', () => {
     onOnlineTab(async (app) => {
       const { page } = app;
       await page.getByText('Courses in progress', { exact: true }).first().waitFor();
-      await page.getByText('12%').first().waitFor();
+      // A new learner: course 1 not begun, course 2 finished.
+      await last(app, 'learning-course-1').getByText('0%').waitFor();
+      await last(app, 'learning-course-2').waitFor();
       await shot(app, 'courses-catalogue');
 
       await page.getByTestId('course-card-1-go').click();
@@ -46,7 +59,7 @@ describe('online courses', () => {
 
       await last(app, 'course-go').click();
       await last(app, 'topic-3').waitFor({ timeout: 10000 });
-      await page.getByText('1/3 Units').first().waitFor();
+      await page.getByText('0/3 Units').first().waitFor();
       await shot(app, 'courses-topics');
 
       await last(app, 'topic-3').click();
@@ -55,7 +68,8 @@ describe('online courses', () => {
 
       await last(app, 'unit-7-start').click();
       await last(app, 'contact-form-input').waitFor({ timeout: 10000 });
-      await last(app, 'contact-form-input').fill('09123456789');
+      await shot(app, 'courses-contact-form-empty');
+      await typeInto(page, last(app, 'contact-form-input'), '09123456789');
       await shot(app, 'courses-contact-form');
       await last(app, 'contact-form-submit').click();
 
@@ -73,6 +87,34 @@ describe('online courses', () => {
     }));
 });
 
+describe('the finished course', () => {
+  it('opens its topic and units, each finished with a tick, and plays a unit again without a contact form', () =>
+    onOnlineTab(async (app) => {
+      const { page } = app;
+      const missing = watchNotFound(app);
+      await last(app, 'learning-course-2').click();
+      await last(app, 'topic-21').waitFor({ timeout: 10000 });
+      await last(app, 'topic-21').getByText('2/2 Units').waitFor();
+      await shot(app, 'courses-finished-topics');
+      await last(app, 'topic-21').click();
+      await last(app, 'unit-11-start').waitFor({ timeout: 10000 });
+      await page.getByText('Good morning, colleagues').last().waitFor();
+      await page.getByText('A short meeting').last().waitFor();
+      assert.equal(await last(app, 'unit-11-score').innerText(), 'Best score 30/30  (100%)');
+      assert.equal(await page.getByTestId('unit-12-locked').count(), 0);
+      await shot(app, 'courses-finished-units');
+      await last(app, 'unit-11-start').click();
+      await page
+        .locator('[data-testid="tutorial"], [data-testid="unit-objectives"]')
+        .last()
+        .waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('contact-form').count(), 0);
+      await shot(app, 'courses-finished-unit-again');
+      assert.deepEqual(missing, []);
+      assert.deepEqual(app.pageErrors, []);
+    }));
+});
+
 describe('certificates and the study plan', () => {
   it('reaches eligibility, the personal-information form, the certificate and the list of certificates', () =>
     onOnlineTab(async (app) => {
@@ -84,8 +126,11 @@ describe('certificates and the study plan', () => {
       await shot(app, 'courses-topics-menu');
       await last(app, 'topics-menu-certificate').click();
       await last(app, 'cert-info-action').waitFor({ timeout: 10000 });
+      // Units 7 and 8 in full: 165 of the course's 265 points, two of its four units passed.
       await page.getByText('62 %').first().waitFor();
-      await page.getByText('Complete Now').first().waitFor();
+      await page.getByText('2/4').first().waitFor();
+      // The stored personal information lacks an address.
+      await page.getByText('Need to complete status').first().waitFor();
       await shot(app, 'courses-cert-eligibility');
 
       await last(app, 'cert-info-action').click();
@@ -94,7 +139,7 @@ describe('certificates and the study plan', () => {
       await page.getByText('04 March 1999').first().waitFor();
       assert.equal(await name.inputValue(), 'Mg Aung');
       await shot(app, 'courses-cert-profile');
-      await last(app, 'cert-profile-address').fill('No. 12, Bogyoke Road, Yangon');
+      await typeInto(page, last(app, 'cert-profile-address'), 'No. 12, Bogyoke Road, Yangon');
       await last(app, 'cert-profile-save').click();
       await page.getByText('Profile data is saved.').waitFor({ timeout: 10000 });
       const saves = calls(app, '/student/el/saveperinfo').map((r) => r.body);
@@ -142,7 +187,47 @@ describe('certificates and the study plan', () => {
       await page.getByText('The certificate is saved to Photos.').waitFor();
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
-    }));
+    }, FURTHER_ON));
+
+  it("gives course 1's certificate once every unit is passed and the address is given", () =>
+    onOnlineTab(
+      async (app) => {
+        const { page } = app;
+        await openLearningCourse(app);
+        await last(app, 'topics-menu').click();
+        await last(app, 'topics-menu-certificate').click();
+        await last(app, 'cert-info-action').waitFor({ timeout: 10000 });
+        // Every point of the course: the ring shows its tick, and all four units passed.
+        await page.getByText('4/4').first().waitFor();
+        await last(app, 'cert-info-action').click();
+        await typeInto(page, last(app, 'cert-profile-address'), 'No. 12, Bogyoke Road, Yangon');
+        await last(app, 'cert-profile-save').click();
+        await page.getByText('Profile data is saved.').waitFor({ timeout: 10000 });
+
+        // Back on the topics, which fetch again: the course's certificate is issued now.
+        await last(app, 'header-back').click();
+        await last(app, 'header-back').click();
+        await last(app, 'topics-menu').waitFor();
+        await page.waitForTimeout(600);
+        // The menu may still stand open from before; it opens when it does not.
+        const item = await last(app, 'topics-menu-certificate').boundingBox();
+        if (!item || item.width < 20) {
+          await last(app, 'topics-menu').click();
+          await page.waitForTimeout(600);
+        }
+        await last(app, 'topics-menu-certificate').click();
+        await last(app, 'cert-save').waitFor({ timeout: 10000 });
+        await shot(app, 'courses-cert-course-1');
+        assert.equal(calls(app, '/student/el/cert/1').length >= 1, true);
+        assert.deepEqual(app.pageErrors, []);
+      },
+      [
+        [7, 60],
+        [8, 105],
+        [9, 75],
+        [10, 25],
+      ],
+    ));
 
   it('keeps a study plan: loads the stored one, picks a time and saves it once', () =>
     onOnlineTab(async (app) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession, signInAsGuest } from './harness';
+import { closeBrowser, startApp, type AppSession, signInAsGuest, typeInto } from './harness';
 
 after(closeBrowser);
 
@@ -148,7 +148,7 @@ describe('lesson frame on screen', () => {
 
       await byTestId(app, 'gallery-voice').click();
       await page.getByTestId('voice-test').waitFor();
-      await page.getByTestId('voice-text').fill('good morning');
+      await typeInto(page, page.getByTestId('voice-text'), 'good morning');
       await page.waitForTimeout(300);
       await app.screenshot('frame-voice-test');
       assert.deepEqual(app.foreignRequests, []);

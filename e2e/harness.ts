@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { Fault, LoggedRequest, ServerState } from '../devserver/context';
 import { createServer } from '../devserver/server';
 
@@ -201,4 +201,28 @@ export async function waitUntilAtTop(page: Page, listId: string, itemId: string)
     [listId, itemId] as const,
     { timeout: 5000 },
   );
+}
+
+/**
+ * Types into a field as a person does: a click to focus it (checked: a field that loses the focus
+ * again cannot be typed into), optionally clearing what it holds, then the keys one by one. With
+ * `focused`, the field has the focus already (it takes it when it opens) and is typed into as it is.
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: { clear?: boolean; focused?: boolean } = {},
+): Promise<void> {
+  if (!options.focused) await field.click();
+  await page.waitForFunction(
+    (element) => element !== null && document.activeElement === element,
+    await field.elementHandle(),
+    { timeout: 2000 },
+  );
+  if (options.clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
 }

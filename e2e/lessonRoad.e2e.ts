@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession, signInAsGuest, openRoute, fixtureProgress } from './harness';
+import { lesson, openTopicByTaps, startUnitByTaps, tap } from './courseSteps';
+import { closeBrowser, startApp, type AppSession, signInAsGuest, typeInto } from './harness';
 
 after(closeBrowser);
 
 const english = { 'auth:selectedLanguage': 'en' };
 const SYNC = '/student/el/lesson/sync_score';
 
-const progress = fixtureProgress;
+/** The running score in the lesson header on show. */
+const scoreShown = (app: AppSession) => app.page.getByTestId('lesson-header-score').last().innerText();
 
 /** The sync bodies the backend received, in order. */
 const syncs = (app: AppSession) =>
@@ -16,28 +18,23 @@ const syncs = (app: AppSession) =>
     .filter((r) => r.path === SYNC && r.method === 'POST')
     .map((r) => (r.body as { answer: Record<string, unknown> }).answer);
 
-async function startUnit(settings: Record<string, unknown> = {}): Promise<AppSession> {
-  const app = await startApp({ storage: english });
+async function startUnit(settings: Record<string, unknown> = {}, touch = false): Promise<AppSession> {
+  const app = await startApp({ storage: english, touch });
   await signInAsGuest(app);
   const answer = await app.page.request.post(`${app.baseUrl}/__test/elearning`, {
     data: { guide: false, objectives: false, ...settings },
   });
   assert.equal(answer.status(), 200);
-  assert.equal(await openRoute(app, 'Units', { id: 3, title: 'Animals and transport' }), true);
-  await app.page.getByTestId('unit-7-start').last().waitFor({ timeout: 15000 });
-  assert.equal(await openRoute(app, 'UnitLoading', { id: 7, title: 'Introducing yourself' }), true);
+  // Online tab → course 1 → "Around town" → unit 7, whose topic asks for a number first.
+  await openTopicByTaps(app, 3);
+  await startUnitByTaps(app, 7, '09123456789');
   return app;
 }
 
-/** Waits for a lesson screen whose lesson has arrived. */
-async function lesson(app: AppSession, testID: string): Promise<void> {
-  await app.page.locator(`[data-testid="${testID}"]:not([aria-busy="true"])`).last().waitFor({ timeout: 15000 });
-}
-
+/** Clicks into the answer box, types the word as it stands (replacing what was typed) and presses Enter. */
 async function spell(app: AppSession, text: string): Promise<void> {
-  const input = app.page.getByTestId('listen-and-spell-input').last();
-  await input.fill(text);
-  await input.press('Enter');
+  await typeInto(app.page, app.page.getByTestId('listen-and-spell-input').last(), text, { clear: true });
+  await app.page.keyboard.press('Enter');
 }
 
 async function chooseAndContinue(app: AppSession, choice: 0 | 1): Promise<void> {
@@ -46,15 +43,15 @@ async function chooseAndContinue(app: AppSession, choice: 0 | 1): Promise<void> 
 }
 
 describe('the lesson road', () => {
-  it('plays unit 7 from the loader through the result screens to the unit list', async () => {
+  it('plays unit 7 from the Online tab through the result screens to the unit list, which opens unit 8', async () => {
     const app = await startUnit();
     const { page } = app;
     try {
       // 101: " Cat " against ["cat"] is right; Result takes the lesson's place, then lesson 102 follows.
       await lesson(app, 'listen-and-spell');
-      await page.getByTestId('listen-and-spell-input').fill(' Cat ');
+      await typeInto(page, page.getByTestId('listen-and-spell-input'), ' Cat ');
       await app.screenshot('road-listen-and-spell');
-      await page.getByTestId('listen-and-spell-input').press('Enter');
+      await page.keyboard.press('Enter');
       await page.getByTestId('result-right').waitFor({ timeout: 5000 });
       const rightAt = Date.now();
       assert.equal(await page.getByTestId('listen-and-spell').count(), 0, 'Result replaced the lesson');
@@ -129,10 +126,15 @@ describe('the lesson road', () => {
 
       await page.getByTestId('final-continue').click();
       await page.getByTestId('cert-progress').waitFor({ timeout: 5000 });
-      await page.getByText('12.3%').waitFor({ timeout: 5000 });
+      // 45 of the course's 265 points; the unit taught 2 words, 2 phrases and 2 sentences.
+      await page.getByText('17.0%').waitFor({ timeout: 5000 });
       assert.equal(await page.getByTestId('cert-previous').innerText(), '0.0%');
       await page.getByText('Total vocabularies acquired').waitFor();
-      await page.getByText('1,204').waitFor();
+      assert.deepEqual(await page.getByTestId('cert-count-card').allInnerTexts(), [
+        'Total vocabularies acquired\nNumber of vocabularies\n2',
+        'Total phrases learned\nNumber of phrases\n2',
+        'Total sentences practised\nNumber of sentences\n2',
+      ]);
       await page.waitForTimeout(300);
       await app.screenshot('road-cert-progress');
 
@@ -144,14 +146,47 @@ describe('the lesson road', () => {
 
       await page.getByTestId('end-unit-skip').click();
       await page.getByTestId('end-unit').waitFor({ state: 'detached', timeout: 5000 });
-      await page.getByTestId('unit-7-start').last().waitFor({ timeout: 5000 });
+      // Back on the list: unit 7 holds its best score with a tick, and unit 8, open now, is the expanded one.
+      await page.getByTestId('unit-8-start').last().waitFor({ timeout: 5000 });
+      assert.equal(await page.getByTestId('unit-8-locked').count(), 0);
+      await tap(app, 'unit-7-head');
+      assert.equal(await page.getByTestId('unit-7-score').last().innerText(), 'Best score 45/60  (75%)');
       await app.screenshot('road-units');
-      const state = await progress(app);
-      assert.equal(state.score, 0);
-      assert.equal(state.progress, 0);
       assert.equal(syncs(app).length, 4, 'every answer was posted once');
+
+      // Unit 8 starts at once (the topic's number was given), its score back at 0.
+      await tap(app, 'unit-8-head');
+      await startUnitByTaps(app, 8);
+      await lesson(app, 'phrase-explainer');
+      assert.equal(await scoreShown(app), '0');
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('focuses the answer box on a tap, types into it, and a tap beside it puts the keyboard away', async () => {
+    const app = await startUnit({}, true);
+    const { page } = app;
+    try {
+      await lesson(app, 'listen-and-spell');
+      const input = page.getByTestId('listen-and-spell-input').last();
+      const focused = () => input.evaluate((element) => document.activeElement === element);
+      await input.tap();
+      await page.waitForTimeout(300);
+      assert.equal(await focused(), true, 'the tap leaves the focus in the box');
+      await page.keyboard.type('ca');
+      assert.equal(await input.inputValue(), 'ca');
+      await page.getByText('Listen and spell the word.').last().tap();
+      assert.equal(await focused(), false, 'a tap beside the box blurs it');
+      await input.tap();
+      await page.keyboard.press('End');
+      await page.keyboard.type('t');
+      assert.equal(await input.inputValue(), 'cat');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('result-right').waitFor({ timeout: 5000 });
+      assert.deepEqual(syncs(app)[0]?.answer, ['cat']);
     } finally {
       await app.close();
     }
@@ -168,7 +203,6 @@ describe('the lesson road', () => {
       await page.getByText('Your answer could not be saved.').waitFor();
       await app.screenshot('road-sync-failed');
       assert.equal(syncs(app).length, 3, 'tried three times');
-      assert.equal((await progress(app)).score, 0, 'the score stays as it was');
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('true-false').count(), 0, 'no move on over a dropped answer');
 
@@ -177,7 +211,7 @@ describe('the lesson road', () => {
       assert.equal(syncs(app).length, 4);
       const stored = (await (await page.request.get(`${app.baseUrl}/__test/elearning/answers`)).json()) as unknown[];
       assert.equal(stored.length, 1, 'stored once');
-      assert.equal((await progress(app)).score, 15);
+      assert.equal(await scoreShown(app), '15', 'the dropped tries added nothing');
     } finally {
       await app.close();
     }

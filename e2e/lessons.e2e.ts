@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, signInAsGuest, startApp, type AppSession, openRoute, fixtureProgress } from './harness';
+import {
+  closeBrowser,
+  signInAsGuest,
+  startApp,
+  type AppSession,
+  openRoute,
+  fixtureProgress,
+  typeInto,
+} from './harness';
 
 after(closeBrowser);
 
@@ -160,13 +168,13 @@ describe('administrator lesson search', () => {
       assert.equal(await openRoute(app, 'GoToLesson'), true);
       const input = page.getByTestId('lesson-search-input');
       await input.waitFor({ timeout: 15000 });
-      await input.fill('0');
+      await typeInto(page, input, '0');
       assert.equal(await page.getByTestId('lesson-search').count(), 0);
-      await input.fill('999');
+      await typeInto(page, input, '999', { clear: true });
       await page.getByTestId('lesson-search').click();
       await page.getByText('ERROR: Code Not Found!').waitFor({ timeout: 5000 });
       await app.screenshot('lessons-search-not-found');
-      await input.fill('102');
+      await typeInto(page, input, '102', { clear: true });
       await page.getByTestId('lesson-search').click();
       assert.equal(await lessonOpened(app, 'true-false'), '102');
       const lessonCalls = app

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, startApp, type AppSession, signInAsGuest, openRoute } from './harness';
+import { openTopicByTaps, startUnitByTaps } from './courseSteps';
+import { closeBrowser, startApp, type AppSession, signInAsGuest } from './harness';
 
 after(closeBrowser);
 
@@ -54,7 +55,13 @@ describe('explainer, example and answer templates', () => {
         data: { guide: false, objectives: false },
       });
       assert.equal(setUnit.status(), 200);
-      assert.equal(await openRoute(app, 'UnitLoading', { id: 8, title: 'Everyday phrases' }), true);
+      // A learner who has finished unit 7 taps unit 8, the next one, in the Online tab's course.
+      const finished = await page.request.post(`${app.baseUrl}/__test/learning/finished`, {
+        data: { unit: 7, score: 60 },
+      });
+      assert.equal(finished.status(), 200);
+      await openTopicByTaps(app, 3);
+      await startUnitByTaps(app, 8, '09123456789');
 
       // 208 → 206 → 209 → 207: listen and go on; the examples' CONTINUE wakes after their countdown.
       await lesson(app, 'phrase-explainer');

@@ -49,6 +49,9 @@ const UNIT_SOUNDS = {
     'aung_here_you_are.ogg': 'Here you are. Anything else?',
     'su_thank_you.ogg': 'No, thank you. Have a nice day!',
   },
+  // At the office: the true-or-false lessons need no sound; the outcomes play the welcome.
+  11: { 'welcome.ogg': 'Welcome! Listen carefully, then answer.' },
+  12: { 'welcome.ogg': 'Welcome! Listen carefully, then answer.' },
 };
 
 function speak(work, name, words) {

@@ -60,11 +60,11 @@ describe('course fixture routes', () => {
     expect(read.reminders).toEqual([{ ...full, id: first.id, hour: 10 }]);
   });
 
-  it('asks for a phone number before the units of topic 3 only, and answers unknown courses with 404', async () => {
+  it('asks for a phone number before the units of course 1 only, and answers unknown courses with 404', async () => {
     const { app } = await createServer();
     const headers = await signIn(app);
     expect(await json(app, '/student/get_popup/mm/en/elunits_3', headers)).toMatchObject({ data: { yesText: 'Send' } });
-    expect(await json(app, '/student/get_popup/mm/en/elunits_4', headers)).toEqual({ code: 200, remind: false });
+    expect(await json(app, '/student/get_popup/mm/en/elunits_21', headers)).toEqual({ code: 200, remind: false });
     expect(await json(app, '/student/el/course/mm/en/99', headers)).toMatchObject({ code: 404 });
     expect(await json(app, '/student/el/course/mm/xx/1', headers)).toMatchObject({ code: 400 });
   });

@@ -1,11 +1,29 @@
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import {
+  courseCounts,
+  courseIds,
+  courseOf,
+  coursePercent,
+  currentUnit,
+  certificateFromStart,
+  isFinished,
+  markFinished,
+  maxScoreOf,
+  progressOf,
+  topicCounts,
+  topicOf,
+  worldUnits,
+  type LearnerProgress,
+} from '../learning';
+import { coursePicture } from '../pictures';
 import { sessionAccount, unauthorized } from './auth';
 import { birthdayText } from './profile';
 
 // Online courses: the catalogue (fixed paths), course pages, topics, units, the contact form before a
-// unit, study plans and certificates. Course 1 → topic 3 → units 7 to 10 are the units the lesson fixtures play.
+// unit, study plans and certificates. Topics and units come from the course world (../learning.ts), with the
+// signed-in learner's own progress: course 1 (topics 3 and 4, units 7 to 10) to play, course 2 finished.
 
 type Json = Record<string, unknown>;
 
@@ -20,21 +38,14 @@ interface StoredProfile {
   profile_pic_url: string | null;
 }
 
-interface Eligibility {
-  percent: number;
-  course_title: string;
-  passed: number | null;
-  total: number;
-  info: boolean;
-}
-
 interface CourseArea {
   contacts: Array<{ topic_id: unknown; contact: unknown }>;
   profiles: Record<string, StoredProfile | null>;
   plans: Record<string, Json[]>;
   nextPlanId: number;
   notified: string[];
-  eligibility: Record<string, Eligibility>;
+  /** Certificate percents set by the test control, in place of the learner's own. */
+  percentOverride: Record<string, number>;
 }
 
 const courseArea = (state: ServerState): CourseArea =>
@@ -44,8 +55,107 @@ const courseArea = (state: ServerState): CourseArea =>
     plans: fixture<{ plans: Record<string, Json[]> }>('courses/reminders').plans,
     nextPlanId: 100,
     notified: [],
-    eligibility: fixture<Record<string, Eligibility>>('courses/eligibility'),
+    percentOverride: {},
   }));
+
+interface WorldExtras {
+  notifications: Json[];
+  videos: Json[];
+  returnPopup: Json;
+}
+const extras = () => fixture<WorldExtras>('courses/world');
+
+/** The learner of a guarded request (the guard has checked there is one). */
+const learner = (state: ServerState, c: Context): LearnerProgress =>
+  progressOf(state, sessionAccount(state, c)?.id ?? '');
+
+function topicsAnswer(progress: LearnerProgress, courseId: number, certificateIssued: boolean): Json | null {
+  const course = courseOf(courseId);
+  if (!course) return null;
+  const topics = course.topics.map((topicId, index) => {
+    const topic = topicOf(topicId);
+    const counts = topicCounts(progress, topicId);
+    return {
+      id: topicId,
+      title: topic?.title ?? '',
+      description: topic?.description ?? '',
+      label: `Topic ${index + 1}`,
+      img: topic?.img ?? '',
+      new: topic?.new ?? false,
+      updated: false,
+      done_count: counts.done,
+      units_count: counts.total,
+      tick_status: counts.done === counts.total && counts.passed === counts.total,
+    };
+  });
+  return {
+    code: 200,
+    topics,
+    notifications: courseId === 1 ? extras().notifications : [],
+    cert_issued: certificateIssued,
+  };
+}
+
+function unitsAnswer(progress: LearnerProgress, topicId: number, courseId: number): Json | null {
+  const topic = topicOf(topicId);
+  if (!topic) return null;
+  const units = worldUnits();
+  const current = currentUnit(progress, courseId);
+  const data = topic.units.map((unitId, index) => {
+    const unit = units[String(unitId)];
+    return {
+      id: unitId,
+      title: unit?.title ?? '',
+      description: unit?.description ?? '',
+      label: `Unit ${index + 1}`,
+      img: unit?.img ?? '',
+      difficulty_level: unit?.difficulty_level ?? '',
+      new: unitId === current,
+      updated: false,
+      done: isFinished(progress, unitId),
+      current: unitId === current,
+      past_max_score: progress.best.get(unitId) ?? 0,
+      max_score: maxScoreOf(unitId),
+    };
+  });
+  const showHeader = topic.show_header === true;
+  return {
+    code: 200,
+    data,
+    show_header: showHeader,
+    ...(courseId === 1 ? { notifications: extras().notifications } : {}),
+    videos: extras().videos,
+    popup: extras().returnPopup,
+  };
+}
+
+/** The course a topic belongs to; null for a topic of none. */
+function courseOfTopic(topicId: number): number | null {
+  return courseIds().find((id) => courseOf(id)?.topics.includes(topicId)) ?? null;
+}
+
+/**
+ * A course's certificate is the learner's from the start (course 2), or once every unit is passed and the
+ * personal information is complete; its issue date is the day that was first seen.
+ */
+function certificateOn(state: ServerState, c: Context, courseId: number): string | null {
+  const progress = learner(state, c);
+  const known = progress.certifiedOn.get(courseId);
+  if (known) return known;
+  const counts = courseCounts(progress, courseId);
+  const earned =
+    counts.total > 0 && counts.passed === counts.total && profileComplete(courseArea(state).profiles[courseId]);
+  const on = certificateFromStart(courseId) ?? (earned ? new Date().toISOString().slice(0, 10) : null);
+  if (on) progress.certifiedOn.set(courseId, on);
+  return on;
+}
+
+/** A stored profile counts as complete once every field the certificate prints is there. */
+const profileComplete = (profile: StoredProfile | null | undefined): boolean =>
+  !!profile &&
+  [profile.username, profile.date_of_birth, profile.nric, profile.contact_number, profile.address].every(
+    (field) => typeof field === 'string' && field.trim() !== '',
+  );
 
 const LANGUAGES = new Set(['mm', 'en']);
 const EL = '/student/:group{el|el_admin}';
@@ -138,52 +248,29 @@ function saveReminder(area: CourseArea, reminder: Json): { code: number; id?: nu
   return { code: 200, id };
 }
 
-// Pictures: plain shapes with a caption, drawn here so that nothing is downloaded.
-const PICTURE_SIZES: Array<[RegExp, number, number]> = [
-  [/^(cover|promo|demo|video-cover|cert-bg|reminder|popup)/, 688, 344],
-  [/^note/, 640, 192],
-  [/^certificate/, 700, 490],
-];
-
-function pictureSvg(name: string): string {
-  const [, width, height] = PICTURE_SIZES.find(([pattern]) => pattern.test(name)) ?? [null, 240, 240];
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
-  const caption = name.replace(/-/g, ' ');
-  if (name.startsWith('certificate')) {
-    return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-      `<rect width="100%" height="100%" fill="#fffaf0"/><rect x="14" y="14" width="${width - 28}" height="${height - 28}" ` +
-      `fill="none" stroke="#c79100" stroke-width="6"/><text x="50%" y="130" font-family="serif" font-size="44" ` +
-      `fill="#00396C" text-anchor="middle">Certificate of Completion</text><text x="50%" y="220" font-family="serif" ` +
-      `font-size="34" fill="#333" text-anchor="middle">Mg Aung</text><text x="50%" y="290" font-family="sans-serif" ` +
-      `font-size="24" fill="#4F4F4F" text-anchor="middle">English for Work</text><circle cx="${width / 2}" cy="390" ` +
-      `r="44" fill="#FFC107"/></svg>`
-    );
-  }
-  const round = /^(school|teacher|badge)/.test(name);
-  const shape = round
-    ? `<circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}" fill="hsl(${hash},55%,55%)"/>`
-    : `<rect width="100%" height="100%" fill="hsl(${hash},55%,55%)"/>` +
-      `<circle cx="${width * 0.8}" cy="${height * 0.3}" r="${height * 0.22}" fill="hsl(${(hash + 40) % 360},70%,75%)"/>`;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `${shape}<text x="50%" y="55%" font-family="sans-serif" font-size="${Math.round(height / 8)}" fill="#fff" ` +
-    `text-anchor="middle">${caption}</text></svg>`
-  );
-}
-
 export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/courses/:file', (c) => {
     const match = /^([a-z0-9-]{1,40})\.svg$/.exec(c.req.param('file'));
-    if (!match?.[1]) return c.notFound();
-    return c.body(pictureSvg(match[1]), 200, { 'content-type': 'image/svg+xml' });
+    const picture = match?.[1] ? coursePicture(match[1]) : null;
+    if (!picture) return c.notFound();
+    return c.body(picture, 200, { 'content-type': 'image/svg+xml' });
   });
 
   // Catalogue and certificate list: fixed paths on the student API.
   app.get(
     '/student/online/courses_heading/mm/:lang',
-    guarded(state, (c) => c.json(withOrigin(c, fixture<Json>('courses/heading')))),
+    guarded(state, (c) => {
+      const progress = learner(state, c);
+      const heading = fixture<{ data: { userProgress: Array<Json & { id: number }> } & Json }>('courses/heading');
+      const data = heading.data;
+      // Every learner attends both courses of the world.
+      data.userProgress = data.userProgress.map((course) => ({
+        ...course,
+        progress: coursePercent(progress, course.id) / 100,
+      }));
+      data.usage = { attending: courseIds().length, doneUnits: String(progress.best.size) };
+      return c.json(withOrigin(c, heading));
+    }),
   );
   app.get(
     '/student/online/courses/mm/:lang',
@@ -191,28 +278,54 @@ export function register(app: Hono, state: ServerState): void {
   );
   app.get(
     '/student/el/mycerts/:lang',
-    guarded(state, (c) => c.json(withOrigin(c, fixture<Json>('courses/mycerts')))),
+    guarded(state, (c) => {
+      const progress = learner(state, c);
+      const answer = fixture<
+        { certs: Array<{ course: { id: number }; percent: number; cert_issused: string | null }> } & Json
+      >('courses/mycerts');
+      for (const cert of answer.certs) {
+        cert.percent = Math.trunc(coursePercent(progress, cert.course.id));
+        cert.cert_issused = certificateOn(state, c, cert.course.id) ?? '';
+      }
+      return c.json(withOrigin(c, answer));
+    }),
   );
 
-  for (const [path, name] of [
-    ['course', 'course'],
-    ['topics', 'topics'],
-    ['units', 'units'],
-  ] as const) {
-    app.get(
-      `${EL}/${path}/mm/:lang/:id`,
-      guarded(state, (c) => {
-        const body = maybeFixture(`courses/${name}-${c.req.param('id')}`);
-        return body ? c.json(withOrigin(c, body)) : notFound(c);
-      }),
-    );
-  }
+  app.get(
+    `${EL}/course/mm/:lang/:id`,
+    guarded(state, (c) => {
+      const body = maybeFixture(`courses/course-${c.req.param('id')}`);
+      return body ? c.json(withOrigin(c, body)) : notFound(c);
+    }),
+  );
+  app.get(
+    `${EL}/topics/mm/:lang/:id`,
+    guarded(state, (c) => {
+      const courseId = Number(c.req.param('id'));
+      const body = topicsAnswer(learner(state, c), courseId, certificateOn(state, c, courseId) !== null);
+      return body ? c.json(withOrigin(c, body)) : notFound(c);
+    }),
+  );
+  app.get(
+    `${EL}/units/mm/:lang/:id`,
+    guarded(state, (c) => {
+      const topicId = Number(c.req.param('id'));
+      const courseId = courseOfTopic(topicId);
+      const body = courseId === null ? null : unitsAnswer(learner(state, c), topicId, courseId);
+      return body ? c.json(withOrigin(c, body)) : notFound(c);
+    }),
+  );
 
-  // The page popup of a unit list asks for a phone number on topic 3; other pages go on to the popup routes.
+  // The page popup of a unit list asks for a phone number on the topics of course 1, until the learner has
+  // answered it for that topic (as the real server keeps the number); other pages go on to the popup routes.
   app.get('/student/get_popup/mm/:lang/:page', (c, next) => {
     const match = /^elunits_(\d+)$/.exec(c.req.param('page'));
     if (!match) return next();
-    return c.json(match[1] === '3' ? fixture<Json>('courses/contact-popup') : { code: 200, remind: false });
+    const topicId = Number(match[1]);
+    const account = sessionAccount(state, c);
+    const asked = account ? progressOf(state, account.id).contactAsked.has(topicId) : false;
+    const asks = courseOfTopic(topicId) === 1 && !asked;
+    return c.json(asks ? fixture<Json>('courses/contact-popup') : { code: 200, remind: false });
   });
 
   app.post(
@@ -226,6 +339,9 @@ export function register(app: Hono, state: ServerState): void {
         return c.json({ code: 400, message: 'contact must be a text or null' });
       }
       courseArea(state).contacts.push({ topic_id: contact.topic_id, contact: contact.contact });
+      // A number answers the form for that topic; after a "no" (null) the learner is asked again.
+      const topicId = Number(contact.topic_id);
+      if (typeof contact.contact === 'string' && Number.isInteger(topicId)) learner(state, c).contactAsked.add(topicId);
       return c.json({ code: 200, message: 'saved' });
     }),
   );
@@ -250,21 +366,26 @@ export function register(app: Hono, state: ServerState): void {
   app.get(
     `${EL}/get_cert_eligibility/mm/:lang/:id`,
     guarded(state, (c) => {
-      const known = courseArea(state).eligibility[c.req.param('id') ?? ''];
-      if (!known) return notFound(c);
+      const id = c.req.param('id') ?? '';
+      const course = courseOf(Number(id));
+      if (!course) return notFound(c);
+      const area = courseArea(state);
+      const progress = learner(state, c);
+      const counts = courseCounts(progress, Number(id));
+      const percent = area.percentOverride[id] ?? Math.round(coursePercent(progress, Number(id)) * 100) / 100;
       return c.json(
         withOrigin(c, {
           code: 200,
-          percent: known.percent,
-          course_title: known.course_title,
+          percent,
+          course_title: course.title,
           certification_img: '/fixture-files/courses/cert-bg.svg',
           completed_units: {
             label: 'Units finished with over 60%',
-            passed: known.passed,
-            total: known.total,
-            checked: known.passed === known.total,
+            passed: counts.passed,
+            total: counts.total,
+            checked: counts.passed === counts.total,
           },
-          completed_info: { label: 'Personal information', checked: known.info },
+          completed_info: { label: 'Personal information', checked: profileComplete(area.profiles[id]) },
         }),
       );
     }),
@@ -273,7 +394,10 @@ export function register(app: Hono, state: ServerState): void {
   app.get(
     `${EL}/cert/:id`,
     guarded(state, (c) => {
-      const cert = fixture<Record<string, Json>>('courses/certificates')[c.req.param('id') ?? ''];
+      const id = c.req.param('id') ?? '';
+      const cert = certificateOn(state, c, Number(id))
+        ? fixture<Record<string, Json>>('courses/certificates')[id]
+        : null;
       return cert ? c.json(withOrigin(c, { code: 200, cert })) : c.json({ code: 404, message: 'No certificate yet' });
     }),
   );
@@ -290,7 +414,7 @@ export function register(app: Hono, state: ServerState): void {
     guarded(state, (c) => {
       const stored = courseArea(state).profiles[c.req.param('id') ?? ''] ?? null;
       const profile = stored ? { ...stored, date_of_birth: birthdayText(stored.date_of_birth) } : null;
-      const notifications = fixture<{ notifications: Json[] }>('courses/topics-1').notifications.slice(0, 1);
+      const notifications = extras().notifications.slice(0, 1);
       return c.json(withOrigin(c, { code: 200, profile, notifications }));
     }),
   );
@@ -305,8 +429,15 @@ export function register(app: Hono, state: ServerState): void {
     }),
   );
 
-  // Test controls: what was saved, and eligibility to set per course.
+  // Test controls: what was saved, and a certificate percent to show per course in place of the learner's.
   app.get('/__test/courses', (c) => c.json(courseArea(state)));
+  app.post('/__test/learning/finished', async (c) => {
+    const body = await jsonBody(c);
+    if (!markFinished(state, body?.unit, body?.score)) {
+      return c.json({ ok: false, message: 'unit (of a topic) and score (0 to its maximum) are required' }, 400);
+    }
+    return c.json({ ok: true });
+  });
   app.post('/__test/courses/eligibility', async (c) => {
     const body = await jsonBody(c);
     const id = body?.course_id;
@@ -314,10 +445,8 @@ export function register(app: Hono, state: ServerState): void {
     if ((typeof id !== 'number' && typeof id !== 'string') || typeof percent !== 'number') {
       return c.json({ ok: false, message: 'course_id and percent are required' }, 400);
     }
-    const area = courseArea(state);
-    const known = area.eligibility[String(id)];
-    if (!known) return c.json({ ok: false, message: 'Unknown course' }, 404);
-    known.percent = percent;
+    if (!courseOf(Number(id))) return c.json({ ok: false, message: 'Unknown course' }, 404);
+    courseArea(state).percentOverride[String(id)] = percent;
     return c.json({ ok: true });
   });
 }

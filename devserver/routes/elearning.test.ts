@@ -30,6 +30,8 @@ describe('fixture units', () => {
     [8, [208, 206, 209, 207, 201, 202, 203, 204, 205, 210, 211]],
     [9, [301, 302, 303, 304, 305]],
     [10, [401, 402, 403]],
+    [11, [501, 502]],
+    [12, [503, 504]],
   ])('unit %i chains its own lessons, and its archive holds every sound they name', async (unit, chain) => {
     const { app } = await createServer();
     const headers = await signIn(app);
@@ -60,14 +62,14 @@ describe('fixture units', () => {
   it('answers an unknown unit with a fault on every unit endpoint, and no archive', async () => {
     const { app } = await createServer();
     const headers = await signIn(app);
-    for (const path of ['unit_resource/11', 'first_lesson/mm/en/11', 'learning_outcomes/mm/en/11']) {
+    for (const path of ['unit_resource/99', 'first_lesson/mm/en/99', 'learning_outcomes/mm/en/99']) {
       expect(await get(app, `/student/el/${path}`, headers), path).toEqual({
         code: 400,
         message: 'No unit with that id',
       });
     }
     expect(await get(app, '/student/el/unit_result_v2/mm/en/abc/10', headers)).toMatchObject({ code: 400 });
-    expect((await app.request('/fixture-files/elearning/units/11.zip')).status).toBe(404);
+    expect((await app.request('/fixture-files/elearning/units/99.zip')).status).toBe(404);
     expect((await app.request('/fixture-files/elearning/units/..%2Funits.zip')).status).toBe(404);
   });
 });
@@ -108,6 +110,48 @@ describe('fixture scoring', () => {
       method: 'POST',
       headers,
       body: JSON.stringify({ answer: { lesson_id: 210, list, count: 1 } }),
+    });
+    expect(await response.json()).toMatchObject({ code: 200, score });
+  });
+
+  // Lesson 211 sorts cat and dog into Animals, bus and car into Vehicles; "red" is a distractor.
+  const placed = (...words: string[]) => words.map((answer) => ({ answer, status: 'correct' }));
+  it.each([
+    ['every word in its block', [placed('dog', 'cat'), placed('bus', 'car')], 15],
+    ['the distractor placed too', [placed('cat', 'dog', 'red'), placed('bus', 'car')], 0],
+    ['a word left out', [[...placed('cat'), { answer: 'dog', status: 'missing' }], placed('bus', 'car')], 0],
+    ['two words swapped, whatever the marks say', [placed('cat', 'bus'), placed('dog', 'car')], 0],
+  ])('judges a sorting answer by the words in each block: %s', async (_, submitData, score) => {
+    const { app } = await createServer();
+    const headers = await signIn(app);
+    const response = await app.request('/student/el/lesson/sync_score', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ answer: { lesson_id: 211, submitData, count: 1 } }),
+    });
+    expect(await response.json()).toMatchObject({ code: 200, score });
+  });
+
+  // The games and the cloze post their own shapes; each is judged against its lesson.
+  const ALL_WORDS = ['sun', 'cat', 'dog', 'bus', 'red'];
+  it.each<[string, number, unknown[], number]>([
+    ['the word drawn', 301, ['cat'], 15],
+    ['another word drawn', 301, ['cap'], 0],
+    ['every word found', 302, ALL_WORDS, 15],
+    ['two of the five words found', 302, ['cat', 'red'], 0],
+    ['a matching judged right', 304, [1], 15],
+    ['a matching judged wrong', 304, [0], 0],
+    ['both questions right', 305, [[0], [2]], 15],
+    ['one question wrong', 305, [[0], [1]], 0],
+    ['every gap filled right', 402, [{ userAnswer: 'like' }, { userAnswer: 'Tea ' }, { userAnswer: 'sugar' }], 15],
+    ['a gap filled wrong', 402, [{ userAnswer: 'like' }, { userAnswer: 'tea' }, { userAnswer: 'milk' }], 0],
+  ])('judges %s (lesson %i)', async (_, lesson_id, answer, score) => {
+    const { app } = await createServer();
+    const headers = await signIn(app);
+    const response = await app.request('/student/el/lesson/sync_score', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ answer: { lesson_id, answer, count: 1 } }),
     });
     expect(await response.json()).toMatchObject({ code: 200, score });
   });

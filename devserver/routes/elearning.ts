@@ -1,13 +1,15 @@
 import type { Context, Hono } from 'hono';
 import { zipSync, strToU8 } from 'fflate';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { coursePercent, courseUnits, isFinished, placeOf, progressOf, recordAnswer } from '../learning';
 import { sessionAccount, unauthorized } from './auth';
 
-// A small real course: course 1 → topic 3 → the units of `units.json`, each with its own chain of lessons,
-// from its first lesson on, and its own audio archive "unit-<id>-audio.zip".
+// The lessons of the course world (../learning.ts): the units of `units.json`, each with its own chain of
+// lessons, from its first lesson on, and its own audio archive "unit-<id>-audio.zip". The answers a learner
+// syncs are scored here and recorded as that learner's progress.
 
 /** How the unit's audio archive answers: as built, 404, cut short, with an entry "../x", or slowly. */
 export const ARCHIVE_MODES = ['ok', '404', 'corrupt', 'slip', 'slow'] as const;
@@ -40,23 +42,8 @@ const elearningArea = (state: ServerState): ElearningArea =>
   }));
 
 const filesDir = path.join(import.meta.dirname, '..', 'fixtures', 'elearning');
-const PICTURES = new Set([
-  'guide-listen.svg',
-  'guide-answer.svg',
-  'objectives.svg',
-  'red-bus.svg',
-  'sitting-cat.svg',
-  'unit-end-sticker.svg',
-  'orvanta-logo.svg',
-  // The conversation lessons' banner and speakers.
-  'cafe-counter.svg',
-  'speaker-tom.svg',
-  'speaker-mya.svg',
-  // The role-play lesson's banner and roles.
-  'fruit-stall.svg',
-  'speaker-su.svg',
-  'speaker-aung.svg',
-]);
+/** The pictures the lessons, guides and unit screens name: every drawing of the folder, and nothing else. */
+const PICTURES: ReadonlySet<string> = new Set(readdirSync(filesDir).filter((f) => /^[a-z0-9-]+\.svg$/.test(f)));
 
 interface UnitFixture {
   title: string;
@@ -66,6 +53,12 @@ interface UnitFixture {
   resume_data: Record<string, unknown>;
   outcomes: Record<string, unknown>;
   result: { max_score: number; share_msg: string };
+}
+
+interface OutcomeCounts {
+  word_count: number;
+  phrase_count: number;
+  learning_outcome: Array<{ word: string }>;
 }
 
 interface LessonFixture {
@@ -131,6 +124,7 @@ const LESSON_FILES = [
   'elearning/lessons-answers',
   'elearning/lessons-games',
   'elearning/lessons-conversations',
+  'elearning/lessons-work',
   'elearning/lessons-reading',
 ];
 
@@ -143,14 +137,62 @@ export const RIGHT_ANSWER_POINTS = 15;
 /** Points for an answer the fixture has nothing to judge by (a lesson without one expected `answer`). */
 export const UNJUDGED_POINTS = 10;
 
+const sameText = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+interface JudgedLesson {
+  type?: string;
+  answer?: unknown;
+  sub_lessons?: Array<{ answer?: unknown[] }>;
+}
+
+/**
+ * The games and the cloze post their own shapes: the word drawn, the words found, the matching's verdict,
+ * one choice or word per question. Null for a lesson judged by its first expected answer.
+ */
+function judgedByType(lesson: JudgedLesson, given: unknown[]): boolean | null {
+  const subAnswers = (lesson.sub_lessons ?? []).map((sub) => sub.answer?.[0]);
+  switch (lesson.type) {
+    case 'WordPath':
+      return sameText((lesson.answer as { word?: unknown } | null)?.word, given[0]);
+    case 'WordSearch': {
+      const words = Array.isArray(lesson.answer) ? lesson.answer.map((w) => (w as { word?: unknown }).word) : [];
+      return words.length === given.length && words.every((word) => given.some((found) => sameText(word, found)));
+    }
+    // The matching is judged on the device; its post carries only the verdict.
+    case 'MatchingGame':
+      return given[0] === 1;
+    case 'MiniListeningTestWithMCQ':
+      return (
+        subAnswers.length === given.length && subAnswers.every((a, i) => (given[i] as unknown[] | null)?.[0] === a)
+      );
+    case 'ClozeType':
+      return (
+        subAnswers.length === given.length &&
+        subAnswers.every((a, i) => sameText(a, (given[i] as { userAnswer?: unknown } | null)?.userAnswer))
+      );
+    default:
+      return null;
+  }
+}
+
 /** Judges a synced answer against the lesson's own: texts trimmed and without case, others exactly. */
 function pointsFor(answer: Record<string, unknown>): number {
-  const lessons = lessonFixtures() as Record<string, { data: { answer?: unknown[] } }>;
-  const expectedAll = lessons[String(answer.lesson_id)]?.data.answer;
-  const expected = expectedAll?.[0];
+  const lessons = lessonFixtures() as Record<string, { data: JudgedLesson & { answer?: unknown[] } }>;
+  const lesson = lessons[String(answer.lesson_id)]?.data;
+  if (lesson && Array.isArray(answer.answer)) {
+    const judged = judgedByType(lesson, answer.answer);
+    if (judged !== null) return judged ? RIGHT_ANSWER_POINTS : 0;
+  }
+  const expectedAll = lesson?.answer;
+  const expected = Array.isArray(expectedAll) ? expectedAll[0] : undefined;
   if (expected === undefined) return UNJUDGED_POINTS;
   // Picture labelling sends its box pairs as `list` in place of an answer.
   if (Array.isArray(answer.list)) return labelsAreRight(expectedAll ?? [], answer.list) ? RIGHT_ANSWER_POINTS : 0;
+  // Sorting into blocks sends each block's placed words as `submitData`.
+  if (Array.isArray(answer.submitData)) {
+    return blocksAreRight(expectedAll ?? [], answer.submitData) ? RIGHT_ANSWER_POINTS : 0;
+  }
   return answerIsRight(expected, answer) ? RIGHT_ANSWER_POINTS : 0;
 }
 
@@ -161,6 +203,25 @@ function labelsAreRight(labels: unknown[], list: unknown[]): boolean {
       { word?: unknown } | undefined;
     const word = (label as { word?: unknown } | null)?.word;
     return typeof word === 'string' && typeof pair?.word === 'string' && pair.word.trim() === word.trim();
+  });
+}
+
+const sameWords = (a: string[], b: string[]) => {
+  const norm = (words: string[]) => words.map((w) => w.trim().toLowerCase()).sort();
+  return JSON.stringify(norm(a)) === JSON.stringify(norm(b));
+};
+
+/** Every block holds exactly its own words, judged here from the words placed (the app's marks are not trusted). */
+function blocksAreRight(blocks: unknown[], submitted: unknown[]): boolean {
+  return blocks.every((block, b) => {
+    const expected = (block as { answers?: unknown } | null)?.answers;
+    const verdicts = submitted[b];
+    if (!Array.isArray(expected) || !Array.isArray(verdicts)) return false;
+    const placed = verdicts
+      .filter((v) => (v as { status?: unknown } | null)?.status !== 'missing')
+      .map((v) => (v as { answer?: unknown } | null)?.answer);
+    if (!placed.every((w): w is string => typeof w === 'string')) return false;
+    return expected.every((w) => typeof w === 'string') && sameWords(placed, expected as string[]);
   });
 }
 
@@ -268,7 +329,10 @@ export function register(app: Hono, state: ServerState): void {
     const answer = (await jsonBody(c))?.answer;
     if (!answer || typeof answer !== 'object') return c.json({ code: 400, message: 'answer is required' });
     area().answers.push(answer);
-    return c.json({ code: 200, score: pointsFor(answer as Record<string, unknown>) });
+    const points = pointsFor(answer as Record<string, unknown>);
+    const account = sessionAccount(state, c);
+    if (account) recordAnswer(progressOf(state, account.id), answer, points);
+    return c.json({ code: 200, score: points });
   });
 
   app.post(`${el}/lesson/video_stat`, (c) => c.json({ code: 200 }));
@@ -343,10 +407,30 @@ export function register(app: Hono, state: ServerState): void {
     return c.json({ code: 200, message: 'Thank you for your report.' });
   });
 
+  // The course's progress report after a unit: its percent before and after, and what the finished units taught.
   app.get(`${el}/get_cert_progress/:id`, (c) => {
-    if (!unitFixture(c, idOf(c))) return c.json({ code: 200, progress: null });
-    const progress = fixture<{ bgImg: string }>('elearning/cert-progress-7');
-    return c.json({ code: 200, progress: { ...progress, bgImg: absolute(c, progress.bgImg) } });
+    const id = idOf(c);
+    const place = id === null ? null : placeOf(id);
+    const account = sessionAccount(state, c);
+    if (!place || !account || !unitFixture(c, id)) return c.json({ code: 200, progress: null });
+    const learner = progressOf(state, account.id);
+    const units = fixtureUnits();
+    const finished = courseUnits(place.courseId)
+      .filter((unitId) => isFinished(learner, unitId))
+      .map((unitId) => units[String(unitId)]?.outcomes as OutcomeCounts | undefined);
+    const sum = (count: (o: OutcomeCounts) => number) => finished.reduce((total, o) => total + (o ? count(o) : 0), 0);
+    return c.json({
+      code: 200,
+      progress: {
+        bgImg: absolute(c, '/fixture-files/elearning/objectives.svg'),
+        prePercent: (learner.previousPercent.get(place.courseId) ?? 0).toFixed(2),
+        curPercent: coursePercent(learner, place.courseId).toFixed(2),
+        type: 'language',
+        words: sum((o) => o.word_count),
+        phrs: sum((o) => o.phrase_count),
+        sps: sum((o) => o.learning_outcome.filter((item) => item.word.includes(' ')).length),
+      },
+    });
   });
   app.post(`${el}/sound/error`, async (c) => {
     const body = await jsonBody(c);

@@ -4,6 +4,7 @@ import { fixtureOnReady } from './fixtureHooks';
 import { lazyScreen } from './lazyScreen';
 import { LabelTablesGate } from './LabelTablesGate';
 import type { RootStackParamList } from './routeParams';
+import { useNavigatorBack, usePlaceRecorder, useRestoredState } from './useLinkedHistory';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,12 +15,27 @@ const Login = lazyScreen(() => import('@/screens/auth/Login'));
 /** The navigation tree of a decided start-up: the sign-in screen alone, or the signed-in tree. */
 export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {
   const container = useNavigationContainerRef();
-  const onReady = fixtureOnReady(container);
+  const fixtureReady = fixtureOnReady(container);
+  const restored = useRestoredState(signedIn);
+  const recordPlace = usePlaceRecorder(container);
+  useNavigatorBack(container);
+  const onReady = () => {
+    restored.consume();
+    recordPlace();
+    fixtureReady?.();
+  };
+  if (!restored.ready) return null;
   // Every screen shows labels: the tables load with this tree.
   // A new key drops the previous tree with its history whenever the case changes.
   return (
     <LabelTablesGate>
-      <NavigationContainer key={signedIn ? 'signedIn' : 'signedOut'} ref={container} onReady={onReady}>
+      <NavigationContainer
+        key={signedIn ? 'signedIn' : 'signedOut'}
+        ref={container}
+        initialState={signedIn ? restored.initialState : undefined}
+        onReady={onReady}
+        onStateChange={recordPlace}
+      >
         {signedIn ? (
           <SignedInStack />
         ) : (

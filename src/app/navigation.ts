@@ -39,7 +39,7 @@ export interface AppNavigation {
 
 // A detail screen's stack id comes from its item's id, and a push of an id already open would only
 // bring that screen forward: a pushed one carries a key of its own instead (see `stackIdOf`).
-const PUSH_KEY = 'pushKey';
+export const PUSH_KEY = 'pushKey';
 let pushes = 0;
 
 /** The stack id of a pushed detail route, or undefined for one opened by `navigate`. */

@@ -9,3 +9,15 @@ export async function signedInBackend(name = 'frame-test') {
   backend.state.log.length = 0;
   return backend;
 }
+
+type Backend = Awaited<ReturnType<typeof startFixtureBackend>>;
+
+/** The learner has finished the unit with that score already (the backend's test control). */
+export async function finishUnitFor(backend: Backend, unit: number, score: number): Promise<void> {
+  const answer = await backend.app.request('/__test/learning/finished', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ unit, score }),
+  });
+  if (answer.status !== 200) throw new Error(`the backend refused to finish unit ${unit}`);
+}

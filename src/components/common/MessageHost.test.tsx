@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { backHandler } from '@/platform/backHandler';
+import { installFake as installBackHandler, type FakeBackHandler } from '@/platform/backHandler/fake';
 import MessageHost from './MessageHost';
-import { resetMessages, showActionSheet, showDropdown, showToast } from '@/services/messages';
+import { resetMessages, showActionSheet, showAlert, showDropdown, showToast } from '@/services/messages';
+
+let back: FakeBackHandler;
 
 beforeEach(() => {
+  back = installBackHandler();
   resetMessages();
   render(<MessageHost />);
 });
@@ -28,6 +33,46 @@ describe('message host', () => {
     act(() => showToast('Stays a while', 5000));
     act(() => showToast('Replaces it', 40));
     await waitFor(() => expect(screen.queryByText('Replaces it')).toBeNull());
+  });
+
+  describe('the back key', () => {
+    function pressBack(): boolean {
+      let consumed = false;
+      act(() => {
+        consumed = back.press();
+      });
+      return consumed;
+    }
+
+    it("picks the action sheet's cancel entry, before the screen below is asked, even one drawn again since", () => {
+      const screenBack = vi.fn(() => true);
+      const chosen = vi.fn();
+      act(() => showActionSheet({ options: ['Edit', 'Notify', 'Cancel'], cancelButtonIndex: 2 }, chosen));
+      // The screen registers after the sheet opened, as a screen does on every drawing.
+      const screenHandler = backHandler.addEventListener(screenBack);
+      expect(pressBack()).toBe(true);
+      expect(chosen).toHaveBeenCalledExactlyOnceWith(2);
+      expect(screen.queryByTestId('action-sheet')).toBeNull();
+      expect(screenBack).not.toHaveBeenCalled();
+
+      // Once the sheet is gone, the key is the screen's again.
+      expect(pressBack()).toBe(true);
+      expect(screenBack).toHaveBeenCalledTimes(1);
+      screenHandler.remove();
+    });
+
+    it.each([
+      ['closes an alert that may be dismissed', true, null],
+      ['leaves up an alert that must be answered, and nothing below moves', false, 'alert'],
+    ])('%s', (_case, cancelable, left) => {
+      const screenBack = vi.fn(() => true);
+      const screenHandler = backHandler.addEventListener(screenBack);
+      act(() => showAlert('Delete?', 'It cannot be undone.', [{ text: 'OK' }], { cancelable }));
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByTestId('alert') === null ? null : 'alert').toBe(left);
+      expect(screenBack).not.toHaveBeenCalled();
+      screenHandler.remove();
+    });
   });
 
   it("draws an action sheet's destructive entry in the warning colour and passes back the chosen index", () => {

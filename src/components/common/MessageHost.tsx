@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTimeout } from '@/lib/useTimeout';
+import { backHandler } from '@/platform/backHandler';
 import { Colors } from '@/theme';
 import {
   dismissMessage,
@@ -18,7 +19,26 @@ function useMessages(): readonly HostMessage[] {
   return messages;
 }
 
+/** While a dialog stands over every screen, the back key is its own: `onBack` runs and nothing below moves. */
+function useOverlayBack(onBack: () => void): void {
+  useEffect(() => {
+    const subscription = backHandler.addEventListener(
+      () => {
+        onBack();
+        return true;
+      },
+      { layer: 'overlay' },
+    );
+    return () => subscription.remove();
+  }, [onBack]);
+}
+
 function AlertView({ alert }: { alert: AlertMessage }) {
+  // A dialog that must be answered stays up, as on a phone; one that may be dismissed closes.
+  const onBack = useCallback(() => {
+    if (alert.cancelable) dismissMessage(alert.id);
+  }, [alert]);
+  useOverlayBack(onBack);
   const press = (onPress?: () => void) => {
     dismissMessage(alert.id);
     onPress?.();
@@ -73,10 +93,15 @@ function ToastView({ toast }: { toast: ToastMessage }) {
 }
 
 function ActionSheetView({ sheet }: { sheet: ActionSheetMessage }) {
-  const choose = (index: number) => {
-    dismissMessage(sheet.id);
-    sheet.onSelect(index);
-  };
+  const choose = useCallback(
+    (index: number) => {
+      dismissMessage(sheet.id);
+      sheet.onSelect(index);
+    },
+    [sheet],
+  );
+  // The back key picks the sheet's cancel entry, as a tap beside the sheet does.
+  useOverlayBack(useCallback(() => choose(sheet.cancelButtonIndex), [choose, sheet.cancelButtonIndex]));
   return (
     <View style={styles.sheetBackdrop} testID="action-sheet">
       <Pressable style={StyleSheet.absoluteFill} onPress={() => choose(sheet.cancelButtonIndex)} />

@@ -56,6 +56,8 @@ export default function ContactForm({
             autoFocus
             keyboardType="number-pad"
             placeholder={SAMPLE_NUMBER}
+            // An example in grey, so the empty field does not look filled in.
+            placeholderTextColor={Colors.mediumGray}
             style={styles.input}
             testID="contact-form-input"
             returnKeyType="done"

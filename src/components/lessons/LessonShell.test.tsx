@@ -103,6 +103,31 @@ describe('lesson shell', () => {
     expect(screen.queryByTestId('lesson-header')).toBeNull();
   });
 
+  it.each<LessonBackKey>(['exit', 'stepBack', 'pass'])(
+    'with the guide open, the back key closes the guide alone (policy %s)',
+    async (backKey) => {
+      const back = installBackHandler();
+      const open = guide(true);
+      const setVisible = vi.fn();
+      function Lesson() {
+        return (
+          <LessonShell backKey={backKey} guide={open} exit={{ visible: false, setVisible }}>
+            <Text testID="body">body</Text>
+          </LessonShell>
+        );
+      }
+      renderWithApp({ screen: Below, otherRoutes: { VocabExplainer: Lesson } }, { actions: [setLanguage('en')] });
+      fireEvent.click(await screen.findByTestId('below'));
+      await screen.findByText('Pick the right answer.');
+      expect(press(back)).toBe(true);
+      expect(open.toggleTutorial).toHaveBeenCalledTimes(1);
+      // No exit dialog waits under the guide, and the lesson is still there.
+      expect(setVisible).not.toHaveBeenCalled();
+      expect(screen.getByText('Pick the right answer.')).toBeTruthy();
+      expect(back.passedThrough).toBe(0);
+    },
+  );
+
   it('without a guide the help button does nothing', async () => {
     await openShell({ backKey: 'exit' });
     fireEvent.click(screen.getByTestId('lesson-header-help'));

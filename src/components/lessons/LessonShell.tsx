@@ -45,13 +45,17 @@ function BackKey({
   policy,
   openExit,
   navigation,
+  guide,
 }: {
   policy: LessonBackKey;
   openExit: () => void;
   navigation: AppNavigation;
+  guide: TutorialHandle | undefined;
 }) {
   useBackHandler(() => {
-    if (policy === 'exit') openExit();
+    // An open guide stands in for the whole screen: the key closes it, and the exit dialog waits for the next press.
+    if (guide?.showTutorial) guide.toggleTutorial();
+    else if (policy === 'exit') openExit();
     else if (policy === 'stepBack') navigation.goBack();
     else return false;
     return true;
@@ -71,7 +75,9 @@ export default function LessonShell(props: LessonShellProps) {
   const exit = props.exit ?? { visible: ownExit, setVisible: setOwnExit };
   const openExit = () => exit.setVisible(true);
   const backKeyPolicy =
-    backKey === 'screen' ? null : <BackKey policy={backKey} openExit={openExit} navigation={navigation} />;
+    backKey === 'screen' ? null : (
+      <BackKey policy={backKey} openExit={openExit} navigation={navigation} guide={guide} />
+    );
 
   if (guide?.showTutorial) {
     // Drawn afresh once the pages have come, so the guide opens on its first page with its arrows set.

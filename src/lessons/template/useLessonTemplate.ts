@@ -171,10 +171,13 @@ export function useLessonTemplate<T>({
     };
   }, [chosenLang, lessonId, dispatch, reader, attempt]);
 
+  // An open guide stands in for the whole lesson: the key closes it, and the exit dialog waits for the next press.
+  const { showTutorial, toggleTutorial } = tutorial;
   const backButtonHandler = useCallback(() => {
-    setExitVisible(true);
+    if (showTutorial) toggleTutorial();
+    else setExitVisible(true);
     return true;
-  }, []);
+  }, [showTutorial, toggleTutorial]);
   useBackHandler(backButtonHandler);
 
   const { record, chain } = loaded;

@@ -1,16 +1,25 @@
 import { swap } from '../service';
 import { backHandler } from '.';
 import { HandlerStack } from './stack';
-import type { BackHandlerFn, BackHandlerService, BackSubscription } from './types';
+import type { AppPlace, BackHandlerFn, BackHandlerOptions, BackHandlerService, BackSubscription } from './types';
 
 /** The handler stack alone; `press()` is the back key and tells whether a handler consumed it. */
 export class FakeBackHandler implements BackHandlerService {
   private readonly stack = new HandlerStack();
-  /** Presses no handler consumed (the navigator would have stepped back). */
+  /** Presses no handler consumed (the platform would have stepped back by itself). */
   passedThrough = 0;
+  /** The places recorded, oldest first; `readPlace()` answers the latest, or `savedPlace` before any. */
+  readonly places: AppPlace[] = [];
+  savedPlace: AppPlace | null = null;
 
-  addEventListener(handler: BackHandlerFn): BackSubscription {
-    return this.stack.add(handler);
+  addEventListener(handler: BackHandlerFn, options?: BackHandlerOptions): BackSubscription {
+    return this.stack.add(handler, undefined, options?.layer);
+  }
+  setPlace(place: AppPlace): void {
+    this.places.push(place);
+  }
+  readPlace(): AppPlace | null {
+    return this.places[this.places.length - 1] ?? this.savedPlace;
   }
   press(): boolean {
     const consumed = this.stack.dispatch();

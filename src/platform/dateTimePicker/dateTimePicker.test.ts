@@ -29,4 +29,21 @@ describe('browser date and time pickers', () => {
     byTestId('time-picker-cancel').click();
     expect(await picked).toBeNull();
   });
+
+  it('gives null on Escape, and the key goes no further than the dialog', async () => {
+    const pickers = await browserPickers();
+    const below = vi.fn();
+    window.addEventListener('keydown', below);
+    const picked = pickers.pickTime({ value: new Date(2024, 0, 1, 7, 40), minuteInterval: 10 });
+    (byTestId('time-picker-hour') as HTMLSelectElement).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+    expect(await picked).toBeNull();
+    expect(byTestId('time-picker')).toBeNull();
+    expect(below).not.toHaveBeenCalled();
+    // Once it is closed, Escape is the page's again.
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(below).toHaveBeenCalledTimes(1);
+    window.removeEventListener('keydown', below);
+  });
 });

@@ -32,10 +32,19 @@ function dialog<T>(build: (body: HTMLElement) => () => T | null, testId: string)
     const read = build(body);
     const buttons = document.createElement('div');
     Object.assign(buttons.style, { display: 'flex', justifyContent: 'flex-end', gap: '16px' });
+    // Escape, and the browser's back step that comes as one, cancel the dialog and go no further,
+    // as the back key cancels a phone's picker.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.stopPropagation();
+      finish(null);
+    };
     const finish = (value: T | null) => {
+      document.removeEventListener('keydown', onKey);
       backdrop.remove();
       resolve(value);
     };
+    document.addEventListener('keydown', onKey);
     for (const [label, onClick] of [
       ['Cancel', () => finish(null)],
       ['OK', () => finish(read())],

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Pressable, Text, TextInput, View } from 'react-native';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
+import { useBackHandler } from '@/lessons/useBackHandler';
 import { Colors } from '@/theme';
 import CodeInput from './CodeInput';
 import { LoginStyles } from './LoginStyles';
@@ -26,7 +27,13 @@ export interface PhoneSignInModalProps {
 
 /** The phone sign-in modal: number form, then the six-digit code view. */
 export default function PhoneSignInModal(props: PhoneSignInModalProps) {
-  const { visible } = props;
+  const { visible, onClose } = props;
+  // The back key closes the number form and the code view alike, as a tap beside the card does.
+  useBackHandler(() => {
+    if (!visible) return false;
+    onClose();
+    return true;
+  });
   const { mounted, style } = useZoomAnimation(visible, ZOOM_MS);
   // On the way out the card keeps what it showed, though the confirmation is already forgotten.
   const lastShown = useRef(props);

@@ -6,6 +6,7 @@ import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
 import CertificateEligibilityStatusScreen from './CertificateEligibilityStatusScreen';
 import CertificateView from './CertificateView';
 import { answerWith, type Backend, renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
+import { finishUnitFor } from '@/test/fixtureSession';
 import MyCertificates from './MyCertificates';
 
 async function setPercent(backend: Backend, course_id: number, percent: number) {
@@ -26,7 +27,8 @@ describe('certificate eligibility', SLOW, () => {
     renderCourseScreen(CertificateEligibilityStatusScreen, 'CertificateEligibilityStatusScreen', { id: 1 });
     const card = await screen.findByTestId('cert-info-card');
     await within(card).findByText('Personal information');
-    expect(within(card).queryByText('Complete Now') !== null).toBe(shown);
+    // The stored information lacks an address: the action asks to complete it.
+    expect(within(card).queryByText('Need to complete status') !== null).toBe(shown);
     if (shown) {
       fireEvent.click(within(card).getByTestId('cert-info-action'));
       expect((await screen.findByTestId('placeholder-EditUserInformationScreen')).textContent).toContain(
@@ -37,12 +39,13 @@ describe('certificate eligibility', SLOW, () => {
 
   it('shows the passed units against the total, and "Orvanta" with a retry when the answer is broken', async () => {
     const backend = await signedInBackend();
+    await finishUnitFor(backend, 7, 45);
     backend.state.faults.push({ path: '/student/el/get_cert_eligibility/*', mode: 'garbage', times: 1 });
-    renderCourseScreen(CertificateEligibilityStatusScreen, 'CertificateEligibilityStatusScreen', { id: 3 });
+    renderCourseScreen(CertificateEligibilityStatusScreen, 'CertificateEligibilityStatusScreen', { id: 1 });
     await screen.findByTestId('cert-eligibility-failed');
     expect(screen.getByText('Orvanta')).toBeTruthy();
     fireEvent.click(screen.getByTestId('cert-eligibility-failed-retry'));
-    expect(await within(screen.getByTestId('cert-units-card')).findByText('2/5')).toBeTruthy();
+    expect(await within(screen.getByTestId('cert-units-card')).findByText('1/4')).toBeTruthy();
     expect(screen.getByTestId('cert-info-card-check-off')).toBeTruthy();
   });
 });

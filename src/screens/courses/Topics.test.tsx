@@ -2,16 +2,21 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
 import { renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
+import { finishUnitFor } from '@/test/fixtureSession';
 import Topics from './Topics';
 
 describe('topic list', SLOW, () => {
   it('shows each topic ring and unit count, and opens its unit list', async () => {
-    await signedInBackend();
+    const backend = await signedInBackend();
+    await finishUnitFor(backend, 7, 60);
+    await finishUnitFor(backend, 8, 90);
     renderCourseScreen(Topics, 'Topics', { id: 1 });
     const topic = await screen.findByTestId('topic-3');
-    expect(within(topic).getByText('33%')).toBeTruthy();
-    expect(within(topic).getByText('1/3 Units')).toBeTruthy();
-    expect(within(screen.getByTestId('topic-4')).getByText('66%')).toBeTruthy();
+    // Two of three units: the ring's percent is cut, not rounded.
+    expect(within(topic).getByText('66%')).toBeTruthy();
+    expect(within(topic).getByText('2/3 Units')).toBeTruthy();
+    expect(within(screen.getByTestId('topic-4')).getByText('0%')).toBeTruthy();
+    expect(within(screen.getByTestId('topic-4')).getByText('0/1 Units')).toBeTruthy();
     fireEvent.click(topic);
     expect((await screen.findByTestId('placeholder-Units')).textContent).toContain('"id":3');
   });

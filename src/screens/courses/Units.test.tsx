@@ -2,32 +2,34 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
 import { renderCourseScreen, sent, signedInBackend, SLOW } from './courseTestKit';
+import { finishUnitFor } from '@/test/fixtureSession';
 import Units from './Units';
 
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
 describe('unit list', SLOW, () => {
-  it('shows a best score of 3 of 5 as not passed: "(60%)", the warning and "Retry"', async () => {
-    await signedInBackend();
-    renderCourseScreen(Units, 'Units', { id: 3, title: 'Greetings' });
-    // The current unit is the one expanded at first.
-    await screen.findByTestId('unit-7-expanded');
-    expect(within(screen.getByTestId('unit-7-expanded')).getByText('Go to lesson')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('unit-6-head'));
-    const expanded = await screen.findByTestId('unit-6-expanded');
-    expect(screen.getByTestId('unit-6-score').textContent).toBe('Best score 3/5  (60%)');
+  it('shows a best score of 36 of 60 as not passed: "(60%)", the warning and "Retry"', async () => {
+    const backend = await signedInBackend();
+    await finishUnitFor(backend, 7, 36);
+    renderCourseScreen(Units, 'Units', { id: 3, title: 'Around town' });
+    // The current unit, the one after the finished unit, is the one expanded at first.
+    await screen.findByTestId('unit-8-expanded');
+    expect(within(screen.getByTestId('unit-8-expanded')).getByText('Go to lesson')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('unit-7-head'));
+    const expanded = await screen.findByTestId('unit-7-expanded');
+    expect(screen.getByTestId('unit-7-score').textContent).toBe('Best score 36/60  (60%)');
     expect(within(expanded).getByText('You do not have enough score (over 60%) to pass this unit.')).toBeTruthy();
     expect(within(expanded).getByText('Retry')).toBeTruthy();
-    expect(screen.queryByTestId('unit-7-expanded')).toBeNull();
+    expect(screen.queryByTestId('unit-8-expanded')).toBeNull();
     // A locked unit does not open.
-    fireEvent.click(screen.getByTestId('unit-8-head'));
-    expect(screen.getByTestId('unit-6-expanded')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('unit-9-head'));
+    expect(screen.getByTestId('unit-7-expanded')).toBeTruthy();
   });
 
   it('asks for a phone number first: the button wakes at 9 digits and enters the unit after the post', async () => {
     const backend = await signedInBackend();
     const analytics = installAnalytics();
-    renderCourseScreen(Units, 'Units', { id: 3, title: 'Greetings' });
+    renderCourseScreen(Units, 'Units', { id: 3, title: 'Around town' });
     fireEvent.click(await screen.findByTestId('unit-7-start'));
     const input = await screen.findByTestId('contact-form-input');
     fireEvent.change(input, { target: { value: '12345678' } });
@@ -37,7 +39,7 @@ describe('unit list', SLOW, () => {
     fireEvent.click(screen.getByTestId('contact-form-submit'));
     const loader = await screen.findByTestId('placeholder-UnitLoading');
     expect(loader.textContent).toContain('"id":7');
-    expect(loader.textContent).toContain('Introducing yourself');
+    expect(loader.textContent).toContain('Cats and buses');
     expect(sent(backend, '/student/el/savepercontact')).toEqual([{ contact: { topic_id: 3, contact: '123456789' } }]);
     expect(analytics.eventsNamed('UnitStarted')).toEqual([{ name: 'UnitStarted', params: { UnitID: 7 } }]);
   });
@@ -54,9 +56,10 @@ describe('unit list', SLOW, () => {
 
   it('enters at once where the server wants no contact form', async () => {
     await signedInBackend();
-    renderCourseScreen(Units, 'Units', { id: 4 });
-    fireEvent.click(await screen.findByTestId('unit-12-start'));
-    expect((await screen.findByTestId('placeholder-UnitLoading')).textContent).toContain('"id":12');
+    // Course 2 is finished: its first unit stands expanded and is entered again.
+    renderCourseScreen(Units, 'Units', { id: 21 });
+    fireEvent.click(await screen.findByTestId('unit-11-start'));
+    expect((await screen.findByTestId('placeholder-UnitLoading')).textContent).toContain('"id":11');
   });
 
   it('stays put when the popup check fails', async () => {

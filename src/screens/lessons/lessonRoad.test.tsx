@@ -15,7 +15,7 @@ import {
   updateSessionID,
   updateUnitID,
 } from '@/store/actions/lesson';
-import { signedInBackend } from '@/test/fixtureSession';
+import { finishUnitFor, signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import CertProgress from '@/screens/courses/CertProgress';
@@ -275,12 +275,14 @@ describe('unit end', () => {
   });
 
   it('certificate progress reads the report, and EndUnit shows 45 of 60 as 75 %', async () => {
-    await signedInBackend();
+    const backend = await signedInBackend();
+    // 45 of the course's 265 points; unit 7 taught two words, two phrases and two sentences.
+    await finishUnitFor(backend, 7, 45);
     open(CertProgress, 'CertProgress');
     expect(screen.getByTestId('cert-current').textContent).toBe('0.0%');
-    await waitFor(() => expect(screen.getByTestId('cert-current').textContent).toBe('12.3%'));
+    await waitFor(() => expect(screen.getByTestId('cert-current').textContent).toBe('17.0%'));
     expect(screen.getByTestId('cert-previous').textContent).toBe('0.0%');
-    expect(screen.getByText('1,204')).toBeTruthy();
+    expect(screen.getAllByTestId('cert-count-card').map((card) => card.textContent?.at(-1))).toEqual(['2', '2', '2']);
 
     open(EndUnit, 'EndUnit', undefined, [updateScore(45)]);
     await waitFor(() => expect(screen.getAllByTestId('end-unit-percent').at(-1)?.textContent).toBe('75 %'));

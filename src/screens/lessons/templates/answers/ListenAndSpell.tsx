@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import { playSound } from '@/services/SoundPlayer';
@@ -60,6 +60,7 @@ export default function ListenAndSpell({ route }: Props) {
   });
   const { values } = useAppSelector(getListenAndSpell);
   const [typed, setTyped] = useState('');
+  const input = useRef<TextInput>(null);
   const { lesson, record, ready } = template;
 
   const check = useTrailingPress(() => {
@@ -82,13 +83,19 @@ export default function ListenAndSpell({ route }: Props) {
     }
   };
 
+  // A tap beside the field puts the keyboard away; in the browser the field's own click reaches this
+  // press too, and must leave the focus it has just given.
+  const dismissBeside = (event: GestureResponderEvent) => {
+    if ((event.target as unknown) !== input.current) Keyboard.dismiss();
+  };
+
   return (
     <LessonFrame
       template={template}
       testID="listen-and-spell"
       background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} />}
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.body} onPress={dismissBeside} accessible={false}>
         <Text style={styles.instruction}>{values.listenAndSpell}</Text>
         <Pressable
           accessibilityRole="button"
@@ -103,6 +110,7 @@ export default function ListenAndSpell({ route }: Props) {
         </Pressable>
         <View style={styles.line}>
           <TextInput
+            ref={input}
             value={typed}
             onChangeText={setTyped}
             onSubmitEditing={ready ? check : undefined}

@@ -108,7 +108,7 @@ describe('cloze conversation', () => {
     expect(posts[0]?.body).toEqual({
       answer: {
         lesson_id: 402,
-        topic_id: 3,
+        topic_id: 4,
         unit_id: 7,
         answer: store.getState().clozeTypeData.submitData,
         count: 3,
@@ -117,7 +117,8 @@ describe('cloze conversation', () => {
       },
     });
     expect(store.getState().progress.attemptNo).toBe(1);
-    expect(store.getState().progress.score).toBe(10);
+    // The third gap still holds "milk": the backend gives the lesson no points.
+    expect(store.getState().progress.score).toBe(0);
   });
 
   it('a press while the post is on its way sends nothing more', async () => {
@@ -150,7 +151,7 @@ describe('cloze conversation', () => {
     expect(tries).toHaveLength(4);
     const landed = backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'));
     expect(landed.map((r) => (r.body as { answer: { count: number } }).answer.count)).toEqual([1]);
-    expect(store.getState().progress.score).toBe(10);
+    expect(store.getState().progress.score).toBe(15);
   }, 10_000);
 
   it('in challenge mode reads CONTINUE and goes straight to the saving notice', async () => {
@@ -171,7 +172,7 @@ describe('cloze conversation', () => {
     const { store } = await open();
     await screen.findByTestId('cloze-chip-0');
     await waitFor(() => expect(store.getState().progress.lesson_id).toBe(402));
-    expect(store.getState().progress).toMatchObject({ topic_id: 3, nlid: 403, nlt: 'RolePlay' });
+    expect(store.getState().progress).toMatchObject({ topic_id: 4, nlid: 403, nlt: 'RolePlay' });
   });
 
   it.each([

@@ -34,7 +34,7 @@ describe('role-play welcome', () => {
     expect(screen.queryByTestId('role-played-0')).toBeNull();
     expect(screen.getByTestId('role-card-0').textContent).toContain('Su');
     expect(screen.getByText('It is time to practise speaking!')).toBeTruthy();
-    expect(store.getState().progress).toMatchObject({ nlid: 0, nlt: '', topic_id: 3, lesson_id: 403, course_id: 1 });
+    expect(store.getState().progress).toMatchObject({ nlid: 0, nlt: '', topic_id: 4, lesson_id: 403, course_id: 1 });
     expect(screen.getByTestId('role-choice-continue-inactive')).toBeTruthy();
 
     // The selection follows the last card pressed; none of these asks anything.

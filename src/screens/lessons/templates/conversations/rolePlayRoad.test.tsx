@@ -143,7 +143,7 @@ describe('role-play road', () => {
     expect(synced(backend)).toEqual([
       {
         lesson_id: 403,
-        topic_id: 3,
+        topic_id: 4,
         unit_id: 7,
         answer: [
           { speaker: 0, progress: ['45', '52', '72'] },
