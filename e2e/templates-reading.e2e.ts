@@ -1,10 +1,36 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openRoute, signInAsGuest, startApp, type AppSession } from './harness';
 
 after(closeBrowser);
 
 const english = { 'auth:selectedLanguage': 'en' };
+
+/** Waits until no bubble of the conversation glides any more. */
+async function bubblesSettled(page: Page): Promise<void> {
+  const boxes = page.locator('[data-testid^="line-"][data-testid$="-box"]');
+  const tops = () => boxes.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top).join());
+  let last = await tops();
+  for (;;) {
+    await page.waitForTimeout(120);
+    const now = await tops();
+    if (now === last && now !== '') return;
+    last = now;
+  }
+}
+
+/** Waits until the element stops moving (a sheet or bubble at the end of its spring). */
+async function settledBox(page: Page, testID: string) {
+  const target = page.getByTestId(testID).last();
+  let last = JSON.stringify(await target.boundingBox());
+  for (;;) {
+    await page.waitForTimeout(120);
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === last) return JSON.parse(now) as { x: number; y: number; width: number; height: number } | null;
+    last = now;
+  }
+}
 
 /** The answers synced for a lesson. */
 const syncedAnswers = (app: AppSession, lessonId: number) =>
@@ -33,22 +59,20 @@ describe('reading, multi-row choice and sequencing with the mouse', () => {
 
     await page.getByText('Where does Mya live?').last().waitFor({ timeout: 8000 });
     await page.getByTestId('reading-book').last().click();
-    await page.getByTestId('passage-sheet-body').last().waitFor();
-    await page.waitForTimeout(600);
+    const open = await settledBox(page, 'passage-sheet-body');
+    assert.ok(open && open.y < 200, 'the sheet opens to its highest point');
     await app.screenshot('reading-passage-sheet');
     await page.getByTestId('passage-sheet-close').last().click();
-    await page.waitForTimeout(600);
+    await settledBox(page, 'passage-sheet-body');
     // Opened again, it is dragged down by its handle until it closes.
     await page.getByTestId('reading-book').last().click();
-    await page.waitForTimeout(600);
-    const handle = await page.getByTestId('passage-sheet-handle').last().boundingBox();
+    const handle = await settledBox(page, 'passage-sheet-handle');
     assert.ok(handle);
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2, handle.y + 560, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(800);
-    const body = await page.getByTestId('passage-sheet-body').last().boundingBox();
+    const body = await settledBox(page, 'passage-sheet-body');
     assert.ok(body && body.y >= 640, `the dragged sheet still shows at ${body?.y}`);
 
     await page.getByText('In Yangon', { exact: true }).last().click();
@@ -92,16 +116,17 @@ describe('reading, multi-row choice and sequencing with the mouse', () => {
     const { page } = app;
     assert.equal(await openRoute(app, 'ConversationSequencing', { id: 603 }), true);
     await page.getByText('Good morning, Tom!').last().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await bubblesSettled(page);
     await app.screenshot('sequencing-start');
     const line = (i: number) => page.getByTestId(`line-${i}-box`).last();
     const slot = (n: number) => page.getByTestId(`sequence-number-${n}`).last();
     // Wrong: the tea line to 4, then 3 kept where it stands.
     await line(1).click();
     await slot(4).click();
+    await bubblesSettled(page);
     await line(2).click();
     await slot(3).click();
-    await page.waitForTimeout(800);
+    await bubblesSettled(page);
     await app.screenshot('sequencing-moved');
     await page.getByTestId('sequence-check').last().click();
     await page.getByTestId('result-wrong').last().waitFor({ timeout: 8000 });
@@ -110,12 +135,13 @@ describe('reading, multi-row choice and sequencing with the mouse', () => {
     // Right: the greeting reply to 2, the tea line to 3.
     await line(3).click();
     await slot(2).click();
+    await bubblesSettled(page);
     await line(1).click();
     await slot(3).click();
-    await page.waitForTimeout(800);
+    await bubblesSettled(page);
     await page.getByTestId('sequence-check').last().click();
     await page.getByText('All of the answers are correct.').last().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await bubblesSettled(page);
     await app.screenshot('sequencing-answer-key');
     await page.getByTestId('sequence-key-continue').last().click();
     await page

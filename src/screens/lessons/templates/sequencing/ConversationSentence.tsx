@@ -53,7 +53,9 @@ export default function ConversationSentence({
   const corrected = isAnswer && !fixed && due !== undefined && textOf(due.text) !== own;
 
   return (
+    // Rows are full width and glide over each other: only the bubble itself takes a tap.
     <Animated.View
+      pointerEvents="box-none"
       style={[styles.row, right ? styles.mirrored : null, { transform: [{ translateY: y }] }]}
       onLayout={(e: LayoutChangeEvent) => setSentenceHeight(e.nativeEvent.layout.height, index)}
       testID={`line-${index}`}
