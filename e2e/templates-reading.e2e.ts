@@ -85,6 +85,9 @@ describe('reading, multi-row choice and sequencing with the mouse', () => {
     await app.screenshot('reading-correction-card');
     await page.getByTestId('correction-check').last().click();
     await page.getByTestId('question-right').last().waitFor({ timeout: 8000 });
+    // The right option carries its tick, drawn once its icon family has loaded.
+    await page.getByTestId('question-option-0-right').last().locator('[dir="auto"]').waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await app.screenshot('reading-questions-review');
     await page.getByTestId('question-finish').last().dblclick();
     await page.getByText('Which of these can you drink?').last().waitFor({ timeout: 15000 });
