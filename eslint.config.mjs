@@ -3,6 +3,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// These use no-restricted-syntax, so that they add to the layer rules of no-restricted-imports instead of
+// replacing them for the files both match.
+const LOADER_USERS = [
+  'src/app/screenLoaders.ts',
+  'src/app/MainStackScreen.tsx',
+  'src/app/TabsStackScreen.tsx',
+  'src/app/lazyScreen.tsx',
+  'src/screens/dev/GalleryRoot.tsx',
+];
+const ONLY_NAVIGATORS_LOAD = {
+  selector: 'ImportDeclaration[source.value=/screenLoaders$/]',
+  message: 'Only the navigators import the screen loaders; name routes through app/routeNames',
+};
+const TYPED_SCREEN_PROPS = {
+  selector: "TSPropertySignature[key.name='route'] > TSTypeAnnotation > TSTypeLiteral",
+  message: "Type a screen's props with ScreenProps<'Route'> from app/routeParams",
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -86,6 +104,7 @@ export default tseslint.config(
                 '@/app/*',
                 '!@/app/navigation',
                 '!@/app/routeParams',
+                '!@/app/routeNames',
                 '!@/app/outsideRoutes',
               ],
               message: 'lessons/ and session/ draw nothing: no screens, no components, of app/ only navigation',
@@ -146,5 +165,17 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens call request modules, never fetch' }],
     },
+  },
+  {
+    // Screens' code loads with their routes: only the navigators import the loader list.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD] },
+  },
+  {
+    // Screen props come from the param lists.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS] },
   },
 );

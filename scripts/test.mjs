@@ -20,6 +20,12 @@ const e2eConcurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.f
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // Type-only and lazy imports count: any cycle fails.
+  [
+    'lint: import cycles',
+    'npx',
+    ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src'],
+  ],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   [
     'unit and component tests',

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import { pushKeyOf } from './navigation';
-import { mainStackRoutes } from './routes';
+import { mainStackRoutes } from './screenLoaders';
 import TabsStackScreen from './TabsStackScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -5,7 +5,7 @@ import FontAwesome5 from '@/components/icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
-import { tabRoutes } from './routes';
+import { tabRoutes } from './screenLoaders';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const ICON_SIZE = 20;

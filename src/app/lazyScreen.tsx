@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
-import type { ScreenLoader } from './routes';
+import type { ScreenLoader } from './screenLoaders';
 
 function ScreenFallback() {
   return (

@@ -6,8 +6,9 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import type { AppPlace } from '@/platform/backHandler';
 import { PUSH_KEY } from './navigation';
 import { checkOutsideParams, mayOpenFromData, type OutsideParams } from './outsideRoutes';
-import { lessonTemplateRoutes, type TabRoute } from './routeParams';
-import { isTabRoute } from './routes';
+import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
+import { isTabRoute } from './routeNames';
+import type { TabRoute } from './routeParams';
 
 export interface PlaceRoute {
   name: string;

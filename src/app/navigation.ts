@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { MainRoute, NavigableParamList, NavigableRoute } from './routeParams';
-import { isKeyedRoute, isRegisteredRoute, isTabRoute } from './routes';
+import { isKeyedRoute, isRegisteredRoute, isTabRoute } from './routeNames';
 
 /** The part of a React Navigation handle the app's operations need. */
 export interface NavigationHandle {

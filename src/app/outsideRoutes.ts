@@ -1,5 +1,5 @@
 import type { AppNavigation } from './navigation';
-import { isRegisteredRoute } from './routes';
+import { isRegisteredRoute } from './routeNames';
 
 // Push payloads, feed items, popups, notifications, lesson answers and links name routes to open.
 // Only these administrator tools are kept from them unless administrator mode is on.

@@ -1,12 +1,22 @@
 // Parameters of every route of the app. Route names are part of the backend contract
 // (push payloads, feed items, popups and lesson answers name them), so they stay exactly as they are,
 // odd spellings included (`courseDetails`, `Couponslist`, `True/False`).
-import type { AnswerKeyParams, CorrectionCardParams, ResultParams } from '@/lessons/template/records';
-import type { PhotoViewParams } from '@/screens/photo/PhotoView';
+import type { LessonTemplateRoute } from '@/lessons/lessonTypes';
+import type { AnswerKeyParams, ChainParams, CorrectionCardParams, ResultParams } from '@/lessons/template/records';
 
 type Id = string | number;
-type LessonChain = { question?: unknown; nlid?: Id; nlt?: string };
 type OnNavigateBack = (...args: unknown[]) => void;
+
+export interface PhotoViewPhoto {
+  links: { fullscreen: string; caption?: string | null };
+}
+
+export interface PhotoViewParams {
+  imageUrl?: PhotoViewPhoto[];
+  /** Passed by some opening screens; the viewer does not read it. */
+  caption?: unknown;
+  onNavigateBack?: (...args: unknown[]) => void;
+}
 
 export type TabParamList = {
   Landing: undefined;
@@ -107,51 +117,33 @@ export interface ScreenRouteParams {
   EndUnit: undefined;
   AnswerKeyForVocab: AnswerKeyParams | undefined;
   CorrectPictogram: { img?: string; answer?: unknown };
-  PictogramWithAnswer: LessonChain;
+  /** The learner's labels beside the right ones; a record the template built. */
+  PictogramWithAnswer: { question?: { img?: unknown; answer?: unknown; list?: unknown } } & ChainParams;
   RolePlayScreen: { situation?: unknown; engSituation?: unknown; conversation?: unknown; unit_id?: Id; lesson_id?: Id };
   RolePlayResult: undefined;
   RoleplayPerformanceSummary: undefined;
   CheckResult: { totalCorrect?: boolean; clozeType?: boolean } | undefined;
   ReadingExerciseQuestions: { lesson?: unknown; nlt?: string; nlid?: Id; checkAnswerMode?: boolean } | undefined;
-  AnswerKeyMultiCards: LessonChain;
-  AnswerKeyConversationSequence: LessonChain;
+  /** The blocks as sorted and judged; a record the template built. */
+  AnswerKeyMultiCards: {
+    question?: {
+      question?: unknown;
+      options?: unknown;
+      answerSet?: unknown;
+      submitData?: unknown;
+      values?: unknown;
+      missing?: unknown;
+    };
+  } & ChainParams;
+  AnswerKeyConversationSequence: { question?: unknown } & ChainParams;
   PhotoView: PhotoViewParams | undefined;
   TempLogin: { fromMenu?: boolean } | undefined;
 }
 
-export const lessonTemplateRoutes = [
-  'VocabExplainer',
-  'VocabExample',
-  'PhraseExplainer',
-  'PhraseExample',
-  'ListenAndSpell',
-  'QAScrambler',
-  'QuestionAndReply',
-  'ScrambledAlphabet',
-  'Pictogram',
-  'MiniListeningTestWithMCQ',
-  'True/False',
-  'SimpleMCQ',
-  'WordPath',
-  'PhraseScrambler',
-  'MatchingGame',
-  'WordSearch',
-  'MultiBlocks',
-  'WordDial',
-  'ConversationTranscript',
-  'ConversationTextTranscript',
-  'RolePlay',
-  'ClozeType',
-  'Video',
-  'ReadingText',
-  'MultiRowMCQ',
-  'FreeForm',
-  'VideoExplainer',
-  'GroupExplainer',
-  'ConversationSequencing',
-] as const;
+/** The routes of the main stack besides the tabs and the lesson types. */
+export type ScreenRoute = keyof ScreenRouteParams;
 
-export type LessonTemplateRoute = (typeof lessonTemplateRoutes)[number];
+export type { LessonTemplateRoute };
 
 export type LessonRouteParams = {
   [K in LessonTemplateRoute]: K extends 'MultiRowMCQ' ? { id?: Id; checkAnswerMode?: boolean } : { id: Id };
@@ -175,3 +167,11 @@ export type MainRoute = keyof MainStackParamList;
 /** Every route a screen of the signed-in tree can name: the main stack's, the tabs and the push modal. */
 export type NavigableParamList = MainStackParamList & TabParamList & Pick<RootStackParamList, 'FullModal'>;
 export type NavigableRoute = keyof NavigableParamList;
+
+/**
+ * The props a screen of route `R` is drawn with. `params` may be absent whatever its list says: the
+ * developer menu and outside data open routes without any, so a screen decides its own defaults.
+ */
+export interface ScreenProps<R extends NavigableRoute> {
+  route: { key: string; name: R; params?: NavigableParamList[R] };
+}

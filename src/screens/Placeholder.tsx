@@ -1,9 +1,9 @@
+import type { NavigableRoute, ScreenProps } from '@/app/routeParams';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-interface Props {
-  route: { name: string; params?: object };
+type Props = ScreenProps<NavigableRoute> & {
   navigation?: { canGoBack(): boolean; goBack(): void };
-}
+};
 
 /** Stands in for a screen that is not built yet, so every route can already be opened. */
 export default function Placeholder({ route, navigation }: Props) {

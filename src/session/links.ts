@@ -1,7 +1,7 @@
 // Turns a link that opened the app into a screen to open (or a referral code to keep).
 // Links come from outside, so only https links on the product's own domain pass, and the id
 // must be a plain token before it goes anywhere near a route or a request path.
-import type { DeepLinkRoute } from '@/store/reducers/deepLink';
+import type { DeepLinkRoute } from '@/store/types';
 
 export type LinkOutcome =
   { kind: 'referral'; code: string } | { kind: 'open'; route: DeepLinkRoute; id: string } | { kind: 'none' };

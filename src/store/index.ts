@@ -1,11 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
-import type { ShellAction } from './actions';
-import type { ClozeAction } from './actions/cloze';
-import type { LessonAction } from './actions/lesson';
-import type { RolePlayAction } from './actions/rolePlay';
 import { rootReducer } from './reducers';
+import type { ClozeAction, LessonAction, RolePlayAction, ShellAction } from './types';
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -1,9 +1,6 @@
 // One request on the wire. Nothing here reads or writes tokens, and no error text carries a header,
 // a body or a URL query: what fails is reported by kind only. Answers are read by `./answers`.
 
-// The readers live in `./answers`; core modules that send and read in one place import them from here too.
-export { isOk, readJson, textField } from './answers';
-
 /** Every backend answer: a JSON object with a numeric `code` (200 = success), often a `message`. */
 export interface ApiResponse {
   code: number;

@@ -1,7 +1,8 @@
 import { ApiRoutes } from './ApiRoutes';
 import { getDomain } from './domain';
 import { expiryOf, isExpired } from './expiry';
-import { JSON_HEADER, readJson, send, isOk, textField } from './http';
+import { isOk, readJson, textField } from './answers';
+import { JSON_HEADER, send } from './http';
 import { buildUrl } from './url';
 import {
   heldTokens,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFake as installSecureStore } from '@/platform/secureStore/fake';
-import { isOk, readJson, RequestError, send, setRequestTimeLimit } from './http';
+import { isOk, readJson } from './answers';
+import { RequestError, send, setRequestTimeLimit } from './http';
 import { request } from './request';
 import { TOKEN_ACCOUNT } from './tokens';
 import { readSegments } from './url';

@@ -8,7 +8,8 @@
 // Every request has the time limit of `send`; one that gets no answer fails with a `RequestError`.
 import { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 import { getDomain } from './domain';
-import { JSON_HEADER, readJson, send, type ApiAnswer, type ApiResponse, type HttpMethod } from './http';
+import { readJson } from './answers';
+import { JSON_HEADER, send, type ApiAnswer, type ApiResponse, type HttpMethod } from './http';
 import { renewRejectedToken, sessionHeader } from './jwtHeader';
 import { buildUrl, type QueryValue, type Segment } from './url';
 

@@ -1,4 +1,4 @@
-import DefaultHeader, { type DefaultHeaderProps } from '@/components/common/defaultHeader';
+import DefaultHeader, { type DefaultHeaderProps } from '@/components/common/StandardHeader';
 import { Colors } from '@/theme';
 
 /** The online-course screens' header: the standard one on the course blue, status bar included. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { guideKeyFor } from '@/lessons/guideKeys';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import { tutorialPagesOf } from '@/lessons/tutorialPages';
 import { useTutorial } from '@/lessons/useTutorial';
 import { setLanguage } from '@/store/actions';

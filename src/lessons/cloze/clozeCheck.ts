@@ -2,7 +2,7 @@
 // within a line the words are sorted by their gap's position, so the k-th word is the line's k-th
 // gap and is judged against the line's k-th answer, exactly (same letters, same case, no
 // trimming). The check screen finds each gap's word the same way, so both agree on every gap.
-import type { ClozeSubmitPair } from '@/store/reducers/clozeTypeData';
+import type { ClozeSubmitPair } from '@/store/types';
 import type { ClozeLine, FilledLine } from './clozeFill';
 
 export interface ClozeCheck {

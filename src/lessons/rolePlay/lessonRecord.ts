@@ -4,7 +4,8 @@
 // roles the lesson needs played is the number offered. Roles keep their position in the lesson's
 // speaker list as their index, since every line names its speaker by that position.
 import type { LessonRecord } from '@/api/elearning';
-import { getChosenSpeaker, type GetChosenSpeakerAction } from '@/store/actions/rolePlay';
+import { getChosenSpeaker } from '@/store/actions/rolePlay';
+import type { GetChosenSpeakerAction } from '@/store/types';
 
 export interface RolePlaySpeaker {
   name: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LineScore } from '@/store/reducers/rolePlayData';
+import type { LineScore } from '@/store/types';
 import { bandCountsOf, generateArc, ringValues, roleResult, rolePlayDataAction, totalPoints } from './roleResult';
 
 const run = (...scores: Array<string | number>): LineScore[] =>

@@ -3,8 +3,8 @@
 // around the role's picture, the lowest and highest score, and the weak and best sentences.
 // Shares are rounded one by one (halves up), so three lines of three bands give 33 + 33 + 33 and
 // the ring keeps a sliver of the weak colour.
-import { sendRolePlayData, type SendRolePlayDataAction } from '@/store/actions/rolePlay';
-import type { LineScore } from '@/store/reducers/rolePlayData';
+import { sendRolePlayData } from '@/store/actions/rolePlay';
+import type { LineScore, SendRolePlayDataAction } from '@/store/types';
 import { readScore, scoreBand, scoreBandInfo, type ScoreBand } from './bands';
 
 export type BandCounts = Record<ScoreBand, number>;

@@ -1,5 +1,5 @@
 // The state of one run of a role, line by line, and the steps that move it.
-import type { LineScore } from '@/store/reducers/rolePlayData';
+import type { LineScore } from '@/store/types';
 import type { RolePlayLine } from './lessonRecord';
 import { storeLineScore, type LineVerdict } from './runScores';
 

@@ -1,6 +1,6 @@
 // The line scores one run of a role gathers, and how a scoring reply becomes a line's score.
 import type { SpeechCheckResult } from '@/api/elearning';
-import type { LineScore } from '@/store/reducers/rolePlayData';
+import type { LineScore } from '@/store/types';
 import { isOwnLine, type RolePlayLine } from './lessonRecord';
 
 /**

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppNavigation } from '@/app/navigation';
-import { hasNextLesson, lessonIdOf, prepNextProps, syncRecord } from './contract';
+import { createAppStore } from '@/store';
+import { chainOf, hasNextLesson, lessonIdOf, prepNextProps, syncRecord } from './contract';
 import { handToResult, openNextRoute } from './navigate';
+import { keepChainInStore } from './storeChain';
 
 const lesson = (fields: Record<string, unknown> = {}) => ({ id: 101, topic_id: 3, unit_id: 7, ...fields });
 const key = { banner_img: 'https://img.test/bus.png', definition: 'The bus is red.', banner_sound: 'bus.ogg' };
@@ -66,6 +68,32 @@ describe('the next lesson', () => {
       session_completed: false,
     });
     expect(syncRecord(lesson(), { list: ['a'] }, 's', chain)).toMatchObject({ list: ['a'] });
+  });
+});
+
+describe('the chain a follow-up screen is handed', () => {
+  it.each([
+    [{ nlid: 102, nlt: 'True/False' }, {}, { nlid: 102, nlt: 'True/False' }],
+    [{ nlid: 102, nlt: '' }, {}, { nlid: 102, nlt: '' }],
+    [{ nlid: 102, nlt: '' }, { byType: true }, { nlid: 0, nlt: '' }],
+    [{ nlid: 102, nlt: null }, { byType: true }, { nlid: 0, nlt: '' }],
+    [{ nlid: '', nlt: 'WordPath' }, { byType: true }, { nlid: '', nlt: 'WordPath' }],
+    [undefined, {}, { nlid: undefined, nlt: '' }],
+  ])('reads %j (%j) as %j', (source, options, expected) => {
+    expect(chainOf(source, options)).toEqual(expected);
+  });
+
+  it.each([
+    [102, 102],
+    ['102', 102],
+    ['', 0],
+    [null, 0],
+    [-3, 0],
+    ['12abc', 0],
+  ])('keeps next lesson %j in the store as %j, with the lesson ids', (nlid, stored) => {
+    const store = createAppStore();
+    keepChainInStore(store.dispatch, { nlid, nlt: 'WordPath' }, { id: 101, topic_id: 3 });
+    expect(store.getState().progress).toMatchObject({ nlid: stored, nlt: 'WordPath', lesson_id: 101, topic_id: 3 });
   });
 });
 

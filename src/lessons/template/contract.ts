@@ -1,6 +1,7 @@
 // The pure rules every lesson template shares: which lesson to load, whether a next lesson follows,
 // the answer record, and where the learner goes after answering.
 import { positiveId } from '@/lib/positiveId';
+import { textOf } from '../answers/answerText';
 import { readAnswerKey, type AnswerKey } from '../answers/lessonFields';
 import type { AnswerField, AnswerKeyParams, NextRoute, SyncDraft } from './records';
 
@@ -29,6 +30,19 @@ export function hasNextLesson(nlid: unknown): boolean {
 export interface LessonChain {
   nlid: unknown;
   nlt: string;
+}
+
+/**
+ * The chain a follow-up screen was handed (its route parameters, or the store's copy where its screen
+ * reads that), read one way. With `byType`, a next lesson without a type ends the unit: the answer keys
+ * of pictures and blocks decide on the type.
+ */
+export function chainOf(
+  source: { nlid?: unknown; nlt?: unknown } | undefined,
+  options: { byType?: boolean } = {},
+): LessonChain {
+  const nlt = textOf(source?.nlt);
+  return { nlid: options.byType && !nlt ? 0 : source?.nlid, nlt };
 }
 
 /** The next lesson's route, or the final result's (empty name) after the unit's last lesson. */

@@ -4,6 +4,7 @@ export {
   ANSWER_KEY_ROUTE,
   FINAL_RESULT,
   answerKeyParams,
+  chainOf,
   hasNextLesson,
   lessonIdOf,
   nextLessonRoute,
@@ -19,11 +20,13 @@ export type {
   AnswerField,
   AnswerKeyParams,
   AnswerKeyQuestion,
+  ChainParams,
   CorrectionCardParams,
   NextRoute,
   ResultParams,
   SyncDraft,
 } from './records';
+export { keepChainInStore, useChainInStore } from './storeChain';
 export { SYNC_RETRY_WAITS_MS, sendAnswer, useDirectScoring, type SyncOutcome } from './sync';
 export {
   useLessonTemplate,

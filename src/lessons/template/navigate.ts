@@ -2,29 +2,22 @@
 // route the server names (the next lesson type) goes through the allow-list for outside data.
 import type { AppNavigation } from '@/app/navigation';
 import { replaceRouteFromData } from '@/app/outsideRoutes';
-import { lessonTemplateRoutes } from '@/app/routeParams';
 import { showToast } from '@/services/messages';
-import { FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
+import { isLessonType, recordFollowUpRoutes } from '../lessonTypes';
+import { ANSWER_KEY_ROUTE, FINAL_RESULT, hasNextLesson, type LessonChain } from './contract';
 import type { NextRoute, ResultParams } from './records';
 
 export const UNKNOWN_LESSON_MESSAGE = 'This lesson cannot be opened in this version of the app.';
 
-const lessonTypes: ReadonlySet<string> = new Set(lessonTemplateRoutes);
-
 // Follow-up screens the templates name themselves, with records that are not flat route data.
-const FOLLOW_UP_ROUTES = new Set([
-  'AnswerKeyForVocab',
-  'PictogramWithAnswer',
-  'AnswerKeyMultiCards',
-  'AnswerKeyConversationSequence',
-]);
+const FOLLOW_UP_ROUTES: ReadonlySet<string> = new Set([ANSWER_KEY_ROUTE, ...recordFollowUpRoutes]);
 
 /**
  * Replaces the current screen with the lesson the server named. Only lesson templates open, through
  * the allow-list; anything else says so and returns to the unit list.
  */
 export function openLesson(navigation: AppNavigation, target: { type: unknown; id: unknown }): void {
-  if (typeof target.type === 'string' && lessonTypes.has(target.type)) {
+  if (isLessonType(target.type)) {
     if (replaceRouteFromData(navigation, target.type, { id: target.id })) return;
   }
   showToast(UNKNOWN_LESSON_MESSAGE);

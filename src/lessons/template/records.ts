@@ -29,6 +29,12 @@ export interface ResultParams {
   tryAgain?: unknown;
 }
 
+/** The lesson chain a follow-up screen takes in its route parameters. */
+export interface ChainParams {
+  nlid?: Id | null;
+  nlt?: string;
+}
+
 /** The card of route `AnswerKeyForVocab`. */
 export interface AnswerKeyQuestion {
   banner_img: string;
@@ -39,10 +45,8 @@ export interface AnswerKeyQuestion {
 }
 
 /** Parameters of route `AnswerKeyForVocab`. */
-export interface AnswerKeyParams {
+export interface AnswerKeyParams extends ChainParams {
   question: AnswerKeyQuestion;
-  nlid?: Id | null;
-  nlt?: string;
 }
 
 /** Parameters of route `CorrectionCard`. */

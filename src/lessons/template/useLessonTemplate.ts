@@ -1,5 +1,5 @@
-// The load hook and frame state every lesson template stands on. A template gives its route name,
-// its fallback lesson id and a reader for the fields it plays with; it gets the lesson, the chain to
+// The load hook and frame state every lesson template stands on. A template gives its route name
+// (its row in the lesson-type table) and a reader for the fields it plays with; it gets the lesson, the chain to
 // the next lesson, the frame's handlers and the hand-offs, and draws only its own body.
 import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
@@ -7,11 +7,11 @@ import { useAppNavigation, type AppNavigation } from '@/app/navigation';
 import { useTutorial, type TutorialHandle } from '@/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
-import { updateProgress } from '@/store/actions/lesson';
+import { reportProgress } from '@/store/actions/reportProgress';
 import { getDeviceLanguage } from '@/store/labels/selectors';
 import type { ReadLesson } from '../answers/lessonFields';
 import { textOf } from '../answers/answerText';
-import { guideKeyFor } from '../guideKeys';
+import { fallbackIdOf, guideKeyFor, type LessonTemplateRoute } from '../lessonTypes';
 import { useBackHandler } from '../useBackHandler';
 import { lessonIdOf, prepNextProps, syncRecord, type LessonChain, type LessonIds } from './contract';
 import { goForward, handToResult } from './navigate';
@@ -27,11 +27,9 @@ import type { LessonProblem } from '@/store/labels/lessonProblems';
 export type LessonStatus = 'loading' | 'ready' | 'failed' | 'invalid';
 
 export interface LessonTemplateOptions<T> {
-  /** The template's route (its lesson type); names its guide unless the guide key differs. */
-  routeName: string;
+  /** The template's route (its lesson type): its row gives the guide key and the lesson loaded without inputs. */
+  routeName: LessonTemplateRoute;
   route: { params?: { id?: unknown } | undefined };
-  /** Loaded when the route has no inputs at all. */
-  fallbackId: number;
   /** Reads the template's fields from the record, or says why it cannot be played. */
   read: (record: LessonRecord) => ReadLesson<T>;
   /** The board games open their guide only once its pages are in. */
@@ -110,7 +108,6 @@ const LOADING: Loaded<never> = { status: 'loading', lesson: null, record: null, 
 export function useLessonTemplate<T>({
   routeName,
   route,
-  fallbackId,
   read,
   guideOpensWhenLoaded,
   loadsOnce = false,
@@ -124,7 +121,7 @@ export function useLessonTemplate<T>({
   const attemptNo = useAppSelector((state) => state.progress.attemptNo);
   const tutorial = useTutorial(guideKeyFor(routeName), { opensWhenLoaded: guideOpensWhenLoaded });
 
-  const idNow = lessonIdOf(route.params, fallbackId);
+  const idNow = lessonIdOf(route.params, fallbackIdOf(routeName) ?? 0);
   const [first] = useState(() => ({ lang: langNow, id: idNow }));
   const chosenLang = loadsOnce ? first.lang : langNow;
   const lessonId = loadsOnce ? first.id : idNow;
@@ -146,7 +143,7 @@ export function useLessonTemplate<T>({
         setLoaded({ ...LOADING, status: 'failed', problem: 'The lesson could not be loaded.' });
         return;
       }
-      if (typeof envelope.progress === 'number') dispatch(updateProgress(envelope.progress));
+      if (typeof envelope.progress === 'number') dispatch(reportProgress(envelope.progress));
       const chain = { nlid: envelope.nlid, nlt: textOf(envelope.nlt) };
       const record = withIds(data);
       const reading = record

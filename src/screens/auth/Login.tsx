@@ -28,13 +28,13 @@ import ImageCarousel from './ImageCarousel';
 import LinearProgress from './LinearProgress';
 import { LoginStyles } from './LoginStyles';
 import PhoneSignInModal from './PhoneSignInModal';
+import type { ScreenProps } from '@/app/routeParams';
 
 /** Taps on "Login for full features" that switch between the production and development backends. */
 export const MODE_SWITCH_TAPS = 7;
 
-export interface LoginProps {
-  route?: { params?: { fromMenu?: boolean } };
-}
+/** Drawn for route `Login` and, from the side menu, for `TempLogin`. */
+export type LoginProps = Partial<ScreenProps<'TempLogin'>>;
 
 interface ButtonProps {
   title: string;

@@ -12,6 +12,7 @@ import { certRingText } from '@/courses/progressText';
 import { useAppSelector } from '@/store';
 import { getCertificateEligibilityStatusPage, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import type { ScreenProps } from '@/app/routeParams';
 
 interface UnitsRequirement {
   label?: string;
@@ -80,9 +81,7 @@ const W = Metrics.screenWidth;
 /** How close the learner is to a course's certificate, and what it still needs. */
 export default function CertificateEligibilityStatusScreen({
   route,
-}: {
-  route: { params?: { id?: number | string } };
-}) {
+}: ScreenProps<'CertificateEligibilityStatusScreen'>) {
   const id = route.params?.id ?? 1;
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);

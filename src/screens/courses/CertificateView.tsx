@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import { showActionSheet, showAlert, showDropdown, showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
+import type { ScreenProps } from '@/app/routeParams';
 import { certFileName } from '@/courses/certificates';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { share } from '@/platform/share';
@@ -62,7 +63,7 @@ function CertAction({ title, btnIcon, btnIconType, btnColor, btnText, onPress, t
 }
 
 /** An issued course certificate and what the learner can do with it. */
-export default function CertificateView({ route }: { route: { params?: { id?: number | string } } }) {
+export default function CertificateView({ route }: ScreenProps<'CertificateView'>) {
   const id = route.params?.id ?? 1;
   const navigation = useAppNavigation();
   const texts = useAppSelector(getCertificatePage).values;

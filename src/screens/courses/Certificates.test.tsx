@@ -5,7 +5,7 @@ import { installFake as installShare } from '@/platform/share/fake';
 import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
 import CertificateEligibilityStatusScreen from './CertificateEligibilityStatusScreen';
 import CertificateView from './CertificateView';
-import { answerWith, type Backend, renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
+import { answerWith, type Backend, renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
 import { finishUnitFor } from '@/test/fixtureSession';
 import MyCertificates from './MyCertificates';
 

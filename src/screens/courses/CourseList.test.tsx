@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/store/actions';
-import { answerWith, renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
+import { answerWith, renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
 import CourseList from './CourseList';
 
 const heading = (usage: object, lang = 'en') => ({

@@ -7,6 +7,7 @@ import CourseCard, { type CatalogueCourse } from '@/components/courses/CourseCar
 import LearningCourseCard, { type CourseInProgress } from '@/components/courses/LearningCourseCard';
 import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
+import type { ScreenProps } from '@/app/routeParams';
 import { wholeNumber } from '@/courses/progressText';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, onlineList } from '@/store/labels/selectors';
@@ -29,7 +30,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 /** The Online tab: greeting, usage counters, the courses in progress, a promotion and the catalogue. */
-export default function CourseList({ route }: { route?: { params?: object } }) {
+export default function CourseList({ route }: ScreenProps<'CourseList'>) {
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(onlineList).values;

@@ -4,7 +4,7 @@ import { courseQueryKey } from '@/api/elearning';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
 import { installFake as installShare } from '@/platform/share/fake';
-import { renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
+import { renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
 import ELCourseDetails from './ELCourseDetails';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -16,6 +16,7 @@ import IconAndText from '@/components/lessons/IconAndText';
 import InstructorCard, { type Instructor } from '@/components/lessons/InstructorCard';
 import TitleCard from '@/components/lessons/TitleCard';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
@@ -47,7 +48,7 @@ const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[])
 const selectConnected = (state: RootState) => state.network.isConnected;
 
 /** One online course: cover or video, what it teaches, its demo, outline, certificate and teachers. */
-export default function ELCourseDetails({ route }: { route: { params?: { id?: number | string } } }) {
+export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'>) {
   const id = route.params?.id ?? 1;
   const navigation = useAppNavigation();
   const queryClient = useQueryClient();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installPickers } from '@/platform/dateTimePicker/fake';
-import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from './courseTestKit';
+import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import ELNotifications from './ELNotifications';
 
 const SAVE = '/student/el/save/reminder';

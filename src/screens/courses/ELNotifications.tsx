@@ -8,6 +8,7 @@ import FontAwesome from '@/components/icons/FontAwesome';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
+import type { ScreenProps } from '@/app/routeParams';
 import {
   buildReminder,
   clockOf,
@@ -99,7 +100,7 @@ function StudyMinutesPicker({
 type LoadState = 'loading' | 'failed' | 'ready';
 
 /** The study plan of one course: days, time, minutes a day and whether to be reminded. */
-export default function ELNotifications({ route }: { route: { params?: { course_id?: number | string } } }) {
+export default function ELNotifications({ route }: ScreenProps<'ELNotifications'>) {
   const courseId = route.params?.course_id ?? 1;
   const navigation = useAppNavigation();
   const texts = useAppSelector(getELNotification).values;

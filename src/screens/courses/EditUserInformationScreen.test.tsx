@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFake as installPicker } from '@/platform/imagePicker/fake';
-import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from './courseTestKit';
+import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import EditUserInformationScreen from './EditUserInformationScreen';
 
 const SAVE = '/student/el/saveperinfo';

@@ -21,6 +21,7 @@ import CourseHeader from '@/components/courses/CourseHeader';
 import LoadFailed from '@/components/courses/LoadFailed';
 import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import type { ScreenProps } from '@/app/routeParams';
 import {
   birthdayToWire,
   formatBirthday,
@@ -84,7 +85,7 @@ function TextFieldForFunctional({
 const PHOTO = Metrics.screenWidth * 0.35;
 
 /** The personal details printed on one course's certificate, with the passport photo. */
-export default function EditUserInformationScreen({ route }: { route: { params?: { course_id?: number | string } } }) {
+export default function EditUserInformationScreen({ route }: ScreenProps<'EditUserInformationScreen'>) {
   const courseId = route.params?.course_id ?? 1;
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
-import { renderCourseScreen, signedInBackend, SLOW } from './courseTestKit';
+import { renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
 import { finishUnitFor } from '@/test/fixtureSession';
 import Topics from './Topics';
 

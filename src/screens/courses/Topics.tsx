@@ -12,6 +12,7 @@ import NotificationBubble, { type BubbleNotification } from '@/components/course
 import TopicComponent, { type TopicRecord } from '@/components/courses/TopicComponent';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
+import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
@@ -20,7 +21,7 @@ import { Colors, Fonts } from '@/theme';
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The topics of one course with the learner's progress, the course's notifications and a small menu. */
-export default function Topics({ route }: { route: { params?: { id?: number | string } } }) {
+export default function Topics({ route }: ScreenProps<'Topics'>) {
   const id = route.params?.id ?? 1;
   const navigation = useAppNavigation();
   const queryClient = useQueryClient();

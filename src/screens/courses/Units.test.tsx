@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
-import { renderCourseScreen, sent, signedInBackend, SLOW } from './courseTestKit';
+import { renderCourseScreen, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import { finishUnitFor } from '@/test/fixtureSession';
 import Units from './Units';
 

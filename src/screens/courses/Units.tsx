@@ -14,18 +14,13 @@ import FetchBar from '@/components/courses/FetchBar';
 import LoadFailed from '@/components/courses/LoadFailed';
 import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
 import UnitComponent, { type UnitPromoVideo, type UnitRecord } from '@/components/courses/UnitComponent';
+import type { ScreenProps } from '@/app/routeParams';
 import { currentUnitIndex } from '@/courses/unitRules';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLearningMode } from '@/store/actions/lesson';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
-
-interface UnitsParams {
-  id: number | string;
-  title?: string;
-  img?: string;
-}
 
 interface ContactRecord {
   title: string;
@@ -44,8 +39,9 @@ function contactRecordOf(body: Record<string, unknown> | null): ContactRecord | 
 }
 
 /** The units of one topic, with their state and scores; a unit is entered through the unit loader. */
-export default function Units({ route }: { route: { params: UnitsParams } }) {
-  const { id: topicId, title, img } = route.params;
+export default function Units({ route }: ScreenProps<'Units'>) {
+  // Opened without inputs it has no topic to list.
+  const { id: topicId, title, img } = route.params ?? { id: '' };
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();

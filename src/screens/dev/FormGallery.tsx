@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { saveContact } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import DropDownPicker, { type PickerItem } from '@/components/common/DropDownPicker';
 import HighlightText from '@/components/common/HighlightText';
 import { showToast } from '@/services/messages';

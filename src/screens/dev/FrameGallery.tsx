@@ -20,10 +20,11 @@ import ShowModal from '@/components/lessons/ShowModal';
 import TitleCard from '@/components/lessons/TitleCard';
 import UsageTemp from '@/components/lessons/UsageTemp';
 import { useTutorial } from '@/lessons/useTutorial';
-import { guideKeyFor } from '@/lessons/guideKeys';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLanguage } from '@/store/actions';
-import { setChallengeMode, updateProgress, updateScore } from '@/store/actions/lesson';
+import { setChallengeMode, updateScore } from '@/store/actions/lesson';
+import { reportProgress } from '@/store/actions/reportProgress';
 import { Colors, Fonts } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 
@@ -94,7 +95,7 @@ export default function FrameGallery() {
             />
             <GalleryButton
               label="Progress 45 %"
-              onPress={() => dispatch(updateProgress(45))}
+              onPress={() => dispatch(reportProgress(45))}
               testID="gallery-progress"
             />
             <GalleryButton

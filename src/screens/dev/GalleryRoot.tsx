@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AppProviders from '@/app/AppProviders';
 import { LabelTablesGate } from '@/app/LabelTablesGate';
 import { lazyScreen } from '@/app/lazyScreen';
-import { mainStackRoutes } from '@/app/routes';
+import { mainStackRoutes } from '@/app/screenLoaders';
 import { getRuntime } from '@/app/runtime';
 import PhotoView from '@/screens/photo/PhotoView';
 import FormGallery from './FormGallery';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { showToast } from '@/services/messages';
 import { PopupModal } from '@/components/common/PopupModal';
 import RatingStars from '@/components/common/RatingStars';
 import { articleContent as ArticleContent } from '@/components/content/articleContent';
-import type { PhotoViewParams } from '@/screens/photo/PhotoView';
+import type { PhotoViewParams } from '@/app/routeParams';
 import { Colors, Fonts } from '@/theme';
 
 // Test-only page: the shared widgets with sample content, for end-to-end screenshots.

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '@/app/routeParams';
 import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { playSound } from '@/services/SoundPlayer';
-import { goForward, textOf, type AnswerKeyParams } from '@/lessons/template';
+import { chainOf, goForward, textOf } from '@/lessons/template';
 import { fileCache } from '@/platform/fileCache';
 import { unitAudioUri } from '@/platform/fileCache/paths';
 import { Colors, Fonts } from '@/theme';
@@ -11,9 +12,7 @@ import { LessonStyles } from '@/theme/LessonStyles';
 /** How long the key stays after its sentence has been heard. */
 export const KEY_HOLD_MS = 2000;
 
-interface Props {
-  route: { params?: AnswerKeyParams };
-}
+type Props = ScreenProps<'AnswerKeyForVocab'>;
 
 /**
  * The answer key of the word exercises: the right sentence and its picture, heard once from the unit
@@ -31,8 +30,7 @@ export default function AnswerKeyForVocab({ route }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     const onEnd = () => {
-      if (live)
-        timer = setTimeout(() => goForward(navigation, { nlid: params?.nlid, nlt: textOf(params?.nlt) }), KEY_HOLD_MS);
+      if (live) timer = setTimeout(() => goForward(navigation, chainOf(params)), KEY_HOLD_MS);
     };
     let uri: string | null = null;
     try {

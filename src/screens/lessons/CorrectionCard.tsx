@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
-import type { CorrectionCardParams } from '@/lessons/template';
+import type { ScreenProps } from '@/app/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { elCommon } from '@/store/labels/selectors';
@@ -17,9 +17,7 @@ export function isGoodCard(correct: number, total: number): boolean {
 const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : 0;
 
-interface Props {
-  route: { params?: CorrectionCardParams };
-}
+type Props = ScreenProps<'CorrectionCard'>;
 
 /** The score card of the multi-question exercises: try again, or check the answers. */
 export default function CorrectionCard({ route }: Props) {

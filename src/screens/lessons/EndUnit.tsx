@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getUnitFinalResult, isOk, readJson, shareUnitEnd } from '@/api/elearning';
 import { toPopupRecord, type PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
-import { lessonTemplateRoutes } from '@/app/routeParams';
+import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
 import { showAlert, showToast } from '@/services/messages';
 import PopupModal from '@/components/common/PopupModal';
 import RatingStars from '@/components/common/RatingStars';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
-import DefaultHeader from '@/components/common/defaultHeader';
+import DefaultHeader from '@/components/common/StandardHeader';
 import { findLesson } from '@/lessons/unitLoading';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { Colors, Fonts } from '@/theme';

@@ -8,12 +8,11 @@ import { getELLeadingPage, lessonProblem } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import AdminOnly from './AdminOnly';
 import LoadingPage from './LoadingPage';
+import type { ScreenProps } from '@/app/routeParams';
 import { openLesson } from '@/lessons/template/navigate';
 import { useAdminMode } from './useAdminMode';
 
-interface Props {
-  route: { params?: { unit_id?: number | string; type?: string; id?: number | string } };
-}
+type Props = ScreenProps<'LessonLoadingAdmin'>;
 
 const DEFAULT_UNIT_ID = 6;
 

@@ -1,3 +1,4 @@
+// The screen of route `Result`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import waves from '@/assets/animations/waves.json';
@@ -10,7 +11,8 @@ import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import ExitLessonModal from '@/components/lessons/ExitLessonModal';
 import LessonReportForm from '@/components/lessons/LessonReportForm';
 import ShowModal from '@/components/lessons/ShowModal';
-import { openNextRoute, sendAnswer, type ResultParams, type SyncDraft } from '@/lessons/template';
+import type { ScreenProps } from '@/app/routeParams';
+import { openNextRoute, sendAnswer, type SyncDraft } from '@/lessons/template';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
 import { device } from '@/platform/device';
@@ -38,9 +40,7 @@ type SaveState = 'none' | 'saving' | 'saved' | 'failed' | 'skipped';
 const hasFields = (record: unknown): record is SyncDraft =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
-interface Props {
-  route: { params?: ResultParams };
-}
+type Props = ScreenProps<'Result'>;
 
 /**
  * After an answer: the verdict, the answer's post and the way on. A right answer (or any in challenge

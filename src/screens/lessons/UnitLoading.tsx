@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { runUnitLoading, StepAbortedError, type FirstLessonInfo, type LessonTarget } from '@/lessons/unitLoading';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { updateProgress, updateScore, updateSessionID } from '@/store/actions/lesson';
+import { updateScore, updateSessionID } from '@/store/actions/lesson';
+import { reportProgress } from '@/store/actions/reportProgress';
 import { getCommonErrors, getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
 import TutorialComponent from '@/components/lessons/TutorialComponent';
 import { Colors } from '@/theme';
@@ -11,10 +12,9 @@ import LearningObjectivesPage from './LearningObjectivesPage';
 import LoadingPage from './LoadingPage';
 import { openLesson } from '@/lessons/template/navigate';
 import ResumeLessonModal from './ResumeLessonModal';
+import type { ScreenProps } from '@/app/routeParams';
 
-interface Props {
-  route: { params?: { id?: number | string; title?: string } };
-}
+type Props = ScreenProps<'UnitLoading'>;
 
 /** Opened without parameters, the loader loads this unit. */
 const DEFAULT_UNIT_ID = 6;
@@ -92,7 +92,7 @@ export default function UnitLoading({ route }: Props) {
     if (!record) return;
     dispatch(updateSessionID(record.session_id));
     dispatch(updateScore(record.current_score));
-    dispatch(updateProgress(record.progress));
+    dispatch(reportProgress(record.progress));
     leaveFor(record);
   };
   const restart = () => {

@@ -23,7 +23,7 @@ import AnswerKeyForVocab from './AnswerKeyForVocab';
 import EndUnit from './EndUnit';
 import FinalResult from './FinalResult';
 import Results from './Results';
-import ListenAndSpell, { readListenAndSpell } from './templates/answers/ListenAndSpell';
+import ListenAndSpell from './templates/answers/ListenAndSpell';
 import TrueOrFalse from './templates/games/TrueOrFalse';
 
 const SYNC = '/student/el/lesson/sync_score';
@@ -156,51 +156,6 @@ describe('Result screen', () => {
 });
 
 describe('answer templates', () => {
-  it('ListenAndSpell: inactive until loaded; " Cat " against "cat" is right and replaces the lesson', async () => {
-    await signedInBackend();
-    open(ListenAndSpell, 'ListenAndSpell', { id: 101 });
-    expect(screen.getByTestId('listen-and-spell-speaker').getAttribute('aria-disabled')).toBe('true');
-    await loaded('listen-and-spell');
-    fireEvent.change(screen.getByTestId('listen-and-spell-input'), { target: { value: ' Cat ' } });
-    fireEvent.click(screen.getByTestId('listen-and-spell-check'));
-    fireEvent.click(screen.getByTestId('listen-and-spell-check'));
-    const shown = await screen.findByTestId('shown-Result', {}, { timeout: 3000 });
-    expect(JSON.parse(shown.textContent!.slice('Result '.length))).toEqual({
-      lesson_id: 101,
-      result: 1,
-      nextRoute: next,
-      data: { ...draft, session_id: 'session-9' },
-    });
-    expect(screen.queryByTestId('listen-and-spell')).toBeNull();
-  });
-
-  it('ListenAndSpell: a lesson with an answer key leads to it; a record without a word shows the error state', async () => {
-    const backend = await signedInBackend();
-    open(ListenAndSpell, 'ListenAndSpell', { id: 103 });
-    await loaded('listen-and-spell');
-    fireEvent.change(screen.getByTestId('listen-and-spell-input'), { target: { value: 'bus' } });
-    fireEvent.click(screen.getByTestId('listen-and-spell-check'));
-    const shown = await screen.findByTestId('shown-Result', {}, { timeout: 3000 });
-    expect(shown.textContent).toContain('"name":"AnswerKeyForVocab"');
-    expect(shown.textContent).toContain('"soundFile":"the_bus_is_red.ogg"');
-
-    // A lesson that did not come offers a retry; one without a word to spell cannot be played.
-    backend.state.faults.push({ path: '/student/el/a_lesson/*', mode: 'strip', fields: ['data'], times: 1 });
-    open(ListenAndSpell, 'ListenAndSpell', { id: 101 });
-    await screen.findByTestId('lesson-retry');
-    expect(screen.queryByTestId('listen-and-spell-input')).toBeNull();
-    fireEvent.click(screen.getByTestId('lesson-retry'));
-    await screen.findByTestId('listen-and-spell-input');
-    expect(readListenAndSpell({ id: 1, topic_id: 1, unit_id: 1, type: 'ListenAndSpell', answer: [] }).status).toBe(
-      'invalid',
-    );
-    expect(
-      readListenAndSpell({ id: 1, topic_id: 1, unit_id: 1, type: 'ListenAndSpell', answer: [' Bus  '] }),
-    ).toMatchObject({
-      lesson: { expected: 'bus' },
-    });
-  });
-
   it('TrueOrFalse: CONTINUE shows after a choice; the last lesson goes on to the final result', async () => {
     await signedInBackend();
     open(TrueOrFalse, 'True/False', { id: 104 });

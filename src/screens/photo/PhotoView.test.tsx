@@ -4,7 +4,8 @@ import { installFake, type FakePhotoLibrary } from '@/platform/photoLibrary/fake
 import { getPicViewLanguage } from '@/store/labels/selectors';
 import { renderWithApp } from '@/test/renderWithApp';
 import { Metrics } from '@/theme';
-import PhotoView, { PERMISSION_DENIED, type PhotoViewParams } from './PhotoView';
+import type { PhotoViewParams } from '@/app/routeParams';
+import PhotoView, { PERMISSION_DENIED } from './PhotoView';
 
 const photos = (n: number): PhotoViewParams['imageUrl'] =>
   Array.from({ length: n }, (_v, i) => ({

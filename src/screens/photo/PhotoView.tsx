@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import type { PhotoViewParams, PhotoViewPhoto } from '@/app/routeParams';
+import type { ScreenProps } from '@/app/routeParams';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { HorizontalFlatList } from '@/components/common/HorizontalFlatList';
 import { Indicator } from '@/components/common/Indicator';
 import { showActionSheet, showToast } from '@/services/messages';
@@ -10,20 +12,7 @@ import { useAppSelector } from '@/store';
 import { getPicViewLanguage } from '@/store/labels/selectors';
 import { Colors, Metrics } from '@/theme';
 
-export interface PhotoViewPhoto {
-  links: { fullscreen: string; caption?: string | null };
-}
-
-export interface PhotoViewParams {
-  imageUrl?: PhotoViewPhoto[];
-  /** Passed by some opening screens; the viewer does not read it. */
-  caption?: unknown;
-  onNavigateBack?: (...args: unknown[]) => void;
-}
-
-interface Props {
-  route: { params?: PhotoViewParams };
-}
+type Props = ScreenProps<'PhotoView'>;
 
 export const SAVE_PHOTO = 'Save Photo';
 export const PERMISSION_DENIED = 'External storage permission denied';

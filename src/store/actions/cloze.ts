@@ -1,15 +1,6 @@
 // Creator of the cloze conversation: the answers handed to the check screen.
 import { ActionTypes } from '../actionTypes';
-import type { ClozeSubmitPair } from '../reducers/clozeTypeData';
-
-export interface GetConversationDataAction {
-  type: typeof ActionTypes.SET_CLOZE_TYPE_DATA;
-  conversation: unknown[];
-  userAnswers: unknown[];
-  submitData: ClozeSubmitPair[];
-}
-
-export type ClozeAction = GetConversationDataAction;
+import type { ClozeSubmitPair, GetConversationDataAction } from '../types';
 
 export function getConversationData(
   conversation: unknown[],

@@ -1,157 +1,42 @@
 // The app shell's action creators. Lesson, role-play and cloze creators live with their features.
 import { ActionTypes } from '../actionTypes';
-import type { DeepLinkRoute } from '../reducers/deepLink';
-import type { FilterState } from '../reducers/filter';
-import type { NotificationItem } from '../reducers/notifications';
 import type { LanguageId } from '../labels/types';
+import type {
+  AddOneNotificationAction,
+  ClearDeepLinkingAction,
+  DeepLinkRoute,
+  FilterState,
+  NotificationItem,
+  RemoveFeedbackImageAction,
+  RemoveFilterAction,
+  ResetAuthAction,
+  ResetFeedbackImageAction,
+  ResetNotificationCountAction,
+  ResetNotificationsAction,
+  SetAccountIdAction,
+  SetDeepLinkingAction,
+  SetExpiredInAction,
+  SetFeedbackImageAction,
+  SetFiltersAction,
+  SetFullProfileAction,
+  SetJwtAction,
+  SetLanguageAction,
+  SetNotiReceiverAction,
+  SetNotificationsAction,
+  SetNotificationsRefreshStatusAction,
+  SetRefreshTokenAction,
+  SetSearchKeyAction,
+  UiStartLoadingAction,
+  UiStopLoadingAction,
+  UpdateAuthAction,
+  UpdateLoggedInAction,
+  UpdateNetworkStatusAction,
+  UpdateProfileAction,
+  UpdateTextFeedbackImageAction,
+} from '../types';
 
 /** UI language choice: Myanmar, English, or Myanmar shown for Zawgyi fonts. */
 export type { LanguageId };
-
-export interface UiStartLoadingAction {
-  type: typeof ActionTypes.UI_START_LOADING;
-}
-export interface UiStopLoadingAction {
-  type: typeof ActionTypes.UI_STOP_LOADING;
-}
-export interface SetJwtAction {
-  type: typeof ActionTypes.AUTH_SET_JWT;
-  jwt: string;
-}
-export interface SetRefreshTokenAction {
-  type: typeof ActionTypes.AUTH_SET_REFRESH_TOKEN;
-  refreshToken: string;
-}
-export interface SetExpiredInAction {
-  type: typeof ActionTypes.AUTH_SET_EXPIRED_IN;
-  expiredIn: string;
-}
-export interface SetAccountIdAction {
-  type: typeof ActionTypes.AUTH_SET_ACCOUNT_ID;
-  accountId: string;
-}
-export interface SetNotiReceiverAction {
-  type: typeof ActionTypes.AUTH_SET_NOTI_RECEIVER_ID;
-  notiReceiverId: string;
-}
-export interface UpdateAuthAction {
-  type: typeof ActionTypes.UPDATE_AUTH;
-  jwt: string;
-  expiredIn: string;
-}
-export interface ResetAuthAction {
-  type: typeof ActionTypes.AUTH_RESET;
-}
-export interface UpdateLoggedInAction {
-  type: typeof ActionTypes.UPDATE_LOGGEDIN;
-  isLoggedIn: boolean;
-  newUser: boolean;
-  screen: string;
-  isReady: boolean;
-}
-export interface UpdateProfileAction {
-  type: typeof ActionTypes.SET_PROFILE;
-  profilePic: string;
-  userName: string;
-}
-export interface SetFullProfileAction {
-  type: typeof ActionTypes.SET_FULL_PROFILE;
-  userName: string;
-  address: string;
-  date_of_birth: string;
-  contact_number: string;
-  email: string;
-}
-export interface SetLanguageAction {
-  type: typeof ActionTypes.SET_LANGUAGE;
-  id: LanguageId;
-}
-export interface SetSearchKeyAction {
-  type: typeof ActionTypes.SET_SEARCHKEY;
-  searchKey: string;
-}
-export interface RemoveFilterAction {
-  type: typeof ActionTypes.REMOVE_FILTER;
-}
-export interface SetFiltersAction {
-  type: typeof ActionTypes.SET_FILTERS;
-  filters: Partial<FilterState>;
-}
-export interface SetNotificationsAction {
-  type: typeof ActionTypes.SET_NOTIFICATIONS;
-  notifications: NotificationItem[];
-}
-export interface ResetNotificationsAction {
-  type: typeof ActionTypes.RESET_NOTIFICATIONS;
-}
-export interface SetNotificationsRefreshStatusAction {
-  type: typeof ActionTypes.SET_NOTIFICATIONS_REFRESH_STATUS;
-  status: boolean;
-}
-export interface AddOneNotificationAction {
-  type: typeof ActionTypes.ADD_ONE_NOTIFICATION;
-}
-export interface ResetNotificationCountAction {
-  type: typeof ActionTypes.RESET_NOTIFICATION_COUNT;
-}
-export interface SetFeedbackImageAction {
-  type: typeof ActionTypes.SET_FEEDBACK_IMAGE;
-  imageUri: string;
-}
-export interface RemoveFeedbackImageAction {
-  type: typeof ActionTypes.REMOVE_FEEDBACK_IMAGE;
-  index: number;
-}
-export interface UpdateTextFeedbackImageAction {
-  type: typeof ActionTypes.UPDATE_TEXT_FEEDBACK_IMAGE;
-  index: number;
-  value: string;
-}
-export interface ResetFeedbackImageAction {
-  type: typeof ActionTypes.RESET_FEEDBACK_IMAGE;
-}
-export interface UpdateNetworkStatusAction {
-  type: typeof ActionTypes.SET_NETWORK_STATUS;
-  isConnected: boolean;
-}
-export interface SetDeepLinkingAction {
-  type: typeof ActionTypes.SET_DEEPLINKING;
-  deepLinkType: DeepLinkRoute;
-  value: string;
-}
-export interface ClearDeepLinkingAction {
-  type: typeof ActionTypes.CLEAR_DEEPLINKING;
-}
-
-export type ShellAction =
-  | UiStartLoadingAction
-  | UiStopLoadingAction
-  | SetJwtAction
-  | SetRefreshTokenAction
-  | SetExpiredInAction
-  | SetAccountIdAction
-  | SetNotiReceiverAction
-  | UpdateAuthAction
-  | ResetAuthAction
-  | UpdateLoggedInAction
-  | UpdateProfileAction
-  | SetFullProfileAction
-  | SetLanguageAction
-  | SetSearchKeyAction
-  | RemoveFilterAction
-  | SetFiltersAction
-  | SetNotificationsAction
-  | ResetNotificationsAction
-  | SetNotificationsRefreshStatusAction
-  | AddOneNotificationAction
-  | ResetNotificationCountAction
-  | SetFeedbackImageAction
-  | RemoveFeedbackImageAction
-  | UpdateTextFeedbackImageAction
-  | ResetFeedbackImageAction
-  | UpdateNetworkStatusAction
-  | SetDeepLinkingAction
-  | ClearDeepLinkingAction;
 
 export function uiStartLoading(): UiStartLoadingAction {
   return { type: ActionTypes.UI_START_LOADING };

@@ -1,84 +1,22 @@
 // Creators the lesson runner, frame and templates use to hand the unit's state from screen to screen.
 import { ActionTypes } from '../actionTypes';
-
-export interface UpdateProgressAction {
-  type: typeof ActionTypes.SET_PROGRESS;
-  progress: number;
-}
-export interface UpdateScoreAction {
-  type: typeof ActionTypes.SET_SCORE;
-  score: number;
-}
-export interface AddScoreAction {
-  type: typeof ActionTypes.ADD_SCORE;
-  points: number;
-}
-export interface UpdateCourseIdAction {
-  type: typeof ActionTypes.SET_COURSE_ID;
-  course_id: number;
-}
-export interface UpdateSessionIdAction {
-  type: typeof ActionTypes.SET_SESSION_ID;
-  session_id: string;
-}
-export interface UpdateUnitIdAction {
-  type: typeof ActionTypes.SET_UNIT_ID;
-  unit_id: number;
-  bg_img: string;
-}
-export interface UpdateNlidAction {
-  type: typeof ActionTypes.SET_NLID;
-  nlid: number;
-}
-export interface UpdateNltAction {
-  type: typeof ActionTypes.SET_NLT;
-  nlt: string;
-}
-export interface UpdateTopicLessonIdAction {
-  type: typeof ActionTypes.SET_TOPIC_LESSON_ID;
-  topic_id: number;
-  lesson_id: number;
-}
-export interface UpdatePlayLottieAction {
-  type: typeof ActionTypes.SET_PLAYLOTTIE;
-}
-export interface UpdateMidPtDataAction {
-  type: typeof ActionTypes.SET_MIDPT;
-  midPtData: boolean;
-}
-export interface SetLearningModeAction {
-  type: typeof ActionTypes.SET_LEARNING;
-  isLearning: boolean;
-}
-export interface SetChallengeModeAction {
-  type: typeof ActionTypes.SET_CHALLENGE;
-  isChallenge: number;
-}
-export interface SaveUnitTypeAction {
-  type: typeof ActionTypes.SET_UNIT_TYPE;
-  unit_type: string;
-}
-export interface UpdateAttemptCountAction {
-  type: typeof ActionTypes.SET_ATTEMPT_COUNT;
-  attemptNo: number;
-}
-
-export type LessonAction =
-  | UpdateProgressAction
-  | UpdateScoreAction
-  | AddScoreAction
-  | UpdateCourseIdAction
-  | UpdateSessionIdAction
-  | UpdateUnitIdAction
-  | UpdateNlidAction
-  | UpdateNltAction
-  | UpdateTopicLessonIdAction
-  | UpdatePlayLottieAction
-  | UpdateMidPtDataAction
-  | SetLearningModeAction
-  | SetChallengeModeAction
-  | SaveUnitTypeAction
-  | UpdateAttemptCountAction;
+import type {
+  AddScoreAction,
+  SaveUnitTypeAction,
+  SetChallengeModeAction,
+  SetLearningModeAction,
+  UpdateAttemptCountAction,
+  UpdateCourseIdAction,
+  UpdateMidPtDataAction,
+  UpdateNlidAction,
+  UpdateNltAction,
+  UpdatePlayLottieAction,
+  UpdateProgressAction,
+  UpdateScoreAction,
+  UpdateSessionIdAction,
+  UpdateTopicLessonIdAction,
+  UpdateUnitIdAction,
+} from '../types';
 
 /** `progress`: percent of the unit done (0 to 100), as the server reports it. */
 export function updateProgress(progress: number): UpdateProgressAction {

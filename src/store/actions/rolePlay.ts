@@ -1,51 +1,14 @@
 // Creators of the role-play run: speaker choice, per-part results and their summaries.
 import { ActionTypes } from '../actionTypes';
-import type { LineScore } from '../reducers/rolePlayData';
-
-export interface GetSpeechProgressAction {
-  type: typeof ActionTypes.SET_SPEECH_PROGRESS;
-  progress: unknown;
-}
-export interface GetChosenSpeakerAction {
-  type: typeof ActionTypes.SET_CHOSEN_SPEAKER;
-  chosenSpeaker: number;
-  chosenSpeakerName: string;
-  chosenSpeakerImg: string;
-  speakers: unknown[];
-  countPerson: number;
-}
-export interface SendRolePlayResultAction {
-  type: typeof ActionTypes.SET_ROLE_PLAY_RESULT;
-  countChosenText: number;
-  progressArray: LineScore[];
-}
-export interface SendRolePlayDataAction {
-  type: typeof ActionTypes.SET_ROLE_PLAY_DATA;
-  weakScore: number;
-  perfectScore: number;
-  fullPercentage: number;
-  normalPercentage: number;
-  goodPercentage: number;
-  perfectPercentage: number;
-  weakCount: number;
-  normalCount: number;
-  goodCount: number;
-  perfectCount: number;
-}
-export interface DeleteRolePlayAction {
-  type: typeof ActionTypes.SET_DELETE_DATA;
-}
-export interface DeleteAllRolePlayAction {
-  type: typeof ActionTypes.SET_DELETE_ALL_ROLEPLAY;
-}
-
-export type RolePlayAction =
-  | GetSpeechProgressAction
-  | GetChosenSpeakerAction
-  | SendRolePlayResultAction
-  | SendRolePlayDataAction
-  | DeleteRolePlayAction
-  | DeleteAllRolePlayAction;
+import type {
+  DeleteAllRolePlayAction,
+  DeleteRolePlayAction,
+  GetChosenSpeakerAction,
+  GetSpeechProgressAction,
+  LineScore,
+  SendRolePlayDataAction,
+  SendRolePlayResultAction,
+} from '../types';
 
 export function getSpeechProgress(progress: unknown): GetSpeechProgressAction {
   return { type: ActionTypes.SET_SPEECH_PROGRESS, progress };

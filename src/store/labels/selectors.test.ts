@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/store/actionTypes';
-import { language, type LanguageState } from '@/store/reducers/language';
+import { language } from '@/store/reducers/language';
+import type { LanguageState } from '@/store/types';
 import { en } from './en';
 import * as selectors from './selectors';
 import type { LabelTable } from './types';

@@ -1,5 +1,5 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import type { LanguageState } from '@/store/reducers/language';
+import type { LanguageState } from '@/store/types';
 import type { LabelTable } from './types';
 
 /** Any store record that carries the language slice (the root state does). */

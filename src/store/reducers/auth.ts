@@ -1,20 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-// The session's tokens are held by api/core (and kept in the credential store), never here: a copy
-// in the store would go stale at the next refresh. Their creators build records no slice acts on.
-export interface AuthState {
-  accountId: string;
-  /** Push receiver id; also the analytics user id. */
-  notiReceiverId: string;
-  isLoggedIn: boolean;
-  newUser: boolean;
-  /** Route the root navigator opens: 'Login' after sign-out, 'TabsStackScreen' after sign-in. */
-  screen: string;
-  /** Start-up has decided; until then the start-up router shows. */
-  isReady: boolean;
-}
+import type { AuthState, ShellAction } from '../types';
 
 const initialAuthState: AuthState = {
   accountId: '',

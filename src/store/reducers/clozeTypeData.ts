@@ -1,21 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ClozeAction } from '../actions/cloze';
-
-/** One gap: what the learner filled in, and the expected answer. */
-export interface ClozeSubmitPair {
-  userAnswer: string;
-  answer: string;
-}
-
-export interface ClozeTypeDataState {
-  /** The lesson's lines, each with its list of correct answers. */
-  conversation: unknown[];
-  /** The learner's filled gaps, by line. */
-  userAnswers: unknown[];
-  /** One pair per gap, in line and gap order. */
-  submitData: ClozeSubmitPair[];
-}
+import type { ClozeAction, ClozeTypeDataState } from '../types';
 
 const initialClozeTypeDataState: ClozeTypeDataState = { conversation: [], userAnswers: [], submitData: [] };
 

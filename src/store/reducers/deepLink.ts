@@ -1,17 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-/** The screens an incoming link may open. */
-export type DeepLinkRoute =
-  'Review' | 'ClassDetail' | 'NewsDetail' | 'courseDetails' | 'BadgeDetails' | 'ELCourseDetails';
-
-export interface DeepLinkState {
-  /** Route to open; '' when nothing is pending. */
-  deepLinkType: DeepLinkRoute | '';
-  /** Id to open it with: the link's last path segment. */
-  value: string;
-}
+import type { DeepLinkState, ShellAction } from '../types';
 
 const initialDeepLinkState: DeepLinkState = { deepLinkType: '', value: '' };
 

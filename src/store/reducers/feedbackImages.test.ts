@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { removeFeedbackImage, resetFeedbackImage, setFeedbackImage, updateTextFeedbackImage } from '../actions';
-import { feedbackImages, type FeedbackImagesState } from './feedbackImages';
+import { feedbackImages } from './feedbackImages';
+import type { FeedbackImagesState } from '../types';
 
 const two: FeedbackImagesState = {
   images: [

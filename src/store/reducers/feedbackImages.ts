@@ -1,16 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-export interface FeedbackImage {
-  /** Local path of a picked photo. */
-  imageUri: string;
-  caption: string;
-}
-
-export interface FeedbackImagesState {
-  images: FeedbackImage[];
-}
+import type { FeedbackImage, FeedbackImagesState, ShellAction } from '../types';
 
 const initialFeedbackImagesState: FeedbackImagesState = { images: [] };
 

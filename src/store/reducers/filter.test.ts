@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { removeFilter, setFilters } from '../actions';
-import { defaultFilters, filter, type FilterState } from './filter';
+import { defaultFilters, filter } from './filter';
+import type { FilterState } from '../types';
 
 const busy: FilterState = {
   sort: 'price_asc',

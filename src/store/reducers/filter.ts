@@ -1,20 +1,7 @@
 import type { Action } from 'redux';
 import { getDifference } from '@/lib/getDifference';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-/** The class search's filter set; the field names double as the results query's keys. */
-export interface FilterState {
-  /** Id of the chosen sort order; '' for none. */
-  sort: string;
-  /** Lowest and highest course fee, in kyat. */
-  price: number[];
-  township: Array<string | number>;
-  classtime: Array<string | number>;
-  pyt: Array<string | number>;
-  classtype: Array<string | number>;
-  certificatetype: Array<string | number>;
-}
+import type { FilterState, ShellAction } from '../types';
 
 const FILTER_FIELDS = ['sort', 'price', 'township', 'classtime', 'pyt', 'classtype', 'certificatetype'] as const;
 

@@ -3,7 +3,8 @@ import { ActionTypes } from '@/store/actionTypes';
 import { en } from '@/store/labels/en';
 import { mm } from '@/store/labels/mm';
 import { withFallback } from '@/store/labels/tables';
-import { language, type LanguageState } from './language';
+import { language } from './language';
+import type { LanguageState } from '../types';
 
 // The Myanmar table as the app shows it: with the English text for any key it lacks.
 const shownMm = withFallback(mm, en);

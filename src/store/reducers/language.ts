@@ -1,14 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from '@/store/actionTypes';
 import { labelTableFor } from '@/store/labels/tables';
-import type { LabelTable } from '@/store/labels/types';
-
-export interface LanguageState {
-  /** Always "mm": a few requests send it as their first language segment. */
-  readonly deviceLang: string;
-  /** The table of the chosen UI language, copied at its top level (a stand-in until the tables load). */
-  readonly values: LabelTable;
-}
+import type { LanguageState } from '../types';
 
 const initialState = (): LanguageState => ({ deviceLang: 'mm', values: { ...labelTableFor('mm') } });
 

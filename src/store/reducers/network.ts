@@ -1,12 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-export interface NetworkState {
-  /** Online until told otherwise. */
-  isConnected: boolean;
-  netInfoState: Record<string, unknown>;
-}
+import type { NetworkState, ShellAction } from '../types';
 
 const initialNetworkState: NetworkState = { isConnected: true, netInfoState: {} };
 

@@ -1,17 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-/** A notification as the backend lists it; the notification screens read its fields. */
-export type NotificationItem = Record<string, unknown>;
-
-export interface NotificationsState {
-  refreshNotification: boolean;
-  /** Unread counter behind the bell's dot. */
-  notificationCount: number;
-  /** The list last loaded. */
-  notifications: NotificationItem[];
-}
+import type { NotificationsState, ShellAction } from '../types';
 
 // The counter starts at 1 so the bell shows its dot until the list is first opened.
 const initialNotificationsState: NotificationsState = {

@@ -1,16 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-export interface ProfileState {
-  /** Picture address; '' shows the default user picture. */
-  profilePic: string;
-  userName: string;
-  address: string;
-  date_of_birth: string;
-  contact_number: string;
-  email: string;
-}
+import type { ProfileState, ShellAction } from '../types';
 
 const initialProfileState: ProfileState = {
   profilePic: '',

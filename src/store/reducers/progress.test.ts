@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFake } from '@/platform/analytics/fake';
+import { createAppStore } from '@/store';
 import {
   addScore,
   updateMidPtData,
@@ -8,28 +9,31 @@ import {
   updateScore,
   updateUnitID,
 } from '../actions/lesson';
-import { progress, type ProgressState } from './progress';
+import { reportProgress } from '../actions/reportProgress';
+import { progress } from './progress';
+import type { ProgressState } from '../types';
 
 const initial = (): ProgressState => progress(undefined, { type: '@@init' });
 
 describe('progress slice', () => {
   it('logs the midpoint once when progress passes 50, until it is re-armed', () => {
     const analytics = installFake();
-    let state = progress(initial(), updateUnitID(12, 'https://img.example/bg.png'));
+    const store = createAppStore();
+    store.dispatch(updateUnitID(12, 'https://img.example/bg.png'));
 
-    state = progress(state, updateProgress(50));
+    store.dispatch(reportProgress(50));
     expect(analytics.events).toEqual([]);
-    expect(state.sendMidPt).toBe(true);
+    expect(store.getState().progress.sendMidPt).toBe(true);
 
-    state = progress(state, updateProgress(51));
+    store.dispatch(reportProgress(51));
     expect(analytics.events).toEqual([{ name: 'UnitMidPoint', params: { UnitId: 12 } }]);
-    expect(state).toMatchObject({ progress: 51, sendMidPt: false });
+    expect(store.getState().progress).toMatchObject({ progress: 51, sendMidPt: false });
 
-    state = progress(state, updateProgress(80));
+    store.dispatch(reportProgress(80));
     expect(analytics.events).toHaveLength(1);
 
-    state = progress(state, updateMidPtData(true));
-    state = progress(state, updateProgress(90));
+    store.dispatch(updateMidPtData(true));
+    store.dispatch(reportProgress(90));
     expect(analytics.eventsNamed('UnitMidPoint')).toHaveLength(2);
   });
 
@@ -38,8 +42,16 @@ describe('progress slice', () => {
     vi.spyOn(analytics, 'logEvent').mockImplementation(() => {
       throw new Error('sdk down');
     });
+    const store = createAppStore();
+    store.dispatch(reportProgress(60));
+    expect(store.getState().progress).toMatchObject({ progress: 60, sendMidPt: false });
+  });
+
+  it('clears the due midpoint without any side effect of its own', () => {
+    const analytics = installFake();
     const state = progress(initial(), updateProgress(60));
     expect(state).toMatchObject({ progress: 60, sendMidPt: false });
+    expect(analytics.events).toEqual([]);
   });
 
   it('asks for the score animation only when the score changes', () => {

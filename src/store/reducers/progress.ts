@@ -1,41 +1,13 @@
 import type { Action } from 'redux';
 import { setting } from '@/config/settings';
-import { analytics } from '@/platform/analytics';
 import { ActionTypes } from '../actionTypes';
-import type { LessonAction } from '../actions/lesson';
+import type { LessonAction, ProgressState } from '../types';
 
 /** Unit background until a unit names its own; a build setting, none by default. */
 export const DEFAULT_UNIT_BG_IMG = setting('VITE_DEFAULT_UNIT_BG_IMG', '');
 
-const MIDPOINT_PERCENT = 50;
-
-export interface ProgressState {
-  /** Percent of the unit done, 0 to 100, as the server reports it. */
-  progress: number;
-  /** Running unit score: the sum of the lesson scores the answer syncs return. */
-  score: number;
-  challengeScore: number;
-  /** Asks the lesson header to play its score animation once. */
-  playLottie: boolean;
-  course_id: number;
-  session_id: string;
-  unit_id: number;
-  unit_type: string;
-  bg_img: string;
-  topic_id: number;
-  lesson_id: number;
-  /** Next lesson id. */
-  nlid: number;
-  /** Next lesson type, a route name. */
-  nlt: string;
-  /** Attempt at the current lesson, sent as `count` with answers. */
-  attemptNo: number;
-  /** The unit's midpoint event is still due. */
-  sendMidPt: boolean;
-  inLearning: boolean;
-  /** 1 when the unit runs in challenge mode. */
-  isChallenge: number;
-}
+/** Progress past this percent is the unit's midpoint (see `reportProgress`). */
+export const MIDPOINT_PERCENT = 50;
 
 const initialProgressState: ProgressState = {
   progress: 0,
@@ -62,14 +34,8 @@ export function progress(state: ProgressState = initialProgressState, anyAction:
   const action = anyAction as LessonAction;
   switch (action.type) {
     case ActionTypes.SET_PROGRESS:
+      // The midpoint is due once per unit run; its event is logged by `reportProgress`.
       if (action.progress > MIDPOINT_PERCENT && state.sendMidPt) {
-        // Logged once per unit run; the end-of-unit screen re-arms it. Fire-and-forget: a
-        // failing analytics SDK must not lose the progress update.
-        try {
-          analytics.logEvent('UnitMidPoint', { UnitId: state.unit_id });
-        } catch {
-          // ignored on purpose
-        }
         return { ...state, progress: action.progress, sendMidPt: false };
       }
       return { ...state, progress: action.progress };

@@ -6,7 +6,8 @@ import {
   sendRolePlayData,
   sendRolePlayResult,
 } from '../actions/rolePlay';
-import { rolePlayData, type LineScore, type RolePlayDataState } from './rolePlayData';
+import { rolePlayData } from './rolePlayData';
+import type { LineScore, RolePlayDataState } from '../types';
 
 const speakers = [{ name: 'Su' }, { name: 'Ko' }];
 

@@ -4,59 +4,7 @@
 // in its own; only then do they give way, and the role's new entries go to the end of each list.
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { RolePlayAction } from '../actions/rolePlay';
-
-/** One scored line of a run. */
-export interface LineScore {
-  /** The line's position in the conversation. */
-  index: number;
-  /** The whole-number percent as decimal text, as "86"; it travels as text into the answer. */
-  progress: string;
-  /** The line's English text. */
-  result: string;
-}
-
-/** Result of one finished part. */
-export interface SpeakerSummary {
-  chosenSpeakerIndex: number | undefined;
-  chosenSpeakerName: string | undefined;
-  chosenSpeakerImg: string | undefined;
-  countChosenText: number;
-  /** Lowest sentence percentage of the part. */
-  weakScore: number;
-  /** Highest sentence percentage of the part. */
-  perfectScore: number;
-  /** Result-bar heights: full, normal, good, perfect. */
-  progressPercentage: [number, number, number, number];
-  /** Sentences in the weak, normal, good and perfect bands. */
-  progressCount: [number, number, number, number];
-}
-
-export interface SpeakerProgress {
-  speaker: number;
-  progress: string[];
-}
-
-export interface RolePlayDataState {
-  character: number;
-  countPerson: number;
-  /** Speakers whose part has been played, in playing order. */
-  indexArray: number[];
-  chosenSpeaker: number | undefined;
-  chosenSpeakerName: string | undefined;
-  chosenSpeakerImg: string | undefined;
-  speakers: unknown[] | undefined;
-  progress: unknown;
-  /** Line scores of the last finished run. */
-  progressArray: LineScore[];
-  countChosenText: number;
-  chosenSpeakers: SpeakerSummary[];
-  weakScore: number;
-  perfectScore: number;
-  progressPercentage: number[];
-  /** Line scores of every played role, in the order their runs last ended. */
-  allProgressArray: SpeakerProgress[];
-}
+import type { RolePlayAction, RolePlayDataState, SpeakerSummary } from '../types';
 
 const initialRolePlayDataState: RolePlayDataState = {
   character: 0,

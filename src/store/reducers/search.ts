@@ -1,11 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-export interface SearchState {
-  /** Query text of the class search, e.g. "keyword=..." or "category=...&sub_category=...". */
-  searchKey: string;
-}
+import type { SearchState, ShellAction } from '../types';
 
 const initialSearchState: SearchState = { searchKey: '' };
 

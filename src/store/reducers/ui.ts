@@ -1,10 +1,6 @@
 import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
-import type { ShellAction } from '../actions';
-
-export interface UiState {
-  isLoading: boolean;
-}
+import type { ShellAction, UiState } from '../types';
 
 const initialUiState: UiState = { isLoading: false };
 

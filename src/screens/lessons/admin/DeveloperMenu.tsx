@@ -1,8 +1,10 @@
+// The screen of route `Tesk`.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import ButtonIcon from '@/components/common/buttonIcon';
-import { defaultHeader as DefaultHeader } from '@/components/common/defaultHeader';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
+import { lessonTemplateRoutes, lessonTypes, type LessonTemplateRoute } from '@/lessons/lessonTypes';
 import { Colors } from '@/theme';
 import AdminGate from './AdminGate';
 
@@ -14,55 +16,69 @@ interface MenuRow {
   icon?: string;
 }
 
-/** Every screen the menu opens directly, in screen order; titles are fixed English. */
-export const DEVELOPER_MENU_ROWS: readonly MenuRow[] = [
+/** A screen the menu opens; a lesson type is named alone and takes its row from the lesson-type table. */
+type MenuEntry = MenuRow | LessonTemplateRoute;
+
+// The menu's order; lesson types the list does not name follow at the end.
+const MENU_ORDER: readonly MenuEntry[] = [
   { title: 'Online course 3', route: 'ELCourseDetails', params: { id: 3 } },
   { title: 'Online course 4', route: 'ELCourseDetails', params: { id: 4 } },
   { title: 'Online course 5', route: 'ELCourseDetails', params: { id: 5 } },
   { title: 'Go to a new book', route: 'BookDetails', params: { id: 10 } },
-  { title: 'MultiRowMCQ', route: 'MultiRowMCQ' },
-  { title: 'FreeForm', route: 'FreeForm' },
-  { title: 'VideoExplainer', route: 'VideoExplainer' },
-  { title: 'GroupExplainer', route: 'GroupExplainer' },
+  'MultiRowMCQ',
+  'FreeForm',
+  'VideoExplainer',
+  'GroupExplainer',
   { title: 'Tutor Service', route: 'TutorService' },
   { title: 'Book Detail', route: 'BookDetails' },
-  { title: 'ConversationSequence', route: 'ConversationSequencing' },
-  { title: 'MultiBlocks', route: 'MultiBlocks' },
+  'ConversationSequencing',
+  'MultiBlocks',
   { title: 'CertProgress', route: 'CertProgress' },
   { title: 'Share', route: 'EndUnit' },
-  { title: 'Video', route: 'Video' },
-  { title: 'QuestionAndReplyWithScrambler', route: 'QAScrambler' },
+  'Video',
+  'QAScrambler',
   { title: 'Profile Screen', route: 'EditProfile' },
   { title: 'Edit User Information Screen', route: 'EditUserInformationScreen' },
   { title: 'Certificate Eligibility Status', route: 'CertificateEligibilityStatusScreen' },
-  { title: 'Matching Game', route: 'MatchingGame', icon: 'list-ul' },
+  'MatchingGame',
   { title: 'EL Notifications', route: 'ELNotifications' },
   { title: 'EL Course Details Screen', route: 'ELCourseDetails' },
-  { title: 'Role Play Welcome Screen', route: 'RolePlay' },
+  'RolePlay',
   { title: 'AnswerKeyForVocab', route: 'AnswerKeyForVocab' },
-  { title: 'ReadingText', route: 'ReadingText' },
-  { title: 'Conversation', route: 'ConversationTranscript', icon: 'wechat' },
-  { title: 'Conversation Text', route: 'ConversationTextTranscript', icon: 'wechat' },
-  { title: 'Phrase Explainer', route: 'PhraseExplainer' },
-  { title: 'Vocab Explainer', route: 'VocabExplainer' },
-  { title: 'Vocab Example', route: 'VocabExample' },
-  { title: 'Phrase Example', route: 'PhraseExample' },
-  { title: 'Listen And Spell', route: 'ListenAndSpell' },
+  'ReadingText',
+  'ConversationTranscript',
+  'ConversationTextTranscript',
+  'PhraseExplainer',
+  'VocabExplainer',
+  'VocabExample',
+  'PhraseExample',
+  'ListenAndSpell',
   { title: 'Result Cards', route: 'Result', icon: 'check' },
   { title: 'Correction Card', route: 'CorrectionCard', icon: 'check' },
-  { title: 'Question And Reply', route: 'QuestionAndReply' },
-  { title: 'Mini Listening Test', route: 'MiniListeningTestWithMCQ', icon: 'headphones' },
-  { title: 'True Or False', route: 'True/False' },
-  { title: 'MCQ Full', route: 'SimpleMCQ' },
-  { title: 'Scrambled Alphabet (Word)', route: 'ScrambledAlphabet' },
-  { title: 'Pictogram', route: 'Pictogram' },
-  { title: 'WordPath', route: 'WordPath' },
-  { title: 'Phrase Scrambler', route: 'PhraseScrambler' },
-  { title: 'Word Search Complete', route: 'WordSearch' },
-  { title: 'Cloze Type', route: 'ClozeType' },
+  'QuestionAndReply',
+  'MiniListeningTestWithMCQ',
+  'True/False',
+  'SimpleMCQ',
+  'ScrambledAlphabet',
+  'Pictogram',
+  'WordPath',
+  'PhraseScrambler',
+  'WordSearch',
+  'ClozeType',
   { title: 'Final Result', route: 'FinalResult' },
   { title: 'End of Unit', route: 'EndUnit' },
-  { title: 'Word Dial', route: 'WordDial' },
+  'WordDial',
+];
+
+const lessonRow = (route: LessonTemplateRoute): MenuRow => {
+  const menu = lessonTypes[route].menu;
+  return { title: menu?.title ?? route, route, ...(menu?.icon ? { icon: menu.icon } : {}) };
+};
+
+/** Every screen the menu opens directly, in screen order; titles are fixed English. */
+export const DEVELOPER_MENU_ROWS: readonly MenuRow[] = [
+  ...MENU_ORDER.map((entry) => (typeof entry === 'string' ? lessonRow(entry) : entry)),
+  ...lessonTemplateRoutes.filter((route) => lessonTypes[route].menu && !MENU_ORDER.includes(route)).map(lessonRow),
 ];
 
 /** The administrator's shortcut list: each row opens one screen without walking through a unit. */

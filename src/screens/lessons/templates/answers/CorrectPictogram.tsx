@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import FollowUpFrame from './FollowUpFrame';
 import PictureLabels, { SimplePicLine } from './PictureLabels';
+import type { ScreenProps } from '@/app/routeParams';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import { labelsOf } from './pictogramParams';
 
 /** The preview stays this long, then returns to the labelling screen by itself. */
 export const PREVIEW_MS = 5000;
 
-interface Props {
-  route: { params?: { img?: unknown; answer?: unknown } };
-}
+type Props = ScreenProps<'CorrectPictogram'>;
 
 /** The hint preview: the picture with every right label, for a few seconds. */
 export default function CorrectPictogram({ route }: Props) {
@@ -26,7 +26,7 @@ export default function CorrectPictogram({ route }: Props) {
   }, [navigation]);
 
   return (
-    <FollowUpFrame guideKey="Pictogram" backStepsBack testID="correct-pictogram">
+    <FollowUpFrame guideKey={guideKeyFor('CorrectPictogram')} backStepsBack testID="correct-pictogram">
       <View style={styles.body}>
         <PictureLabels
           img={img}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFake as installAudio } from '@/platform/audio/fake';
 import PhraseExample from './PhraseExample';
-import { lessonBackend, openedRoute, renderTemplate } from './templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 import VocabExample from './VocabExample';
 
 afterEach(() => {

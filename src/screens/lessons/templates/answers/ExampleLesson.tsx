@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
+import type { ScreenProps } from '@/app/routeParams';
 import { playSound } from '@/services/SoundPlayer';
 import ActiveSpeakerBtn from '@/components/lessons/ActiveSpeakerBtn';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
@@ -46,24 +47,16 @@ export function readExampleLesson(record: LessonRecord): ReadLesson<ExampleLesso
   };
 }
 
-const FALLBACK = { PhraseExample: 1689, VocabExample: 3455 } as const;
+type Kind = 'PhraseExample' | 'VocabExample';
 
-interface Props {
-  kind: keyof typeof FALLBACK;
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<Kind> & { kind: Kind };
 
 /**
  * An example sentence that plays by itself; CONTINUE turns active after a 3-2-1 countdown that starts
  * when the first playback ends.
  */
 export default function ExampleLesson({ kind, route }: Props) {
-  const template = useLessonTemplate({
-    routeName: kind,
-    route,
-    fallbackId: FALLBACK[kind],
-    read: readExampleLesson,
-  });
+  const template = useLessonTemplate({ routeName: kind, route, read: readExampleLesson });
   const continueText = useAppSelector(elCommon).values.continue;
   const [playing, setPlaying] = useState(false);
   const [countStarted, setCountStarted] = useState(0);

@@ -20,8 +20,8 @@ import { useAppSelector } from '@/store';
 import { getListenAndSpell } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 
-export const FALLBACK_LESSON_ID = 218;
 /** Submits within this time give one check. */
 export const CHECK_DELAY_MS = 1000;
 
@@ -46,18 +46,11 @@ export function readListenAndSpell(record: LessonRecord): ReadLesson<ListenAndSp
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ListenAndSpell'>;
 
 /** Listen and spell: hear a word from the unit audio, type it, and the Result screen judges it. */
 export default function ListenAndSpell({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ListenAndSpell',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readListenAndSpell,
-  });
+  const template = useLessonTemplate({ routeName: 'ListenAndSpell', route, read: readListenAndSpell });
   const { values } = useAppSelector(getListenAndSpell);
   const [typed, setTyped] = useState('');
   const input = useRef<TextInput>(null);

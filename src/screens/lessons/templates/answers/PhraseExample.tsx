@@ -1,6 +1,7 @@
 import ExampleLesson from './ExampleLesson';
+import type { ScreenProps } from '@/app/routeParams';
 
-type Props = { route: { params?: { id?: number | string } } };
+type Props = ScreenProps<'PhraseExample'>;
 
 /** A phrase's example sentence, played by itself. */
 export default function PhraseExample({ route }: Props) {

@@ -7,8 +7,7 @@ import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
 import UnitBackground from './UnitBackground';
-
-export const FALLBACK_LESSON_ID = 307;
+import type { ScreenProps } from '@/app/routeParams';
 
 interface PhraseExplainerLesson {
   banner: string;
@@ -37,18 +36,11 @@ export function readPhraseExplainer(lesson: LessonRecord): ReadLesson<PhraseExpl
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'PhraseExplainer'>;
 
 /** Phrase explainer: a phrase, its meaning and an example; listen, record and hear back. */
 export default function PhraseExplainer({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'PhraseExplainer',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readPhraseExplainer,
-  });
+  const template = useLessonTemplate({ routeName: 'PhraseExplainer', route, read: readPhraseExplainer });
   const { lesson, record: loaded } = template;
   const model = useMemo(
     () => (lesson && loaded ? { unitId: loaded.unit_id, file: lesson.sound } : null),

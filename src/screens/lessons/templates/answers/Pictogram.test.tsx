@@ -9,7 +9,7 @@ import CorrectPictogram, { PREVIEW_MS } from './CorrectPictogram';
 import Pictogram from './Pictogram';
 import { arrowHead } from './PictureLabels';
 import PictogramWithAnswer from './PictogramWithAnswer';
-import { lessonBackend, Opened, openedRoute, renderTemplate } from './templateTestKit';
+import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 
 afterEach(() => {
   vi.useRealTimers();

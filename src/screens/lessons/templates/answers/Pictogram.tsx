@@ -24,22 +24,15 @@ import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
 import PictureLabels, { useSpringInto } from './PictureLabels';
 import type { LabelLayout } from '@/lessons/pictogram/geometry';
+import type { ScreenProps } from '@/app/routeParams';
 
-export const FALLBACK_LESSON_ID = 223;
 export const HINTS = 2;
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'Pictogram'>;
 
 /** Picture labelling: pair label boxes on a picture with word chips, in either order. */
 export default function Pictogram({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'Pictogram',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readPictogramLesson,
-  });
+  const template = useLessonTemplate({ routeName: 'Pictogram', route, read: readPictogramLesson });
   const arrangeWords = useAppSelector(getWordGame).values.arrangeWords;
   const [pairing, dispatch] = useReducer(pairingReducer, emptyPairing);
   const [hints, setHints] = useState(HINTS);

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import { goForward, sameAnswerText, textOf } from '@/lessons/template';
+import { chainOf, goForward, sameAnswerText, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import FollowUpFrame from './FollowUpFrame';
 import PictureLabels, { SimplePicLine } from './PictureLabels';
+import type { ScreenProps } from '@/app/routeParams';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import { labelsOf, pairsOf } from './pictogramParams';
 
-interface Props {
-  route: { params?: { question?: { img?: unknown; answer?: unknown; list?: unknown }; nlid?: unknown; nlt?: unknown } };
-}
+type Props = ScreenProps<'PictogramWithAnswer'>;
 
 /**
  * The answer key of picture labelling: the right labels, with the learner's wrong word struck through.
@@ -24,13 +24,11 @@ export default function PictogramWithAnswer({ route }: Props) {
   const img = textOf(question.img);
   const answer = labelsOf(question.answer);
   const list = pairsOf(question.list);
-  const nlt = textOf(route.params?.nlt);
-
   // The next lesson opens when the server named one; the test is on its type here.
-  const next = () => goForward(navigation, { nlid: nlt ? route.params?.nlid : 0, nlt });
+  const next = () => goForward(navigation, chainOf(route.params, { byType: true }));
 
   return (
-    <FollowUpFrame guideKey="Pictogram" testID="pictogram-with-answer">
+    <FollowUpFrame guideKey={guideKeyFor('PictogramWithAnswer')} testID="pictogram-with-answer">
       <View style={styles.body}>
         <Text style={styles.title}>CORRECT ANSWER</Text>
         <PictureLabels

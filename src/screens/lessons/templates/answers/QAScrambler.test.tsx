@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setChallengeMode, updateUnitID } from '@/store/actions/lesson';
 import QAScrambler from './QAScrambler';
-import { lessonBackend, openedRoute, renderTemplate } from './templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 
 const lesson = (data: object) => ({
   code: 200,

@@ -8,22 +8,15 @@ import { Colors, Fonts, Scaling } from '@/theme';
 import DialogueBubble from './DialogueBubble';
 import ScramblerAnswer from './ScramblerAnswer';
 import UnitBackground from './UnitBackground';
+import type { ScreenProps } from '@/app/routeParams';
 
-export const FALLBACK_LESSON_ID = 1618;
 const GAP = '-';
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'QAScrambler'>;
 
 /** Dialogue scrambler: build the missing line of a two-line dialogue from word chips. */
 export default function QAScrambler({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'QAScrambler',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readQAScramblerLesson,
-  });
+  const template = useLessonTemplate({ routeName: 'QAScrambler', route, read: readQAScramblerLesson });
   const arrange = useAppSelector(getWordGame).values.arrangeToFormASentence;
   const { lesson } = template;
   const [first, second] = lesson?.question ?? ['', GAP];

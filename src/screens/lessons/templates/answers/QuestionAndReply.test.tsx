@@ -4,7 +4,7 @@ import type * as SoundPlayer from '@/services/SoundPlayer';
 import { playResultSound } from '@/services/SoundPlayer';
 import { setChallengeMode, updateScore } from '@/store/actions/lesson';
 import QuestionAndReply from './QuestionAndReply';
-import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from './templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 
 vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
@@ -123,7 +123,7 @@ describe('question and reply', () => {
     await screen.findByTestId('reveal-right', {}, { timeout: 3000 });
     // Three failed tries of the first press, then the second press: every record counts 1.
     expect(syncedAnswers(backend).map((a) => (a as { count: number }).count)).toEqual([1, 1, 1, 1]);
-  }, 10000);
+  });
 
   it('shows the error state for a lesson without replies', async () => {
     await lessonBackend({ 900: lesson({ options: null }) });

@@ -11,8 +11,8 @@ import DialogueBubble from './DialogueBubble';
 import UnitBackground from './UnitBackground';
 import { useChoiceCheck } from './useChoiceCheck';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 
-export const FALLBACK_LESSON_ID = 456;
 const PLACEHOLDER_OPTIONS = ['.', '..', '...', '....'];
 
 export interface QuestionAndReplyLesson {
@@ -41,18 +41,11 @@ export function readQuestionAndReply(record: LessonRecord): ReadLesson<QuestionA
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'QuestionAndReply'>;
 
 /** Question and reply: pick the reply to a two-line exchange; the screen scores and reveals it itself. */
 export default function QuestionAndReply({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'QuestionAndReply',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readQuestionAndReply,
-  });
+  const template = useLessonTemplate({ routeName: 'QuestionAndReply', route, read: readQuestionAndReply });
   const texts = useAppSelector(elCommon).values;
   const choice = useChoiceCheck(template);
   const { lesson, record } = template;

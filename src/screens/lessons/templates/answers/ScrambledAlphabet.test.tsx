@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ScrambledAlphabet from './ScrambledAlphabet';
-import { lessonBackend, openedRoute, renderTemplate } from './templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 
 const lesson = (data: object) => ({
   code: 200,

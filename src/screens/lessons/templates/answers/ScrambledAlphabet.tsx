@@ -5,6 +5,7 @@ import LoadingWaves from '@/components/common/LoadingWaves';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import type { ScreenProps } from '@/app/routeParams';
 import {
   arrangementReducer,
   deleteValue,
@@ -21,21 +22,13 @@ import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, LayoutStyles, Scaling } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 
-export const FALLBACK_LESSON_ID = 297;
 const W = windowAtLoad.width;
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ScrambledAlphabet'>;
 
 /** Scrambled alphabet: spell the pictured word from letter tiles, one slot per letter. */
 export default function ScrambledAlphabet({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ScrambledAlphabet',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readScrambledAlphabetLesson,
-  });
+  const template = useLessonTemplate({ routeName: 'ScrambledAlphabet', route, read: readScrambledAlphabetLesson });
   const check = useAppSelector(elCommon).values.check;
   const [spelling, dispatch] = useReducer(arrangementReducer, emptyArrangement);
   const { lesson, status } = template;

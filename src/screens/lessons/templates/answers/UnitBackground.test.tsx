@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/app/routeParams';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installAudio } from '@/platform/audio/fake';
@@ -10,12 +11,10 @@ import ExampleLesson from './ExampleLesson';
 import PhraseExplainer from './PhraseExplainer';
 import QAScrambler from './QAScrambler';
 import QuestionAndReply from './QuestionAndReply';
-import { lessonBackend, renderTemplate } from './templateTestKit';
+import { lessonBackend, renderTemplate } from '@/test/lessonTemplateKit';
 import VocabExplainer from './VocabExplainer';
 
-const VocabExample = (props: { route: { params?: { id?: number | string } } }) => (
-  <ExampleLesson kind="VocabExample" {...props} />
-);
+const VocabExample = (props: ScreenProps<'VocabExample'>) => <ExampleLesson kind="VocabExample" {...props} />;
 
 const clear = (element: Element) =>
   ['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(element).backgroundColor);

@@ -1,6 +1,7 @@
 import ExampleLesson from './ExampleLesson';
+import type { ScreenProps } from '@/app/routeParams';
 
-type Props = { route: { params?: { id?: number | string } } };
+type Props = ScreenProps<'VocabExample'>;
 
 /** A word's example sentence, with its explanation when the lesson has one, played by itself. */
 export default function VocabExample({ route }: Props) {

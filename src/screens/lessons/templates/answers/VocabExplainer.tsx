@@ -8,8 +8,7 @@ import { Colors, Fonts, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
 import UnitBackground from './UnitBackground';
-
-export const FALLBACK_LESSON_ID = 295;
+import type { ScreenProps } from '@/app/routeParams';
 
 interface VocabExplainerLesson {
   word: string;
@@ -43,18 +42,11 @@ export function VocabTypeMeaning({ vocab, type, meaning }: { vocab: string; type
   );
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'VocabExplainer'>;
 
 /** Vocabulary explainer: a word with its type and meaning; listen, record and hear back. */
 export default function VocabExplainer({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'VocabExplainer',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readVocabExplainer,
-  });
+  const template = useLessonTemplate({ routeName: 'VocabExplainer', route, read: readVocabExplainer });
   const { lesson, record } = template;
   // Listening needs the unit the recording sits in.
   const model = useMemo(

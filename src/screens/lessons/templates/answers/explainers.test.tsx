@@ -4,7 +4,7 @@ import { installFake as installAudio } from '@/platform/audio/fake';
 import { installFake as installFileCache } from '@/platform/fileCache/fake';
 import { installFake as installRecorder } from '@/platform/recorder/fake';
 import PhraseExplainer from './PhraseExplainer';
-import { lessonBackend, openedRoute, renderTemplate } from './templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 import VocabExplainer from './VocabExplainer';
 
 afterEach(() => {

@@ -6,10 +6,11 @@ import LottieView from '@/components/common/LottieView';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DefaultHeader from '@/components/lessons/DefaultHeader';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import type { ScreenProps } from '@/app/routeParams';
 import { useAppNavigation } from '@/app/navigation';
 import { gapCorrection } from '@/lessons/cloze/clozeCheck';
 import { isGap, type ClozeLine, type FilledLine } from '@/lessons/cloze/clozeFill';
-import { goForward, progressSyncRecord, useDirectScoring } from '@/lessons/template';
+import { chainOf, goForward, progressSyncRecord, useDirectScoring } from '@/lessons/template';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
@@ -18,9 +19,7 @@ import { Colors, Fonts, Scaling } from '@/theme';
 
 export const SAVING_TEXT = 'Saving your score...';
 
-interface Props {
-  route: { params?: { totalCorrect?: unknown; clozeType?: unknown } };
-}
+type Props = ScreenProps<'CheckResult'>;
 
 /**
  * The cloze conversation with every gap resolved, and the one place its answer is sent: CONTINUE posts
@@ -50,7 +49,7 @@ export default function CheckResult({ route }: Props) {
     if (!outcome?.saved) return;
     sent.current = true;
     dispatch(updateAttemptCount(1));
-    goForward(navigation, { nlid: progress.nlid, nlt: progress.nlt });
+    goForward(navigation, chainOf(progress));
   };
 
   return (

@@ -6,7 +6,7 @@ import { en } from '@/store/labels/en';
 import CorrectionCard from '@/screens/lessons/CorrectionCard';
 import CheckResult from './CheckResult';
 import ClozeType, { readClozeType } from './ClozeType';
-import { openConversation, openedRoute } from './conversationTestKit';
+import { openConversation, openedRoute } from '@/test/conversationKit';
 
 const open = (challenge = false) =>
   openConversation(
@@ -152,7 +152,7 @@ describe('cloze conversation', () => {
     const landed = backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'));
     expect(landed.map((r) => (r.body as { answer: { count: number } }).answer.count)).toEqual([1]);
     expect(store.getState().progress.score).toBe(15);
-  }, 10_000);
+  });
 
   it('in challenge mode reads CONTINUE and goes straight to the saving notice', async () => {
     await open(true);

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
-import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import RemoveBadge from '@/components/lessons/RemoveBadge';
 import { checkCloze } from '@/lessons/cloze/clozeCheck';
 import {
   EMPTY_FILL,
@@ -20,16 +20,15 @@ import {
   type ClozeFill,
   type ClozeLine,
 } from '@/lessons/cloze/clozeFill';
-import { hasNextLesson, invalid, textList, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { invalid, useChainInStore, textList, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { getConversationData } from '@/store/actions/cloze';
-import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 import { elCommon, getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 
-export const FALLBACK_LESSON_ID = 1011;
 const W = windowAtLoad.width;
 
 interface ClozeLesson {
@@ -69,33 +68,21 @@ export function readClozeType(data: LessonRecord): ReadLesson<ClozeLesson> {
   return { status: 'valid', lesson: { lines, options, gaps: gapCount(lines) } };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ClozeType'>;
 
 /**
  * A written conversation with gaps and word chips. CHECK judges every word and hands the answers to
  * the score card (or, in challenge mode, straight to the check screen, which sends them).
  */
 export default function ClozeType({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ClozeType',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readClozeType,
-  });
+  const template = useLessonTemplate({ routeName: 'ClozeType', route, read: readClozeType });
   const common = useAppSelector(elCommon).values;
   const { clozeTypeTitle } = useAppSelector(getWordGame).values;
-  const { lesson, record: loaded, chain, dispatch, navigation, challenge } = template;
+  const { lesson, dispatch, navigation, challenge } = template;
   const [fill, setFill] = useState<ClozeFill>(EMPTY_FILL);
 
   // The check screen takes the forward step, so the next lesson and these ids go to the store.
-  useEffect(() => {
-    if (!loaded) return;
-    dispatch(updateNlt(chain.nlt));
-    dispatch(updateNlid(hasNextLesson(chain.nlid) ? Number(chain.nlid) : 0));
-    dispatch(updateTopicLessonId(loaded.topic_id, loaded.id));
-  }, [loaded, chain, dispatch]);
+  useChainInStore(template);
 
   const gaps = lesson?.gaps ?? 0;
   const complete = isComplete(fill, gaps);
@@ -159,9 +146,7 @@ export default function ClozeType({ route }: Props) {
                         testID={testID}
                       >
                         <Text style={styles.placedText}>{word}</Text>
-                        <View style={styles.badge}>
-                          <Icon name="close" size={10} color={Colors.white} />
-                        </View>
+                        <RemoveBadge icon="close" />
                       </Pressable>
                     );
                   }
@@ -241,17 +226,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bubbleBg,
   },
   placedText: { color: Colors.headerBlue, fontSize: Fonts.size.medium, fontWeight: '600' },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.discountRed,
-  },
   tray: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 8, paddingBottom: 80 },
   chip: {
     margin: 5,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ConversationTextTranscript from './ConversationTextTranscript';
-import { openConversation, openedRoute } from './conversationTestKit';
+import { openConversation, openedRoute } from '@/test/conversationKit';
 
 async function open() {
   const view = await openConversation('ConversationTextTranscript', ConversationTextTranscript, { id: 401 });

@@ -4,6 +4,7 @@ import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import type { ScreenProps } from '@/app/routeParams';
 import { isRightSide, readTranscript, type Transcript } from '@/lessons/conversation/transcript';
 import { useConversationAudio } from '@/lessons/conversation/useConversationAudio';
 import { useLessonTemplate, type ReadLesson } from '@/lessons/template';
@@ -14,7 +15,6 @@ import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import { ContextBox, LineWords, SpeakerPicture } from './conversationParts';
 
-export const FALLBACK_LESSON_ID = 1044;
 const W = windowAtLoad.width;
 const H = windowAtLoad.height;
 
@@ -24,21 +24,14 @@ export const readConversationText = (record: LessonRecord): ReadLesson<Transcrip
   lesson: readTranscript(record),
 });
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ConversationTextTranscript'>;
 
 /**
  * The conversation line by line: each line's recording plays as it comes up; the learner replays it,
  * steps on, or taps an earlier line to hear it again. CONTINUE once every line is revealed.
  */
 export default function ConversationTextTranscript({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ConversationTextTranscript',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readConversationText,
-  });
+  const template = useLessonTemplate({ routeName: 'ConversationTextTranscript', route, read: readConversationText });
   const common = useAppSelector(elCommon).values;
   const { listenAgain } = useAppSelector(getMCQ).values;
   const texts = useAppSelector(getConversation).values;

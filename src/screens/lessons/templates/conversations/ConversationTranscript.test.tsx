@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ConversationTranscript, { readConversationTranscript } from './ConversationTranscript';
-import { openConversation, openedRoute } from './conversationTestKit';
+import { openConversation, openedRoute } from '@/test/conversationKit';
 
 const open = () => openConversation('ConversationTranscript', ConversationTranscript, { id: 401 });
 

@@ -9,6 +9,7 @@ import { isRightSide, readTranscript, type Transcript } from '@/lessons/conversa
 import { useConversationAudio } from '@/lessons/conversation/useConversationAudio';
 import { invalid, openLesson, textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
@@ -16,7 +17,6 @@ import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import { ContextBox, LineWords, SpeakerPicture } from './conversationParts';
 
-export const FALLBACK_LESSON_ID = 412;
 const W = windowAtLoad.width;
 
 interface TranscriptLesson extends Transcript {
@@ -31,21 +31,14 @@ export function readConversationTranscript(record: LessonRecord): ReadLesson<Tra
   return { status: 'valid', lesson: { ...readTranscript(record), banner, sound: textOf(record.banner_sound) } };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ConversationTranscript'>;
 
 /**
  * The conversation heard as one recording over its picture, with the whole transcript below. CONTINUE
  * comes once the recording has played to its end and opens the same lesson line by line.
  */
 export default function ConversationTranscript({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'ConversationTranscript',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readConversationTranscript,
-  });
+  const template = useLessonTemplate({ routeName: 'ConversationTranscript', route, read: readConversationTranscript });
   const { values } = useAppSelector(elCommon);
   const bgImg = useAppSelector((state) => state.progress.bg_img);
   const { lesson, record, navigation } = template;

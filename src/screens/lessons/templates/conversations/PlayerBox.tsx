@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isOwnLine, type RolePlayLine, type RolePlaySpeaker } from '@/lessons/rolePlay/lessonRecord';
 import { scoreBubbleColour, scoreBubbleText } from '@/lessons/rolePlay/bands';
-import type { LineScore } from '@/store/reducers/rolePlayData';
+import type { LineScore } from '@/store/types';
 import { Colors } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import { SpeakerPicture } from './conversationParts';

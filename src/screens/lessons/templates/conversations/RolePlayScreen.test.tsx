@@ -12,7 +12,7 @@ import { updateCourseID, updateSessionID } from '@/store/actions/lesson';
 import { getChosenSpeaker } from '@/store/actions/rolePlay';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
-import { Opened } from './conversationTestKit';
+import { Opened } from '@/test/conversationKit';
 import RolePlayScreen from './RolePlayScreen';
 
 const SPEAKERS = [

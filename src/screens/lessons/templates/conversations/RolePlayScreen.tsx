@@ -12,7 +12,7 @@ import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonShell from '@/components/lessons/LessonShell';
 import ShowModal from '@/components/lessons/ShowModal';
 import { useConversationAudio } from '@/lessons/conversation/useConversationAudio';
-import { guideKeyFor } from '@/lessons/guideKeys';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import {
   firstText,
   isOwnLine,
@@ -25,7 +25,6 @@ import { initialRun, runReducer } from '@/lessons/rolePlay/run';
 import { lineVerdict, runFinished } from '@/lessons/rolePlay/runScores';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
 import { useTutorial } from '@/lessons/useTutorial';
-import type { MainStackParamList } from '@/app/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { sendRolePlayResult } from '@/store/actions/rolePlay';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
@@ -35,6 +34,7 @@ import PlayerBox from './PlayerBox';
 import RolePlayCorrectIncorrectCard from './RolePlayCorrectIncorrectCard';
 import RolePlayTimerUI from './RolePlayTimerUI';
 import SpeakerListenerBtnPack from './SpeakerListenerBtnPack';
+import type { ScreenProps } from '@/app/routeParams';
 
 /** The count-in steps down every 500 ms; the first line starts 1000 ms after it has gone. */
 export const COUNTDOWN_STEP_MS = 500;
@@ -45,9 +45,7 @@ export const AFTER_LINE_MS = 100;
 const W = windowAtLoad.width;
 const H = windowAtLoad.height;
 
-interface Props {
-  route: { params?: MainStackParamList['RolePlayScreen'] };
-}
+type Props = ScreenProps<'RolePlayScreen'>;
 
 const numberOr = (value: unknown, fallback: number): number => {
   const n = typeof value === 'string' && value.trim() ? Number(value) : value;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Action } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { getChosenSpeaker, sendRolePlayResult } from '@/store/actions/rolePlay';
-import { lessonBackend, openedRoute as openedFromTemplate, renderTemplate } from '../answers/templateTestKit';
-import { openConversation, openedRoute } from './conversationTestKit';
+import { lessonBackend, openedRoute as openedFromTemplate, renderTemplate } from '@/test/lessonTemplateKit';
+import { openConversation, openedRoute } from '@/test/conversationKit';
 import RolePlayWelcomeScreen from './RolePlayWelcomeScreen';
 
 const SPEAKERS = [

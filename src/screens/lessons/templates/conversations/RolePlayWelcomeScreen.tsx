@@ -1,3 +1,4 @@
+// The screen of route `RolePlay`.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
@@ -6,6 +7,7 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import ShowModal from '@/components/lessons/ShowModal';
+import type { ScreenProps } from '@/app/routeParams';
 import {
   chooseRole,
   nextUnplayedRole,
@@ -13,17 +15,16 @@ import {
   type OfferedRole,
   type RolePlayLesson,
 } from '@/lessons/rolePlay/lessonRecord';
-import { goForward as goNextLesson, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import { goForward as goNextLesson, keepChainInStore, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { positiveId } from '@/lib/positiveId';
 import { useAppSelector } from '@/store';
-import { updateCourseID, updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
+import { updateCourseID } from '@/store/actions/lesson';
 import { deleteAllRolePlay, deleteRolePlay } from '@/store/actions/rolePlay';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 
-export const FALLBACK_LESSON_ID = 315;
 const W = windowAtLoad.width;
 
 // A lesson without roles still opens: no card, CONTINUE stays inactive and Skip moves on.
@@ -32,9 +33,7 @@ export const readRolePlayWelcome = (record: LessonRecord): ReadLesson<RolePlayLe
   lesson: readRolePlayLesson(record),
 });
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'RolePlay'>;
 
 interface Point {
   x: number;
@@ -46,12 +45,7 @@ interface Point {
  * role pushes its run above this screen, which stays below and is shown again between roles.
  */
 export default function RolePlayWelcomeScreen({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'RolePlay',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readRolePlayWelcome,
-  });
+  const template = useLessonTemplate({ routeName: 'RolePlay', route, read: readRolePlayWelcome });
   const { lesson, record, chain, dispatch, navigation } = template;
   const texts = useAppSelector(getRolePlayPage).values;
   const common = useAppSelector(elCommon).values;
@@ -66,9 +60,7 @@ export default function RolePlayWelcomeScreen({ route }: Props) {
   // lesson with no role played, whatever an earlier role-play lesson left behind.
   useEffect(() => {
     if (!record || !lesson || lesson.roles.length === 0) return;
-    dispatch(updateNlt(chain.nlt));
-    dispatch(updateNlid(Number(positiveId(chain.nlid) ?? 0)));
-    dispatch(updateTopicLessonId(record.topic_id, record.id));
+    keepChainInStore(dispatch, chain, record);
     dispatch(updateCourseID(Number(positiveId(record.course_id) ?? 0)));
     dispatch(deleteAllRolePlay());
   }, [record, lesson, chain, dispatch]);

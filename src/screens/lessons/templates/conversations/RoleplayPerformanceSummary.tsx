@@ -7,7 +7,7 @@ import { FINAL_RESULT, openLesson, progressSyncRecord, textOf, useDirectScoring 
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { deleteAllRolePlay } from '@/store/actions/rolePlay';
-import type { SpeakerSummary } from '@/store/reducers/rolePlayData';
+import type { SpeakerSummary } from '@/store/types';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';

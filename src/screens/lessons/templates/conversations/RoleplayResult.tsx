@@ -1,3 +1,4 @@
+// The screen of route `RolePlayResult`.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateNlid, updateNlt, updateSessionID, updateTopicLessonId, updateUnitID } from '@/store/actions/lesson';
 import { getChosenSpeaker, sendRolePlayData, sendRolePlayResult } from '@/store/actions/rolePlay';
-import { openConversation, openedRoute } from './conversationTestKit';
+import { openConversation, openedRoute } from '@/test/conversationKit';
 import RolePlayWelcomeScreen from './RolePlayWelcomeScreen';
 import RoleplayPerformanceSummary, { SAVING_TEXT } from './RoleplayPerformanceSummary';
 import RoleplayResult from './RoleplayResult';
@@ -241,5 +241,5 @@ describe('performance summary', () => {
     act(() => tap('summary-continue'));
     expect(await openedRoute()).toBe('FinalResult null');
     expect(synced(backend).map((answer) => (answer as { count: number }).count)).toEqual([1, 1, 1, 1]);
-  }, 12000);
+  });
 });

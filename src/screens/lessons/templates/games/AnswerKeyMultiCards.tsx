@@ -3,28 +3,16 @@ import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { useAppNavigation } from '@/app/navigation';
 import { readBlockAnswers, type BlockVerdict } from '@/lessons/blocks/blocks';
-import { goForward, textList, textOf } from '@/lessons/template';
+import { chainOf, goForward, textList, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling } from '@/theme';
+import { Colors, Scaling } from '@/theme';
 import FollowUpFrame from '../answers/FollowUpFrame';
+import { blockStyles } from './blockStyles';
+import type { ScreenProps } from '@/app/routeParams';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 
-interface Props {
-  route: {
-    params?: {
-      question?: {
-        question?: unknown;
-        options?: unknown;
-        answerSet?: unknown;
-        submitData?: unknown;
-        values?: unknown;
-        missing?: unknown;
-      };
-      nlid?: unknown;
-      nlt?: unknown;
-    };
-  };
-}
+type Props = ScreenProps<'AnswerKeyMultiCards'>;
 
 const LOOK = {
   correct: { color: Colors.headerBlue, icon: 'check' },
@@ -60,29 +48,25 @@ export default function AnswerKeyMultiCards({ route }: Props) {
   const submitData = verdictsOf(question.submitData);
   const values = textList(question.values);
   const missing = textList(question.missing);
-  const nlt = textOf(route.params?.nlt);
 
   return (
     <FollowUpFrame
-      guideKey="MultiBlocks"
+      guideKey={guideKeyFor('AnswerKeyMultiCards')}
       backOpensExit
       backgroundColor={Colors.bubbleBg}
       broken={broken}
       testID="answer-key-multi-cards"
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{textOf(question.question)}</Text>
+        <Text style={[blockStyles.title, styles.keyTitle]}>{textOf(question.question)}</Text>
         {answerSet.map((block, b) => (
-          <View key={b} style={styles.block}>
-            <Text style={styles.blockTitle}>{block.title}</Text>
-            <View
-              style={[styles.box, (submitData[b] ?? []).length === 0 ? styles.emptyBox : null]}
-              testID={`key-block-${b}`}
-            >
+          <View key={b} style={blockStyles.block}>
+            <Text style={[blockStyles.blockTitle, styles.keyBlockTitle]}>{block.title}</Text>
+            <View style={[blockStyles.box, styles.keyBox]} testID={`key-block-${b}`}>
               {(submitData[b] ?? []).map((verdict, i) => (
                 <View
                   key={i}
-                  style={[styles.card, { borderColor: LOOK[verdict.status].color }]}
+                  style={[blockStyles.card, styles.keyCard, { borderColor: LOOK[verdict.status].color }]}
                   testID={`key-${verdict.status}`}
                 >
                   <Text style={{ color: LOOK[verdict.status].color }}>{verdict.answer}</Text>
@@ -108,7 +92,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
         show
         btnText={continueText}
         btnStatus={1}
-        toggleBtn={() => goForward(navigation, { nlid: nlt ? route.params?.nlid : 0, nlt })}
+        toggleBtn={() => goForward(navigation, chainOf(route.params, { byType: true }))}
         testID="multi-cards-continue"
       />
     </FollowUpFrame>
@@ -117,24 +101,10 @@ export default function AnswerKeyMultiCards({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: Scaling.vertical(100) },
-  title: { textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.headerBlue },
-  block: { marginTop: 12 },
-  blockTitle: { color: Colors.darkGray, fontWeight: '600', marginBottom: 4 },
-  box: {
-    borderRadius: 6,
-    padding: 8,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    backgroundColor: Colors.mildWhite,
-  },
-  emptyBox: { height: Scaling.vertical(100) },
-  card: {
-    margin: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
+  keyTitle: { color: Colors.headerBlue },
+  keyBlockTitle: { color: Colors.darkGray },
+  keyBox: { backgroundColor: Colors.mildWhite },
+  keyCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as elearning from '@/api/elearning';
-import { openedParams, postedAnswers, renderGame } from './gameTestKit';
+import { openedParams, postedAnswers, renderGame } from '@/test/gameKit';
 import ListeningQuizQuestions from './ListeningQuizQuestions';
 
 // Lesson 305: "The ___ is red." (bus, cat, sun → bus) and "The bus is ___." (blue, green, red → red).

@@ -1,3 +1,4 @@
+// The screen of route `MiniListeningTestWithMCQ`.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
@@ -19,7 +20,6 @@ import { Colors, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 
-export const FALLBACK_LESSON_ID = 403;
 const W = windowAtLoad.width;
 const BLANK = '_____ ';
 
@@ -69,12 +69,7 @@ export function readListeningQuiz(record: LessonRecord): ReadLesson<ListeningQui
  * transcript with the mistakes marked, and CONTINUE posts every choice and moves on.
  */
 export default function ListeningQuizQuestions({ route }: GameRouteProps) {
-  const template = useLessonTemplate({
-    routeName: 'MiniListeningTestWithMCQ',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readListeningQuiz,
-  });
+  const template = useLessonTemplate({ routeName: 'MiniListeningTestWithMCQ', route, read: readListeningQuiz });
   const labels = useAppSelector(miniListeningPage).values;
   const common = useAppSelector(elCommon).values;
   const scoring = useDirectScoring(template.dispatch);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as elearning from '@/api/elearning';
 import * as SoundPlayer from '@/services/SoundPlayer';
-import { openedParams, postedAnswers, renderGame } from './gameTestKit';
+import { openedParams, postedAnswers, renderGame } from '@/test/gameKit';
 import MatchWords from './MatchWords';
 
 // Lesson 304: cat, bus, sun on the left; "is hot", "meows", "is red" on the right.

@@ -1,3 +1,4 @@
+// The screen of route `MatchingGame`.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
@@ -20,7 +21,6 @@ import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import { boardLesson, type GameRouteProps } from './boardLesson';
 
-export const FALLBACK_LESSON_ID = 500;
 export const SLOT_HEIGHT = Scaling.vertical(100);
 const ITEM_WIDTH = Scaling.horizontal(160);
 
@@ -66,12 +66,7 @@ function RevealBox({ mark }: { mark: MatchMark }) {
  * both).
  */
 export default function MatchWords({ route }: GameRouteProps) {
-  const template = useLessonTemplate({
-    routeName: 'MatchingGame',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readMatchWords,
-  });
+  const template = useLessonTemplate({ routeName: 'MatchingGame', route, read: readMatchWords });
   const common = useAppSelector(elCommon).values;
   const scoring = useDirectScoring(template.dispatch);
   const board = template.lesson;

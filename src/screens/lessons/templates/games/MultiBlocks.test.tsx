@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/store/actions';
 import { setChallengeMode } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
-import { lessonBackend, Opened, openedRoute, renderTemplate } from '../answers/templateTestKit';
+import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 import AnswerKeyMultiCards from './AnswerKeyMultiCards';
 import MultiBlocks from './MultiBlocks';
 

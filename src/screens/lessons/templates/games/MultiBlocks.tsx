@@ -1,9 +1,10 @@
 import { useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
-import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import RemoveBadge from '@/components/lessons/RemoveBadge';
+import type { ScreenProps } from '@/app/routeParams';
 import {
   blocksReducer,
   canCheckBlocks,
@@ -19,13 +20,19 @@ import {
   selectBlock,
   type BlockAnswer,
 } from '@/lessons/blocks/blocks';
-import { nextLessonRoute, textList, textOf, tryAgainOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
+import {
+  nextLessonRoute,
+  textList,
+  textOf,
+  tryAgainOf,
+  useChainInStore,
+  useLessonTemplate,
+  type ReadLesson,
+} from '@/lessons/template';
 import { useAppSelector } from '@/store';
-import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling } from '@/theme';
-
-export const FALLBACK_LESSON_ID = 1745;
+import { Colors, Scaling } from '@/theme';
+import { blockStyles } from './blockStyles';
 
 interface MultiBlocksLesson {
   question: string;
@@ -48,18 +55,11 @@ export function readMultiBlocks(record: LessonRecord): ReadLesson<MultiBlocksLes
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'MultiBlocks'>;
 
 /** Sort into blocks: select a block, tap words into it; CHECK marks each word correct, wrong or missing. */
 export default function MultiBlocks({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'MultiBlocks',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readMultiBlocks,
-  });
+  const template = useLessonTemplate({ routeName: 'MultiBlocks', route, read: readMultiBlocks });
   const texts = useAppSelector(elCommon).values;
   const [placement, dispatch] = useReducer(blocksReducer, emptyPlacement(0));
   const { lesson, record, chain } = template;
@@ -67,12 +67,9 @@ export default function MultiBlocks({ route }: Props) {
   useEffect(() => {
     if (!lesson || !record) return;
     dispatch(loadBlocks(lesson.answerSet.length));
-    template.dispatch(updateNlt(chain.nlt));
-    template.dispatch(updateNlid(Number(chain.nlid) || 0));
-    template.dispatch(updateTopicLessonId(record.topic_id, record.id));
-    // Once per loaded lesson.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lesson, record]);
+  // Each loaded lesson's chain and ids go to the store as well.
+  useChainInStore(template);
 
   const check = () => {
     if (!lesson || !record) return;
@@ -124,14 +121,14 @@ export default function MultiBlocks({ route }: Props) {
       }
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{lesson?.question ?? ''}</Text>
+        <Text style={blockStyles.title}>{lesson?.question ?? ''}</Text>
         {answerSet.map((block, b) => (
-          <View key={b} style={styles.block}>
-            <Text style={styles.blockTitle}>{block.title}</Text>
+          <View key={b} style={blockStyles.block}>
+            <Text style={blockStyles.blockTitle}>{block.title}</Text>
             <Pressable
               accessibilityRole="button"
               onPress={() => dispatch(selectBlock(b))}
-              style={[styles.box, b === placement.selectedBlock ? styles.selected : null]}
+              style={[blockStyles.box, b === placement.selectedBlock ? styles.selected : null]}
               testID={`block-${b}`}
             >
               {(placement.selectedArray[b] ?? []).map((placed, position) => (
@@ -139,13 +136,11 @@ export default function MultiBlocks({ route }: Props) {
                   key={`${position}-${placed.optionId}`}
                   accessibilityRole="button"
                   onPress={() => dispatch(removeWord(b, position))}
-                  style={styles.card}
+                  style={[blockStyles.card, styles.card]}
                   testID={`block-${b}-word-${position}`}
                 >
                   <Text style={styles.cardText}>{placed.word}</Text>
-                  <View style={styles.badge}>
-                    <Icon name="remove" size={10} color={Colors.white} />
-                  </View>
+                  <RemoveBadge icon="remove" />
                 </Pressable>
               ))}
             </Pressable>
@@ -176,40 +171,9 @@ export default function MultiBlocks({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  title: { textAlign: 'center', fontSize: Fonts.size.medium, fontWeight: '600', color: Colors.lightBlack },
-  block: { marginTop: 12 },
-  blockTitle: { color: Colors.headerBlue, fontWeight: '600', marginBottom: 4 },
-  box: {
-    minHeight: Scaling.vertical(100),
-    borderRadius: 6,
-    padding: 8,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    backgroundColor: Colors.flashWhite,
-  },
   selected: { backgroundColor: Colors.mildWhite, borderWidth: 1, borderColor: Colors.headerBlue },
-  card: {
-    margin: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.headerBlue,
-  },
+  card: { borderColor: Colors.headerBlue },
   cardText: { color: Colors.headerBlue },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: Colors.discountRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lessonBackend, openedRoute, renderTemplate } from '../answers/templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 import PhraseScrambler from './PhraseScrambler';
 
 const lesson = (data: object) => ({

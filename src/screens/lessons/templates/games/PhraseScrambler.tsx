@@ -8,21 +8,13 @@ import { Colors, Fonts, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import UnitBackground from '../answers/UnitBackground';
+import type { ScreenProps } from '@/app/routeParams';
 
-export const FALLBACK_LESSON_ID = 1510;
-
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'PhraseScrambler'>;
 
 /** Phrase scrambler: put the words of a sentence in order from word chips. */
 export default function PhraseScrambler({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'PhraseScrambler',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readPhraseScramblerLesson,
-  });
+  const template = useLessonTemplate({ routeName: 'PhraseScrambler', route, read: readPhraseScramblerLesson });
   const arrangeWords = useAppSelector(getWordGame).values.arrangeWords;
   const { lesson } = template;
   // Null shows the default instruction; a lesson that leaves it out (or has not come) shows none.

@@ -4,7 +4,7 @@ import { reportsOf } from '../../../../../devserver/routes/elearning';
 import type * as SoundPlayer from '@/services/SoundPlayer';
 import { playResultSound, playSound } from '@/services/SoundPlayer';
 import { setChallengeMode, updateUnitID } from '@/store/actions/lesson';
-import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '../answers/templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 import MCQFull from './SimpleMCQ';
 
 vi.mock('@/services/SoundPlayer', async (original) => ({
@@ -64,7 +64,7 @@ describe('simple multiple choice', () => {
     fireEvent.click(screen.getByTestId('report-ok'));
     expect(await screen.findByText('Thank you for your report.', {}, { timeout: 3000 })).toBeTruthy();
     expect(reportsOf(backend.state)).toMatchObject([{ lesson_id: 905, spelling: true }]);
-  }, 10000);
+  });
 
   it('plays the recording on arrival and again on "Listen again.", with the listening prompt', async () => {
     await lessonBackend({ 905: lesson({ question: [''], banner_sound: 'bird.ogg' }) });

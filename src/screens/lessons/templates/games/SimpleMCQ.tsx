@@ -29,8 +29,7 @@ import { windowAtLoad } from '@/theme/windowSize';
 import UnitBackground from '../answers/UnitBackground';
 import { useChoiceCheck } from '../answers/useChoiceCheck';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
-
-export const FALLBACK_LESSON_ID = 1607;
+import type { ScreenProps } from '@/app/routeParams';
 
 export interface SimpleMCQLesson {
   question: string;
@@ -76,18 +75,11 @@ export function readSimpleMCQ(record: LessonRecord): ReadLesson<SimpleMCQLesson>
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'SimpleMCQ'>;
 
 /** Simple multiple choice: one question, maybe with a recording; the screen scores, reveals and takes reports. */
 export default function MCQFull({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'SimpleMCQ',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readSimpleMCQ,
-  });
+  const template = useLessonTemplate({ routeName: 'SimpleMCQ', route, read: readSimpleMCQ });
   const common = useAppSelector(elCommon).values;
   const mcq = useAppSelector(getMCQ).values;
   const thanks = useAppSelector(reportWord).values.reportSuccessMsg;

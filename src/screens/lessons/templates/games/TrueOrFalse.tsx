@@ -1,3 +1,4 @@
+// The screen of route `True/False`.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LessonRecord } from '@/api/elearning';
@@ -7,11 +8,10 @@ import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import { invalid, textOf, useLessonTemplate, useTrailingPress, type ReadLesson } from '@/lessons/template';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
+import type { ScreenProps } from '@/app/routeParams';
 import { useAppSelector } from '@/store';
 import { elCommon, trueOrFalsePage } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
-
-export const FALLBACK_LESSON_ID = 216;
 
 type Choice = 0 | 1;
 
@@ -33,18 +33,11 @@ export function readTrueOrFalse(record: LessonRecord): ReadLesson<TrueOrFalseLes
   };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'True/False'>;
 
 /** True or false: does the picture go with the statement? The Result screen takes the verdict on. */
 export default function TrueOrFalse({ route }: Props) {
-  const template = useLessonTemplate({
-    routeName: 'True/False',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readTrueOrFalse,
-  });
+  const template = useLessonTemplate({ routeName: 'True/False', route, read: readTrueOrFalse });
   const texts = useAppSelector(trueOrFalsePage).values;
   const common = useAppSelector(elCommon).values;
   const [choice, setChoice] = useState<Choice | null>(null);

@@ -4,7 +4,7 @@ import type { Point } from '@/lessons/boards/gridGeometry';
 import { readWordDialBoard } from '@/lessons/boards/wordDial';
 import { Scaling } from '@/theme';
 import Results from '../../Results';
-import { mouseDrag, openedParams, renderGame, tryAgain } from './gameTestKit';
+import { mouseDrag, openedParams, renderGame, tryAgain } from '@/test/gameKit';
 import WordDial from './WordDial';
 
 // Lesson 303: the letters b, s, u, r around the dial, the word "bus", with an answer key.

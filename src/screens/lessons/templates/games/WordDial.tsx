@@ -27,7 +27,6 @@ import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame, type GameRouteProps } from './boardLesson';
 
-export const FALLBACK_LESSON_ID = 1024;
 const SIZE = Scaling.horizontal(DIAL_SIZE);
 const DISC = Scaling.horizontal(20);
 
@@ -52,13 +51,7 @@ export function readWordDial(record: LessonRecord): ReadLesson<WordDialLesson> {
  * The path on the dial is what CHECK judges, however it was built.
  */
 export default function WordDial({ route }: GameRouteProps) {
-  const template = useLessonTemplate({
-    routeName: 'WordDial',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readWordDial,
-    guideOpensWhenLoaded: true,
-  });
+  const template = useLessonTemplate({ routeName: 'WordDial', route, read: readWordDial, guideOpensWhenLoaded: true });
   const { dragTo } = useAppSelector(getWordGame).values;
   const [state, setState] = useState(EMPTY_WORD_DIAL);
   const [touched, setTouched] = useState(false);

@@ -4,7 +4,7 @@ import { cellCentre, cellOfPosition } from '@/lessons/boards/gridGeometry';
 import { WORD_PATH_SIZE } from '@/lessons/boards/wordPath';
 import { Scaling } from '@/theme';
 import Results from '../../Results';
-import { mouseDrag, openedParams, renderGame, tryAgain } from './gameTestKit';
+import { mouseDrag, openedParams, renderGame, tryAgain } from '@/test/gameKit';
 import WordPath from './WordPath';
 
 // Lesson 301:  c a m p / o t r e / b u s h / l i n k, the word "cat".

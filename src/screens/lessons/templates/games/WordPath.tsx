@@ -26,7 +26,6 @@ import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame, type GameRouteProps } from './boardLesson';
 
-export const FALLBACK_LESSON_ID = 1025;
 const WIDTH = Scaling.horizontal(WORD_PATH_SIZE.width);
 const HEIGHT = Scaling.horizontal(WORD_PATH_SIZE.height);
 const DISC = Scaling.horizontal(18);
@@ -47,13 +46,7 @@ export function readWordPath(record: LessonRecord): ReadLesson<WordPathLesson> {
 
 /** Word path: spell the word by dragging through neighbouring letters of a 4 × 4 board. */
 export default function WordPath({ route }: GameRouteProps) {
-  const template = useLessonTemplate({
-    routeName: 'WordPath',
-    route,
-    fallbackId: FALLBACK_LESSON_ID,
-    read: readWordPath,
-    guideOpensWhenLoaded: true,
-  });
+  const template = useLessonTemplate({ routeName: 'WordPath', route, read: readWordPath, guideOpensWhenLoaded: true });
   const { dragTo } = useAppSelector(getWordGame).values;
   const [state, setState] = useState(EMPTY_WORD_PATH);
   const [touched, setTouched] = useState(false);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cellCentre, cellOfPosition } from '@/lessons/boards/gridGeometry';
 import { WORD_SEARCH_SIZE } from '@/lessons/boards/wordSearch';
 import { Scaling } from '@/theme';
-import { mouseDrag, openedParams, renderGame } from './gameTestKit';
+import { mouseDrag, openedParams, renderGame } from '@/test/gameKit';
 import WordSearch from './WordSearch';
 
 // Lesson 302 hides cat (0→2), dog (15→35), bus (44→66), red (89→87) and sun (50→70).

@@ -32,7 +32,6 @@ import { Colors, Scaling } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import { boardLesson, type GameRouteProps } from './boardLesson';
 
-export const FALLBACK_LESSON_ID = 76;
 const WIDTH = Scaling.horizontal(WORD_SEARCH_SIZE.width);
 const HEIGHT = Scaling.horizontal(WORD_SEARCH_SIZE.height);
 
@@ -48,7 +47,6 @@ export default function WordSearch({ route }: GameRouteProps) {
   const template = useLessonTemplate({
     routeName: 'WordSearch',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readWordSearch,
     guideOpensWhenLoaded: true,
   });

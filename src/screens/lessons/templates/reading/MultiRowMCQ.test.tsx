@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as elearning from '@/api/elearning';
 import { setLanguage } from '@/store/actions';
 import CorrectionCard from '../../CorrectionCard';
-import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '../answers/templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 import MultiRowMCQ from './MultiRowMCQ';
 
 const lesson = (subLessons: unknown, nlid: unknown = 0) => ({

@@ -5,17 +5,15 @@ import LessonFrame from '@/components/lessons/LessonFrame';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 import { readMultiRowLesson } from '@/lessons/questions/reading';
 import { useLessonTemplate } from '@/lessons/template';
+import type { ScreenProps } from '@/app/routeParams';
 import { Colors } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import QuestionPages from './QuestionPages';
 import { useQuestionRound } from './useQuestionRound';
 
-export const FALLBACK_LESSON_ID = 9601;
 const FADE_MS = 800;
 
-interface Props {
-  route: { params?: { id?: number | string; checkAnswerMode?: boolean } };
-}
+type Props = ScreenProps<'MultiRowMCQ'>;
 
 /**
  * Multiple-select questions without a passage, one a page. The lesson loads once: the score card
@@ -25,7 +23,6 @@ export default function MultiRowMCQ({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'MultiRowMCQ',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readMultiRowLesson,
     loadsOnce: true,
   });

@@ -2,20 +2,19 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '@/components/common/Icon';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
-import { positiveId } from '@/lib/positiveId';
 import { readHandedLesson } from '@/lessons/questions/reading';
-import { textOf } from '@/lessons/template';
+import { chainOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { readingPages } from '@/store/labels/selectors';
+import type { ScreenProps } from '@/app/routeParams';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import { Colors } from '@/theme';
 import FollowUpFrame from '../answers/FollowUpFrame';
 import PassageSheet, { type PassageSheetHandle } from './PassageSheet';
 import QuestionPages from './QuestionPages';
 import { useQuestionRound } from './useQuestionRound';
 
-interface Props {
-  route: { params?: { lesson?: unknown; nlt?: string; nlid?: number | string; checkAnswerMode?: boolean } };
-}
+type Props = ScreenProps<'ReadingExerciseQuestions'>;
 
 /**
  * The questions on a reading passage, one a page, with the passage in a bottom sheet. The lesson is
@@ -24,10 +23,7 @@ interface Props {
 export default function ReadingExerciseQuestions({ route }: Props) {
   const [taken] = useState(() => ({
     lesson: readHandedLesson(route.params?.lesson),
-    chain: {
-      nlid: positiveId(route.params?.nlid) === null ? 0 : route.params?.nlid,
-      nlt: textOf(route.params?.nlt),
-    },
+    chain: chainOf(route.params),
   }));
   const { lesson, chain } = taken;
   const sheet = useRef<PassageSheetHandle>(null);
@@ -41,7 +37,7 @@ export default function ReadingExerciseQuestions({ route }: Props) {
 
   return (
     <FollowUpFrame
-      guideKey="ReadingText"
+      guideKey={guideKeyFor('ReadingExerciseQuestions')}
       backOpensExit
       backgroundColor={Colors.bubbleBg}
       broken={lesson === null}

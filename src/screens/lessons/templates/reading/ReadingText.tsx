@@ -5,22 +5,18 @@ import LessonFrame from '@/components/lessons/LessonFrame';
 import { hasNextLesson, useLessonTemplate } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon, readingPages } from '@/store/labels/selectors';
+import type { ScreenProps } from '@/app/routeParams';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import { readReadingLesson } from '@/lessons/questions/reading';
 
-export const FALLBACK_LESSON_ID = 1495;
-
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ReadingText'>;
 
 /** A passage under its banner; CONTINUE, after the bar's countdown, opens its questions or the next lesson. */
 export default function ReadingText({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'ReadingText',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readReadingLesson,
   });
   const texts = useAppSelector(readingPages).values;

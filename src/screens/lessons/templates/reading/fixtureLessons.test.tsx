@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ScreenUnderTest } from '@/test/renderWithApp';
 import Results from '../../Results';
-import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '../answers/templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 import AnswerKeyConversationSequence from '../sequencing/AnswerKeyConversationSequence';
 import ConversationSequencing from '../sequencing/ConversationSequencing';
 import MultiRowMCQ from './MultiRowMCQ';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setChallengeMode, updateAttemptCount, updateScore } from '@/store/actions/lesson';
 import CorrectionCard from '../../CorrectionCard';
-import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '../answers/templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 import ReadingExerciseQuestions from './ReadingExerciseQuestions';
 import ReadingText from './ReadingText';
 

@@ -11,9 +11,11 @@ import {
   speakerOf,
   type SequenceLine,
 } from '@/lessons/sequencing/sequence';
-import { goForward, textOf } from '@/lessons/template';
+import { chainOf, goForward } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { checkResult, elCommon } from '@/store/labels/selectors';
+import type { ScreenProps } from '@/app/routeParams';
+import { guideKeyFor } from '@/lessons/lessonTypes';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import FollowUpFrame from '../answers/FollowUpFrame';
@@ -22,14 +24,13 @@ import ConversationSentence from './ConversationSentence';
 /** Offset of the first slot, below the heading. */
 const FIRST_SLOT = 40;
 
-interface Props {
-  route: {
-    params?: {
-      question?: { speakers?: unknown; conversations?: unknown; correctCount?: unknown; allCorrect?: unknown };
-      nlid?: unknown;
-      nlt?: unknown;
-    };
-  };
+type Props = ScreenProps<'AnswerKeyConversationSequence'>;
+
+interface KeyRecord {
+  speakers?: unknown;
+  conversations?: unknown;
+  correctCount?: unknown;
+  allCorrect?: unknown;
 }
 
 /** The learner's arrangement, each misplaced line under the text that belongs in its slot. */
@@ -37,14 +38,14 @@ export default function AnswerKeyConversationSequence({ route }: Props) {
   const navigation = useAppNavigation();
   const continueText = useAppSelector(elCommon).values.continue;
   const verdicts = useAppSelector(checkResult).values;
-  const question = route.params?.question;
+  const handed = route.params?.question;
+  const question = handed && typeof handed === 'object' ? (handed as KeyRecord) : undefined;
   const conversation = readConversation(question);
   const readable = typeof conversation === 'object';
   const speakers = readable ? conversation.speakers : [];
   const lines: SequenceLine[] = readable ? conversation.lines : [];
   const allCorrect = question?.allCorrect === true;
   const count = typeof question?.correctCount === 'number' ? question.correctCount : 0;
-  const nlt = textOf(route.params?.nlt);
 
   // Heights as laid out here: corrected lines are taller than on the exercise.
   const [heights, setHeights] = useState<Record<number, number>>({});
@@ -56,7 +57,7 @@ export default function AnswerKeyConversationSequence({ route }: Props) {
 
   return (
     <FollowUpFrame
-      guideKey="ConversationSequence"
+      guideKey={guideKeyFor('AnswerKeyConversationSequence')}
       backOpensExit
       backgroundColor={Colors.white}
       broken={!readable}
@@ -96,7 +97,7 @@ export default function AnswerKeyConversationSequence({ route }: Props) {
         btnText={continueText}
         btnStatus={1}
         // The answer key goes by the next lesson's type: none means the unit ends.
-        toggleBtn={() => goForward(navigation, { nlid: nlt ? route.params?.nlid : 0, nlt })}
+        toggleBtn={() => goForward(navigation, chainOf(route.params, { byType: true }))}
         testID="sequence-key-continue"
       />
     </FollowUpFrame>

@@ -27,11 +27,11 @@ import { useAppSelector } from '@/store';
 import { updateNlid, updateNlt, updateTopicLessonId } from '@/store/actions/lesson';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { elCommon, getWordGame } from '@/store/labels/selectors';
+import type { ScreenProps } from '@/app/routeParams';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import ConversationSentence from './ConversationSentence';
 
-export const FALLBACK_LESSON_ID = 1760;
 export const ANSWER_KEY = 'AnswerKeyConversationSequence';
 /** Offset of the first slot, below the title. */
 const FIRST_SLOT = 45;
@@ -47,9 +47,7 @@ export function readSequencing(record: LessonRecord): ReadLesson<SequencingLesso
   return { status: 'valid', lesson: { ...conversation, tryAgain: tryAgainOf(record.try_again, 1) } };
 }
 
-interface Props {
-  route: { params?: { id?: number | string } };
-}
+type Props = ScreenProps<'ConversationSequencing'>;
 
 /**
  * A scrambled conversation: pick a movable line and a slot number, and the two lines swap. Once every
@@ -59,7 +57,6 @@ export default function ConversationSequencing({ route }: Props) {
   const template = useLessonTemplate({
     routeName: 'ConversationSequencing',
     route,
-    fallbackId: FALLBACK_LESSON_ID,
     read: readSequencing,
   });
   const title = useAppSelector(getWordGame).values.arrangeConversation;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setChallengeMode } from '@/store/actions/lesson';
 import Results from '../../Results';
-import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '../answers/templateTestKit';
+import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 import AnswerKeyConversationSequence from './AnswerKeyConversationSequence';
 import ConversationSequencing from './ConversationSequencing';
 

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import type { Action } from 'redux';
 import { installFake as installAudio } from '@/platform/audio/fake';
 import { installFake as installKeepAwake } from '@/platform/keepAwake/fake';
+import { lessonRoadRoutes } from '@/lessons/lessonTypes';
+import { FINAL_RESULT } from '@/lessons/template';
 import { setLanguage } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -14,19 +16,9 @@ export function Opened({ route }: { route: { name: string; params?: object } }) 
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const FOLLOW_UPS = [
-  'ConversationTranscript',
-  'ConversationTextTranscript',
-  'ClozeType',
-  'CorrectionCard',
-  'CheckResult',
-  'RolePlay',
-  'RolePlayScreen',
-  'RolePlayResult',
-  'RoleplayPerformanceSummary',
-  'FinalResult',
-  'Units',
-];
+// The screens a conversation hands over to, shown as stand-ins: every conversation with its follow-ups,
+// the score card, the unit's end and the unit list.
+const FOLLOW_UPS = [...lessonRoadRoutes('conversations'), 'CorrectionCard', FINAL_RESULT, 'Units'];
 
 export async function openConversation(
   name: string,

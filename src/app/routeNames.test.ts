@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { lessonTemplateRoutes } from './routeParams';
-import { isRegisteredRoute, mainStackRoutes, tabRouteNames } from './routes';
+import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
+import { isRegisteredRoute, mainStackRouteNames, tabRouteNames } from './routeNames';
+import { mainStackRoutes, tabRoutes } from './screenLoaders';
 
 describe('route registry', () => {
   it('registers the 102 routes after the tabs, each once', () => {
-    const names = mainStackRoutes.map((r) => r.name);
+    const names = mainStackRouteNames.map((r) => r.name);
     expect(names).toHaveLength(102);
     expect(new Set(names).size).toBe(102);
     expect(names.filter((n) => (lessonTemplateRoutes as readonly string[]).includes(n))).toHaveLength(29);
+  });
+
+  it('gives every route of the stack and every tab its screen, in the names order', () => {
+    expect(mainStackRoutes.map((r) => r.name)).toEqual(mainStackRouteNames.map((r) => r.name));
+    expect(mainStackRoutes.every((r) => typeof r.load === 'function')).toBe(true);
+    expect(Object.keys(tabRoutes)).toEqual(tabRouteNames);
   });
 
   it('keeps the names the backend sends exactly as they are', () => {
@@ -36,7 +43,7 @@ describe('route registry', () => {
     ['SchoolProfile', { id: 12 }, '12'],
     ['ClassDetail', undefined, undefined],
   ])('keys %s %j as %s', (name, params, expected) => {
-    const route = mainStackRoutes.find((r) => r.name === name);
+    const route = mainStackRouteNames.find((r) => r.name === name);
     expect(route?.getId?.(params)).toBe(expected);
   });
 });

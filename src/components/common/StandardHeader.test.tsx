@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
-import { defaultHeader as DefaultHeader } from './defaultHeader';
+import { defaultHeader as DefaultHeader } from './StandardHeader';
 
 describe('defaultHeader', () => {
   it('draws the title and a back button that calls goBack', () => {

@@ -1,3 +1,4 @@
+// The standard header `defaultHeader`; lesson screens draw their own (components/lessons/DefaultHeader).
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';

@@ -2,6 +2,8 @@
 // fixture unit has none that shows the case.
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { recordFollowUpRoutes } from '@/lessons/lessonTypes';
+import { ANSWER_KEY_ROUTE, FINAL_RESULT } from '@/lessons/template';
 import { setLanguage } from '@/store/actions';
 import { updateSessionID } from '@/store/actions/lesson';
 import { signedInBackend } from '@/test/fixtureSession';
@@ -35,7 +37,8 @@ export function Opened({ route }: { route: { name: string; params?: object } }) 
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const OPENED_ROUTES = ['FinalResult', 'Result', 'AnswerKeyForVocab', 'AnswerKeyMultiCards'];
+// The screens a template hands over to, shown as stand-ins.
+const OPENED_ROUTES = [FINAL_RESULT, 'Result', ANSWER_KEY_ROUTE, ...recordFollowUpRoutes];
 
 export function renderTemplate(
   template: ScreenUnderTest['screen'],
@@ -55,7 +58,10 @@ export function renderTemplate(
       name,
       params: 'params' in options ? options.params : { id },
       otherRoutes: {
-        ...Object.fromEntries([...OPENED_ROUTES, ...(options.next ?? [])].map((r) => [r, Opened])),
+        // Every stand-in but the screen under test, which may be a follow-up screen itself.
+        ...Object.fromEntries(
+          [...OPENED_ROUTES, ...(options.next ?? [])].filter((r) => r !== name).map((r) => [r, Opened]),
+        ),
         ...options.screens,
       },
     },

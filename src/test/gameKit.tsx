@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import * as elearning from '@/api/elearning';
 import type { Point } from '@/lessons/boards/gridGeometry';
+import { lessonRoadRoutes } from '@/lessons/lessonTypes';
+import { ANSWER_KEY_ROUTE, FINAL_RESULT } from '@/lessons/template';
 import { setLanguage } from '@/store/actions';
 import { setChallengeMode, updateAttemptCount, updateSessionID } from '@/store/actions/lesson';
 import { signedInBackend } from '@/test/fixtureSession';
@@ -22,16 +24,8 @@ export function openedParams(name: string): Record<string, unknown> | null {
   return JSON.parse(text.slice(name.length + 1)) as Record<string, unknown> | null;
 }
 
-const NEXT = [
-  'Result',
-  'AnswerKeyForVocab',
-  'FinalResult',
-  'WordPath',
-  'WordSearch',
-  'WordDial',
-  'MatchingGame',
-  'MiniListeningTestWithMCQ',
-];
+// The screens a game hands over to, shown as stand-ins: the shared ones and every game.
+const NEXT = ['Result', ANSWER_KEY_ROUTE, FINAL_RESULT, ...lessonRoadRoutes('games')];
 
 export async function renderGame(
   name: string,

@@ -1,0 +1,145 @@
+// The code of every screen, loaded with its route. Only the navigators (and the fixture gallery) import
+// this list; everything else names routes through `routeNames.ts`. A new screen or lesson type adds its
+// loader here.
+import type { ComponentType } from 'react';
+import type { LessonTemplateRoute } from '@/lessons/lessonTypes';
+import { mainStackRouteNames, type RouteIdOf } from './routeNames';
+import type { ScreenRoute, TabRoute } from './routeParams';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenModule = { default: ComponentType<any> };
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+// Screens that later work replaces; each shows a plainly marked placeholder until then.
+const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
+
+const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
+  Menu: placeholder,
+  EditProfile: placeholder,
+  StudentProfile: placeholder,
+  BadgeDetails: placeholder,
+  LearningPoints: placeholder,
+  InviteFriend: placeholder,
+  ChooseLanguage: placeholder,
+  ChooseInterest: placeholder,
+  About: placeholder,
+  FeedbackForm: placeholder,
+  FeedbackImages: placeholder,
+  Help: placeholder,
+  Notification: placeholder,
+  ClassDetail: placeholder,
+  courseDetails: placeholder,
+  SearchResult: placeholder,
+  Filter: placeholder,
+  KeyInCourseCode: placeholder,
+  ReviewList: placeholder,
+  Report: placeholder,
+  SchoolProfile: placeholder,
+  Review: placeholder,
+  CallBack: placeholder,
+  SavedList: placeholder,
+  SchoolList: placeholder,
+  TutorService: placeholder,
+  RequestTutor: placeholder,
+  RequestTutorSuccess: placeholder,
+  CouponDetail: placeholder,
+  CouponClaimed: placeholder,
+  CouponForm: placeholder,
+  Couponslist: placeholder,
+  DiscountDetails: placeholder,
+  ExclusiveCourseList: placeholder,
+  ArticleSearchResult: placeholder,
+  NewsDetail: placeholder,
+  ContributorProfile: placeholder,
+  NewsReport: placeholder,
+  BookDetails: placeholder,
+  BookChapterList: placeholder,
+  ChapterDetails: placeholder,
+  ShareBook: placeholder,
+  EndOfBook: placeholder,
+  MyCertificates: () => import('@/screens/courses/MyCertificates'),
+  ELCourseDetails: () => import('@/screens/courses/ELCourseDetails'),
+  Topics: () => import('@/screens/courses/Topics'),
+  Units: () => import('@/screens/courses/Units'),
+  ELNotifications: () => import('@/screens/courses/ELNotifications'),
+  CertificateEligibilityStatusScreen: () => import('@/screens/courses/CertificateEligibilityStatusScreen'),
+  CertificateView: () => import('@/screens/courses/CertificateView'),
+  EditUserInformationScreen: () => import('@/screens/courses/EditUserInformationScreen'),
+  CertProgress: () => import('@/screens/courses/CertProgress'),
+  Tesk: () => import('@/screens/lessons/admin/DeveloperMenu'),
+  UnitLoading: () => import('@/screens/lessons/UnitLoading'),
+  LessonLoadingAdmin: () => import('@/screens/lessons/LessonLoadingAdmin'),
+  VoiceTest: () => import('@/screens/lessons/admin/VoiceTest'),
+  GoToLesson: () => import('@/screens/lessons/GoToLesson'),
+  Result: () => import('@/screens/lessons/Results'),
+  CorrectionCard: () => import('@/screens/lessons/CorrectionCard'),
+  FinalResult: () => import('@/screens/lessons/FinalResult'),
+  EndUnit: () => import('@/screens/lessons/EndUnit'),
+  AnswerKeyForVocab: () => import('@/screens/lessons/AnswerKeyForVocab'),
+  CorrectPictogram: () => import('@/screens/lessons/templates/answers/CorrectPictogram'),
+  PictogramWithAnswer: () => import('@/screens/lessons/templates/answers/PictogramWithAnswer'),
+  RolePlayScreen: () => import('@/screens/lessons/templates/conversations/RolePlayScreen'),
+  RolePlayResult: () => import('@/screens/lessons/templates/conversations/RoleplayResult'),
+  RoleplayPerformanceSummary: () => import('@/screens/lessons/templates/conversations/RoleplayPerformanceSummary'),
+  CheckResult: () => import('@/screens/lessons/templates/conversations/CheckResult'),
+  ReadingExerciseQuestions: () => import('@/screens/lessons/templates/reading/ReadingExerciseQuestions'),
+  AnswerKeyMultiCards: () => import('@/screens/lessons/templates/games/AnswerKeyMultiCards'),
+  AnswerKeyConversationSequence: () => import('@/screens/lessons/templates/sequencing/AnswerKeyConversationSequence'),
+  PhotoView: () => import('@/screens/photo/PhotoView'),
+  TempLogin: () => import('@/screens/auth/TempLogin'),
+};
+
+// Lesson types built so far; the others show the placeholder.
+const templateLoaders: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
+  ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
+  'True/False': () => import('@/screens/lessons/templates/games/TrueOrFalse'),
+  ConversationTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTranscript'),
+  ConversationTextTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTextTranscript'),
+  ClozeType: () => import('@/screens/lessons/templates/conversations/ClozeType'),
+  RolePlay: () => import('@/screens/lessons/templates/conversations/RolePlayWelcomeScreen'),
+  WordPath: () => import('@/screens/lessons/templates/games/WordPath'),
+  WordSearch: () => import('@/screens/lessons/templates/games/WordSearch'),
+  WordDial: () => import('@/screens/lessons/templates/games/WordDial'),
+  MatchingGame: () => import('@/screens/lessons/templates/games/MatchWords'),
+  MiniListeningTestWithMCQ: () => import('@/screens/lessons/templates/games/ListeningQuizQuestions'),
+  PhraseExplainer: () => import('@/screens/lessons/templates/answers/PhraseExplainer'),
+  Pictogram: () => import('@/screens/lessons/templates/answers/Pictogram'),
+  VocabExplainer: () => import('@/screens/lessons/templates/answers/VocabExplainer'),
+  PhraseExample: () => import('@/screens/lessons/templates/answers/PhraseExample'),
+  VocabExample: () => import('@/screens/lessons/templates/answers/VocabExample'),
+  QuestionAndReply: () => import('@/screens/lessons/templates/answers/QuestionAndReply'),
+  QAScrambler: () => import('@/screens/lessons/templates/answers/QAScrambler'),
+  ScrambledAlphabet: () => import('@/screens/lessons/templates/answers/ScrambledAlphabet'),
+  MultiBlocks: () => import('@/screens/lessons/templates/games/MultiBlocks'),
+  PhraseScrambler: () => import('@/screens/lessons/templates/games/PhraseScrambler'),
+  SimpleMCQ: () => import('@/screens/lessons/templates/games/SimpleMCQ'),
+  ReadingText: () => import('@/screens/lessons/templates/reading/ReadingText'),
+  MultiRowMCQ: () => import('@/screens/lessons/templates/reading/MultiRowMCQ'),
+  ConversationSequencing: () => import('@/screens/lessons/templates/sequencing/ConversationSequencing'),
+};
+
+export interface RouteEntry {
+  name: string;
+  load: ScreenLoader;
+  /** Detail screens: the same id returns to the open screen instead of stacking another. */
+  getId?: RouteIdOf;
+}
+
+const loaderOf = (name: ScreenRoute | LessonTemplateRoute): ScreenLoader =>
+  (Object.hasOwn(screenLoaders, name) ? screenLoaders[name as ScreenRoute] : undefined) ??
+  templateLoaders[name as LessonTemplateRoute] ??
+  placeholder;
+
+/** Every route of the main stack after the tabs, in registration order, with its screen's code. */
+export const mainStackRoutes: readonly RouteEntry[] = mainStackRouteNames.map((route) => ({
+  ...route,
+  load: loaderOf(route.name),
+}));
+
+export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
+  Landing: placeholder,
+  BookList: placeholder,
+  CourseList: () => import('@/screens/courses/CourseList'),
+  News: placeholder,
+  Search: placeholder,
+};
