@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 import { restingShare, SHEET_SNAPS } from '@/lessons/questions/sheet';
 import type { Passage } from '@/lessons/questions/reading';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import Progress from '@/components/lessons/Progress';
 import type { Question } from '@/lessons/questions/questions';

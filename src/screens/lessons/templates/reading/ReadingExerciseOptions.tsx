@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { Colors } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';

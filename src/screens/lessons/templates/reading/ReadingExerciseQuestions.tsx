@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import { readHandedLesson } from '@/lessons/questions/reading';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 import { isFixed, placeOf, speaksRight, type SequenceLine, type Speaker } from '@/lessons/sequencing/sequence';
 import { textOf } from '@/lessons/template';
