@@ -18,6 +18,7 @@ import {
 } from '@/lessons/sequencing/sequence';
 import {
   invalid,
+  followUpRoute,
   nextLessonRoute,
   tryAgainOf,
   useLessonTemplate,
@@ -116,19 +117,16 @@ export default function ConversationSequencing({ route }: Props) {
     const conversations = state.lines;
     const nextRoute: NextRoute = template.challenge
       ? nextLessonRoute(chain)
-      : {
-          name: ANSWER_KEY,
-          params: {
-            question: {
-              speakers: lesson.speakers,
-              conversations,
-              correctCount,
-              allCorrect: correctCount === buttons.length,
-            },
-            nlid: chain.nlid,
-            nlt: chain.nlt,
+      : followUpRoute(ANSWER_KEY, {
+          question: {
+            speakers: lesson.speakers,
+            conversations,
+            correctCount,
+            allCorrect: correctCount === buttons.length,
           },
-        };
+          nlid: chain.nlid,
+          nlt: chain.nlt,
+        });
     template.handToResult(correctCount === buttons.length, { conversations }, { tryAgain: lesson.tryAgain, nextRoute });
   };
 
