@@ -125,6 +125,7 @@ const LESSON_FILES = [
   'elearning/lessons-games',
   'elearning/lessons-conversations',
   'elearning/lessons-work',
+  'elearning/lessons-reading',
 ];
 
 function lessonFixtures(): Record<string, LessonFixture> {

@@ -14,6 +14,10 @@ const NOT_FROM_DATA = new Set([
   'Filter',
   'CouponClaimed',
   'RolePlayScreen',
+  // Follow-up screens of lessons: they show the record their lesson hands on.
+  'ReadingExerciseQuestions',
+  'AnswerKeyMultiCards',
+  'AnswerKeyConversationSequence',
 ]);
 
 export type OutsideParams = Record<string, string | number | boolean>;

@@ -82,9 +82,9 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   RolePlayResult: () => import('@/screens/lessons/templates/conversations/RoleplayResult'),
   RoleplayPerformanceSummary: () => import('@/screens/lessons/templates/conversations/RoleplayPerformanceSummary'),
   CheckResult: () => import('@/screens/lessons/templates/conversations/CheckResult'),
-  ReadingExerciseQuestions: placeholder,
+  ReadingExerciseQuestions: () => import('@/screens/lessons/templates/reading/ReadingExerciseQuestions'),
   AnswerKeyMultiCards: () => import('@/screens/lessons/templates/games/AnswerKeyMultiCards'),
-  AnswerKeyConversationSequence: placeholder,
+  AnswerKeyConversationSequence: () => import('@/screens/lessons/templates/sequencing/AnswerKeyConversationSequence'),
   PhotoView: () => import('@/screens/photo/PhotoView'),
   TempLogin: () => import('@/screens/auth/TempLogin'),
 };
@@ -113,6 +113,9 @@ const templateLoaders: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   MultiBlocks: () => import('@/screens/lessons/templates/games/MultiBlocks'),
   PhraseScrambler: () => import('@/screens/lessons/templates/games/PhraseScrambler'),
   SimpleMCQ: () => import('@/screens/lessons/templates/games/SimpleMCQ'),
+  ReadingText: () => import('@/screens/lessons/templates/reading/ReadingText'),
+  MultiRowMCQ: () => import('@/screens/lessons/templates/reading/MultiRowMCQ'),
+  ConversationSequencing: () => import('@/screens/lessons/templates/sequencing/ConversationSequencing'),
 };
 
 export interface RouteEntry {

@@ -44,15 +44,24 @@ export function renderTemplate(
   template: ScreenUnderTest['screen'],
   name: string,
   id: number,
-  options: { actions?: Action[]; next?: string[]; screens?: ScreenUnderTest['otherRoutes'] } = {},
+  options: {
+    actions?: Action[];
+    next?: string[];
+    screens?: ScreenUnderTest['otherRoutes'];
+    /** In place of {id}: a follow-up screen's record, or undefined for none at all. */
+    params?: object | undefined;
+  } = {},
 ) {
   return renderWithApp(
     {
       screen: template,
       name,
-      params: { id },
+      params: 'params' in options ? options.params : { id },
       otherRoutes: {
-        ...Object.fromEntries([...OPENED_ROUTES, ...(options.next ?? [])].map((r) => [r, Opened])),
+        // Every stand-in but the screen under test, which may be a follow-up screen itself.
+        ...Object.fromEntries(
+          [...OPENED_ROUTES, ...(options.next ?? [])].filter((r) => r !== name).map((r) => [r, Opened]),
+        ),
         ...options.screens,
       },
     },

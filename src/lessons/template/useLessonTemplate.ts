@@ -34,6 +34,11 @@ export interface LessonTemplateOptions<T> {
   read: (record: LessonRecord) => ReadLesson<T>;
   /** The board games open their guide only once its pages are in. */
   guideOpensWhenLoaded?: boolean;
+  /**
+   * Loads the lesson of the first drawing, in the language of then: later route inputs (a score card
+   * returning with other parameters) and a change of language load nothing, so picks survive.
+   */
+  loadsOnce?: boolean;
 }
 
 export interface LessonTemplate<T> {
@@ -105,17 +110,21 @@ export function useLessonTemplate<T>({
   route,
   read,
   guideOpensWhenLoaded,
+  loadsOnce = false,
 }: LessonTemplateOptions<T>): LessonTemplate<T> {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const { chosenLang: langNow } = useAppSelector(getDeviceLanguage);
   const sessionId = useAppSelector((state) => state.progress.session_id);
   const challenge = useAppSelector((state) => state.progress.isChallenge) === 1;
   const bgImg = useAppSelector((state) => state.progress.bg_img);
   const attemptNo = useAppSelector((state) => state.progress.attemptNo);
   const tutorial = useTutorial(guideKeyFor(routeName), { opensWhenLoaded: guideOpensWhenLoaded });
 
-  const lessonId = lessonIdOf(route.params, fallbackIdOf(routeName) ?? 0);
+  const idNow = lessonIdOf(route.params, fallbackIdOf(routeName) ?? 0);
+  const [first] = useState(() => ({ lang: langNow, id: idNow }));
+  const chosenLang = loadsOnce ? first.lang : langNow;
+  const lessonId = loadsOnce ? first.id : idNow;
   const [loaded, setLoaded] = useState<Loaded<T>>(LOADING);
   const [attempt, setAttempt] = useState(0);
   const [exitVisible, setExitVisible] = useState(false);

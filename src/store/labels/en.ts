@@ -723,5 +723,7 @@ export const en = {
     labelWithoutLine: 'A label of this lesson has no line to its box.',
     fewerWordsThanBoxes: 'This lesson has fewer words than boxes.',
     noLessonIds: 'This lesson has no ids.',
+    noPassage: 'This lesson has no passage to read.',
+    unorderedLines: 'The lines of this conversation are not numbered in order.',
   },
 } as const;

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import LessonShell from '@/components/lessons/LessonShell';
+import RetryNotice from '@/components/lessons/RetryNotice';
 import { useTutorial } from '@/lessons/useTutorial';
+import { useAppSelector } from '@/store';
+import { lessonProblem } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 
 interface Props {
@@ -15,6 +19,11 @@ interface Props {
    */
   backStepsBack?: boolean;
   backgroundColor?: string;
+  /**
+   * The screen was opened without the record its caller hands on (a link, the developer menu): the
+   * error state in place of the body; there is nothing to retry.
+   */
+  broken?: boolean;
   testID: string;
 }
 
@@ -25,13 +34,19 @@ export default function FollowUpFrame({
   backOpensExit = false,
   backStepsBack = false,
   backgroundColor = Colors.headerBlue,
+  broken = false,
   testID,
 }: Props) {
   const guide = useTutorial(guideKey);
+  const notLoadable = useAppSelector(lessonProblem).values.lessonNotLoadable;
   const backKey = backOpensExit ? 'exit' : backStepsBack ? 'stepBack' : 'pass';
   return (
     <LessonShell guide={guide} backKey={backKey} style={{ backgroundColor }} testID={testID}>
-      {children}
+      {broken ? <RetryNotice message={notLoadable} style={styles.error} testID="lesson-error" /> : children}
     </LessonShell>
   );
 }
+
+const styles = StyleSheet.create({
+  error: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
+});

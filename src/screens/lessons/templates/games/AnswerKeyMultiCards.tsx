@@ -16,17 +16,22 @@ type Props = ScreenProps<'AnswerKeyMultiCards'>;
 
 const LOOK = {
   correct: { color: Colors.headerBlue, icon: 'check' },
-  wrong: { color: Colors.discountRed, icon: 'close' },
+  wrong: { color: Colors.discountRed, icon: 'clear' },
   missing: { color: Colors.primaryDark, icon: 'check' },
 } as const;
 
+/** The placements of each block; a status of any other value looks like a missing word. */
 const verdictsOf = (value: unknown): BlockVerdict[][] =>
   Array.isArray(value)
     ? value.map((list: unknown) =>
         Array.isArray(list)
-          ? list.filter(
-              (v: unknown): v is BlockVerdict => !!v && typeof v === 'object' && (v as BlockVerdict).status in LOOK,
-            )
+          ? list
+              .filter((v: unknown) => !!v && typeof v === 'object')
+              .map((v: { answer?: unknown; status?: unknown }) => ({
+                answer: textOf(v.answer),
+                status:
+                  v.status === 'correct' || v.status === 'wrong' ? (v.status as BlockVerdict['status']) : 'missing',
+              }))
           : [],
       )
     : [];
@@ -35,7 +40,10 @@ const verdictsOf = (value: unknown): BlockVerdict[][] =>
 export default function AnswerKeyMultiCards({ route }: Props) {
   const navigation = useAppNavigation();
   const continueText = useAppSelector(elCommon).values.continue;
-  const question = route.params?.question ?? {};
+  const handed = route.params?.question;
+  // Only the exercise builds this record; without it there is nothing to show.
+  const broken = !handed || typeof handed !== 'object' || !Array.isArray(handed.answerSet);
+  const question = broken ? {} : handed;
   const answerSet = readBlockAnswers(question.answerSet);
   const submitData = verdictsOf(question.submitData);
   const values = textList(question.values);
@@ -45,14 +53,15 @@ export default function AnswerKeyMultiCards({ route }: Props) {
     <FollowUpFrame
       guideKey={guideKeyFor('AnswerKeyMultiCards')}
       backOpensExit
-      backgroundColor={Colors.white}
+      backgroundColor={Colors.bubbleBg}
+      broken={broken}
       testID="answer-key-multi-cards"
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={blockStyles.title}>{textOf(question.question)}</Text>
+        <Text style={[blockStyles.title, styles.keyTitle]}>{textOf(question.question)}</Text>
         {answerSet.map((block, b) => (
           <View key={b} style={blockStyles.block}>
-            <Text style={blockStyles.blockTitle}>{block.title}</Text>
+            <Text style={[blockStyles.blockTitle, styles.keyBlockTitle]}>{block.title}</Text>
             <View style={[blockStyles.box, styles.keyBox]} testID={`key-block-${b}`}>
               {(submitData[b] ?? []).map((verdict, i) => (
                 <View
@@ -61,7 +70,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
                   testID={`key-${verdict.status}`}
                 >
                   <Text style={{ color: LOOK[verdict.status].color }}>{verdict.answer}</Text>
-                  <Icon name={LOOK[verdict.status].icon} size={14} color={LOOK[verdict.status].color} />
+                  <Icon name={LOOK[verdict.status].icon} size={12} color={LOOK[verdict.status].color} />
                 </View>
               ))}
             </View>
@@ -69,14 +78,10 @@ export default function AnswerKeyMultiCards({ route }: Props) {
         ))}
         <View style={styles.pool}>
           {textList(question.options).map((word, i) => {
-            const placed = values.includes(word);
-            const missed = missing.includes(word);
+            // A word placed anywhere is grey, even when it is also missing from its own block.
+            const look = values.includes(word) ? 'placed' : missing.includes(word) ? 'missed' : 'plain';
             return (
-              <Text
-                key={i}
-                style={[styles.option, placed ? styles.placed : null, missed ? styles.missed : null]}
-                testID={`key-option-${i}`}
-              >
+              <Text key={i} style={[styles.option, styles[look]]} testID={`key-option-${i}-${look}`}>
                 {word}
               </Text>
             );
@@ -96,9 +101,28 @@ export default function AnswerKeyMultiCards({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: Scaling.vertical(100) },
+  keyTitle: { color: Colors.headerBlue },
+  keyBlockTitle: { color: Colors.darkGray },
   keyBox: { backgroundColor: Colors.mildWhite },
-  keyCard: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pool: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  keyCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.bubbleBg,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pool: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 16,
+    padding: 8,
+    backgroundColor: Colors.lightGray,
+  },
   option: {
     margin: 5,
     paddingHorizontal: 12,
@@ -109,6 +133,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     color: Colors.headerBlue,
   },
-  placed: { backgroundColor: Colors.progressBarBackground, color: Colors.lightGray },
+  plain: {},
+  placed: {
+    backgroundColor: Colors.progressBarBackground,
+    borderColor: Colors.progressBarBackground,
+    color: Colors.lightGray,
+  },
   missed: { borderColor: Colors.discountRed, color: Colors.discountRed },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setLanguage } from '@/store/actions';
 import { setChallengeMode } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
 import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
@@ -117,5 +118,70 @@ describe('sort into blocks', () => {
     ]);
     tap('multi-cards-continue');
     expect(await openedRoute()).toBe('SimpleMCQ {"id":917}');
+  });
+
+  it('the answer key greys every placed word, even one missing from its own block; unplaced missing words are red', () => {
+    renderWithApp({
+      screen: AnswerKeyMultiCards,
+      name: 'AnswerKeyMultiCards',
+      params: {
+        question: {
+          question: 'Animals or vehicles?',
+          options: ['cat', 'bus', 'dog', 'red'],
+          answerSet: [
+            { title: 'Animals', answers: ['cat', 'dog'] },
+            { title: 'Vehicles', answers: ['bus'] },
+            { title: 'Colours', answers: [] },
+          ],
+          // The third block has no list at all; a status the key does not know reads as missing.
+          submitData: [
+            [
+              { answer: 'bus', status: 'wrong' },
+              { answer: 'dog', status: 'lost' },
+            ],
+            [],
+          ],
+          values: ['bus'],
+          missing: ['bus', 'cat', 'dog'],
+        },
+        nlid: 917,
+        nlt: '',
+      },
+    });
+    expect(screen.getAllByTestId(/^key-option-/).map((el) => el.dataset.testid)).toEqual([
+      'key-option-0-missed',
+      'key-option-1-placed',
+      'key-option-2-missed',
+      'key-option-3-plain',
+    ]);
+    expect(screen.getAllByTestId(/^key-(correct|wrong|missing)$/).map((el) => el.dataset.testid)).toEqual([
+      'key-wrong',
+      'key-missing',
+    ]);
+    expect(screen.getByTestId('key-block-1').children).toHaveLength(0);
+    expect(screen.getByTestId('key-block-2').children).toHaveLength(0);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a record without its blocks', { question: { question: 'Animals?' }, nlt: 'SimpleMCQ' }],
+  ])('the answer key opened with %s shows the error state', (_, params) => {
+    renderWithApp(
+      { screen: AnswerKeyMultiCards, name: 'AnswerKeyMultiCards', params },
+      { actions: [setLanguage('en')] },
+    );
+    expect(screen.getByTestId('lesson-error').textContent).toBe('This lesson cannot be loaded.');
+    expect(screen.queryByTestId('multi-cards-continue')).toBeNull();
+  });
+
+  it('the answer key with an empty next type ends the unit, whatever the next id', async () => {
+    renderWithApp({
+      screen: AnswerKeyMultiCards,
+      name: 'AnswerKeyMultiCards',
+      params: { question: { answerSet: [], submitData: [] }, nlid: 12, nlt: '' },
+      otherRoutes: { FinalResult: Opened },
+    });
+    tap('multi-cards-continue');
+    expect(await openedRoute()).toBe('FinalResult {}');
   });
 });
