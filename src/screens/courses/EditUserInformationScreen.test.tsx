@@ -101,7 +101,7 @@ describe('personal information for a certificate', SLOW, () => {
     const backend = await signedInBackend();
     const picker = installPicker();
     // A slow upload, to see the button while the save runs.
-    backend.state.faults.push({ path: '/image-host/*', mode: 'delay', value: 400 });
+    backend.state.faults.push({ path: '/image-host/*', mode: 'delay', value: 1500 });
     open(1);
     await loaded();
     await pickPhoto();
