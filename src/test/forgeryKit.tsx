@@ -17,7 +17,13 @@ import { lessonBackend, renderTemplate } from '@/test/lessonTemplateKit';
 type Record_ = { type: string } & Record<string, unknown>;
 type Envelope = { data: Record_ } & Record<string, unknown>;
 
-export const fixtureLessons = Object.values({ ...road, ...answers, ...games, ...conversations, ...reading }) as Envelope[];
+export const fixtureLessons = Object.values({
+  ...road,
+  ...answers,
+  ...games,
+  ...conversations,
+  ...reading,
+}) as Envelope[];
 
 // Templates the fixture course does not play read the record of a sibling of the same shape.
 const BORROWED: Record<string, string> = { ConversationTextTranscript: 'ConversationTranscript' };
