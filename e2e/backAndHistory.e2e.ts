@@ -72,8 +72,11 @@ describe('the back key and the browser history', () => {
         await pressBack(app);
         await page.waitForFunction(() => location.pathname === '/');
         assert.equal(await page.getByTestId('tab-Landing').getAttribute('aria-selected'), 'true');
-        for (let press = 0; press < 3; press += 1) await pressBack(app);
-        await page.waitForTimeout(300);
+        for (let press = 0; press < 3; press += 1) {
+          await pressBack(app);
+          // The app stands its own entry up again after each step; a busy machine may take a moment.
+          await page.waitForFunction(() => (history.state as { __ovBack?: boolean } | null)?.__ovBack === true);
+        }
         await app.screenshot(`back-root-after-${keyName.replace(' ', '-')}`);
         assert.equal(new URL(page.url()).origin, app.baseUrl);
         await page.getByTestId('tab-Landing').waitFor();
