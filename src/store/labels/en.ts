@@ -726,4 +726,7 @@ export const en = {
     noPassage: 'This lesson has no passage to read.',
     unorderedLines: 'The lines of this conversation are not numbered in order.',
   },
+  tutorService: {
+    requestButton: 'Submit the request',
+  },
 } as const;

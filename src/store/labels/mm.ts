@@ -725,4 +725,7 @@ export const mm: LabelTable = {
     noPassage: 'ဤသင်ခန်းစာတွင် ဖတ်ရန် စာပိုဒ် မပါဝင်ပါ။',
     unorderedLines: 'ဤစကားပြော၏ စာကြောင်းများကို အစီအစဉ်အတိုင်း နံပါတ်မတပ်ထားပါ။',
   },
+  tutorService: {
+    requestButton: 'တောင်းဆိုချက် ပေးပို့ရန်',
+  },
 };

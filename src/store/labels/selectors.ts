@@ -452,6 +452,7 @@ export const certProgress = labelSelector((t) => ({ values: t.certProgress }));
 export const bookSummary = labelSelector((t) => ({ values: t.bookSummary }));
 export const getTutorRequestLanguage = labelSelector((t) => ({ values: t.tutorRequest }));
 export const getTutorFormLanguage = labelSelector((t) => ({ values: t.tutorForm }));
+export const getTutorServiceLanguage = labelSelector((t) => ({ values: t.tutorService }));
 export const getCertsLanguage = labelSelector((t) => ({ values: t.myCerts }));
 export const videoLanguage = labelSelector((t) => ({ values: t.video }));
 export const bksyList = labelSelector((t) => ({ values: t.bksyList }));
