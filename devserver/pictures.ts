@@ -106,6 +106,10 @@ const PICTURES: Record<string, [[number, number], Draw]> = {
   'badge-2': [SQUARE, round('#e0f2f1', motif.medal)],
   'badge-dist-1': [SQUARE, round('#fff8e1', motif.star)],
   'badge-dist-2': [SQUARE, round('#fff8e1', motif.star)],
+  'tutor-1': [SQUARE, round('#e8f5e9', motif.person)],
+  'tutor-2': [SQUARE, round('#fff3e0', motif.bubbles)],
+  'tutor-3': [SQUARE, round('#e3f2fd', motif.clock)],
+  'tutor-campaign': [WIDE, banner('#1e6fb8', motif.person, 'Find a tutor near you', 'Tutors checked by Orvanta')],
   'certificate-1': [[700, 490], certificate('Elementary English Speaking')],
   'certificate-2': [[700, 490], certificate('English for Work')],
 };
