@@ -109,7 +109,7 @@ const PICTURES: Record<string, [[number, number], Draw]> = {
   'tutor-1': [SQUARE, round('#e8f5e9', motif.person)],
   'tutor-2': [SQUARE, round('#fff3e0', motif.bubbles)],
   'tutor-3': [SQUARE, round('#e3f2fd', motif.clock)],
-  'tutor-campaign': [WIDE, banner('#1e6fb8', motif.person, 'Find a tutor near you', 'Tutors checked by Orvanta')],
+  'tutor-campaign': [WIDE, banner('#1e6fb8', motif.person, 'Find a tutor', 'Checked by Orvanta')],
   'certificate-1': [[700, 490], certificate('Elementary English Speaking')],
   'certificate-2': [[700, 490], certificate('English for Work')],
 };
