@@ -4,6 +4,7 @@ import { register as app } from './app';
 import { register as auth } from './auth';
 import { register as courses } from './courses';
 import { register as elearning } from './elearning';
+import { register as enquiries } from './enquiries';
 import { register as popup } from './popup';
 import { register as profile } from './profile';
 import { register as search } from './search';
@@ -21,6 +22,7 @@ export const routeModules: readonly RouteModule[] = [
   auth,
   courses,
   elearning,
+  enquiries,
   popup,
   profile,
   search,

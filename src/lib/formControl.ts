@@ -80,3 +80,19 @@ export function setRules<C extends Record<string, unknown>>(controls: C, key: ke
 export function toggleType(selected: readonly number[], id: number): number[] {
   return selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id];
 }
+
+/** The server's reasons with a numeric id and a text, in its order; anything else is left out. */
+export function readReasons(list: unknown, textKey: 'text' | 'reason'): Array<{ id: number; text: string }> {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    const record = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    const id = typeof record.id === 'string' && record.id.trim() !== '' ? Number(record.id) : record.id;
+    const text = record[textKey];
+    return typeof id === 'number' && Number.isFinite(id) && typeof text === 'string' ? [{ id, text }] : [];
+  });
+}
+
+/** Reason 1 starts ticked, but only where the server lists it: a box no one sees cannot be unticked. */
+export function startingReasons(reasons: ReadonlyArray<{ id: number }>): number[] {
+  return reasons.some((reason) => reason.id === 1) ? [1] : [];
+}

@@ -1,0 +1,157 @@
+// The screen of route `CallBack`: a school is asked to phone the student about a class or a course.
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { getCallBackMeta, recordCallBack, type CallBackRecord } from '@/api/contactLogs';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import OfflineNotice from '@/components/common/OfflineNotice';
+import OVTextField from '@/components/common/OVTextField';
+import { Pressable } from '@/components/common/Pressable';
+import ReasonCheckList from '@/components/common/ReasonCheckList';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { formControl, readReasons, startingReasons, toggleType, updateText, validate } from '@/lib/formControl';
+import { useRecord, useSend } from '@/queries';
+import { showDropdown, showToast } from '@/services/messages';
+import { useAppSelector } from '@/store';
+import { getCBLanguage, getDeviceLanguage } from '@/store/labels/selectors';
+import { Colors, Fonts } from '@/theme';
+
+const SAMPLE_NAME = 'Mg Aung Aung';
+const SAMPLE_PHONE = '09 4xx xxx xxx';
+
+const asId = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
+  const navigation = useAppNavigation();
+  const texts = useAppSelector(getCBLanguage);
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  // Read as the form opens, whatever the connection: a request sent later still names its class.
+  const [target] = useState(() => ({
+    class_uuid: String(asId(route.params?.id)),
+    school_id: asId(route.params?.school_id),
+    course_id: asId(route.params?.course_id),
+  }));
+  const [controls, setControls] = useState({
+    name: formControl(['cannotBeEmpty']),
+    contact_number: formControl(['cannotBeEmpty']),
+  });
+  const [selected, setSelected] = useState<number[] | null>(null);
+  // Loaded when online, and when the connection comes back after a failure.
+  const meta = useRecord({
+    key: ['callBackMeta'],
+    lang: chosenLang,
+    fetch: () => getCallBackMeta(chosenLang),
+    read: (answer) => readReasons(answer.types, 'reason'),
+  });
+  const reasons = meta.data ?? [];
+  useEffect(() => {
+    if (meta.data && selected === null) setSelected(startingReasons(meta.data));
+  }, [meta.data, selected]);
+
+  const send = useSend<CallBackRecord>({
+    send: recordCallBack,
+    onSuccess: () => {
+      showToast('Call back request is saved successfully.', 3000, 'X');
+      navigation.goBack();
+    },
+    onFailure: (failure) =>
+      showDropdown(
+        'warn',
+        'Saving unsuccess',
+        `Call back request is not saved successfully. ${failure.answerText ?? ''}`,
+      ),
+  });
+
+  const submit = () => {
+    const result = validate({ ...controls });
+    setControls(result.controls);
+    if (result.isContainError) return;
+    send.submit({
+      ...target,
+      user_name: String(result.controls.name.value),
+      contact_number: String(result.controls.contact_number.value),
+      contact_reason: selected ?? [],
+    });
+  };
+  const change = (key: 'name' | 'contact_number', text: string) => setControls((c) => updateText(c, key, text));
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={Colors.primaryDark} barStyle="light-content" />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="header-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {texts.header}
+        </Text>
+      </View>
+      <OfflineNotice />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="call-back-form">
+        <OVTextField
+          keyName="name"
+          title={texts.name}
+          required
+          helperText={SAMPLE_NAME}
+          value={String(controls.name.value)}
+          error={controls.name.error}
+          onChangeText={change}
+          testID="call-back-name"
+        />
+        <OVTextField
+          keyName="contact_number"
+          title={texts.phoneNumber}
+          required
+          keyboardType="phone-pad"
+          helperText={SAMPLE_PHONE}
+          value={String(controls.contact_number.value)}
+          error={controls.contact_number.error}
+          onChangeText={change}
+          testID="call-back-phone"
+        />
+        <Text style={styles.ask}>{texts.callMeBack}</Text>
+        <ReasonCheckList
+          reasons={reasons}
+          selected={selected ?? []}
+          onToggle={(id) => setSelected((ticked) => toggleType(ticked ?? [], id))}
+          testID="call-back-reason"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: send.busy, disabled: send.busy }}
+          disabled={send.busy}
+          onPress={submit}
+          style={[styles.ok, send.busy && styles.busy]}
+          testID="call-back-ok"
+        >
+          <Text style={styles.okText}>{texts.ok}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.primaryMain },
+  back: { width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
+  title: { flex: 1, color: Colors.white, fontSize: Fonts.size.input, fontFamily: Fonts.type.pds },
+  page: { padding: 16, paddingBottom: 40 },
+  ask: { marginTop: 16, marginBottom: 8, color: Colors.lightBlack, fontSize: Fonts.size.medium },
+  ok: {
+    alignSelf: 'flex-end',
+    marginTop: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.primaryMain,
+  },
+  busy: { opacity: 0.6 },
+  okText: { color: Colors.white, fontSize: Fonts.size.medium },
+});
