@@ -31,7 +31,7 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   courseDetails: placeholder,
   SearchResult: () => import('@/screens/search/SearchResult'),
   Filter: () => import('@/screens/search/Filter'),
-  KeyInCourseCode: placeholder,
+  KeyInCourseCode: () => import('@/screens/enquiries/KeyInCourseCode'),
   ReviewList: placeholder,
   Report: () => import('@/screens/enquiries/ReportForm'),
   SchoolProfile: placeholder,

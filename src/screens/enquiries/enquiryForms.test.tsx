@@ -5,7 +5,9 @@ import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { answerWith } from '@/test/courseKit';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
+import RouteShown from '@/test/RouteShown';
 import CallMeBackForm from './CallMeBackForm';
+import KeyInCourseCode from './KeyInCourseCode';
 import ReportForm from './ReportForm';
 
 type Backend = Awaited<ReturnType<typeof signedInBackend>>;
@@ -136,5 +138,39 @@ describe('call-me-back form', () => {
     expect(bodies(backend, '/student/class/call_back')[0]).toMatchObject({
       call_back_record: { class_uuid: 'cls-2401-1', school_id: 101, course_id: 2401, contact_reason: [1] },
     });
+  });
+});
+
+describe('course-code entry', () => {
+  it.each([
+    ['', 'This field cannot be left empty.'],
+    ['12a', 'Please enter a whole number in digits.'],
+    ['1 2', 'Please enter a whole number in digits.'],
+  ])('refuses %j with its error', async (code, error) => {
+    renderWithApp(
+      { screen: KeyInCourseCode, name: 'KeyInCourseCode', otherRoutes: { Review: RouteShown } },
+      { actions: [setLanguage('en')] },
+    );
+    fireEvent.change(screen.getByTestId('course-code-input'), { target: { value: code } });
+    tap('course-code-submit');
+    expect(await screen.findByText(error)).toBeTruthy();
+    expect(screen.queryByTestId('shown-Review')).toBeNull();
+  });
+
+  it('opens the certified review form for a whole number, and does nothing offline', async () => {
+    const { store } = renderWithApp(
+      { screen: KeyInCourseCode, name: 'KeyInCourseCode', otherRoutes: { Review: RouteShown } },
+      { actions: [setLanguage('en'), updateNetworkStatus(false)] },
+    );
+    fireEvent.change(screen.getByTestId('course-code-input'), { target: { value: '123' } });
+    tap('course-code-submit');
+    expect(screen.queryByTestId('shown-Review')).toBeNull();
+    act(() => {
+      store.dispatch(updateNetworkStatus(true));
+    });
+    tap('course-code-submit');
+    expect((await screen.findByTestId('shown-Review')).textContent).toBe(
+      'Review {"id":"123","certified":true,"scanner":true}',
+    );
   });
 });

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import OVTextField from '@/components/common/OVTextField';
+import { Pressable } from '@/components/common/Pressable';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
+import { formControl, updateText, validate } from '@/lib/formControl';
+import { useOnline } from '@/queries';
+import { useAppSelector } from '@/store';
+import { getKeyInCourseCode } from '@/store/labels/selectors';
+import { Colors, Fonts } from '@/theme';
+
+/** A course's code, typed to review that course; the review form finds the school by it. */
+export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) {
+  const navigation = useAppNavigation();
+  const texts = useAppSelector(getKeyInCourseCode);
+  const { onlineRef } = useOnline();
+  const [controls, setControls] = useState({ code: formControl(['cannotBeEmpty', 'isInteger']) });
+
+  const submit = () => {
+    if (!onlineRef.current) return;
+    const result = validate({ ...controls });
+    setControls(result.controls);
+    if (result.isContainError) return;
+    // The code stays typed here while the review form is open above.
+    navigation.navigate('Review', { id: String(result.controls.code.value), certified: true, scanner: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <DefaultHeader title="Course Code" goBack={() => navigation.goBack()} />
+      <View style={styles.page}>
+        <OVTextField
+          keyName="code"
+          title={texts.courseCode}
+          required
+          keyboardType="phone-pad"
+          value={String(controls.code.value)}
+          error={controls.code.error}
+          onChangeText={(key, text) => setControls((c) => updateText(c, key, text))}
+          testID="course-code"
+        />
+        <Pressable accessibilityRole="button" onPress={submit} style={styles.submit} testID="course-code-submit">
+          <Text style={styles.submitText}>{texts.submit}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, padding: 16, backgroundColor: Colors.white },
+  submit: {
+    alignSelf: 'flex-end',
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.primaryMain,
+  },
+  submitText: { color: Colors.white, fontSize: Fonts.size.medium },
+});
