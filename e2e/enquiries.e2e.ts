@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { asGuest, closeBrowser, openRoute, typeInto } from './harness';
+import { expectTextToFit } from './layoutCheck';
+
+after(closeBrowser);
+
+const ENGLISH = { 'auth:selectedLanguage': 'en' };
+
+describe('the enquiry forms', () => {
+  it('reports a class, asks for a call back once, and takes a course code to its review', () =>
+    asGuest({ storage: ENGLISH }, async (app) => {
+      const { page } = app;
+      const posts = (path: string) => app.apiLog().filter((r) => r.method === 'POST' && r.path === path);
+
+      // The class page opens these with its class; here as it would.
+      assert.equal(await openRoute(app, 'Report', { id: 'cls-2401-1' }), true);
+      await page.getByText('The fee is wrong').waitFor({ timeout: 15000 });
+      await page.getByTestId('report-reason-1').click();
+      await page.getByTestId('report-reason-3').click();
+      await page.getByTestId('report-reason-2').click();
+      await page.getByTestId('report-other').click();
+      await typeInto(page, page.getByTestId('report-reason-text-input'), 'The teacher changed');
+      await expectTextToFit(page, 'the class report (en)');
+      await app.screenshot('enquiry-report-en');
+      await page.getByTestId('report-submit').click();
+      await page.getByText('Report is saved successfully.').waitFor();
+      assert.deepEqual(posts('/student/class/flag')[0]?.body, {
+        flag: { source: 'app', flag_id: [3, 2], others: 'The teacher changed', uuid: 'cls-2401-1' },
+      });
+
+      assert.equal(await openRoute(app, 'CallBack', { id: '', school_id: 101, course_id: 'MM-2401' }), true);
+      await page.getByTestId('call-back-form').waitFor();
+      await page.getByText('The class times').waitFor();
+      await page.getByTestId('call-back-ok').click();
+      assert.equal(await page.getByText('This field cannot be left empty.').count(), 2);
+      await typeInto(page, page.getByTestId('call-back-name-input'), 'Ma Thu');
+      await typeInto(page, page.getByTestId('call-back-phone-input'), '09 795 333 444');
+      await page.getByTestId('call-back-reason-2').click();
+      await app.screenshot('enquiry-call-back-en');
+      await page.getByTestId('call-back-ok').dblclick();
+      await page.getByText('Call back request is saved successfully.').waitFor();
+      assert.equal(posts('/student/class/call_back').length, 1);
+      assert.deepEqual(posts('/student/class/call_back')[0]?.body, {
+        call_back_record: {
+          class_uuid: '',
+          school_id: 101,
+          course_id: 'MM-2401',
+          user_name: 'Ma Thu',
+          contact_number: '09 795 333 444',
+          contact_reason: [1, 2],
+        },
+      });
+
+      assert.equal(await openRoute(app, 'KeyInCourseCode'), true);
+      await typeInto(page, page.getByTestId('course-code-input'), '12a');
+      await page.getByTestId('course-code-submit').click();
+      await page.getByText('Please enter a whole number in digits.').waitFor();
+      await typeInto(page, page.getByTestId('course-code-input'), '123', { clear: true });
+      await page.getByTestId('course-code-submit').click();
+      await page.getByTestId('course-code').waitFor({ state: 'hidden' });
+      assert.deepEqual(app.pageErrors, []);
+      assert.deepEqual(app.foreignRequests, []);
+    }));
+
+  it('draws the forms in Myanmar within the screen', () =>
+    asGuest({}, async (app) => {
+      const { page } = app;
+      assert.equal(await openRoute(app, 'CallBack', { id: 'cls-2401-1', school_id: 101, course_id: 2401 }), true);
+      await page.getByText('သင်တန်းချိန်များ').waitFor({ timeout: 15000 });
+      await expectTextToFit(page, 'the call-back form (mm)');
+      await app.screenshot('enquiry-call-back-mm');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('call-back-form').waitFor({ state: 'detached' });
+    }));
+});
