@@ -6,6 +6,7 @@ import { register as courses } from './courses';
 import { register as elearning } from './elearning';
 import { register as popup } from './popup';
 import { register as profile } from './profile';
+import { register as schools } from './schools';
 import { register as search } from './search';
 import { register as upload } from './upload';
 
@@ -15,4 +16,4 @@ export type RouteModule = (app: Hono, state: ServerState) => void;
  * Every area's routes, one file each in this folder; a new area's file joins this list. Earlier files win:
  * the course screens' fixtures answer before the lesson fixtures, and their page popups before the popup routes.
  */
-export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, search, upload];
+export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, schools, search, upload];

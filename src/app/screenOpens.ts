@@ -15,6 +15,8 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   UnitLoading: ['GoToLesson'],
   CertificateEligibilityStatusScreen: ['EditUserInformationScreen', 'CertProgress'],
   MyCertificates: ['CertificateView'],
+  SchoolProfile: ['PhotoView', 'ReviewList', 'Review'],
+  ReviewList: ['Review', 'SchoolProfile'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -13,6 +13,8 @@ import { interestsFaults } from './interests';
 import { popupFaults } from './popup';
 import { profileFaults } from './profile';
 import { referralFaults } from './referral';
+import { reviewsFaults } from './reviews';
+import { schoolsFaults } from './schools';
 import { searchFaults } from './search';
 import type { FaultModule } from './types';
 import { uploadFaults } from './upload';
@@ -29,6 +31,8 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   popupFaults,
   profileFaults,
   referralFaults,
+  reviewsFaults,
+  schoolsFaults,
   searchFaults,
   uploadFaults,
 ];
