@@ -266,7 +266,7 @@ const SCENE = (sky: string, ground: string, label: string) =>
 
 const FILES: Record<string, string> = {
   'logo-42': LOGO('SY', '#00796b'),
-  'cover-42': SCENE('#4fc3f7', '#66bb6a', 'Shwe Yee Learning Centre'),
+  'cover-42': SCENE('#4fc3f7', '#66bb6a', ''),
   'photo-42-1': SCENE('#ffe082', '#8d6e63', 'Reception'),
   'photo-42-2': SCENE('#b39ddb', '#7cb342', 'Spoken English'),
   'photo-42-3': SCENE('#80cbc4', '#5d4037', 'Computer lab'),

@@ -1,15 +1,15 @@
 // The About section of a school page, its icon-and-text lines and the sheet of numbers to call.
-import { Modal, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { AppConfig } from '@/config/AppConfig';
+import { useBackHandler } from '@/lessons/useBackHandler';
 import type { ProfileBranch, SchoolAccountInfo } from '@/lib/schoolRecords';
 import { clipboard } from '@/platform/clipboard';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { showToast } from '@/services/messages';
-import { Animated } from 'react-native';
 import { Colors } from '@/theme';
 import { ProfileStyles as styles } from './ProfileStyles';
 import { FoldChevron, SectionTitle } from './ProfileHeader';
@@ -83,10 +83,7 @@ export interface AboutProps {
   showInfos: boolean;
   toggleShow: () => void;
   language: AboutLabels;
-  visibleModal: boolean;
   setModalVisible: (visible: boolean) => void;
-  mobiles: readonly string[];
-  call: (number: string) => void;
 }
 
 const present = (value: string | null | undefined): value is string => value !== null && value !== undefined;
@@ -150,18 +147,11 @@ export function aboutContainer(props: AboutProps) {
           <FoldChevron open={showInfos} onPress={props.toggleShow} testID="about-fold" />
         </View>
       ) : null}
-      <ContactSheet
-        visible={props.visibleModal}
-        mobiles={props.mobiles}
-        callNow={props.language.callNow}
-        call={props.call}
-        close={() => props.setModalVisible(false)}
-      />
     </View>
   );
 }
 
-interface ContactSheetProps {
+export interface ContactSheetProps {
   visible: boolean;
   mobiles: readonly string[];
   callNow: string;
@@ -169,42 +159,49 @@ interface ContactSheetProps {
   close: () => void;
 }
 
-/** The numbers to call, over a backdrop that closes it; it stays open behind the dialler. */
-function ContactSheet({ visible, mobiles, callNow, call, close }: ContactSheetProps) {
+/**
+ * The numbers to call, over a backdrop that closes it (as do Escape and the back key); it stays open
+ * behind the dialler. Drawn over the whole screen by the page, under the app's alerts.
+ */
+export function ContactSheet({ visible, mobiles, callNow, call, close }: ContactSheetProps) {
   const { mounted, style } = useZoomAnimation(visible, visible ? 500 : 700);
+  useBackHandler(() => {
+    if (!visible) return false;
+    close();
+    return true;
+  });
   if (!mounted) return null;
   return (
-    <Modal transparent visible onRequestClose={close} animationType="none">
+    <View style={StyleSheet.absoluteFill} testID="contact-layer">
       <Pressable
         feedback="none"
         accessibilityLabel="Close"
         testID="contact-backdrop"
-        style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: Colors.transparent }}
+        style={[StyleSheet.absoluteFill, { backgroundColor: Colors.transparent }]}
         onPress={close}
-      >
+      />
+      <View style={{ flex: 1, justifyContent: 'center', padding: 20 }} pointerEvents="box-none">
         <Animated.View style={style}>
-          <Pressable feedback="none" accessible={false} onPress={() => undefined}>
-            <View style={styles.contactModel} testID="contact-sheet">
-              {mobiles.map((number, i) => (
-                <View key={`${i}-${number}`} style={styles.contactSection}>
-                  <Pressable accessibilityRole="button" onPress={() => call(number)} testID={`contact-number-${i}`}>
-                    <Text style={styles.aboutText}>{number}</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    style={styles.callNowBtn}
-                    onPress={() => call(number)}
-                    testID={`call-now-${i}`}
-                  >
-                    <Icon type="font-awesome" name="phone" size={18} color={Colors.mildWhite} />
-                    <Text style={styles.callNowText}>{callNow}</Text>
-                  </Pressable>
-                </View>
-              ))}
-            </View>
-          </Pressable>
+          <View style={styles.contactModel} testID="contact-sheet">
+            {mobiles.map((number, i) => (
+              <View key={`${i}-${number}`} style={styles.contactSection}>
+                <Pressable accessibilityRole="button" onPress={() => call(number)} testID={`contact-number-${i}`}>
+                  <Text style={styles.aboutText}>{number}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.callNowBtn}
+                  onPress={() => call(number)}
+                  testID={`call-now-${i}`}
+                >
+                  <Icon type="font-awesome" name="phone" size={18} color={Colors.mildWhite} />
+                  <Text style={styles.callNowText}>{callNow}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
         </Animated.View>
-      </Pressable>
-    </Modal>
+      </View>
+    </View>
   );
 }

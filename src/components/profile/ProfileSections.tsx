@@ -130,7 +130,9 @@ export const OfferTile = memo(function OfferTile({ label, exclusive, offerTitle,
           <Text style={offerStyles.flagText}>{label}</Text>
         </View>
       ) : (
-        <Text style={offerStyles.ribbon}>{label}</Text>
+        <View style={offerStyles.ribbon}>
+          <Text style={offerStyles.ribbonText}>{label}</Text>
+        </View>
       )}
       <View style={offerStyles.middle}>
         <Text style={offerStyles.title} numberOfLines={3}>
@@ -247,21 +249,21 @@ const offerStyles = StyleSheet.create({
     zIndex: 1,
   },
   flagText: { color: Colors.white, fontSize: 13, fontFamily: Fonts.type.medium, textAlign: 'center' },
+  // A band across the top-left corner; the tile clips its ends, its word stays whole inside the corner.
   ribbon: {
     position: 'absolute',
-    top: 38 - 38,
-    left: -48 + 20,
-    width: 110,
-    paddingLeft: 33,
-    color: Colors.discountRed,
-    fontSize: 12,
+    top: 14,
+    left: -34,
+    width: 120,
+    alignItems: 'center',
     backgroundColor: Colors.white,
     borderWidth: 0.5,
     borderColor: Colors.discountRed,
-    transform: [{ rotate: '-45deg' }, { translateY: -0 }],
+    transform: [{ rotate: '-45deg' }],
     elevation: 5,
     zIndex: 1,
   },
+  ribbonText: { color: Colors.discountRed, fontSize: 12, paddingLeft: 0 },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8, paddingTop: 14 },
   title: { fontSize: Fonts.size.small, color: Colors.primaryDark, textAlign: 'center' },
   band: {

@@ -12,7 +12,7 @@ import PagedListFooter from '@/components/common/PagedListFooter';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
 import LargeArticleCard from '@/components/LargeArticleCard';
-import { aboutContainer as AboutBlock } from '@/components/profile/AboutBlock';
+import { aboutContainer as AboutBlock, ContactSheet } from '@/components/profile/AboutBlock';
 import {
   fakeTabContainer as TabStrip,
   headerContainer as Header,
@@ -235,12 +235,9 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
           <AboutBlock
             account_info={info}
             primaryBranch={primaryBranch}
-            mobiles={mobilesOf(primaryBranch)}
             showInfos={showInfos}
             toggleShow={() => setShowInfos((v) => !v)}
-            visibleModal={visibleModal}
             setModalVisible={setModalVisible}
-            call={(number) => call(number, info.id)}
             language={language}
           />
           <BranchesBlock
@@ -335,6 +332,15 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
       <RecordLoad record={profile} loader={<LoadingWearMask />} testID="school-profile">
         {body}
       </RecordLoad>
+      {profile.data ? (
+        <ContactSheet
+          visible={visibleModal}
+          mobiles={mobilesOf(primaryBranchOf(profile.data.branches))}
+          callNow={language.callNow}
+          call={(number) => call(number, profile.data?.account_info.id ?? null)}
+          close={() => setModalVisible(false)}
+        />
+      ) : null}
     </View>
   );
 }
