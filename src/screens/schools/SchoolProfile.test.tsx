@@ -20,7 +20,12 @@ const others = { PhotoView: RouteShown, ReviewList: RouteShown, Review: RouteSho
 
 function renderProfile(id: unknown = 42) {
   return renderWithApp(
-    { screen: SchoolProfile, name: 'SchoolProfile', params: id === undefined ? undefined : { id }, otherRoutes: others },
+    {
+      screen: SchoolProfile,
+      name: 'SchoolProfile',
+      params: id === undefined ? undefined : { id },
+      otherRoutes: others,
+    },
     { actions: english },
   );
 }
