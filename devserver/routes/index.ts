@@ -7,6 +7,7 @@ import { register as elearning } from './elearning';
 import { register as enquiries } from './enquiries';
 import { register as popup } from './popup';
 import { register as profile } from './profile';
+import { register as schools } from './schools';
 import { register as search } from './search';
 import { register as tutor } from './tutor';
 import { register as upload } from './upload';
@@ -25,6 +26,7 @@ export const routeModules: readonly RouteModule[] = [
   enquiries,
   popup,
   profile,
+  schools,
   search,
   tutor,
   upload,

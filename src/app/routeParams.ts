@@ -16,6 +16,8 @@ export interface PhotoViewParams {
   /** Passed by some opening screens; the viewer does not read it. */
   caption?: unknown;
   onNavigateBack?: (...args: unknown[]) => void;
+  /** The photo shown first (default 0). */
+  startIndex?: number;
 }
 
 export type TabParamList = {

@@ -17,6 +17,8 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   MyCertificates: ['CertificateView'],
   TutorService: ['RequestTutor'],
   RequestTutor: ['RequestTutorSuccess'],
+  SchoolProfile: ['PhotoView', 'ReviewList', 'Review'],
+  ReviewList: ['Review', 'SchoolProfile'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

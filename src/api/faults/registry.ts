@@ -9,11 +9,15 @@ import { contentFaults } from './content';
 import { courseSearchFaults } from './courseSearch';
 import { coursesFaults } from './courses';
 import { elearningFaults } from './elearning';
+import { highlightFaults } from './highlight';
 import { interestsFaults } from './interests';
 import { popupFaults } from './popup';
 import { profileFaults } from './profile';
 import { referralFaults } from './referral';
+import { reviewsFaults } from './reviews';
+import { schoolsFaults } from './schools';
 import { searchFaults } from './search';
+import { tutorFaults } from './tutor';
 import type { FaultModule } from './types';
 import { uploadFaults } from './upload';
 
@@ -25,10 +29,14 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   courseSearchFaults,
   coursesFaults,
   elearningFaults,
+  highlightFaults,
   interestsFaults,
   popupFaults,
   profileFaults,
   referralFaults,
+  reviewsFaults,
+  schoolsFaults,
   searchFaults,
+  tutorFaults,
   uploadFaults,
 ];

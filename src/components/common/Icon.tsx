@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 /** Icon families by the names screens pass around. */
-export type IconType = 'material' | 'material-community' | 'font-awesome' | 'font-awesome-5';
+export type IconType = 'material' | 'material-community' | 'font-awesome' | 'font-awesome-5' | 'feather' | 'antdesign';
 
 interface GlyphProps {
   name: string;
@@ -18,6 +18,8 @@ const families: Record<IconType, ComponentType<GlyphProps>> = {
   'material-community': lazy(() => import('@/components/icons/MaterialCommunityIcons')),
   'font-awesome': lazy(() => import('@/components/icons/FontAwesome')),
   'font-awesome-5': lazy(() => import('@/components/icons/FontAwesome5')),
+  feather: lazy(() => import('@/components/icons/Feather')),
+  antdesign: lazy(() => import('@/components/icons/AntDesign')),
 };
 
 export interface IconProps extends GlyphProps {

@@ -85,6 +85,18 @@ describe('PhotoView', () => {
       await waitFor(() => expect(library.requested).toEqual(['https://img.test/3.jpg']));
     });
 
+    it.each([
+      ['the photo it was opened at', 2, 'https://img.test/3.jpg'],
+      ['the first photo for a start past the end', 7, 'https://img.test/1.jpg'],
+      ['the first photo for a start that is no whole number', 1.5, 'https://img.test/1.jpg'],
+    ])('opens at %s', async (_, startIndex, saved) => {
+      setup({ imageUrl: photos(3), startIndex });
+      const list = await screen.findByTestId('horizontal-pager');
+      if (startIndex === 2) await waitFor(() => expect(list.scrollLeft).toBe(2 * Metrics.screenWidth));
+      await chooseFromMenu(0);
+      await waitFor(() => expect(library.requested).toEqual([saved]));
+    });
+
     it('stays on the only photo when there is one', async () => {
       setup({ imageUrl: photos(1) });
       expect(screen.getAllByTestId('page-dot')).toHaveLength(1);

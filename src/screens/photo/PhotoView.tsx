@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import type { PhotoViewParams, PhotoViewPhoto } from '@/app/routeParams';
 import type { ScreenProps } from '@/app/routeParams';
@@ -32,6 +41,12 @@ function captionText(caption: unknown): string {
   return typeof caption === 'string' || typeof caption === 'number' ? String(caption) : '';
 }
 
+/** The photo to open at: a whole number within the list, else the first. */
+function startOf(params: PhotoViewParams | undefined, count: number): number {
+  const start = params?.startIndex;
+  return typeof start === 'number' && Number.isInteger(start) && start >= 0 && start < count ? start : 0;
+}
+
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const PAGE_WIDTH = Metrics.screenWidth;
 
@@ -42,7 +57,18 @@ export default function PhotoView({ route }: Props) {
   // Read once: later changes of the route's parameters are not followed.
   const [photos] = useState(() => photosFrom(route.params));
   const scrollX = useRef(new Animated.Value(0)).current;
-  const currentIndex = useRef(0);
+  const [start] = useState(() => startOf(route.params, photos.length));
+  const currentIndex = useRef(start);
+  const pager = useRef<FlatList<PhotoViewPhoto>>(null);
+
+  // Opened at a photo other than the first: the pager moves there once it is laid out.
+  useEffect(() => {
+    if (start === 0) return;
+    const frame = requestAnimationFrame(() =>
+      pager.current?.scrollToOffset({ offset: start * PAGE_WIDTH, animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [start]);
 
   // The list needs one callback for its whole life.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<PhotoViewPhoto>[] }) => {
@@ -87,6 +113,7 @@ export default function PhotoView({ route }: Props) {
       <DefaultHeader title="Photo" goBack={() => navigation.goBack()} rightIcon="more-vert" onPressRight={openMenu} />
       <View style={styles.pager}>
         <HorizontalFlatList
+          forwardRef={pager}
           data={photos}
           scrollX={scrollX}
           onViewableItemsChanged={onViewableItemsChanged}

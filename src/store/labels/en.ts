@@ -676,6 +676,7 @@ export const en = {
     notBuiltYet: 'Not built yet',
     back: 'Back',
     appTooOld: 'This version of the app can no longer be used. Please update it.',
+    reviewNeedsSchool: 'This review form needs a school or a course. Please open it from a school or course page.',
   },
   saveAnswer: {
     failed: 'Your answer could not be saved.',
