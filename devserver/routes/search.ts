@@ -153,7 +153,8 @@ export function register(app: Hono, state: ServerState): void {
       search_filter: fixture('search/chips'),
       end_reached: page * SEARCH_PAGE_SIZE >= found.length,
       resultCount: found.length,
-      popToRegi: false,
+      // A learner schools cannot call back yet is asked to complete the profile, once per search.
+      popToRegi: page === 1 && account !== null && !account.contact_number,
     });
   });
 

@@ -22,6 +22,7 @@ import RecordLoad from '@/components/common/RecordLoad';
 import SuggestionRow, { type Suggestion } from '@/components/search/SuggestionRow';
 import { categoryKey, keywordKey, type SearchId } from '@/lib/searchQuery';
 import { throttle } from '@/lib/throttle';
+import { analytics } from '@/platform/analytics';
 import { useOnline, useRecord } from '@/queries';
 import { logScreenView } from '@/services/screenAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -125,6 +126,7 @@ export default function Search() {
       ids = (chosen.sub_categories ?? []).map((s) => s.id);
       setSelected(ids);
     }
+    analytics.logEvent('CourseSearch', { CatSub: ids.map((id) => `${String(chosen.id)}_${String(id)}_`).join(',') });
     openResults(categoryKey(chosen.id, ids), chosen.title);
   };
 

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { adBannerConversion, getAdBannerForSearch, getCourseSearchWithFilter } from '@/api/courseSearch';
@@ -15,7 +16,6 @@ import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import PopupModal from '@/components/common/PopupModal';
-import { usePagePopup } from '@/components/common/usePagePopup';
 import { AppConfig } from '@/config/AppConfig';
 import { deepEqual } from '@/lib/getDifference';
 import { chipIsOn, filterCount, isOnlineSearch, keywordKey, queryText, toggleChip } from '@/lib/searchQuery';
@@ -27,6 +27,7 @@ import { removeFilter, setSearchKey } from '@/store/actions';
 import { getCourseCardLanguage, getDeviceLanguage, getSearchPageLangauge } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import { readAds, readResultPage, type QuickFilterChip, type ResultItem } from './resultPage';
+import { useResultPopups } from './useResultPopups';
 
 const Big = articleAD;
 const Small = articleSmallAD;
@@ -40,6 +41,9 @@ function useShownList<T>(next: T[] | undefined): T[] {
   }, [next]);
   return shown;
 }
+
+// Each results screen loads its own pages: a search made again never shows an older screen's answers.
+let screensOpened = 0;
 
 export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const navigation = useAppNavigation();
@@ -56,16 +60,17 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const searchable = storedKey !== null || title !== '';
   const query = useMemo(() => ({ key, filters }), [key, filters]);
   const text = queryText(key, filters);
+  const [screenId] = useState(() => ++screensOpened);
 
   const list = usePagedList<ResultItem>({
-    key: ['courseSearch', text],
+    key: ['courseSearch', screenId, text],
     lang: chosenLang,
     fetchPage: (page) => getCourseSearchWithFilter(chosenLang, page, query),
     readPage: readResultPage,
     enabled: searchable,
   });
   const ads = useRecord({
-    key: ['searchAds', text],
+    key: ['searchAds', screenId, text],
     lang: chosenLang,
     fetch: () => getAdBannerForSearch(chosenLang, query),
     read: readAds,
@@ -86,7 +91,26 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   useEffect(() => {
     if (firstIn) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
   }, [firstIn, text, notiReceiverId]);
-  const popup = usePagePopup({ page: `search&${text}&page=${Math.max(pages, 1)}`, enabled: list.hasData });
+  // A query left behind is dropped, so that coming back to it (a chip off again) loads page 1 afresh.
+  const queryClient = useQueryClient();
+  useEffect(
+    () => () => {
+      queryClient.removeQueries({ queryKey: ['courseSearch', screenId, text] });
+      queryClient.removeQueries({ queryKey: ['searchAds', screenId, text] });
+    },
+    [queryClient, screenId, text],
+  );
+
+  // Every good page asks for its popup (and for registration when the page says so).
+  const popup = useResultPopups();
+  const { schedule } = popup;
+  const lastHead = heads.at(-1);
+  const seenHeads = useRef(new WeakSet<object>());
+  useEffect(() => {
+    if (!lastHead || seenHeads.current.has(lastHead)) return;
+    seenHeads.current.add(lastHead);
+    schedule(`${text}&page=${pages}`, lastHead.popToRegi);
+  }, [lastHead, pages, text, schedule]);
 
   // Leaving by either back resets the filters; the search key stays for the next visit.
   useEffect(() => () => void dispatch(removeFilter()), [dispatch]);
