@@ -42,8 +42,11 @@ function useShownList<T>(next: T[] | undefined): T[] {
   return shown;
 }
 
-// Each results screen loads its own pages: a search made again never shows an older screen's answers.
+// Each results screen loads its own pages: a search made again never shows an older screen's answers,
+// nor one the saved cache brings back from an earlier run of the app.
+const RUN = Math.random().toString(36).slice(2, 10);
 let screensOpened = 0;
+const SEARCH_KEYS = new Set(['courseSearch', 'searchAds']);
 
 export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const navigation = useAppNavigation();
@@ -60,7 +63,7 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const searchable = storedKey !== null || title !== '';
   const query = useMemo(() => ({ key, filters }), [key, filters]);
   const text = queryText(key, filters);
-  const [screenId] = useState(() => ++screensOpened);
+  const [screenId] = useState(() => `${RUN}-${++screensOpened}`);
 
   const list = usePagedList<ResultItem>({
     key: ['courseSearch', screenId, text],
@@ -93,6 +96,13 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   }, [firstIn, text, notiReceiverId]);
   // A query left behind is dropped, so that coming back to it (a chip off again) loads page 1 afresh.
   const queryClient = useQueryClient();
+  useEffect(() => {
+    // Pages of screens gone (an earlier run of the app saved them) are of no use to anyone.
+    queryClient.removeQueries({
+      predicate: (q) =>
+        SEARCH_KEYS.has(String(q.queryKey[0])) && q.queryKey[1] !== screenId && q.getObserversCount() === 0,
+    });
+  }, [queryClient, screenId]);
   useEffect(
     () => () => {
       queryClient.removeQueries({ queryKey: ['courseSearch', screenId, text] });

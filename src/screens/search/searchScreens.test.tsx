@@ -294,6 +294,11 @@ describe('Search results', SLOW, () => {
     const first = renderResults();
     await screen.findByText('Total result courses : 8');
     first.unmount();
+    // As an earlier run of the app would have saved it.
+    first.queryClient.setQueryData(['courseSearch', 'run0-1', 'keyword=eng%2F%26&price=0,15000000', 'en'], {
+      pages: [{ items: [], endReached: true, page: 1 }],
+      pageParams: [1],
+    });
     renderWithApp(
       { screen: SearchResult, name: 'SearchResult', params: { keyword: 'eng/&' } },
       { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))], queryClient: first.queryClient },
