@@ -33,7 +33,7 @@ const BARE_LAST = `[data-testid="bare-row-${COUNT - 1}"]`;
 const listTimer = (rows: string) => `(() => {
   const w = window;
   const rowsSelector = ${JSON.stringify(rows)};
-  w.__ovList = { answered: null, first10: null };
+  w.__ovList = { answered: null, first1: null, first10: null };
   const drawn = () => {
     let n = 0;
     for (const el of document.querySelectorAll(rowsSelector)) {
@@ -50,7 +50,9 @@ const listTimer = (rows: string) => `(() => {
     if (url.includes('/student/course_search/') && w.__ovList.answered === null) {
       w.__ovList.answered = performance.now();
       const tick = (t) => {
-        if (drawn() >= 10) w.__ovList.first10 = t;
+        const n = drawn();
+        if (n >= 1 && w.__ovList.first1 === null) w.__ovList.first1 = t;
+        if (n >= 10) w.__ovList.first10 = t;
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -104,6 +106,7 @@ interface ScrollFigures {
 }
 
 interface Run {
+  first1: number;
   first10: number;
   rowHeight: number;
   scroll: ScrollFigures | null;
@@ -132,15 +135,16 @@ function buildBareList(): void {
   );
 }
 
-async function firstTen(page: Page): Promise<number> {
+/** From the answer to the first frame with one row drawn, and with ten. */
+async function firstTen(page: Page): Promise<{ first1: number; first10: number }> {
   await page.waitForFunction(
     () => (window as unknown as { __ovList: { first10: number | null } }).__ovList.first10 !== null,
     null,
     { timeout: 60000 },
   );
   return page.evaluate(() => {
-    const list = (window as unknown as { __ovList: { answered: number; first10: number } }).__ovList;
-    return list.first10 - list.answered;
+    const list = (window as unknown as { __ovList: { answered: number; first1: number; first10: number } }).__ovList;
+    return { first1: list.first1 - list.answered, first10: list.first10 - list.answered };
   });
 }
 
@@ -181,13 +185,13 @@ async function appRun(slowdown: number): Promise<Run> {
     const cdp = await app.context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.keyboard.press('Enter');
-    const first10 = await firstTen(page);
+    const { first1, first10 } = await firstTen(page);
     const rowHeight = await page.evaluate(() => (window as unknown as { __ovRowHeight(): number }).__ovRowHeight());
     let scroll: ScrollFigures | null = null;
     let heapMb: number | null = null;
     if (slowdown === SCROLL_SLOWDOWN) ({ scroll, heapMb } = await scrollThrough(page, APP_LAST));
     if (app.pageErrors.length > 0) console.error('page errors:', app.pageErrors.join('; '));
-    return { first10, rowHeight, scroll, heapMb };
+    return { first1, first10, rowHeight, scroll, heapMb };
   } finally {
     await app.close();
   }
@@ -206,11 +210,11 @@ async function bareRun(browser: Browser, baseUrl: string, slowdown: number, rowH
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const search = new URLSearchParams({ height: String(Math.round(rowHeight)), path: QUERY_PATH });
     await page.goto(`${baseUrl}/?${search.toString()}`);
-    const first10 = await firstTen(page);
+    const { first1, first10 } = await firstTen(page);
     let scroll: ScrollFigures | null = null;
     let heapMb: number | null = null;
     if (slowdown === SCROLL_SLOWDOWN) ({ scroll, heapMb } = await scrollThrough(page, BARE_LAST));
-    return { first10, rowHeight, scroll, heapMb };
+    return { first1, first10, rowHeight, scroll, heapMb };
   } finally {
     await context.close();
   }
@@ -257,9 +261,14 @@ export async function resultsListBench(): Promise<void> {
   row('', 'app', 'bare list', 'ratio');
   for (const slowdown of SLOWDOWNS) {
     const { app, bare } = runs.get(slowdown)!;
-    const a = median(app.map((r) => r.first10));
-    const b = median(bare.map((r) => r.first10));
-    row(`answer to first 10 drawn, CPU ${slowdown}x`, `${a.toFixed(0)} ms`, `${b.toFixed(0)} ms`, ratio(a, b));
+    for (const [label, f] of [
+      ['first row', (r: Run) => r.first1],
+      ['first 10', (r: Run) => r.first10],
+    ] as const) {
+      const a = median(app.map(f));
+      const b = median(bare.map(f));
+      row(`answer to ${label} drawn, CPU ${slowdown}x`, `${a.toFixed(0)} ms`, `${b.toFixed(0)} ms`, ratio(a, b));
+    }
   }
   const { app, bare } = runs.get(SCROLL_SLOWDOWN)!;
   const pick = (list: Run[], f: (s: ScrollFigures) => number) =>

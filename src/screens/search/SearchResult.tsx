@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { adBannerConversion, getAdBannerForSearch, getCourseSearchWithFilter } from '@/api/courseSearch';
 import { useAppNavigation } from '@/app/navigation';
@@ -143,6 +143,22 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   };
 
   const count = filterCount(filters);
+  const showFilter = courses.length > 0 || count > 0;
+  // The Filter button zooms in each time it appears.
+  const filterZoom = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!showFilter) {
+      filterZoom.setValue(0);
+      return undefined;
+    }
+    const zoom = Animated.timing(filterZoom, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    zoom.start();
+    return () => zoom.stop();
+  }, [showFilter, filterZoom]);
   const busy = list.footer === 'loading';
   const formatted = getFormattedNumber(total);
   const ended = list.footer === 'end';
@@ -233,8 +249,8 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
           }
         />
       )}
-      {(courses.length > 0 || count > 0) && (
-        <View style={styles.filterBox}>
+      {showFilter && (
+        <Animated.View style={[styles.filterBox, { transform: [{ scale: filterZoom }] }]}>
           <Pressable
             accessibilityRole="button"
             testID="open-filter"
@@ -257,7 +273,7 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
               <Text style={styles.badgeText}>{count}</Text>
             </View>
           )}
-        </View>
+        </Animated.View>
       )}
       <PopupModal isVisible={popup.isVisible} data={popup.data} toggleModalVisible={popup.toggleModalVisible} />
     </View>
