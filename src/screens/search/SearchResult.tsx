@@ -89,11 +89,11 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
 
   const pages = heads.length;
   const notiReceiverId = useAppSelector((state) => state.auth.notiReceiverId);
-  // Each query's first page is reported once.
-  const firstIn = list.hasData;
+  // Each load of a query's first page is reported, whatever its answer.
+  const firstDone = list.hasData || list.footer === 'failed';
   useEffect(() => {
-    if (firstIn) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
-  }, [firstIn, text, notiReceiverId]);
+    if (firstDone) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
+  }, [firstDone, text, notiReceiverId]);
   // A query left behind is dropped, so that coming back to it (a chip off again) loads page 1 afresh.
   const queryClient = useQueryClient();
   useEffect(() => {

@@ -236,6 +236,15 @@ describe('Search results', SLOW, () => {
     );
   });
 
+  it('reports the results view for a first page that failed too', async () => {
+    const backend = await signedInBackend('results-9');
+    (implOf(phoneIdentity) as FakePhoneIdentity).playServices = true;
+    backend.state.faults.push({ path: '/student/course_search/*', mode: 'code', value: 500, times: 1 });
+    renderResults();
+    await screen.findByTestId('results-footer-failed');
+    expect((implOf(analytics) as FakeAnalytics).eventsNamed('search_result')).toHaveLength(1);
+  });
+
   it('reports an ad tap with the query and opens only a registered route', async () => {
     const backend = await signedInBackend('results-5');
     renderWithApp(
