@@ -140,6 +140,11 @@ describe('the search road', () => {
       await page.getByTestId('sub-category-12').click();
       await page.getByTestId('search-categories').click();
       await page.getByTestId('result-count').waitFor({ timeout: 15000 });
+      // Looked at once the icon font is in and the Filter button has zoomed in whole.
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="open-filter"]');
+        return document.fonts.status === 'loaded' && !!button && button.getBoundingClientRect().width >= 110;
+      });
       await app.screenshot('search-results-en');
       // Both questions go 5 s after the page; the popup shown is the answer that came last.
       await page.getByTestId('popup-modal').waitFor({ timeout: 15000 });
