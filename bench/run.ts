@@ -1,8 +1,9 @@
-// npm run bench: bundle sizes and start-up time of the built app, the course road's steps and the unit
-// audio's readiness, printed as figures.
+// npm run bench: bundle sizes and start-up time of the built app, the course road's steps, the unit
+// audio's readiness and the long course-results list, printed as figures.
 import { printAndroidBundleSizes } from './android';
 import { courseRoadBench } from './courseRoad';
 import { firstScreenBench } from './firstScreen';
+import { resultsListBench } from './resultsList';
 import { benchUnitAudio } from './unitAudio';
 
 async function main(): Promise<void> {
@@ -10,6 +11,7 @@ async function main(): Promise<void> {
   await firstScreenBench();
   await courseRoadBench();
   await benchUnitAudio();
+  await resultsListBench();
   printAndroidBundleSizes();
 }
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asGuest, closeBrowser, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -17,10 +18,23 @@ async function typeKeyword(app: AppSession, text: string) {
   await app.page.keyboard.type(text, { delay: 40 });
 }
 
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Presses Tab until the element of `testId` has the focus (as a keyboard user moves). */
+async function tabTo(page: Page, testId: string) {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedTestId(page)) === testId) return;
+  }
+  assert.fail(`Tab never reached ${testId}`);
+}
+
 describe('the search road', () => {
   it('searches typed text, pages to the end, switches a chip, filters, saves a card and opens a course', async () => {
     await asGuest({}, async (app) => {
       const { page } = app;
+      // The page popups have a road of their own; here they would cover a tap at any moment.
+      app.addFault({ path: '/student/get_popup/*', mode: 'code', value: 404 });
       await openSearchTab(app);
       await app.screenshot('search-tab');
 
@@ -68,12 +82,23 @@ describe('the search road', () => {
       await page.getByTestId('filter-township-5').waitFor({ timeout: 15000 });
       await page.getByTestId('filter-township-5').click();
       await page.getByTestId('filter-sort-2').click();
+      // The price markers by keyboard: Tab reaches the low one, the arrows move a step each.
+      await tabTo(page, 'range-slider-low');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedTestId(page), 'range-slider-high');
+      await page.keyboard.press('ArrowLeft');
+      await page
+        .getByTestId('filter-price')
+        .getByText(/^ 3000 .* - 1,498,500 .* $/)
+        .waitFor();
       await app.screenshot('search-filter');
       await page.getByTestId('filter-apply').click();
       await page.getByTestId('filter-badge').waitFor();
-      assert.equal(await page.getByTestId('filter-badge').innerText(), '2');
+      assert.equal(await page.getByTestId('filter-badge').innerText(), '3');
       await page.getByTestId('result-count').waitFor();
-      assert.match(searches(app).at(-1)?.path ?? '', /keyword=eng%2F%26&sort=2&price=0,15000000&township=5$/);
+      assert.match(searches(app).at(-1)?.path ?? '', /keyword=eng%2F%26&sort=2&price=3000,1498500&township=5$/);
       await app.screenshot('search-filtered');
 
       const card = page.locator('[data-testid^="course-card-"]').first();
@@ -104,6 +129,50 @@ describe('the search road', () => {
       await app.screenshot('search-failed');
       await page.getByTestId('results-footer-failed').getByRole('button').click();
       await page.getByTestId('result-count').waitFor({ timeout: 15000 });
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  it('asks for its popups a while after the results come, the registration one too, and closes one by Escape', async () => {
+    await asGuest({ storage: { 'auth:selectedLanguage': 'en' } }, async (app) => {
+      const { page } = app;
+      await openSearchTab(app);
+      await page.getByTestId('sub-category-12').click();
+      await page.getByTestId('search-categories').click();
+      await page.getByTestId('result-count').waitFor({ timeout: 15000 });
+      // Looked at once the icon font is in and the Filter button has zoomed in whole.
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="open-filter"]');
+        return document.fonts.status === 'loaded' && !!button && button.getBoundingClientRect().width >= 110;
+      });
+      await app.screenshot('search-results-en');
+      // Both questions go 5 s after the page; the popup shown is the answer that came last.
+      await page.getByTestId('popup-modal').waitFor({ timeout: 15000 });
+      await page.getByText(/^(Complete your profile|Need a tutor\?)$/).waitFor();
+      // Looked at once the card has zoomed in whole.
+      await page.waitForFunction(() => {
+        const image = document.querySelector('[data-testid="popup-image"]');
+        return !!image && image.getBoundingClientRect().width > 250;
+      });
+      const asked = app
+        .apiLog()
+        .filter((r) => r.path.startsWith('/student/get_popup/'))
+        .map((r) => decodeURIComponent(r.path.split('/').pop() ?? ''));
+      assert.deepEqual(asked.sort(), ['regis', 'search&category=3&sub_category=12&price=0,15000000&page=1']);
+      await app.screenshot('search-popup-en');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('popup-modal').waitFor({ state: 'hidden' });
+      await page.getByTestId('open-filter').click();
+      await page.getByTestId('filter-screen').waitFor();
+      await page.getByTestId('range-slider-low').waitFor({ timeout: 15000 });
+      await tabTo(page, 'range-slider-low');
+      await page.keyboard.press('ArrowUp');
+      await page.getByTestId('filter-price').getByText(' 1500 MMK - 15,000,000 MMK ').waitFor();
+      await app.screenshot('search-filter-keyboard-en');
+      // Browser Back leaves without storing anything.
+      await page.goBack();
+      await page.getByTestId('search-result').waitFor();
+      assert.equal(await page.getByTestId('filter-badge').count(), 0);
       assert.deepEqual(app.pageErrors, []);
     });
   });

@@ -76,4 +76,34 @@ describe('search fixture routes', () => {
       banners: [{ ads_banner: { ad_type: 'big' } }, { ads_banner: { ad_type: 'small' } }],
     });
   });
+
+  it('asks a learner without a phone number to register with the first page only', async () => {
+    const { app } = await createServer();
+    const headers = await signedIn(app);
+    const query = 'keyword=eng&price=0,15000000';
+    expect(await json(app, page(1, query), { headers })).toMatchObject({ popToRegi: true });
+    expect(await json(app, page(2, query), { headers })).toMatchObject({ popToRegi: false });
+    expect(await json(app, page(1, query))).toMatchObject({ popToRegi: false });
+  });
+
+  it('answers one long page of distinct courses while the bulk control is set, and pages again once cleared', async () => {
+    const { app } = await createServer();
+    const control = (count: unknown) =>
+      app.request('/__test/search/bulk', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count }),
+      });
+    expect((await control(-1)).status).toBe(400);
+    expect((await control(500)).status).toBe(200);
+    const long = await json(app, page(1, 'keyword=x&price=0,15000000'));
+    const codes = (long.courses as Array<{ code: string }>).map((c) => c.code);
+    expect(long).toMatchObject({ code: 200, end_reached: true, resultCount: 500 });
+    expect(new Set(codes).size).toBe(500);
+    expect(codes.at(-1)).toBe('BULK-0500');
+    await control(null);
+    expect(((await json(app, page(1, 'keyword=eng&price=0,15000000'))).courses as unknown[]).length).toBe(
+      SEARCH_PAGE_SIZE,
+    );
+  });
 });

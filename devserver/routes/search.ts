@@ -3,11 +3,22 @@
 import type { Context, Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { areaState, type ServerState } from '../context';
+import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized } from './auth';
 
 export const SEARCH_PAGE_SIZE = 6;
+export const BULK_LIMIT = 2000;
+
+/** `count` courses made from the fixture's, each with a code of its own: BULK-0001, BULK-0002, … */
+export function bulkCourses(count: number): FixtureCourse[] {
+  const all = fixture<FixtureCourse[]>('search/courses');
+  return Array.from({ length: count }, (_, i) => ({
+    ...all[i % all.length]!,
+    code: `BULK-${String(i + 1).padStart(4, '0')}`,
+    isSaved: false,
+  }));
+}
 
 interface FixtureCourse {
   code: string;
@@ -25,10 +36,12 @@ interface SearchArea {
   saved: Map<string, Set<string>>;
   /** Codes saved through the search results, with the index sent. */
   savesFromSearch: Array<{ code: string; index: number }>;
+  /** While set, every search answers this many courses on one page (the long-list bench). */
+  bulk: number | null;
 }
 
 export const searchArea = (state: ServerState): SearchArea =>
-  areaState(state, 'search', () => ({ queries: [], saved: new Map(), savesFromSearch: [] }));
+  areaState(state, 'search', () => ({ queries: [], saved: new Map(), savesFromSearch: [], bulk: null }));
 
 const LANGUAGES = new Set(['mm', 'en']);
 const TOWNSHIP_IDS: Record<string, number> = {
@@ -143,6 +156,11 @@ export function register(app: Hono, state: ServerState): void {
     searchArea(state).queries.push(query);
     const account = sessionAccount(state, c);
     const saved = account ? savedSet(state, account.id) : new Set<string>();
+    const bulk = searchArea(state).bulk;
+    if (bulk !== null) {
+      const courses = page === 1 ? bulkCourses(bulk) : [];
+      return c.json({ code: 200, courses, search_filter: [], end_reached: true, resultCount: bulk, popToRegi: false });
+    }
     const found = fixture<FixtureCourse[]>('search/courses').filter((course) => matches(course, query));
     const courses = found
       .slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE)
@@ -153,7 +171,8 @@ export function register(app: Hono, state: ServerState): void {
       search_filter: fixture('search/chips'),
       end_reached: page * SEARCH_PAGE_SIZE >= found.length,
       resultCount: found.length,
-      popToRegi: false,
+      // A learner schools cannot call back yet is asked to complete the profile, once per search.
+      popToRegi: page === 1 && account !== null && !account.contact_number,
     });
   });
 
@@ -174,6 +193,15 @@ export function register(app: Hono, state: ServerState): void {
     return setSaved(c, c.req.param('code'), true);
   });
   app.post('/student/share_course', (c) => c.json({ code: 200 }));
+
+  app.post('/__test/search/bulk', async (c) => {
+    const count = (await jsonBody(c))?.count;
+    if (count !== null && (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > BULK_LIMIT)) {
+      return c.json({ ok: false, message: `count is a whole number up to ${BULK_LIMIT}, or null` }, 400);
+    }
+    searchArea(state).bulk = count;
+    return c.json({ ok: true });
+  });
 
   app.get('/__test/search', (c) => {
     const area = searchArea(state);

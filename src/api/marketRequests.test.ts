@@ -7,7 +7,7 @@ import { AppConfig } from './core';
 import { getAdBannerForSearch, getCourseSearchWithFilter } from './courseSearch';
 import { getCourseDetailsFromRelated, revealVideo, saveCourseFromSearch } from './courses';
 import { getInterests, getMetaForSearchCategories } from './interests';
-import { getCourseSearchSuggestion, getSortMeta } from './search';
+import { getCourseSearchSuggestion, getSearch, getSortMeta } from './search';
 import { startFixtureBackend } from './testing/fixtureBackend';
 
 const typed = { key: keywordKey('eng/&'), filters: { ...defaultFilters(), township: [5, 9] } };
@@ -26,6 +26,11 @@ describe('search, course, class and contact requests', () => {
       '/student/search_category_meta/mm/en/trending_schools',
     ],
     ['the sort meta without "mm/"', () => getSortMeta('en'), '/student/search_meta/en'],
+    [
+      'a plain search, typed text one value',
+      () => getSearch('mm', 'keyword', 'eng/&='),
+      '/student/search/mm/keyword=eng%2F%26%3D',
+    ],
     ['the interests without "mm/"', () => getInterests('mm'), '/student/interests/mm'],
     [
       'a result page with typed separators in one value',

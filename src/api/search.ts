@@ -1,6 +1,6 @@
 // The search road's small calls: typed-text suggestions, the trending-school report and the Filter
 // screen's options.
-import { readJson, readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
+import { fixed, readJson, readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
 
 export interface SearchSuggestion {
   key: string;
@@ -47,6 +47,11 @@ export function trendingSchoolConversion(
 /** The Filter screen's option lists; the language follows the path with no "mm/". */
 export function getSortMeta(lang: string): Promise<ApiAnswer<SortMetaAnswer>> {
   return request<SortMetaAnswer>('getSortMeta', { segments: [lang] });
+}
+
+/** A plain search: "/student/search/" + first + "/" + second + "=" + third, each value encoded. */
+export function getSearch(first: string, second: string, third: string): Promise<ApiAnswer> {
+  return request('getSearch', { segments: [first, SLASH, second, fixed('='), third] });
 }
 
 /** The suggestions of a code-200 answer; null for any other answer (the list shown stays). */

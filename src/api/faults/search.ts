@@ -12,5 +12,6 @@ export const searchFaults: FaultModule = {
       failed: (value) => value === null,
     },
     getSortMeta: { run: () => search.getSortMeta('en'), reads: ['meta'] },
+    getSearch: { run: () => search.getSearch('mm', 'keyword', 'eng/&') },
   },
 };

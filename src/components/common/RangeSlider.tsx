@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { sliderKeyProps } from './sliderKeys';
 
 export interface RangeSliderProps {
   min: number;
@@ -60,13 +61,19 @@ export default function RangeSlider({
   const lowPan = useRef(responder(0)).current;
   const highPan = useRef(responder(1)).current;
 
-  const nudge = (which: 0 | 1) => (event: AccessibilityActionEvent) => {
-    const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
-    const l = Math.min(low, max);
-    const h = Math.min(high, max);
-    if (which === 0) onChange([Math.min(Math.max(l + delta, min), h), high]);
-    else onChange([low, Math.max(Math.min(h + delta, max), l)]);
+  // One step from the latest values, so that keys repeating faster than a redraw still add up.
+  const step1 = (which: 0 | 1, direction: 1 | -1) => {
+    const { low: l0, high: h0, onChange: change } = latest.current;
+    const delta = direction * step;
+    const l = Math.min(l0, max);
+    const h = Math.min(h0, max);
+    const next: [number, number] =
+      which === 0 ? [Math.min(Math.max(l + delta, min), h), h0] : [l0, Math.max(Math.min(h + delta, max), l)];
+    latest.current = { ...latest.current, low: next[0], high: next[1] };
+    change(next);
   };
+  const nudge = (which: 0 | 1) => (event: AccessibilityActionEvent) =>
+    step1(which, event.nativeEvent.actionName === 'increment' ? 1 : -1);
 
   const marker = (which: 0 | 1, value: number, pan: ReturnType<typeof PanResponder.create>) => (
     <View
@@ -76,6 +83,7 @@ export default function RangeSlider({
       accessibilityValue={{ min, max, now: Math.min(value, max) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={nudge(which)}
+      {...sliderKeyProps((direction) => step1(which, direction))}
       testID={`${testID}-${which === 0 ? 'low' : 'high'}`}
       style={[styles.marker, { left: at(value) - MARKER / 2 }]}
     />

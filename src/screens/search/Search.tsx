@@ -16,12 +16,14 @@ import { getMetaForSearchCategories, type SearchCategory, type SearchSubCategory
 import { getCourseSearchSuggestion, readSuggestions, trendingSchoolConversion } from '@/api/search';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
+import GradientShade from '@/components/courses/GradientShade';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import RecordLoad from '@/components/common/RecordLoad';
 import SuggestionRow, { type Suggestion } from '@/components/search/SuggestionRow';
 import { categoryKey, keywordKey, type SearchId } from '@/lib/searchQuery';
 import { throttle } from '@/lib/throttle';
+import { analytics } from '@/platform/analytics';
 import { useOnline, useRecord } from '@/queries';
 import { logScreenView } from '@/services/screenAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -125,6 +127,7 @@ export default function Search() {
       ids = (chosen.sub_categories ?? []).map((s) => s.id);
       setSelected(ids);
     }
+    analytics.logEvent('CourseSearch', { CatSub: ids.map((id) => `${String(chosen.id)}_${String(id)}_`).join(',') });
     openResults(categoryKey(chosen.id, ids), chosen.title);
   };
 
@@ -174,7 +177,15 @@ export default function Search() {
         )}
       </View>
       <OfflineNotice />
-      <RecordLoad record={meta} loader={<LoadingRocket />} testID="search-meta">
+      <RecordLoad
+        record={meta}
+        loader={
+          <View style={styles.loading}>
+            <LoadingRocket />
+          </View>
+        }
+        testID="search-meta"
+      >
         {(list) => (
           <View style={styles.body}>
             <View style={styles.columns}>
@@ -285,7 +296,7 @@ function CategoryTile({
       style={[styles.tile, { height }, chosen && styles.tileChosen]}
     >
       {category.img_url ? <Image source={{ uri: category.img_url }} style={StyleSheet.absoluteFill} /> : null}
-      <View style={styles.tileShade} />
+      <GradientShade opacity={0.9} />
       <Text style={styles.tileTitle}>{category.title}</Text>
       {chosen && (
         <View style={styles.tileBadge}>
@@ -333,6 +344,7 @@ const styles = StyleSheet.create({
   },
   headerButton: { padding: 8 },
   input: { flex: 1, backgroundColor: Colors.white, borderRadius: 6, paddingHorizontal: 10, height: 38, fontSize: 15 },
+  loading: { marginTop: 70 },
   body: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   left: { width: '35%', flexGrow: 0 },
@@ -359,7 +371,6 @@ const styles = StyleSheet.create({
   chipTextOn: { color: Colors.mildWhite, marginRight: 2 },
   tile: { justifyContent: 'flex-end', borderRightWidth: 3, borderRightColor: Colors.white, overflow: 'hidden' },
   tileChosen: { borderRightColor: Colors.secondaryMain },
-  tileShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   tileTitle: { color: Colors.white, fontWeight: 'bold', padding: 6 },
   tileBadge: {
     position: 'absolute',

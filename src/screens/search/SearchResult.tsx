@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { adBannerConversion, getAdBannerForSearch, getCourseSearchWithFilter } from '@/api/courseSearch';
 import { useAppNavigation } from '@/app/navigation';
@@ -15,7 +16,6 @@ import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import PopupModal from '@/components/common/PopupModal';
-import { usePagePopup } from '@/components/common/usePagePopup';
 import { AppConfig } from '@/config/AppConfig';
 import { deepEqual } from '@/lib/getDifference';
 import { chipIsOn, filterCount, isOnlineSearch, keywordKey, queryText, toggleChip } from '@/lib/searchQuery';
@@ -27,6 +27,7 @@ import { removeFilter, setSearchKey } from '@/store/actions';
 import { getCourseCardLanguage, getDeviceLanguage, getSearchPageLangauge } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import { readAds, readResultPage, type QuickFilterChip, type ResultItem } from './resultPage';
+import { useResultPopups } from './useResultPopups';
 
 const Big = articleAD;
 const Small = articleSmallAD;
@@ -40,6 +41,12 @@ function useShownList<T>(next: T[] | undefined): T[] {
   }, [next]);
   return shown;
 }
+
+// Each results screen loads its own pages: a search made again never shows an older screen's answers,
+// nor one the saved cache brings back from an earlier run of the app.
+const RUN = Math.random().toString(36).slice(2, 10);
+let screensOpened = 0;
+const SEARCH_KEYS = new Set(['courseSearch', 'searchAds']);
 
 export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const navigation = useAppNavigation();
@@ -56,16 +63,17 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const searchable = storedKey !== null || title !== '';
   const query = useMemo(() => ({ key, filters }), [key, filters]);
   const text = queryText(key, filters);
+  const [screenId] = useState(() => `${RUN}-${++screensOpened}`);
 
   const list = usePagedList<ResultItem>({
-    key: ['courseSearch', text],
+    key: ['courseSearch', screenId, text],
     lang: chosenLang,
     fetchPage: (page) => getCourseSearchWithFilter(chosenLang, page, query),
     readPage: readResultPage,
     enabled: searchable,
   });
   const ads = useRecord({
-    key: ['searchAds', text],
+    key: ['searchAds', screenId, text],
     lang: chosenLang,
     fetch: () => getAdBannerForSearch(chosenLang, query),
     read: readAds,
@@ -81,12 +89,38 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
 
   const pages = heads.length;
   const notiReceiverId = useAppSelector((state) => state.auth.notiReceiverId);
-  // Each query's first page is reported once.
-  const firstIn = list.hasData;
+  // Each load of a query's first page is reported, whatever its answer.
+  const firstDone = list.hasData || list.footer === 'failed';
   useEffect(() => {
-    if (firstIn) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
-  }, [firstIn, text, notiReceiverId]);
-  const popup = usePagePopup({ page: `search&${text}&page=${Math.max(pages, 1)}`, enabled: list.hasData });
+    if (firstDone) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
+  }, [firstDone, text, notiReceiverId]);
+  // A query left behind is dropped, so that coming back to it (a chip off again) loads page 1 afresh.
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    // Pages of screens gone (an earlier run of the app saved them) are of no use to anyone.
+    queryClient.removeQueries({
+      predicate: (q) =>
+        SEARCH_KEYS.has(String(q.queryKey[0])) && q.queryKey[1] !== screenId && q.getObserversCount() === 0,
+    });
+  }, [queryClient, screenId]);
+  useEffect(
+    () => () => {
+      queryClient.removeQueries({ queryKey: ['courseSearch', screenId, text] });
+      queryClient.removeQueries({ queryKey: ['searchAds', screenId, text] });
+    },
+    [queryClient, screenId, text],
+  );
+
+  // Every good page asks for its popup (and for registration when the page says so).
+  const popup = useResultPopups();
+  const { schedule } = popup;
+  const lastHead = heads.at(-1);
+  const seenHeads = useRef(new WeakSet<object>());
+  useEffect(() => {
+    if (!lastHead || seenHeads.current.has(lastHead)) return;
+    seenHeads.current.add(lastHead);
+    schedule(`${text}&page=${pages}`, lastHead.popToRegi);
+  }, [lastHead, pages, text, schedule]);
 
   // Leaving by either back resets the filters; the search key stays for the next visit.
   useEffect(() => () => void dispatch(removeFilter()), [dispatch]);
@@ -109,6 +143,22 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   };
 
   const count = filterCount(filters);
+  const showFilter = courses.length > 0 || count > 0;
+  // The Filter button zooms in each time it appears.
+  const filterZoom = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!showFilter) {
+      filterZoom.setValue(0);
+      return undefined;
+    }
+    const zoom = Animated.timing(filterZoom, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    zoom.start();
+    return () => zoom.stop();
+  }, [showFilter, filterZoom]);
   const busy = list.footer === 'loading';
   const formatted = getFormattedNumber(total);
   const ended = list.footer === 'end';
@@ -199,8 +249,8 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
           }
         />
       )}
-      {(courses.length > 0 || count > 0) && (
-        <View style={styles.filterBox}>
+      {showFilter && (
+        <Animated.View style={[styles.filterBox, { transform: [{ scale: filterZoom }] }]}>
           <Pressable
             accessibilityRole="button"
             testID="open-filter"
@@ -223,7 +273,7 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
               <Text style={styles.badgeText}>{count}</Text>
             </View>
           )}
-        </View>
+        </Animated.View>
       )}
       <PopupModal isVisible={popup.isVisible} data={popup.data} toggleModalVisible={popup.toggleModalVisible} />
     </View>

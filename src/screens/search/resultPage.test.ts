@@ -22,7 +22,9 @@ describe('result page and ad readers', () => {
       kind: 'head',
       total: 1234,
       chips: [{ id: 1, filter: '&classtype=2', text: 'Fixed' }],
+      popToRegi: false,
     });
+    expect(readResultPage({ code: 200, courses: [], popToRegi: 1 })?.items[0]).toMatchObject({ popToRegi: true });
     expect(read?.items.slice(1).map((i) => (i.kind === 'course' ? i.course.code : null))).toEqual(['A']);
     expect(readResultPage({ code: 200 })).toBeNull();
   });

@@ -11,7 +11,8 @@ export interface QuickFilterChip {
 
 /** A page's own facts travel as its first item, so they can never be mixed with another query's. */
 export type ResultItem =
-  { kind: 'head'; total: number; chips: QuickFilterChip[] } | { kind: 'course'; course: CourseCardRecord };
+  | { kind: 'head'; total: number; chips: QuickFilterChip[]; popToRegi: boolean }
+  | { kind: 'course'; course: CourseCardRecord };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -35,7 +36,10 @@ export function readResultPage(answer: AnswerRecord): PageRead<ResultItem> | nul
     .map(readCourseCard)
     .filter((c): c is CourseCardRecord => c !== null)
     .map((course) => ({ kind: 'course' as const, course }));
-  return { items: [{ kind: 'head', total, chips }, ...courses], endReached: answer.end_reached === true };
+  return {
+    items: [{ kind: 'head', total, chips, popToRegi: !!answer.popToRegi }, ...courses],
+    endReached: answer.end_reached === true,
+  };
 }
 
 export interface SearchAds {

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Action } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import { keywordKey } from '@/lib/searchQuery';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
@@ -15,6 +16,7 @@ import { signedInBackend, SLOW } from '@/test/courseKit';
 import Filter from './Filter';
 import Search from './Search';
 import SearchResult from './SearchResult';
+import { RESULT_POPUP_DELAY_MS } from './useResultPopups';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -83,6 +85,9 @@ describe('Search tab', SLOW, () => {
       target: { kind: 'category', category: 3, subCategories: [12, 15, 16, 17] },
       chips: [],
     });
+    expect((implOf(analytics) as FakeAnalytics).eventsNamed('CourseSearch')).toEqual([
+      { name: 'CourseSearch', params: { CatSub: '3_12_,3_15_,3_16_,3_17_' } },
+    ]);
   });
 
   it('keeps the selection when the chosen category is tapped again, empties it for another, and moves a re-picked id to the end', async () => {
@@ -100,6 +105,9 @@ describe('Search tab', SLOW, () => {
       kind: 'category',
       category: 3,
       subCategories: [15, 12],
+    });
+    expect((implOf(analytics) as FakeAnalytics).eventsNamed('CourseSearch')[0]?.params).toEqual({
+      CatSub: '3_15_,3_12_',
     });
   });
 
@@ -209,6 +217,9 @@ describe('Search results', SLOW, () => {
     fireEvent.click(screen.getByTestId('chip-2'));
     expect(store.getState().search.searchKey).toEqual(keywordKey('eng/&'));
     await screen.findByText('Total result courses : 8');
+    // Back to the first query: its page 1 is asked for again, not taken from the earlier answer.
+    const plain = '/student/course_search/mm/en/1/keyword=eng%2F%26&price=0,15000000';
+    await waitFor(() => expect(paths(backend, '/student/course_search/').filter((p) => p === plain)).toHaveLength(2));
   });
 
   it.each([
@@ -223,6 +234,15 @@ describe('Search results', SLOW, () => {
     expect(fake.eventsNamed('search_result')).toEqual(
       count ? [{ name: 'search_result', params: { query: 'keyword=eng%2F%26&price=0,15000000' } }] : [],
     );
+  });
+
+  it('reports the results view for a first page that failed too', async () => {
+    const backend = await signedInBackend('results-9');
+    (implOf(phoneIdentity) as FakePhoneIdentity).playServices = true;
+    backend.state.faults.push({ path: '/student/course_search/*', mode: 'code', value: 500, times: 1 });
+    renderResults();
+    await screen.findByTestId('results-footer-failed');
+    expect((implOf(analytics) as FakeAnalytics).eventsNamed('search_result')).toHaveLength(1);
   });
 
   it('reports an ad tap with the query and opens only a registered route', async () => {
@@ -278,6 +298,25 @@ describe('Search results', SLOW, () => {
     expect(paths(backend, '/student/course_search/').map((p) => p.split('/')[5])).toEqual(['1', '2']);
   });
 
+  it("asks again when the same search is made anew, so saved marks are never an older answer's", async () => {
+    const backend = await signedInBackend('results-8');
+    const first = renderResults();
+    await screen.findByText('Total result courses : 8');
+    first.unmount();
+    // As an earlier run of the app would have saved it.
+    first.queryClient.setQueryData(['courseSearch', 'run0-1', 'keyword=eng%2F%26&price=0,15000000', 'en'], {
+      pages: [{ items: [], endReached: true, page: 1 }],
+      pageParams: [1],
+    });
+    renderWithApp(
+      { screen: SearchResult, name: 'SearchResult', params: { keyword: 'eng/&' } },
+      { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))], queryClient: first.queryClient },
+    );
+    await screen.findByText('Total result courses : 8');
+    expect(paths(backend, '/student/course_search/')).toHaveLength(2);
+    expect(first.queryClient.getQueryCache().findAll({ queryKey: ['courseSearch'] })).toHaveLength(1);
+  });
+
   it('counts the filters on the badge and resets them when the screen closes', async () => {
     await signedInBackend('results-4');
     const filters = { ...defaultFilters(), sort: '2', township: [5] };
@@ -286,6 +325,75 @@ describe('Search results', SLOW, () => {
     expect(screen.getByTestId('filter-badge').textContent).toBe('2');
     view.unmount();
     expect(view.store.getState().filter).toEqual(defaultFilters());
+  });
+});
+
+function GoesBack({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <Text testID="go-back" onPress={() => navigation.goBack()}>
+      back
+    </Text>
+  );
+}
+
+describe('Search results popups', SLOW, () => {
+  const asked = (backend: Awaited<ReturnType<typeof signedInBackend>>) =>
+    paths(backend, '/student/get_popup/').map((p) => decodeURIComponent(p.split('/').pop() ?? ''));
+  const renderWithBack = () =>
+    renderWithApp(
+      { screen: SearchResult, name: 'SearchResult', params: { keyword: 'eng/&' }, otherRoutes: { Filter: GoesBack } },
+      { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))] },
+    );
+  const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('asks 5 s after each good page, for registration too when the page says so, and no more once shown and left', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const backend = await signedInBackend('popup-1');
+      renderWithBack();
+      await screen.findByText('Total result courses : 8');
+      fireEvent.click(screen.getByTestId('results-footer-more'));
+      await screen.findByText('End of 8 result courses');
+      expect(asked(backend)).toEqual([]);
+      await wait(RESULT_POPUP_DELAY_MS);
+      await screen.findByTestId('popup-modal');
+      const query = 'keyword=eng%2F%26&price=0,15000000';
+      expect(asked(backend).sort()).toEqual(['regis', `search&${query}&page=1`, `search&${query}&page=2`]);
+
+      fireEvent.click(screen.getByTestId('open-filter'));
+      fireEvent.click(await screen.findByTestId('go-back'));
+      await screen.findByTestId('search-result');
+      await wait(600);
+      expect(screen.queryByTestId('popup-modal')).toBeNull();
+      fireEvent.click(screen.getByTestId('chip-1'));
+      await waitFor(() => expect(paths(backend, '/student/course_search/').at(-1)).toContain('classtype=2'));
+      await screen.findByTestId('result-count');
+      await wait(RESULT_POPUP_DELAY_MS + 100);
+      expect(asked(backend)).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drops a pending question when the screen is left before it is asked, and asks again on return after the next page', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const backend = await signedInBackend('popup-2');
+      renderWithBack();
+      await screen.findByText('Total result courses : 8');
+      fireEvent.click(screen.getByTestId('open-filter'));
+      await screen.findByTestId('go-back');
+      await wait(RESULT_POPUP_DELAY_MS + 100);
+      expect(asked(backend)).toEqual([]);
+      fireEvent.click(screen.getByTestId('go-back'));
+      await screen.findByTestId('search-result');
+      fireEvent.click(screen.getByTestId('results-footer-more'));
+      await screen.findByText('End of 8 result courses');
+      await wait(RESULT_POPUP_DELAY_MS);
+      await waitFor(() => expect(asked(backend)).toEqual(['search&keyword=eng%2F%26&price=0,15000000&page=2']));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -306,6 +414,25 @@ describe('Filter screen', SLOW, () => {
     expect(store.getState().filter.township).toEqual([9]);
     fireEvent.click(screen.getByTestId('filter-apply'));
     expect(store.getState().filter).toMatchObject({ township: [9, 5], sort: '2' });
+  });
+
+  it('moves the price markers a step per arrow key, each marker taking the focus, and never past the track', async () => {
+    await signedInBackend('filter-3');
+    renderFilter();
+    const low = await screen.findByTestId('range-slider-low');
+    const high = screen.getByTestId('range-slider-high');
+    expect([low.getAttribute('tabindex'), high.getAttribute('tabindex')]).toEqual(['0', '0']);
+    const price = () => screen.getByTestId('filter-price').textContent;
+    for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'ArrowRight'])
+      fireEvent.keyDown(low, { key });
+    expect(price()).toBe(' 3000 MMK - 15,000,000 MMK ');
+    fireEvent.keyDown(low, { key: 'Enter' });
+    expect(screen.queryByText('Clear')).toBeTruthy();
+    // The default maximum lies past the track's end: the first step up lands on the end.
+    fireEvent.keyDown(high, { key: 'ArrowRight' });
+    expect(price()).toBe(' 3000 MMK - 1,500,000 MMK ');
+    fireEvent.keyDown(high, { key: 'ArrowDown' });
+    expect(price()).toBe(' 3000 MMK - 1,498,500 MMK ');
   });
 
   it('clears back to the defaults and stores them', async () => {
