@@ -73,4 +73,21 @@ describe('the enquiry forms', () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('call-back-form').waitFor({ state: 'detached' });
     }));
+  it('filters the school list as typed, marks the match and opens a school’s reviews', () =>
+    asGuest({ storage: ENGLISH }, async (app) => {
+      const { page } = app;
+      assert.equal(await openRoute(app, 'SchoolList'), true);
+      await page.getByText('Golden Lotus Language Centre').waitFor({ timeout: 15000 });
+      await typeInto(page, page.getByTestId('school-search'), 'shwe');
+      await page.getByText('Golden Lotus Language Centre').waitFor({ state: 'detached' });
+      const shown = await page.locator('[data-testid$="-name"][data-testid^="school-"]').allTextContents();
+      assert.deepEqual(shown, ['Shwe Yee Learning Centre', 'Shwe Pyi Tuition']);
+      assert.equal(await page.getByTestId('school-42-name-mark').first().textContent(), 'Shwe');
+      await expectTextToFit(page, 'the school list (en)');
+      await app.screenshot('enquiry-school-list-en');
+      await page.getByTestId('school-42').click();
+      await page.getByTestId('school-list').waitFor({ state: 'hidden' });
+      assert.ok(app.apiLog().some((r) => r.path.includes('42')));
+      assert.deepEqual(app.pageErrors, []);
+    }));
 });

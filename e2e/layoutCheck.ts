@@ -156,6 +156,11 @@ const MEASURE = `(() => {
  * wholly under a screen, dialog or dimming layer are not faults.
  */
 export async function expectTextToFit(page: Page, where: string): Promise<void> {
+  // A font still on its way draws its text in a fallback of other widths; measure what the student sees.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
   const faults = (await page.evaluate(MEASURE)) as TextFault[];
   assert.deepEqual(
     faults.map((f) => `${f.text}: ${f.problem}`),

@@ -38,7 +38,7 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   Review: () => import('@/screens/reviews/Review'),
   CallBack: () => import('@/screens/enquiries/CallMeBackForm'),
   SavedList: placeholder,
-  SchoolList: placeholder,
+  SchoolList: () => import('@/screens/reviews/SchoolList'),
   TutorService: () => import('@/screens/tutor/TutorService'),
   RequestTutor: () => import('@/screens/tutor/RequestTutor'),
   RequestTutorSuccess: () => import('@/screens/tutor/RequestTutorSuccess'),

@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setLanguage } from '@/store/actions';
+import { answerWith } from '@/test/courseKit';
+import { signedInBackend } from '@/test/fixtureSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import RouteShown from '@/test/RouteShown';
+import SchoolList from './SchoolList';
+
+const SCHOOLS = ['Global Abacus', 'ABC Academy', 'A B Centre', 'Star (Yangon) *1.', 'မြန်မာ Language School'].map(
+  (school_name, i) => ({ id: i + 1, school_name, profile_img: i === 0 ? null : `https://example.test/${i}.png` }),
+);
+
+const names = () => screen.queryAllByTestId(/^school-\d+-name$/).map((n) => n.textContent);
+const type = (text: string) => fireEvent.change(screen.getByTestId('school-search'), { target: { value: text } });
+
+async function open(delay = 0) {
+  const backend = await signedInBackend();
+  answerWith(backend, '/school_list/mm/en', async () => {
+    await new Promise((done) => setTimeout(done, delay));
+    return { code: 200, schools: SCHOOLS };
+  });
+  renderWithApp(
+    { screen: SchoolList, name: 'SchoolList', otherRoutes: { ReviewList: RouteShown } },
+    { actions: [setLanguage('en')] },
+  );
+}
+
+describe('school list for reviews', () => {
+  it.each([
+    ['ab', ['Global Abacus', 'ABC Academy']],
+    ['a ', ['A B Centre']],
+    ['(yangon) *1.', ['Star (Yangon) *1.']],
+    ['မြန်', ['မြန်မာ Language School']],
+    ['zzz', []],
+  ])('filters by %j as plain characters', async (keyword, expected) => {
+    await open();
+    await screen.findByText('ABC Academy');
+    type(keyword);
+    expect(names()).toEqual(expected);
+  });
+
+  it('filters a list that arrives after the keyword was typed, and clearing brings back all in order', async () => {
+    await open(300);
+    type('ab');
+    await waitFor(() => expect(names()).toEqual(['Global Abacus', 'ABC Academy']));
+    fireEvent.click(screen.getByTestId('school-search-clear'));
+    expect(names()).toEqual(SCHOOLS.map((s) => s.school_name));
+    expect(screen.queryByTestId('school-search-clear')).toBeNull();
+  });
+
+  it('marks the matching part and opens the school’s reviews', async () => {
+    await open();
+    await screen.findByText('ABC Academy');
+    type('aca');
+    expect(screen.getByTestId('school-2-name-mark').textContent).toBe('Aca');
+    fireEvent.click(screen.getByTestId('school-2'));
+    expect((await screen.findByTestId('shown-ReviewList')).textContent).toBe('ReviewList {"id":2}');
+  });
+});
