@@ -132,6 +132,8 @@ export interface ClassRecord {
   payment_option: string | null;
   total_seats: number | null;
   class_payment_plan: string | null;
+  /** The course the class belongs to (class-details answers carry it). */
+  course: CourseRecord | null;
 }
 
 export interface ReviewStats {
@@ -301,6 +303,7 @@ export function readClassRecord(value: unknown): ClassRecord | null {
     payment_option: text(v.payment_option),
     total_seats: num(v.total_seats),
     class_payment_plan: statedText(obj(v.class_payment_plan)?.class_payment_plan),
+    course: readCourseRecord(v.course),
   };
 }
 
