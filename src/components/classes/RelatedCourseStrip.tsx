@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { pictureUrl } from '@/components/content/videoHosts';
+import { pagePicture as pictureUrl } from '@/components/details/pagePicture';
 import type { RelatedCourseRecord } from '@/lib/classRecords';
 import { Colors, Fonts, Images } from '@/theme';
 import { relatedFee } from './classFee';

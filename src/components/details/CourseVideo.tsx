@@ -5,7 +5,8 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { VideoFrame } from '@/components/content/VideoFrame';
-import { embeddableVideoUrl, pictureUrl } from '@/components/content/videoHosts';
+import { embeddableVideoUrl } from '@/components/content/videoHosts';
+import { pagePicture as pictureUrl } from './pagePicture';
 import { Colors } from '@/theme';
 import { DetailSectionStyles as styles, panelStyle } from './DetailSectionStyles';
 
@@ -36,22 +37,20 @@ function CourseVideoBody({ labelText, videoLink, coverPhotoLink, revealVideo, fr
           <VideoFrame src={player} />
         ) : (
           <View style={styles.videoHiderWrapper}>
-            {player ? (
+            {cover && <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />}
+            {player && (
               <Pressable
-                style={styles.videoHiderTouch}
+                style={styles.videoHiderWrapper}
                 onPress={reveal}
                 accessibilityRole="button"
                 accessibilityLabel="Show Video"
                 testID="show-video"
               >
-                {cover && <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />}
                 <View style={styles.showVideoWrapper}>
                   <Icon name="movie-filter" size={25} color={Colors.flashWhite} />
                   <Text style={styles.showVideo}>Show Video</Text>
                 </View>
               </Pressable>
-            ) : (
-              cover && <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
             )}
           </View>
         )}

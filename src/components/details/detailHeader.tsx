@@ -7,7 +7,7 @@ import { photoTag } from '@/components/classes/photoTag';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import RatingStars from '@/components/common/RatingStars';
-import { pictureUrl } from '@/components/content/videoHosts';
+import { pagePicture as pictureUrl } from '@/components/details/pagePicture';
 import type { RecordId, ReviewStats, SchoolInfo } from '@/lib/classRecords';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   },
   tagText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.white },
   infoRow: { flexDirection: 'row', padding: 12, backgroundColor: Colors.white, borderRadius: 10 },
-  logoColumn: { width: 84, overflow: 'hidden' },
+  logoColumn: { width: 84 },
   logo: { width: 72, height: 72, borderRadius: 36, borderWidth: 1, borderColor: Colors.lightGray },
   lines: { flex: 1, paddingLeft: 8 },
   school: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.primaryDark },

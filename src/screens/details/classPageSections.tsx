@@ -239,9 +239,9 @@ const styles = StyleSheet.create({
   exclusiveBandText: { color: Colors.white, textAlign: 'center', fontSize: 16, fontFamily: Fonts.type.medium },
   ribbon: {
     position: 'absolute',
-    top: 8,
-    left: -22,
-    width: 80,
+    top: 6,
+    left: 2,
+    width: 44,
     textAlign: 'center',
     color: Colors.discountRed,
     backgroundColor: Colors.white,
