@@ -73,6 +73,8 @@ const MEASURE = `(() => {
     // A line is as high as its line box: a set line height, else the font's own ascent and descent
     // (which reach far in Myanmar fonts).
     const setLineHeight = parseFloat(style.lineHeight);
+    // An ellipsis hides the rest of its line: only the part inside the element is drawn.
+    const clipped = shortenedOnPurpose(style) ? el.getBoundingClientRect() : null;
     const rects = [];
     for (const node of nodes) {
       const range = document.createRange();
@@ -81,7 +83,10 @@ const MEASURE = `(() => {
         if (r.width <= 0.5 || r.height <= 0.5) continue;
         const middle = r.top + r.height / 2;
         const half = (setLineHeight || r.height) / 2;
-        rects.push({ left: r.left, right: r.right, top: middle - half, bottom: middle + half });
+        const left = clipped ? Math.max(r.left, clipped.left) : r.left;
+        const right = clipped ? Math.min(r.right, clipped.right) : r.right;
+        if (right - left <= 0.5) continue;
+        rects.push({ left, right, top: middle - half, bottom: middle + half });
       }
     }
     if (rects.length === 0) continue;

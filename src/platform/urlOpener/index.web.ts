@@ -8,7 +8,13 @@ export { checkExternalUrl, messengerUrl } from './safeUrl';
 const browserOpener: UrlOpener = {
   async openURL(url) {
     if (url.startsWith('tel:')) {
-      window.location.href = url;
+      // A hidden frame hands the number to the dialler; sending the page itself there would leave it
+      // on a navigation that never ends, and later taps on it would be lost.
+      const frame = document.createElement('iframe');
+      frame.style.display = 'none';
+      frame.src = url;
+      document.body.appendChild(frame);
+      setTimeout(() => frame.remove(), 1000);
       return true;
     }
     // With "noopener" the browser hands back null whether or not the tab opened, so only a refusal

@@ -59,6 +59,7 @@ Object.assign(RENAMED, {
     review: 'labels/class/writeReview',
     excluDis: 'labels/common/ovExclusiveDeal',
     callMeBack: 'labels/common/callMeBack',
+    teachArrg: 'labels/class/teachingArrangement',
   },
   getPicViewLanguage: { added: 'labels/savePhoto/photosAreAddedToTheCameraGallery' },
   getChooseInterest: {
