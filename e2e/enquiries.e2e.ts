@@ -6,6 +6,9 @@ import { expectTextToFit } from './layoutCheck';
 after(closeBrowser);
 
 const ENGLISH = { 'auth:selectedLanguage': 'en' };
+// The school and course of class cls-2404-2 in the fixture's search world.
+const CLASS_SCHOOL = 104;
+const CLASS_COURSE = 2404;
 
 describe('the enquiry forms', () => {
   it('reports a class, asks for a call back once, and takes a course code to its review', () =>
@@ -13,8 +16,22 @@ describe('the enquiry forms', () => {
       const { page } = app;
       const posts = (path: string) => app.apiLog().filter((r) => r.method === 'POST' && r.path === path);
 
-      // The class page opens these with its class; here as it would.
-      assert.equal(await openRoute(app, 'Report', { id: 'cls-2401-1' }), true);
+      // A class page reached by the taps a student makes: a search, a course, one of its classes.
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('category-3').waitFor({ timeout: 15000 });
+      await typeInto(page, page.getByTestId('search-input'), 'Chemistry');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('course-title-MM-2404').click();
+      const coursePage = page.getByTestId('course-page').last();
+      await coursePage.getByTestId('course-info').waitFor({ timeout: 15000 });
+      await coursePage.getByTestId('more-classes').click();
+      await coursePage.getByTestId('class-row-cls-2404-2').click();
+      const classPage = page.getByTestId('class-page').last();
+      await classPage.getByTestId('class-header').waitFor({ timeout: 15000 });
+
+      // The flag in the header asks first, then opens the report form.
+      await classPage.getByTestId('header-right-icon').click();
+      await page.getByRole('button', { name: 'Report', exact: true }).click();
       await page.getByText('The fee is wrong').waitFor({ timeout: 15000 });
       await page.getByTestId('report-reason-1').click();
       await page.getByTestId('report-reason-3').click();
@@ -26,10 +43,14 @@ describe('the enquiry forms', () => {
       await page.getByTestId('report-submit').click();
       await page.getByText('Report is saved successfully.').waitFor();
       assert.deepEqual(posts('/student/class/flag')[0]?.body, {
-        flag: { source: 'app', flag_id: [3, 2], others: 'The teacher changed', uuid: 'cls-2401-1' },
+        flag: { source: 'app', flag_id: [3, 2], others: 'The teacher changed', uuid: 'cls-2404-2' },
       });
 
-      assert.equal(await openRoute(app, 'CallBack', { id: '', school_id: 101, course_id: 'MM-2401' }), true);
+      // Back on the class page: its contact box asks the school to call back.
+      await classPage.getByTestId('class-header').waitFor();
+      const callBack = classPage.getByTestId('call-me-back');
+      await callBack.scrollIntoViewIfNeeded();
+      await callBack.click();
       await page.getByTestId('call-back-form').waitFor();
       await page.getByText('The class times').waitFor();
       await page.getByTestId('call-back-ok').click();
@@ -43,14 +64,15 @@ describe('the enquiry forms', () => {
       assert.equal(posts('/student/class/call_back').length, 1);
       assert.deepEqual(posts('/student/class/call_back')[0]?.body, {
         call_back_record: {
-          class_uuid: '',
-          school_id: 101,
-          course_id: 'MM-2401',
+          class_uuid: 'cls-2404-2',
+          school_id: CLASS_SCHOOL,
+          course_id: CLASS_COURSE,
           user_name: 'Ma Thu',
           contact_number: '09 795 333 444',
           contact_reason: [1, 2],
         },
       });
+      await classPage.getByTestId('class-header').waitFor();
 
       assert.equal(await openRoute(app, 'KeyInCourseCode'), true);
       await typeInto(page, page.getByTestId('course-code-input'), '12a');
