@@ -30,7 +30,7 @@ describe('fixture units', () => {
     [8, [208, 206, 209, 207, 201, 202, 203, 204, 205, 210, 211]],
     [9, [301, 302, 303, 304, 305]],
     [10, [401, 402, 403]],
-    [11, [501, 502]],
+    [11, [511, 512, 513, 514, 601, 602, 603]],
     [12, [503, 504]],
   ])('unit %i chains its own lessons, and its archive holds every sound they name', async (unit, chain) => {
     const { app } = await createServer();

@@ -6,6 +6,7 @@ import { expect } from 'vitest';
 import answers from '../../devserver/fixtures/elearning/lessons-answers.json';
 import conversations from '../../devserver/fixtures/elearning/lessons-conversations.json';
 import games from '../../devserver/fixtures/elearning/lessons-games.json';
+import reading from '../../devserver/fixtures/elearning/lessons-reading.json';
 import road from '../../devserver/fixtures/elearning/lessons.json';
 import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
 import { mainStackRoutes } from '@/app/screenLoaders';
@@ -16,7 +17,13 @@ import { lessonBackend, renderTemplate } from '@/test/lessonTemplateKit';
 type Record_ = { type: string } & Record<string, unknown>;
 type Envelope = { data: Record_ } & Record<string, unknown>;
 
-export const fixtureLessons = Object.values({ ...road, ...answers, ...games, ...conversations }) as Envelope[];
+export const fixtureLessons = Object.values({
+  ...road,
+  ...answers,
+  ...games,
+  ...conversations,
+  ...reading,
+}) as Envelope[];
 
 // Templates the fixture course does not play read the record of a sibling of the same shape.
 const BORROWED: Record<string, string> = { ConversationTextTranscript: 'ConversationTranscript' };

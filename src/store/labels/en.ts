@@ -725,5 +725,6 @@ export const en = {
     noLessonIds: 'This lesson has no ids.',
     noPassage: 'This lesson has no passage to read.',
     unorderedLines: 'The lines of this conversation are not numbered in order.',
+    noVideo: 'This lesson has no video to play.',
   },
 } as const;
