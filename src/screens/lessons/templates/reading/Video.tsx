@@ -306,7 +306,7 @@ export default function Video({ route }: Props) {
                       {getMMSSFromMillis(duration - current)}
                     </Text>
                     <Pressable
-                      onPressIn={() => void toggleFullscreen()}
+                      onPress={() => void toggleFullscreen()}
                       accessibilityRole="button"
                       testID="video-fullscreen"
                     >
