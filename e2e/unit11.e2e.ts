@@ -195,4 +195,44 @@ describe('unit 11 from the Online tab to its result', () => {
       await app.close();
     }
   });
+  it('in Myanmar, draws the video, the explainers and the page with the Myanmar texts', async () => {
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await signInAsGuest(app);
+      await page.getByTestId('tab-CourseList').click();
+      await tap(app, 'learning-course-2');
+      await tap(app, 'topic-21');
+      await tap(app, 'unit-11-start');
+      await last(app, 'tutorial').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
+      await tap(app, 'tutorial-next-0');
+      await page.waitForTimeout(600);
+      await tap(app, 'tutorial-go-forward');
+      await last(app, 'unit-ready').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(2700);
+      await tap(app, 'unit-ready');
+      await lesson(app, 'video-lesson');
+      await last(app, 'video-play').waitFor({ timeout: 15000 });
+      await page.getByText('သင်ထောက်ကူပစ္စည်းများ').last().waitFor();
+      await app.screenshot('unit11-mm-video');
+      await tap(app, 'video-play');
+      await last(app, 'video-continue').waitFor({ timeout: 20000 });
+      await tap(app, 'video-continue');
+      await lesson(app, 'video-explainer');
+      await page.getByText('နောက်မှ တွေ့ကြမယ်။').first().waitFor();
+      await app.screenshot('unit11-mm-explainer');
+      // Skip goes on before the video has played.
+      await tap(app, 'bottom-reset');
+      await lesson(app, 'group-explainer');
+      await app.screenshot('unit11-mm-group-explainer');
+      await tap(app, 'group-continue');
+      await lesson(app, 'free-form');
+      await page.getByText('Could you send me the report, please?').last().waitFor({ timeout: 10000 });
+      await app.screenshot('unit11-mm-free-form');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

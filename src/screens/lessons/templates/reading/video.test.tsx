@@ -144,6 +144,24 @@ describe('video lesson', { timeout: 15000 }, () => {
     expect(await openedRoute()).toBe('VideoExplainer {"id":9102}');
   });
 
+  it('the controls hide 3 s after play; a press on the hidden play button does nothing, the hidden ±30 s still seek', async () => {
+    await lessonBackend({ 9101: videoLesson() });
+    const view = renderTemplate(Video, 'Video', 9101);
+    await screen.findByTestId('video-loading');
+    player().load(60);
+    const slider = () => screen.getByTestId('video-slider').getAttribute('aria-disabled');
+    expect(slider()).not.toBe('true');
+    await tap('video-play');
+    await waitFor(() => expect(slider()).toBe('true'), { timeout: 4500 });
+    await tap('video-play');
+    expect(player().props?.paused).toBe(false);
+    // The hidden ±30 s buttons still seek.
+    player().progress(10);
+    await tap('video-replay-30');
+    expect(player().seeks).toEqual([0]);
+    view.unmount();
+  });
+
   it.each([
     [95, true],
     [89, false],
