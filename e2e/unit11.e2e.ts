@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { last, lesson, tap, watchNotFound } from './courseSteps';
 import { closeBrowser, startApp, signInAsGuest, type AppSession } from './harness';
+import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
 
@@ -62,6 +63,7 @@ describe('unit 11 from the Online tab to its result', () => {
       await last(app, 'video-play').waitFor({ timeout: 15000 });
       await page.getByText('Smile and say it first').last().waitFor();
       await app.screenshot('unit11-video-poster');
+      await expectTextToFit(page, 'video (en)');
       assert.equal(await page.getByTestId('video-continue').count(), 0);
       // Full screen where the browser allows it; a desktop window keeps the page as it is.
       await tap(app, 'video-fullscreen');
@@ -87,6 +89,7 @@ describe('unit 11 from the Online tab to its result', () => {
       await page.getByText('See you later!').first().waitFor();
       await last(app, 'explainer-continue-inactive').waitFor();
       await app.screenshot('unit11-explainer');
+      await expectTextToFit(page, 'video explainer (en)');
       await tap(app, 'explainer-play');
       await last(app, 'explainer-continue').waitFor({ timeout: 15000 });
       await app.screenshot('unit11-explainer-ended');
@@ -109,6 +112,7 @@ describe('unit 11 from the Online tab to its result', () => {
       await lesson(app, 'free-form');
       await page.getByText('Could you send me the report, please?').last().waitFor({ timeout: 10000 });
       await app.screenshot('unit11-free-form');
+      await expectTextToFit(page, 'free form (en)');
       const leaked = await page.evaluate(() => ({
         scripts: document.querySelectorAll(
           '[data-testid="article-content"] script, [data-testid="article-content"] iframe',
@@ -216,20 +220,24 @@ describe('unit 11 from the Online tab to its result', () => {
       await last(app, 'video-play').waitFor({ timeout: 15000 });
       await page.getByText('သင်ထောက်ကူပစ္စည်းများ').last().waitFor();
       await app.screenshot('unit11-mm-video');
+      await expectTextToFit(page, 'video (mm)');
       await tap(app, 'video-play');
       await last(app, 'video-continue').waitFor({ timeout: 20000 });
       await tap(app, 'video-continue');
       await lesson(app, 'video-explainer');
       await page.getByText('နောက်မှ တွေ့ကြမယ်။').first().waitFor();
       await app.screenshot('unit11-mm-explainer');
+      await expectTextToFit(page, 'video explainer (mm)');
       // Skip goes on before the video has played.
       await tap(app, 'bottom-reset');
       await lesson(app, 'group-explainer');
       await app.screenshot('unit11-mm-group-explainer');
+      await expectTextToFit(page, 'group explainer (mm)');
       await tap(app, 'group-continue');
       await lesson(app, 'free-form');
       await page.getByText('Could you send me the report, please?').last().waitFor({ timeout: 10000 });
       await app.screenshot('unit11-mm-free-form');
+      await expectTextToFit(page, 'free form (mm)');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
