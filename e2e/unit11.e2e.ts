@@ -76,6 +76,21 @@ describe('unit 11 from the Online tab to its result', () => {
       await last(app, 'video-continue').waitFor({ timeout: 20000 });
       await last(app, 'video-icon-repeat').waitFor();
       await app.screenshot('unit11-video-ended');
+      // A tap on the picture brings the hidden controls back; the slider seeks to its middle, in a range
+      // the fixture serves.
+      // (Away from the play button, which takes a touch while hidden and does nothing.)
+      await last(app, 'video-picture').click({ position: { x: 20, y: 100 } });
+      await page.locator('[data-testid="video-slider"]:not([aria-disabled="true"])').last().waitFor();
+      const track = await last(app, 'video-slider').boundingBox();
+      assert.ok(track);
+      await page.mouse.click(track.x + track.width / 2, track.y + track.height / 2);
+      await page.getByTestId('video-elapsed').last().getByText('00:03').waitFor({ timeout: 5000 });
+      await app.screenshot('unit11-video-seeked');
+      const ranged = app
+        .apiLog()
+        .filter((r) => r.path.endsWith('/good-morning.webm'))
+        .some((r) => /^bytes=/.test(r.headers.range ?? ''));
+      assert.ok(ranged, 'the player asked for the video in ranges');
       const stats = videoStats(app);
       assert.ok(stats.length >= 2, `statistics sent: ${stats.length}`);
       for (const stat of stats) {

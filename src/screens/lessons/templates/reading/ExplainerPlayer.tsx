@@ -84,6 +84,7 @@ export default function ExplainerPlayer({ source, onUpdateVideoFinished }: Props
       <Pressable
         feedback="none"
         onPressIn={controls.toggle}
+        delayPressIn={0}
         style={StyleSheet.absoluteFill}
         accessibilityLabel="video"
         testID="explainer-picture"

@@ -53,6 +53,7 @@ function IconButtonWithText({
   return (
     <Pressable
       onPressIn={isDisabled ? undefined : onPress}
+      delayPressIn={0}
       disabled={isDisabled}
       style={styles.browseButton}
       accessibilityRole="button"
@@ -267,6 +268,7 @@ export default function Video({ route }: Props) {
               <Pressable
                 feedback="none"
                 onPressIn={controls.toggle}
+                delayPressIn={0}
                 style={StyleSheet.absoluteFill}
                 accessibilityLabel="video"
                 testID="video-picture"
