@@ -203,6 +203,14 @@ describe('video lesson', { timeout: 15000 }, () => {
     await screen.findByTestId('video-tips');
     expect(screen.queryByTestId('lesson-header')).toBeNull();
     expect(screen.getByTestId('video-next').getAttribute('aria-disabled')).toBe('true');
+    // The browse row acts on touch-down: the tips pause the video over it, Continue plays on.
+    await tap('video-play');
+    fireEvent.mouseDown(screen.getByTestId('video-tips'));
+    fireEvent.mouseUp(screen.getByTestId('video-tips'));
+    expect(await screen.findByTestId('video-tips-panel')).toBeTruthy();
+    expect(player().props?.paused).toBe(true);
+    await tap('video-tips-continue');
+    expect(player().props?.paused).toBe(false);
     await tap('video-fullscreen');
     await waitFor(() => expect(screen.queryByTestId('video-tips')).toBeNull());
     expect(player().locks).toEqual(['portrait', 'landscape', 'landscape', 'portrait']);
