@@ -49,8 +49,15 @@ const UNIT_SOUNDS = {
     'aung_here_you_are.ogg': 'Here you are. Anything else?',
     'su_thank_you.ogg': 'No, thank you. Have a nice day!',
   },
-  // At the office: the true-or-false lessons need no sound; the outcomes play the welcome.
-  11: { 'welcome.ogg': 'Welcome! Listen carefully, then answer.' },
+  // Good morning, colleagues: the group explainer's words and the unit's outcomes.
+  11: {
+    'welcome.ogg': 'Welcome! Listen carefully, then answer.',
+    'good_morning.ogg': 'Good morning',
+    'good_afternoon.ogg': 'Good afternoon',
+    'see_you_tomorrow.ogg': 'See you tomorrow',
+    'how_are_you_today.ogg': 'How are you today?',
+  },
+  // A short meeting: the true-or-false lessons need no sound; the outcomes play the welcome.
   12: { 'welcome.ogg': 'Welcome! Listen carefully, then answer.' },
 };
 

@@ -30,7 +30,7 @@ describe('fixture units', () => {
     [8, [208, 206, 209, 207, 201, 202, 203, 204, 205, 210, 211]],
     [9, [301, 302, 303, 304, 305]],
     [10, [401, 402, 403]],
-    [11, [501, 502]],
+    [11, [511, 512, 513, 514, 601, 602, 603]],
     [12, [503, 504]],
   ])('unit %i chains its own lessons, and its archive holds every sound they name', async (unit, chain) => {
     const { app } = await createServer();
@@ -71,6 +71,34 @@ describe('fixture units', () => {
     expect(await get(app, '/student/el/unit_result_v2/mm/en/abc/10', headers)).toMatchObject({ code: 400 });
     expect((await app.request('/fixture-files/elearning/units/99.zip')).status).toBe(404);
     expect((await app.request('/fixture-files/elearning/units/..%2Funits.zip')).status).toBe(404);
+  });
+});
+
+describe('fixture lesson videos', () => {
+  it('answer whole, in byte ranges for seeking, and refuse ranges and names they do not hold', async () => {
+    const { app } = await createServer();
+    const path = '/fixture-files/elearning/video/good-morning.webm';
+    const whole = await app.request(path);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const size = (await whole.arrayBuffer()).byteLength;
+    expect(size).toBeGreaterThan(1000);
+    expect(size).toBeLessThan(300_000);
+    const cases: Array<[string, number, string | null, number]> = [
+      ['bytes=0-99', 206, `bytes 0-99/${size}`, 100],
+      ['bytes=100-', 206, `bytes 100-${size - 1}/${size}`, size - 100],
+      ['bytes=-10', 206, `bytes ${size - 10}-${size - 1}/${size}`, 10],
+      [`bytes=${size}-`, 416, `bytes */${size}`, 0],
+    ];
+    for (const [range, status, contentRange, length] of cases) {
+      const part = await app.request(path, { headers: { range } });
+      expect(part.status, range).toBe(status);
+      expect(part.headers.get('content-range'), range).toBe(contentRange);
+      expect((await part.arrayBuffer()).byteLength, range).toBe(length);
+    }
+    for (const name of ['nope.webm', '..%2Funits.json', 'office-desk.svg']) {
+      expect((await app.request(`/fixture-files/elearning/video/${name}`)).status, name).toBe(404);
+    }
   });
 });
 

@@ -45,6 +45,30 @@ const filesDir = path.join(import.meta.dirname, '..', 'fixtures', 'elearning');
 /** The pictures the lessons, guides and unit screens name: every drawing of the folder, and nothing else. */
 const PICTURES: ReadonlySet<string> = new Set(readdirSync(filesDir).filter((f) => /^[a-z0-9-]+\.svg$/.test(f)));
 
+const videoDir = path.join(filesDir, 'video');
+/** The lesson videos, by file name. */
+const VIDEOS: ReadonlySet<string> = new Set(readdirSync(videoDir).filter((f) => /^[a-z0-9-]+\.webm$/.test(f)));
+
+/**
+ * A video answered whole or, for a `Range: bytes=a-b` request, in part (206), so the player can seek;
+ * a range outside the file is refused (416).
+ */
+function videoAnswer(c: Context, bytes: Buffer): Response {
+  const size = bytes.byteLength;
+  const headers: Record<string, string> = { 'content-type': 'video/webm', 'accept-ranges': 'bytes' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  if (!range) return c.body(new Uint8Array(bytes) as Uint8Array<ArrayBuffer>, 200, headers);
+  const [, from = '', to = ''] = range;
+  const suffix = from === '';
+  const start = suffix ? Math.max(0, size - Number(to)) : Number(from);
+  const end = suffix || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  if ((suffix && to === '') || start >= size || end < start) {
+    return c.body(null, 416, { ...headers, 'content-range': `bytes */${size}` });
+  }
+  const part = new Uint8Array(bytes.subarray(start, end + 1));
+  return c.body(part as Uint8Array<ArrayBuffer>, 206, { ...headers, 'content-range': `bytes ${start}-${end}/${size}` });
+}
+
 interface UnitFixture {
   title: string;
   first_lesson: { id: number; type: string };
@@ -62,7 +86,11 @@ interface OutcomeCounts {
 }
 
 interface LessonFixture {
-  data: { banner_img?: string; answer_key?: { banner_img?: string } };
+  data: {
+    banner_img?: string;
+    answer_key?: { banner_img?: string };
+    video?: { video?: string; banner_img?: string };
+  };
 }
 
 /** The fixture names files by path; the app gets them as URLs on the backend's own origin. */
@@ -265,6 +293,11 @@ export function register(app: Hono, state: ServerState): void {
     const bytes = archiveBytes(unitArchive(id), mode);
     return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'application/zip' });
   });
+  app.get('/fixture-files/elearning/video/:file', (c) => {
+    const file = c.req.param('file');
+    if (!VIDEOS.has(file)) return c.text('Not found', 404);
+    return videoAnswer(c, readFileSync(path.join(videoDir, file)));
+  });
   app.get('/fixture-files/elearning/:file', (c) => {
     const file = c.req.param('file');
     if (!PICTURES.has(file)) return c.text('Not found', 404);
@@ -313,6 +346,8 @@ export function register(app: Hono, state: ServerState): void {
     const { data } = lesson;
     if (data.banner_img) data.banner_img = absolute(c, data.banner_img);
     if (data.answer_key?.banner_img) data.answer_key.banner_img = absolute(c, data.answer_key.banner_img);
+    if (data.video?.video) data.video.video = absolute(c, data.video.video);
+    if (data.video?.banner_img) data.video.banner_img = absolute(c, data.video.banner_img);
     return c.json(lesson);
   });
 

@@ -117,8 +117,8 @@ describe('main stack navigation', () => {
   it('merges parameters when returning by name with merge', async () => {
     await go(() => top().navigate('Units', { id: 4, title: 'Unit list', img: 'u.png' }), 'Units');
     await go(() => top().navigate('UnitLoading', { id: 9, title: 'One' }), 'UnitLoading');
-    await go(() => top().replace('Video', { id: 100 }), 'Video');
-    expect(stackNames()).toEqual(['TabsStackScreen', 'Units', 'Video']);
+    await go(() => top().replace('NewsDetail', { id: 100 }), 'NewsDetail');
+    expect(stackNames()).toEqual(['TabsStackScreen', 'Units', 'NewsDetail']);
     await go(() => top().navigate('Units', { title: 'Refreshed' }, { merge: true }), 'Units');
     expect(stackNames()).toEqual(['TabsStackScreen', 'Units']);
     expect(mainStack().routes[1]!.params).toEqual({ id: 4, title: 'Refreshed', img: 'u.png' });

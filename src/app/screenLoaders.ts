@@ -116,6 +116,10 @@ const templateLoaders: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
   ReadingText: () => import('@/screens/lessons/templates/reading/ReadingText'),
   MultiRowMCQ: () => import('@/screens/lessons/templates/reading/MultiRowMCQ'),
   ConversationSequencing: () => import('@/screens/lessons/templates/sequencing/ConversationSequencing'),
+  Video: () => import('@/screens/lessons/templates/reading/Video'),
+  VideoExplainer: () => import('@/screens/lessons/templates/reading/VideoExplainer'),
+  GroupExplainer: () => import('@/screens/lessons/templates/reading/GroupExplainer'),
+  FreeForm: () => import('@/screens/lessons/templates/reading/FreeForm'),
 };
 
 export interface RouteEntry {

@@ -72,7 +72,7 @@ const table = {
     followUps: ['RolePlayScreen', 'RolePlayResult', 'RoleplayPerformanceSummary'],
   },
   ClozeType: { group: 'conversations', menu: { title: 'Cloze Type' }, fallbackId: 1011, followUps: ['CheckResult'] },
-  Video: { group: 'reading', guideKey: 'VideoTemplate', menu: { title: 'Video' } },
+  Video: { group: 'reading', guideKey: 'VideoTemplate', menu: { title: 'Video' }, fallbackId: 2173 },
   ReadingText: {
     group: 'reading',
     menu: { title: 'ReadingText' },
@@ -80,9 +80,9 @@ const table = {
     followUps: ['ReadingExerciseQuestions'],
   },
   MultiRowMCQ: { group: 'reading', menu: { title: 'MultiRowMCQ' }, fallbackId: 9601 },
-  FreeForm: { group: 'reading', menu: { title: 'FreeForm' } },
-  VideoExplainer: { group: 'reading', menu: { title: 'VideoExplainer' } },
-  GroupExplainer: { group: 'reading', menu: { title: 'GroupExplainer' } },
+  FreeForm: { group: 'reading', menu: { title: 'FreeForm' }, fallbackId: 2221 },
+  VideoExplainer: { group: 'reading', menu: { title: 'VideoExplainer' }, fallbackId: 2222 },
+  GroupExplainer: { group: 'reading', menu: { title: 'GroupExplainer' }, fallbackId: 2223 },
   ConversationSequencing: {
     group: 'reading',
     guideKey: 'ConversationSequence',

@@ -25,6 +25,7 @@ import { installFake as phoneIdentity } from './signIn/phone/fake';
 import { installFake as speech } from './speech/fake';
 import { installFake as storage } from './storage/fake';
 import { installFake as urlOpener } from './urlOpener/fake';
+import { installFake as video } from './video/fake';
 import { installFake as viewCapture } from './viewCapture/fake';
 
 const fakes: ReadonlyArray<() => unknown> = [
@@ -54,6 +55,7 @@ const fakes: ReadonlyArray<() => unknown> = [
   speech,
   storage,
   urlOpener,
+  video,
   viewCapture,
 ];
 

@@ -15,6 +15,8 @@ export interface LessonFrameProps {
   footer?: ReactNode;
   /** Drawn behind the body (a gradient, the unit picture). */
   background?: ReactNode;
+  /** Full screen: no header (the bottom bar is the template's to leave out). */
+  hideHeader?: boolean;
   testID?: string;
 }
 
@@ -23,7 +25,7 @@ export interface LessonFrameProps {
  * header (close opens the exit dialog, "?" the guide), the body or the lesson's error state, the
  * bottom bar and the exit dialog.
  */
-export default function LessonFrame({ template, children, footer, background, testID }: LessonFrameProps) {
+export default function LessonFrame({ template, children, footer, background, hideHeader, testID }: LessonFrameProps) {
   const retry = useAppSelector(getELLeadingPage).values.retry;
   const problems = useAppSelector(lessonProblem).values;
   const { status } = template;
@@ -36,6 +38,7 @@ export default function LessonFrame({ template, children, footer, background, te
       backKey="screen"
       navigation={template.navigation}
       busy={status === 'loading'}
+      hideHeader={hideHeader}
       testID={testID}
     >
       <View style={styles.body}>

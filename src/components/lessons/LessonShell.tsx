@@ -39,6 +39,8 @@ export interface LessonShellProps {
   overlay?: ReactNode;
   style?: StyleProp<ViewStyle>;
   busy?: boolean;
+  /** A full-screen body (the video lesson's landscape picture) stands without the header. */
+  hideHeader?: boolean;
   testID?: string;
 }
 
@@ -70,7 +72,7 @@ function BackKey({
  * body that fails to draw leaves the crash screen under the header, whose close still leaves.
  */
 export default function LessonShell(props: LessonShellProps) {
-  const { guide, onClose, backKey, children, overlay, style, busy, testID } = props;
+  const { guide, onClose, backKey, children, overlay, style, busy, hideHeader, testID } = props;
   const ownNavigation = useAppNavigation();
   const navigation = props.navigation ?? ownNavigation;
   const [ownExit, setOwnExit] = useState(false);
@@ -103,7 +105,7 @@ export default function LessonShell(props: LessonShellProps) {
   return (
     <View style={[styles.screen, style]} testID={testID} accessibilityState={busy === undefined ? undefined : { busy }}>
       {backKeyPolicy}
-      <DefaultHeader goBack={onClose ?? openExit} showTutorial={guide?.toggleTutorial} />
+      {hideHeader ? null : <DefaultHeader goBack={onClose ?? openExit} showTutorial={guide?.toggleTutorial} />}
       <LessonBodyBoundary>{children}</LessonBodyBoundary>
       <ExitLessonModal isVisible={exit.visible} toggleModalVisible={exit.setVisible} navigation={navigation} />
       {overlay}

@@ -726,6 +726,7 @@ export const en = {
     noLessonIds: 'This lesson has no ids.',
     noPassage: 'This lesson has no passage to read.',
     unorderedLines: 'The lines of this conversation are not numbered in order.',
+    noVideo: 'This lesson has no video to play.',
   },
   tutorService: {
     requestButton: 'Submit the request',

@@ -6,7 +6,8 @@ import { readBlockAnswers, type BlockVerdict } from '@/lessons/blocks/blocks';
 import { chainOf, goForward, textList, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Scaling } from '@/theme';
+import { Colors } from '@/theme';
+import { windowAtLoad } from '@/theme/windowSize';
 import FollowUpFrame from '../answers/FollowUpFrame';
 import { blockStyles } from './blockStyles';
 import type { ScreenProps } from '@/app/routeParams';
@@ -57,7 +58,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
       broken={broken}
       testID="answer-key-multi-cards"
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text style={[blockStyles.title, styles.keyTitle]}>{textOf(question.question)}</Text>
         {answerSet.map((block, b) => (
           <View key={b} style={blockStyles.block}>
@@ -76,18 +77,19 @@ export default function AnswerKeyMultiCards({ route }: Props) {
             </View>
           </View>
         ))}
-        <View style={styles.pool}>
-          {textList(question.options).map((word, i) => {
-            // A word placed anywhere is grey, even when it is also missing from its own block.
-            const look = values.includes(word) ? 'placed' : missing.includes(word) ? 'missed' : 'plain';
-            return (
-              <Text key={i} style={[styles.option, styles[look]]} testID={`key-option-${i}-${look}`}>
-                {word}
-              </Text>
-            );
-          })}
-        </View>
       </ScrollView>
+      {/* The pool stands under the blocks, above the bar, whatever the blocks scroll to. */}
+      <View style={styles.pool}>
+        {textList(question.options).map((word, i) => {
+          // A word placed anywhere is grey, even when it is also missing from its own block.
+          const look = values.includes(word) ? 'placed' : missing.includes(word) ? 'missed' : 'plain';
+          return (
+            <Text key={i} style={[styles.option, styles[look]]} testID={`key-option-${i}-${look}`}>
+              {word}
+            </Text>
+          );
+        })}
+      </View>
       <BottomBtnFull
         show
         btnText={continueText}
@@ -100,7 +102,8 @@ export default function AnswerKeyMultiCards({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: Scaling.vertical(100) },
+  scroll: { flex: 1 },
+  body: { padding: 16 },
   keyTitle: { color: Colors.headerBlue },
   keyBlockTitle: { color: Colors.darkGray },
   keyBox: { backgroundColor: Colors.mildWhite },
@@ -119,8 +122,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginTop: 16,
     padding: 8,
+    // Clear of the bottom bar, which stands over the screen's foot.
+    marginBottom: windowAtLoad.width * 0.15 + 16,
     backgroundColor: Colors.lightGray,
   },
   option: {

@@ -10,7 +10,7 @@ import ReadingText from './ReadingText';
 
 const tap = async (testID: string) => fireEvent.click(await screen.findByTestId(testID));
 
-// The reading unit's lessons on the fixture backend: 601 passage → 602 multi-row → 603 sequencing.
+// The reading lessons that end unit 11 on the fixture backend: 601 passage → 602 multi-row → 603 sequencing.
 describe('the reading lessons of the fixture backend', { timeout: 15000 }, () => {
   it.each([
     ['ReadingText', 601, ReadingText, 'Read the passage and answer the questions.'],
@@ -38,7 +38,7 @@ describe('the reading lessons of the fixture backend', { timeout: 15000 }, () =>
     await tap('sequence-number-4');
     await tap('sequence-check');
     await screen.findByText('All of the answers are correct.', {}, { timeout: 5000 });
-    expect(syncedAnswers(backend)).toMatchObject([{ lesson_id: 603, unit_id: 13, session_completed: true }]);
+    expect(syncedAnswers(backend)).toMatchObject([{ lesson_id: 603, unit_id: 11, session_completed: true }]);
     await tap('sequence-key-continue');
     expect(await openedRoute()).toBe('FinalResult {}');
   });
