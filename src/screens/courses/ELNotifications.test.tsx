@@ -37,9 +37,9 @@ describe('study plan', SLOW, () => {
     renderCourseScreen(ELNotifications, 'ELNotifications', { course_id: 1 });
     await screen.findByText('12:30 PM');
     fireEvent.click(screen.getByTestId('reminder-minutes'));
-    fireEvent.click(screen.getByTestId('minutes-choice-40'));
-    fireEvent.click(screen.getByTestId('minutes-cancel'));
-    expect(screen.getByText('15 mins')).toBeTruthy();
+    fireEvent.click(await screen.findByTestId('minutes-choice-40'));
+    fireEvent.click(await screen.findByTestId('minutes-cancel'));
+    expect(await screen.findByText('15 mins')).toBeTruthy();
     fireEvent.click(screen.getByTestId('reminder-time'));
     await waitFor(() => expect(pickers.timeCalls).toHaveLength(1));
     expect(pickers.timeCalls[0]).toMatchObject({ minuteInterval: 10 });
