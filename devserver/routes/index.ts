@@ -4,6 +4,7 @@ import { register as app } from './app';
 import { register as auth } from './auth';
 import { register as courses } from './courses';
 import { register as elearning } from './elearning';
+import { register as home } from './home';
 import { register as popup } from './popup';
 import { register as profile } from './profile';
 import { register as search } from './search';
@@ -15,4 +16,4 @@ export type RouteModule = (app: Hono, state: ServerState) => void;
  * Every area's routes, one file each in this folder; a new area's file joins this list. Earlier files win:
  * the course screens' fixtures answer before the lesson fixtures, and their page popups before the popup routes.
  */
-export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, search, upload];
+export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, search, upload, home];

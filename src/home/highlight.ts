@@ -3,7 +3,7 @@
 export type HighlightId = string | number;
 
 export interface HighlightTarget {
-  index: number;
+  index: number | null;
   id: HighlightId | null;
   name: string | null;
   external_link: string | null;
