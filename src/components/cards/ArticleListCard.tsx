@@ -22,7 +22,7 @@ export function ArticleListCard({ article, index, goToDetail }: ArticleListCardP
   const contributor = article.articles_external_contributor?.title;
   return (
     <Pressable
-      style={S.wrapper}
+      style={[S.wrapper, styles.card]}
       pressedOpacity={0.8}
       onPress={() => goToDetail(articleKey(article), index)}
       accessibilityRole="button"
@@ -74,6 +74,8 @@ export function ArticleListCard({ article, index, goToDetail }: ArticleListCardP
 }
 
 const styles = StyleSheet.create({
+  // Sized by its content wherever a list puts it.
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fill: { width: '100%', height: '100%' },
   subTitle: { ...S.subtitle, marginBottom: 4 },
   play: {

@@ -26,7 +26,7 @@ function FeatureArticleView({ featureArticle: article, index, goToDetail, goToCo
   const open = () => goToDetail(articleKey(article), index);
   const contributor = article.articles_external_contributor;
   return (
-    <View style={S.wrapper} testID={`feature-article-${index}`}>
+    <View style={[S.wrapper, styles.card]} testID={`feature-article-${index}`}>
       <Pressable style={S.vid_feat_image} pressedOpacity={0.8} onPress={open} accessibilityRole="button">
         {article.featured_image?.fullscreen ? (
           <Image
@@ -100,6 +100,7 @@ function FeatureArticleList({ featured_articles, goToDetail, goToContributor }: 
 export const featureArticle = memo(FeatureArticleList);
 
 const styles = StyleSheet.create({
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fill: { width: '100%', height: '100%' },
   play: {
     width: 40,

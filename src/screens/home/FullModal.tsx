@@ -25,7 +25,7 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
         const inner = isTabRoute(name)
           ? { screen: 'TabsStackScreen', params: { screen: name, params } }
           : { screen: name, params };
-        raw.dispatch(CommonActions.navigate('Main', inner));
+        raw.dispatch(CommonActions.navigate('Main', inner, { pop: true }));
       }) as AppNavigation['navigate'],
     }),
     [navigation, raw],
