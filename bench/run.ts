@@ -1,14 +1,16 @@
-// npm run bench: bundle sizes and start-up time of the built app, the course road's steps and the unit
-// audio's readiness, printed as figures.
+// npm run bench: bundle sizes and start-up time of the built app, the course road's steps, the Home feed on a
+// returning start and the unit audio's readiness, printed as figures.
 import { printAndroidBundleSizes } from './android';
 import { courseRoadBench } from './courseRoad';
 import { firstScreenBench } from './firstScreen';
+import { homeFeedBench } from './homeFeed';
 import { benchUnitAudio } from './unitAudio';
 
 async function main(): Promise<void> {
   // The first screen's figures build the app (unless BENCH_SKIP_BUILD=1); the course road uses that build.
   await firstScreenBench();
   await courseRoadBench();
+  await homeFeedBench();
   await benchUnitAudio();
   printAndroidBundleSizes();
 }
