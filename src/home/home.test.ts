@@ -8,13 +8,18 @@ import { advanceHelpGuide, checkIfExpired, HELP_GUIDE_EXPIRED_AT_KEY, HELP_GUIDE
 import { createPushRouter, handleOpenURL, handleDynamicLink, openHighlightTarget, openPendingLink } from './outside';
 import type { HighlightTarget } from './highlight';
 import { segmentStyle } from '@/components/notifications/NotificationStyles';
+import type * as HomeModule from '@/api/home';
+import type * as NotificationsModule from '@/api/notifications';
+
+type HomeApi = typeof HomeModule;
+type NotificationsApi = typeof NotificationsModule;
 
 vi.mock('@/api/home', async (original) => ({
-  ...(await original<typeof import('@/api/home')>()),
+  ...(await original<HomeApi>()),
   sendDataForHighlighClick: vi.fn(() => Promise.resolve(new Response('{}'))),
 }));
 vi.mock('@/api/notifications', async (original) => ({
-  ...(await original<typeof import('@/api/notifications')>()),
+  ...(await original<NotificationsApi>()),
   readPushNotification: vi.fn(() => Promise.reject(new Error('offline'))),
 }));
 
