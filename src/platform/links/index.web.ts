@@ -33,7 +33,7 @@ function onHashLink(name: string, listener: (url: string) => void): () => void {
   return () => window.removeEventListener('hashchange', onChange);
 }
 
-const browserLinks: LinkService = {
+export const browserLinks: LinkService = {
   async getInitialDynamicLink() {
     return pageParam('dynamic_link');
   },

@@ -102,6 +102,8 @@ export default function Notification(_props: ScreenProps<'Notification'>) {
             />
           }
         />
+      ) : list.footer === 'failed' ? (
+        <PagedListFooter list={list} testID="noti-footer" loadMore={null} />
       ) : (
         <LoadingWearMask />
       )}
