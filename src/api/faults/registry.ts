@@ -9,7 +9,9 @@ import { contentFaults } from './content';
 import { courseSearchFaults } from './courseSearch';
 import { coursesFaults } from './courses';
 import { elearningFaults } from './elearning';
+import { homeFaults } from './home';
 import { interestsFaults } from './interests';
+import { notificationsFaults } from './notifications';
 import { popupFaults } from './popup';
 import { profileFaults } from './profile';
 import { referralFaults } from './referral';
@@ -25,7 +27,9 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   courseSearchFaults,
   coursesFaults,
   elearningFaults,
+  homeFaults,
   interestsFaults,
+  notificationsFaults,
   popupFaults,
   profileFaults,
   referralFaults,

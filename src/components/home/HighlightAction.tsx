@@ -67,12 +67,13 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   pill: {
-    marginLeft: 15,
-    width: '75%',
+    // The pill starts under the picture's middle; its text starts clear of the picture.
+    marginLeft: size / 2,
+    width: '80%',
     minHeight: size - 12,
     borderRadius: 8,
     justifyContent: 'center',
-    paddingLeft: 20 + size - 15,
+    paddingLeft: size / 2 + 6,
     paddingRight: 6,
   },
   text: { ...Fonts.standardTextStyle.navigationText, color: Colors.flashWhite },

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { highlightsQueryKey } from '@/api/home';
 import { storage } from '@/platform/storage';
@@ -18,7 +18,12 @@ type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 let backend: Backend;
 
 const asked = (prefix: string) => backend.state.log.filter((r) => r.path.startsWith(prefix)).length;
-const otherRoutes = { ClassDetail: Placeholder, FullModal: Placeholder, Notification: Placeholder };
+const otherRoutes = {
+  ClassDetail: Placeholder,
+  FullModal: Placeholder,
+  Notification: Placeholder,
+  ExclusiveCourseList: Placeholder,
+};
 
 function renderLanding(online: boolean, extra: Parameters<typeof renderWithApp>[1] = {}) {
   return renderWithApp(
@@ -79,5 +84,24 @@ describe('the Home tab at mount', () => {
     expect(screen.getByTestId('section-books')).toBeTruthy();
     // The cached copy is of its language: the Myanmar feed is a different entry.
     expect(client.getQueryData(highlightsQueryKey('mm'))).toBeUndefined();
+  });
+
+  it('a campaign picture reports once, then opens its route with its id', async () => {
+    renderLanding(true);
+    fireEvent.click(await screen.findByTestId('campaign', {}, { timeout: 5000 }));
+    await screen.findByTestId('placeholder-ExclusiveCourseList');
+    const reports = backend.state.log.filter((r) => r.path === '/student/highlight/click').map((r) => r.body);
+    expect(reports).toEqual([
+      {
+        click: {
+          type: 'campaigns',
+          index: 0,
+          id: 51,
+          name: null,
+          external_link: 'https://www.orvanta.com/deals',
+          internal_route: 'ExclusiveCourseList true',
+        },
+      },
+    ]);
   });
 });

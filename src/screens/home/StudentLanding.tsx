@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { sendDataForHighlighClick } from '@/api/home';
 import { useAppNavigation } from '@/app/navigation';
+import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
 import { Book } from '@/components/cards/BookCard';
@@ -128,8 +129,8 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
       internal_route: `${campaign.route_name ?? ''} ${campaign.internal_over_external ? 'true' : 'false'}`,
     }).catch(() => {});
     if (campaign.external && !campaign.internal_over_external) void openExternalUrl(campaign.external_link);
-    else open('campaigns', { ...campaignTarget(campaign.route_name, campaign.id) });
-  }, [campaign, onlineRef, open]);
+    else openRouteFromData(navigation, campaign.route_name, campaign.id === null ? undefined : { id: campaign.id });
+  }, [campaign, onlineRef, navigation]);
 
   const messenger = useCallback(() => {
     sendDataForHighlighClick({ type: 'help', index: 0, id: 0, name: 'HomeContactUs' }).catch(() => {});
@@ -341,10 +342,6 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
       ) : null}
     </View>
   );
-}
-
-function campaignTarget(route: string | null, id: string | number | null): HighlightTarget {
-  return { index: 0, id, name: null, external_link: null, internal_route: route, external: false };
 }
 
 function AdminButton({
