@@ -24,7 +24,6 @@ function NotiInfoView({ index, notiInfo, read, getTimeAgo, goToNavigate }: NotiI
       pressedOpacity={0.7}
       onPress={() => goToNavigate(notiInfo, index)}
       accessibilityRole="button"
-      accessibilityState={{ selected: !read }}
       testID={`noti-${notiInfo.id}`}
     >
       <View style={styles.row}>

@@ -104,4 +104,22 @@ describe('the Home tab at mount', () => {
       },
     ]);
   });
+
+  it('shows the first help tip 20 s after the feed came, and asks the reminder once after 10 s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderLanding(true);
+    await screen.findByTestId('section-books', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('help-tooltip')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20000);
+    });
+    await screen.findByText('Please search English Speaking classes and other classes related to Orvanta.');
+    expect(asked('/student/features/remind/')).toBe(1);
+    fireEvent.click(screen.getByText('OK, Got it!'));
+    expect(screen.queryByTestId('help-tooltip')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(30000);
+    });
+    expect(asked('/student/features/remind/')).toBe(1);
+  });
 });
