@@ -35,8 +35,8 @@ const bannerInView = (page: Page) =>
     return hit?.closest('[data-testid^="banner-"]')?.getAttribute('data-testid') ?? null;
   });
 
-async function waitForBanner(page: Page, testId: string) {
-  for (let i = 0; i < 200; i += 1) {
+async function waitForBanner(page: Page, testId: string, withinMs = 20000) {
+  for (let i = 0; i < withinMs / 100; i += 1) {
     if ((await bannerInView(page)) === testId) return;
     await page.waitForTimeout(100);
   }
@@ -133,6 +133,18 @@ for (const lang of ['mm', 'en'] as const) {
             (await homeRecord(app)).clicks.filter((c) => c.type === 'banner').map((c) => c.id),
             [31, 33],
           );
+
+          // A drag to the right brings back the banner before.
+          const box = await page.getByTestId('banner-carousel').boundingBox();
+          assert.ok(box);
+          await waitForBanner(page, 'banner-1');
+          await page.mouse.move(box.x + 60, box.y + box.height / 2);
+          await page.mouse.down();
+          for (let x = 60; x <= 260; x += 20) await page.mouse.move(box.x + x, box.y + box.height / 2);
+          await page.mouse.up();
+          // Sooner than the autoplay could go round to it.
+          await waitForBanner(page, 'banner-0', 1500);
+          assert.equal((await homeRecord(app)).clicks.filter((c) => c.type === 'banner').length, 2);
 
           // The bell: page 1, then page 2; a tap reports and opens its route.
           assert.equal(await page.getByTestId('noti-dot').isVisible(), true);

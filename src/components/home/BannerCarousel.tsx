@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LOOP_CLONES, settlePage } from '@/lib/carouselLoop';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LOOP_CLONES, settlePage, snapTarget } from '@/lib/carouselLoop';
 import type { BannerItem } from '@/home/feed';
 import type { HighlightHandler } from '@/home/highlight';
 import { SliderEntry } from './SliderEntry';
@@ -15,6 +15,7 @@ export interface BannerCarouselProps {
 const FIRST_MOVE_MS = 2000;
 const EVERY_MS = 4000;
 const SLIDE_MS = 400;
+const SWIPE_SLOP = 8;
 
 /** The banners full width in an endless loop, starting on the second, moving by themselves. */
 export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProps) {
@@ -34,15 +35,15 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
   const page = useRef(firstPage);
   const offset = useRef(new Animated.Value(-firstPage * width)).current;
 
+  const [holding, setHolding] = useState(false);
+
   useEffect(() => {
     page.current = firstPage;
     offset.setValue(-firstPage * width);
   }, [firstPage, width, offset, banners]);
 
-  useEffect(() => {
-    if (!playing || count < 2) return undefined;
-    const step = () => {
-      const target = page.current + 1;
+  const goTo = useMemo(
+    () => (target: number) => {
       page.current = target;
       Animated.timing(offset, {
         toValue: -target * width,
@@ -51,13 +52,47 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
         useNativeDriver: false,
       }).start(({ finished }) => {
         if (!finished) return;
+        // Landed on a clone: jump to the original, which looks the same.
         const settled = settlePage(target, count, clones);
         if (settled !== target) {
           page.current = settled;
           offset.setValue(-settled * width);
         }
       });
-    };
+    },
+    [offset, width, count, clones],
+  );
+
+  // A sideways drag turns one banner either way; a tap stays with the banner under it.
+  const swipe = useMemo(() => {
+    const sideways = (dx: number, dy: number) => count > 1 && Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        setHolding(true);
+        offset.stopAnimation();
+        const settled = settlePage(page.current, count, clones);
+        page.current = settled;
+        offset.setValue(-settled * width);
+      },
+      onPanResponderMove: (_e, g) => offset.setValue(-page.current * width + Math.max(-width, Math.min(width, g.dx))),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_e, g) => {
+        goTo(snapTarget(page.current, g.dx, g.vx, width));
+        setHolding(false);
+      },
+      onPanResponderTerminate: () => {
+        goTo(page.current);
+        setHolding(false);
+      },
+    });
+  }, [offset, width, count, clones, goTo]);
+
+  useEffect(() => {
+    if (!playing || holding || count < 2) return undefined;
+    const step = () => goTo(page.current + 1);
     let every: ReturnType<typeof setInterval> | null = null;
     const first = setTimeout(() => {
       step();
@@ -68,10 +103,10 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
       if (every) clearInterval(every);
       offset.stopAnimation();
     };
-  }, [playing, count, clones, width, offset]);
+  }, [playing, holding, count, offset, goTo]);
 
   return (
-    <View style={[styles.frame, { width }]} testID="banner-carousel">
+    <View style={[styles.frame, { width }]} testID="banner-carousel" {...swipe.panHandlers}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         {track.map((slide, i) => (
           <View
