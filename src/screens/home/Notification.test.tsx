@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createQueryClient } from '@/app/queryCache';
 import { storage } from '@/platform/storage';
 import Placeholder from '@/screens/Placeholder';
@@ -24,6 +24,7 @@ function renderList(online = true, queryClient = createQueryClient()) {
 beforeEach(async () => {
   backend = await signedInBackend('noti-test');
 });
+afterEach(() => vi.useRealTimers());
 
 describe('the notification list', () => {
   it('pages on, and a revisit shows the kept pages without asking again or doubling them', async () => {
@@ -79,5 +80,25 @@ describe('the notification list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('placeholder-StudentProfile')).toBeNull();
     expect(view.store.getState().notifications.notifications.find((row) => row.id === 804)?.read_status).toBe('read');
+  });
+
+  it('asks the page popup once, 10 s after the list gains focus', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const popups = () => backend.state.log.filter((r) => r.path === '/student/get_popup/mm/en/noti').length;
+    const first = renderList();
+    await screen.findByTestId('noti-801');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(9000);
+    });
+    expect(popups()).toBe(0);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(popups()).toBe(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(30000);
+    });
+    expect(popups()).toBe(1);
+    first.unmount();
   });
 });

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getNotification } from '@/api/notifications';
+import { readPopupAnswer, showPopupFromPage, type PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
@@ -9,7 +11,6 @@ import PagedListFooter from '@/components/common/PagedListFooter';
 import PopupModal from '@/components/common/PopupModal';
 import { defaultHeader as Header } from '@/components/common/StandardHeader';
 import { getTimeAgo } from '@/components/common/formatting';
-import { usePagePopup } from '@/components/common/usePagePopup';
 import Icon from '@/components/common/Icon';
 import { NotiInfo } from '@/components/notifications/NotiInfo';
 import { openNotification, readNotificationPage, type NotificationRow } from '@/home/notifications';
@@ -34,7 +35,47 @@ export default function Notification(_props: ScreenProps<'Notification'>) {
     fetchPage: (page) => getNotification(chosenLang, page),
     readPage: readNotificationPage,
   });
-  const popup = usePagePopup({ page: 'noti', delayMs: POPUP_DELAY_MS });
+  // The page popup: asked once per visit of the list, 10 s after it gains focus while on page 1.
+  const [popup, setPopup] = useState<PopupRecord | null>(null);
+  const popupShown = useRef(false);
+  // Pages asked on this visit: a "load more" moves on from page 1, a pull to refresh comes back to it.
+  const page = useRef(1);
+  const footerList = {
+    ...list,
+    loadMore: () => {
+      const asked = list.loadMore();
+      if (asked) page.current += 1;
+      return asked;
+    },
+  };
+  const refresh = () => {
+    page.current = 1;
+    void list.refresh();
+  };
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      const timer =
+        !popupShown.current && page.current === 1
+          ? setTimeout(() => {
+              if (!onlineRef.current || !focused || popupShown.current) return;
+              showPopupFromPage(chosenLang, 'noti')
+                .then(readPopupAnswer)
+                .then((record) => {
+                  if (!record || !focused) return;
+                  popupShown.current = true;
+                  setPopup(record);
+                })
+                .catch(() => {});
+            }, POPUP_DELAY_MS)
+          : null;
+      return () => {
+        focused = false;
+        if (timer) clearTimeout(timer);
+        setPopup(null);
+      };
+    }, [chosenLang, onlineRef]),
+  );
 
   useEffect(() => {
     dispatch(resetNofiticationCount());
@@ -87,10 +128,10 @@ export default function Notification(_props: ScreenProps<'Notification'>) {
               goToNavigate={goToNavigate}
             />
           )}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
           ListFooterComponent={
             <PagedListFooter
-              list={list}
+              list={footerList}
               testID="noti-footer"
               loadMore={
                 <View style={styles.more}>
@@ -107,7 +148,7 @@ export default function Notification(_props: ScreenProps<'Notification'>) {
       ) : (
         <LoadingWearMask />
       )}
-      <PopupModal isVisible={popup.isVisible} data={popup.data} toggleModalVisible={popup.toggleModalVisible} />
+      <PopupModal isVisible={popup !== null} data={popup} toggleModalVisible={() => setPopup(null)} />
     </View>
   );
 }
