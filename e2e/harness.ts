@@ -78,6 +78,8 @@ export interface StartOptions {
   prepare?: (state: ServerState) => void;
   /** Script run in every page before the app's own (to break a browser service, say). */
   initScript?: string;
+  /** Lets the page run its service worker (the push road); blocked unless asked. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** Serves a fixture backend on a free port of 127.0.0.1. */
@@ -103,7 +105,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 1,
     hasTouch: options.touch ?? false,
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const foreignRequests: string[] = [];
   await context.route('**/*', (route) => {

@@ -58,6 +58,8 @@ const MEASURE = `(() => {
     };
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
       if (!scrolls(getComputedStyle(a)) || (a.contains(cover) && !pinned(a))) continue;
+      // A row that scrolls sideways moves nothing out from under a bar: the list around it may.
+      if (!['auto', 'scroll'].includes(getComputedStyle(a).overflowY)) continue;
       const ahead = a.scrollHeight - a.clientHeight - a.scrollTop;
       return ahead >= box.bottom - c.top - SLACK || a.scrollTop >= c.bottom - box.top - SLACK;
     }

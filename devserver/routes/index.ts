@@ -6,6 +6,7 @@ import { register as classes } from './classes';
 import { register as courses } from './courses';
 import { register as elearning } from './elearning';
 import { register as enquiries } from './enquiries';
+import { register as home } from './home';
 import { register as popup } from './popup';
 import { register as profile } from './profile';
 import { register as schools } from './schools';
@@ -32,4 +33,5 @@ export const routeModules: readonly RouteModule[] = [
   tutor,
   upload,
   classes,
+  home,
 ];

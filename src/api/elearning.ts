@@ -200,6 +200,14 @@ export function prefetchTopicsFromCourse(client: QueryClient, lang: string, cour
   void client.prefetchQuery(topicsQuery(lang, courseId));
 }
 
+/** Fills a course page's entry ahead of its tap (the Home feed's courses); an entry held is not asked again. */
+export function prefetchACourse(client: QueryClient, lang: string, courseId: unknown): Promise<void> {
+  return client.prefetchQuery({
+    queryKey: courseQueryKey(courseId, lang),
+    queryFn: () => queryBody(getACourse(lang, courseId), 'data'),
+  });
+}
+
 export async function getAllUnitsFromTopic(lang: string, topic_id: unknown): Promise<ApiAnswer<ElAnswer>> {
   return request('getAllUnitsFromTopic', { segments: readSegments(lang, requirePositiveId(topic_id, 'topic id')) });
 }

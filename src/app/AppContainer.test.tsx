@@ -10,6 +10,13 @@ vi.mock('@/screens/Placeholder', async () => {
     default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
   };
 });
+// The Home tab is built; here it stands as a probe too, as the tree is under test, not the screen.
+vi.mock('@/screens/home/StudentLanding', async () => {
+  const { Text } = await import('react-native');
+  return {
+    default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
+  };
+});
 
 // The start-up router itself is tested on its own; here it must not decide for the test.
 vi.mock('@/screens/auth/AuthLoading', async () => {

@@ -4,7 +4,7 @@ import MainStackScreen from './MainStackScreen';
 import type { RootStackParamList } from './routeParams';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
-const FullModal = lazyScreen(() => import('@/screens/Placeholder'));
+const FullModal = lazyScreen(() => import('@/screens/home/FullModal'));
 
 /** The signed-in tree: the main stack, with the full-screen push modal over it on demand. */
 export default function SignedInStack() {

@@ -13,6 +13,13 @@ vi.mock('@/screens/Placeholder', async () => {
     default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
   };
 });
+// The Home tab is built; here it stands as a probe too, as the tree is under test, not the screen.
+vi.mock('@/screens/home/StudentLanding', async () => {
+  const { Text } = await import('react-native');
+  return {
+    default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
+  };
+});
 
 const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = updateLoggedIn(false, true, 'Login', true);

@@ -30,6 +30,9 @@ vi.mock('@/screens/details/ClassDetail', probeModule);
 vi.mock('@/screens/details/CourseDetails', probeModule);
 vi.mock('@/screens/schools/SchoolProfile', probeModule);
 vi.mock('@/screens/enquiries/CallMeBackForm', probeModule);
+vi.mock('@/screens/home/StudentLanding', probeModule);
+vi.mock('@/screens/home/FullModal', probeModule);
+vi.mock('@/screens/home/Notification', probeModule);
 
 const ref = createNavigationContainerRef();
 

@@ -26,7 +26,7 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   FeedbackForm: placeholder,
   FeedbackImages: placeholder,
   Help: placeholder,
-  Notification: placeholder,
+  Notification: () => import('@/screens/home/Notification'),
   ClassDetail: () => import('@/screens/details/ClassDetail'),
   courseDetails: () => import('@/screens/details/CourseDetails'),
   SearchResult: () => import('@/screens/search/SearchResult'),
@@ -141,7 +141,7 @@ export const mainStackRoutes: readonly RouteEntry[] = mainStackRouteNames.map((r
 }));
 
 export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
-  Landing: placeholder,
+  Landing: () => import('@/screens/home/StudentLanding'),
   BookList: placeholder,
   CourseList: () => import('@/screens/courses/CourseList'),
   News: placeholder,

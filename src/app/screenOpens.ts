@@ -7,7 +7,7 @@ type RouteName = MainRoute | TabRoute;
 // The screens each screen opens on its main roads. Their code loads while the page is idle after the
 // screen is drawn, so the next tap draws at once. Only names: the loaders come from the route table.
 const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
-  Landing: ['CourseList', 'BookList', 'News', 'Search'],
+  Landing: ['CourseList', 'BookList', 'News', 'Search', 'Notification', 'Menu', 'ExclusiveCourseList'],
   CourseList: ['ELCourseDetails', 'Topics'],
   ELCourseDetails: ['Topics', 'Units'],
   Topics: ['Units', 'CertificateEligibilityStatusScreen', 'CertificateView', 'ELNotifications'],

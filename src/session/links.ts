@@ -63,7 +63,7 @@ function splitLink(raw: unknown): LinkParts | null {
 }
 
 /** A dynamic link: referral codes, review links, then class, article, course and badge pages. */
-export function parseDynamicLink(raw: unknown, hosts: LinkHosts): LinkOutcome {
+export function parseDynamicLink(raw: unknown, hosts: LinkHosts, options: { running?: boolean } = {}): LinkOutcome {
   const parts = splitLink(raw);
   if (!parts || !isOnHost(parts.hostname, hosts.productDomain)) return NONE;
   if (parts.type === 'referral') {
@@ -72,6 +72,8 @@ export function parseDynamicLink(raw: unknown, hosts: LinkHosts): LinkOutcome {
   if (!ID_PATTERN.test(parts.id)) return NONE;
   // The review sub-host is itself on the product domain, so it is tested first.
   if (isOnHost(parts.hostname, hosts.reviewSubHost)) return { kind: 'open', route: 'Review', id: parts.id };
+  // The running app also opens online courses from dynamic links; start-up does not.
+  if (options.running && parts.type === 'elcourse') return { kind: 'open', route: 'ELCourseDetails', id: parts.id };
   const route = Object.hasOwn(DYNAMIC_TYPES, parts.type) ? DYNAMIC_TYPES[parts.type] : undefined;
   return route ? { kind: 'open', route, id: parts.id } : NONE;
 }

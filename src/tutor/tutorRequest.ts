@@ -168,7 +168,9 @@ export const campaignOpensOutside = (campaign: TutorCampaign): boolean =>
 
 /** The click report of a banner of the confirmation screen. */
 export function campaignClick(campaign: TutorCampaign) {
-  const id = campaign.id === '' || campaign.id === 0 || campaign.id === '0' ? null : (campaign.id ?? null);
+  const { id: raw } = campaign;
+  const id =
+    (typeof raw === 'number' || typeof raw === 'string') && raw !== '' && raw !== 0 && raw !== '0' ? raw : null;
   return {
     type: 'tutor_campaigns',
     index: 0,

@@ -76,6 +76,7 @@ export const elearningFaults: FaultModule = {
     'readJson',
     'useGetACourse',
     'useGetTopicsFromCourse',
+    'prefetchACourse',
     'prefetchTopicsFromCourse',
     'useGetUnitsFromTopic',
     'courseQueryKey',

@@ -9,8 +9,9 @@ import { contentFaults } from './content';
 import { courseSearchFaults } from './courseSearch';
 import { coursesFaults } from './courses';
 import { elearningFaults } from './elearning';
-import { highlightFaults } from './highlight';
+import { homeFaults } from './home';
 import { interestsFaults } from './interests';
+import { notificationsFaults } from './notifications';
 import { popupFaults } from './popup';
 import { profileFaults } from './profile';
 import { referralFaults } from './referral';
@@ -29,8 +30,9 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   courseSearchFaults,
   coursesFaults,
   elearningFaults,
-  highlightFaults,
+  homeFaults,
   interestsFaults,
+  notificationsFaults,
   popupFaults,
   profileFaults,
   referralFaults,

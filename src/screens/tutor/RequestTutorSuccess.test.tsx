@@ -40,12 +40,14 @@ describe('tutor request confirmation', () => {
     expect((await screen.findByTestId('shown-SchoolProfile')).textContent).toContain('{"id":42}');
     await waitFor(() =>
       expect(backend.log().find((r) => r.path === CLICK)?.body).toEqual({
-        type: 'tutor_campaigns',
-        index: 0,
-        id: 42,
-        name: null,
-        external_link: 'https://orvanta.com/tutors',
-        internal_route: 'SchoolProfile true',
+        click: {
+          type: 'tutor_campaigns',
+          index: 0,
+          id: 42,
+          name: null,
+          external_link: 'https://orvanta.com/tutors',
+          internal_route: 'SchoolProfile true',
+        },
       }),
     );
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { sendDataForHighlighClick } from '@/api/highlight';
+import { sendDataForHighlighClick } from '@/api/home';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';

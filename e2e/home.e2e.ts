@@ -1,0 +1,211 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { asGuest, closeBrowser, type AppSession } from './harness';
+import { expectTextToFit } from './layoutCheck';
+
+after(closeBrowser);
+
+const START_LINKS =
+  '/?dynamic_link=' +
+  encodeURIComponent('https://link.orvanta.com/referral/FRIEND2024') +
+  '&link=' +
+  encodeURIComponent('https://www.orvanta.com/class/cls-101');
+
+interface HomeRecord {
+  clicks: { type: string; index: number | null; id: unknown; internal_route?: string }[];
+  readNotifications: number[];
+  openedPushes: string[];
+  modalAnswers: { modal_id: unknown; action: unknown }[];
+}
+
+async function homeRecord(app: AppSession): Promise<HomeRecord> {
+  const answer = await fetch(`${app.baseUrl}/__test/home`);
+  return (await answer.json()) as HomeRecord;
+}
+
+const requested = (app: AppSession, prefix: string) => app.apiLog().filter((r) => r.path.startsWith(prefix)).length;
+
+/** The banner slide under the carousel's centre, as a person sees it. */
+const bannerInView = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="banner-carousel"]')?.getBoundingClientRect();
+    if (!frame) return null;
+    const hit = document.elementFromPoint(frame.left + frame.width / 2, frame.top + frame.height / 2);
+    return hit?.closest('[data-testid^="banner-"]')?.getAttribute('data-testid') ?? null;
+  });
+
+async function waitForBanner(page: Page, testId: string, withinMs = 20000) {
+  for (let i = 0; i < withinMs / 100; i += 1) {
+    if ((await bannerInView(page)) === testId) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} never came into view`);
+}
+
+async function tapCentreOfCarousel(page: Page) {
+  const box = await page.getByTestId('banner-carousel').boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function backToHome(page: Page) {
+  await page.goBack();
+  await page.getByTestId('landing').waitFor();
+  await page.getByTestId('landing-bell').waitFor({ state: 'visible' });
+}
+
+async function sectionTops(page: Page, ids: string[]): Promise<number[]> {
+  return Promise.all(
+    ids.map(async (id) => {
+      const box = await page.getByTestId(id).first().boundingBox();
+      assert.ok(box, `${id} is drawn`);
+      return box.y;
+    }),
+  );
+}
+
+for (const lang of ['mm', 'en'] as const) {
+  describe(`the Home road (${lang})`, () => {
+    it('draws the feed, follows links, banners, notifications, a push and a run-time link', async () => {
+      await asGuest(
+        { path: START_LINKS, storage: { 'auth:selectedLanguage': lang }, serviceWorkers: 'allow' },
+        async (app) => {
+          const { page } = app;
+          await page.getByTestId('landing').waitFor();
+
+          // The pending class link opens over Home, and the stored referral code is claimed.
+          await page.getByTestId('placeholder-ClassDetail').waitFor({ timeout: 15000 });
+          assert.match(await page.getByTestId('placeholder-ClassDetail').innerText(), /cls-101/);
+          await page.getByTestId('toast').getByText('Referral code claimed. Welcome to Orvanta!').waitFor();
+          await app.screenshot(`home-${lang}-pending-link`);
+          await backToHome(page);
+
+          // Sections in the feed's order, and the detail pages filled ahead of their taps.
+          await page.getByTestId('section-articles').waitFor({ timeout: 15000 });
+          const tops = await sectionTops(page, [
+            'banner-carousel',
+            'section-actions',
+            'section-courses',
+            'section-books',
+            'campaign',
+            'discount-section',
+            'section-articles',
+          ]);
+          assert.deepEqual(
+            [...tops].sort((a, b) => a - b),
+            tops,
+          );
+          assert.equal(await page.getByTestId('section-courses').locator('[data-testid^="el-course-"]').count(), 6);
+          assert.equal(await page.getByTestId('section-books').locator('[data-testid^="book-card-"]').count(), 6);
+          assert.equal(
+            await page.getByTestId('discount-section').locator('[data-testid^="discount-card-"]').count(),
+            10,
+          );
+          await page.getByTestId('discount-see-more').waitFor();
+          assert.equal(requested(app, '/student/bks/book/mm/'), 7);
+          assert.equal(requested(app, '/student/el/course/mm/'), 7);
+          await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
+          await app.screenshot(`home-${lang}-top`);
+          await expectTextToFit(page, `home ${lang}`);
+          for (const id of ['section-books', 'discount-section', 'section-articles']) {
+            await page.getByTestId(id).scrollIntoViewIfNeeded();
+            await app.screenshot(`home-${lang}-${id}`);
+          }
+          await page.getByTestId('banner-carousel').scrollIntoViewIfNeeded();
+
+          // A banner with an https link reports the tap and opens it outside the app.
+          await waitForBanner(page, 'banner-0');
+          const [tab] = await Promise.all([app.context.waitForEvent('page'), tapCentreOfCarousel(page)]);
+          await tab.close();
+          assert.ok(app.foreignRequests.some((url) => url.startsWith('https://www.orvanta.com/scholarships')));
+          assert.deepEqual(
+            (await homeRecord(app)).clicks.filter((c) => c.type === 'banner').map((c) => c.id),
+            [31],
+          );
+
+          // A banner naming a route the app does not have reports and opens nothing.
+          await waitForBanner(page, 'banner-2');
+          await tapCentreOfCarousel(page);
+          await page.waitForTimeout(300);
+          assert.equal(await page.getByTestId('landing-bell').isVisible(), true);
+          assert.deepEqual(
+            (await homeRecord(app)).clicks.filter((c) => c.type === 'banner').map((c) => c.id),
+            [31, 33],
+          );
+
+          // A drag to the right brings back the banner before.
+          const box = await page.getByTestId('banner-carousel').boundingBox();
+          assert.ok(box);
+          await waitForBanner(page, 'banner-1');
+          await page.mouse.move(box.x + 60, box.y + box.height / 2);
+          await page.mouse.down();
+          for (let x = 60; x <= 260; x += 20) await page.mouse.move(box.x + x, box.y + box.height / 2);
+          await page.mouse.up();
+          // Sooner than the autoplay could go round to it.
+          await waitForBanner(page, 'banner-0', 1500);
+          assert.equal((await homeRecord(app)).clicks.filter((c) => c.type === 'banner').length, 2);
+
+          // The bell: page 1, then page 2; a tap reports and opens its route.
+          assert.equal(await page.getByTestId('noti-dot').isVisible(), true);
+          await page.getByTestId('landing-bell').click();
+          await page.getByTestId('noti-801').waitFor({ timeout: 15000 });
+          await app.screenshot(`home-${lang}-notifications`);
+          await page.getByTestId('noti-footer-more').scrollIntoViewIfNeeded();
+          await page.getByTestId('noti-footer-more').click();
+          await page.getByTestId('noti-footer-end').waitFor({ timeout: 15000 });
+          assert.match(await page.getByTestId('noti-footer-end').innerText(), /End Reached/);
+          assert.equal(
+            (await page
+              .locator('[data-testid^="noti-8"]')
+              .filter({ hasNot: page.locator('x') })
+              .count()) > 0,
+            true,
+          );
+          await page.getByTestId('noti-809').scrollIntoViewIfNeeded();
+          await app.screenshot(`home-${lang}-notifications-page-2`);
+          await page.getByTestId('noti-809').click();
+          await page.getByTestId('placeholder-NewsDetail').waitFor();
+          assert.match(
+            await page.getByTestId('placeholder-NewsDetail').innerText(),
+            /five-jobs-for-english-speakers-a62/,
+          );
+          assert.deepEqual((await homeRecord(app)).readNotifications, [809]);
+          await page.goBack();
+          await page.getByTestId('noti-809').waitFor();
+          assert.equal(await page.getByTestId('noti-unread-809').count(), 0);
+          await page.goBack();
+          await page.getByTestId('landing').waitFor();
+          assert.equal(await page.getByTestId('noti-dot').count(), 0);
+
+          // A push tapped in the system: the worker hands it to the page, which reports it and opens the modal.
+          const worker = app.context.serviceWorkers()[0] ?? (await app.context.waitForEvent('serviceworker'));
+          await worker.evaluate(
+            (data) => (self as unknown as { openedNotification(d: object): Promise<void> }).openedNotification(data),
+            { push_noti_id: '55', modal_id: '12', route: 'ClassDetail', id: 'cls-999' },
+          );
+          await page.getByTestId('full-modal-a').waitFor({ timeout: 15000 });
+          assert.deepEqual((await homeRecord(app)).openedPushes, ['55']);
+          await page.getByTestId('full-modal-picture').waitFor();
+          await app.screenshot(`home-${lang}-push-modal`);
+          await page.getByTestId('full-modal-a').click();
+          await page.getByTestId('placeholder-ClassDetail').waitFor();
+          assert.match(await page.getByTestId('placeholder-ClassDetail').innerText(), /cls-101/);
+          assert.deepEqual((await homeRecord(app)).modalAnswers, [{ modal_id: '12', action: 'a' }]);
+          await backToHome(page);
+
+          // Links while the app is open: the product's own opens the class page, a look-alike nothing.
+          const here = page.url().split('#')[0];
+          await page.goto(`${here}#link=${encodeURIComponent('https://www.orvanta.com.evil.io/class/cls-666')}`);
+          await page.waitForTimeout(500);
+          assert.equal(await page.getByTestId('landing-bell').isVisible(), true);
+          await page.goto(`${here}#link=${encodeURIComponent('https://www.orvanta.com/class/cls-102')}`);
+          await page.getByTestId('placeholder-ClassDetail').filter({ hasText: 'cls-102' }).waitFor();
+          await app.screenshot(`home-${lang}-run-time-link`);
+
+          assert.deepEqual(app.pageErrors, []);
+        },
+      );
+    });
+  });
+}

@@ -1,0 +1,71 @@
+// The Home tab: the feed, the click report of every feed tap, the app-version report, and the two
+// reads of exclusive-discount course cards.
+import type { QueryClient } from '@tanstack/react-query';
+import type { HighlightClick } from '@/home/highlight';
+import { device } from '@/platform/device';
+import { AppConfig, readJson, readSegments, request, SLASH, type ApiAnswer } from './core';
+
+/** The feed's cache entry; the language is part of it, so a change of language never shows the other one. */
+export const highlightsQueryKey = (lang?: string): string[] =>
+  lang === undefined ? ['highlights'] : ['highlights', lang];
+export const bookQueryKey = (bookId: unknown, lang?: string): string[] =>
+  lang === undefined ? [`book_${String(bookId)}`] : [`book_${String(bookId)}`, lang];
+
+export function getHighlightPortion(lang: string): Promise<ApiAnswer> {
+  return request('getHighlightPortion', { segments: readSegments(lang, 7) });
+}
+
+/** The parsed body of a cached read; a status outside 200–299 or a body that is not JSON fails it. */
+export async function cachedBody(answer: Promise<Response>): Promise<Record<string, unknown>> {
+  const response = await answer;
+  if (!response.ok) throw new Error('Network response was not ok');
+  const body = await readJson<Record<string, unknown>>(response);
+  if (!body) throw new Error('The answer could not be read');
+  return body;
+}
+
+export const highlightsQuery = (lang: string) => ({
+  queryKey: highlightsQueryKey(lang),
+  queryFn: () => cachedBody(getHighlightPortion(lang)),
+  staleTime: Infinity,
+});
+
+export function getBookDetailsForCache(lang: string, bookId: string | number): Promise<ApiAnswer> {
+  return request('getABook', { segments: readSegments(lang, bookId) });
+}
+
+/** Fills a book's entry ahead of its page; an entry already held is not fetched again. */
+export function prefetchBook(client: QueryClient, lang: string, bookId: string | number): Promise<void> {
+  return client.prefetchQuery({
+    queryKey: bookQueryKey(bookId, lang),
+    queryFn: () => cachedBody(getBookDetailsForCache(lang, bookId)),
+    staleTime: Infinity,
+  });
+}
+
+/** The report of a feed tap; fields the sender leaves out stay out of the body. */
+export function sendDataForHighlighClick(click: Partial<HighlightClick> & { type: string }): Promise<ApiAnswer> {
+  const { external: _external, ...sent } = click as HighlightClick;
+  return request('sendDataForHighlighClick', { method: 'POST', body: { click: sent } });
+}
+
+export async function trackAppVersion(): Promise<ApiAnswer> {
+  const [device_manufacturer, install_referrer] = await Promise.all([
+    device.getManufacturer().catch(() => 'unknown'),
+    device.getInstallReferrer().catch(() => 'unknown'),
+  ]);
+  return request('trackAppVersion', {
+    method: 'POST',
+    segments: [AppConfig.app_version],
+    body: { device_brand: device.getBrand(), device_manufacturer, install_referrer },
+  });
+}
+
+export function getExclusiveList(lang: string, page: number): Promise<ApiAnswer> {
+  return request('getExclusiveList', { segments: readSegments(lang, page) });
+}
+
+/** The first segment is the device language, which stands where other reads have "mm/". */
+export function getDiscountSGCard(deviceLang: string, lang: string, code: string | number): Promise<ApiAnswer> {
+  return request('getDiscountSGCard', { segments: [deviceLang, SLASH, lang, SLASH, code] });
+}

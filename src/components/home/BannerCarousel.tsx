@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LOOP_CLONES, settlePage, snapTarget } from '@/lib/carouselLoop';
+import type { BannerItem } from '@/home/feed';
+import type { HighlightHandler } from '@/home/highlight';
+import { SliderEntry } from './SliderEntry';
+
+export interface BannerCarouselProps {
+  banners: BannerItem[];
+  /** False stops the autoplay (the screen has lost focus). */
+  playing: boolean;
+  onPress: HighlightHandler;
+}
+
+const FIRST_MOVE_MS = 2000;
+const EVERY_MS = 4000;
+const SLIDE_MS = 400;
+const SWIPE_SLOP = 8;
+
+/** The banners full width in an endless loop, starting on the second, moving by themselves. */
+export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProps) {
+  const { width } = useWindowDimensions();
+  const count = banners.length;
+  const clones = count > 1 ? LOOP_CLONES : 0;
+  const track = useMemo(() => {
+    const slides: { banner: BannerItem; index: number; clone: boolean }[] = [];
+    for (let i = -clones; i < count + clones; i += 1) {
+      const index = ((i % count) + count) % count;
+      const banner = banners[index];
+      if (banner) slides.push({ banner, index, clone: i < 0 || i >= count });
+    }
+    return slides;
+  }, [banners, count, clones]);
+  const firstPage = count > 1 ? clones + 1 : 0;
+  const page = useRef(firstPage);
+  const offset = useRef(new Animated.Value(-firstPage * width)).current;
+
+  const [holding, setHolding] = useState(false);
+
+  useEffect(() => {
+    page.current = firstPage;
+    offset.setValue(-firstPage * width);
+  }, [firstPage, width, offset, banners]);
+
+  const goTo = useMemo(
+    () => (target: number) => {
+      page.current = target;
+      Animated.timing(offset, {
+        toValue: -target * width,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        // Landed on a clone: jump to the original, which looks the same.
+        const settled = settlePage(target, count, clones);
+        if (settled !== target) {
+          page.current = settled;
+          offset.setValue(-settled * width);
+        }
+      });
+    },
+    [offset, width, count, clones],
+  );
+
+  // A sideways drag turns one banner either way; a tap stays with the banner under it.
+  const swipe = useMemo(() => {
+    const sideways = (dx: number, dy: number) => count > 1 && Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        setHolding(true);
+        offset.stopAnimation();
+        const settled = settlePage(page.current, count, clones);
+        page.current = settled;
+        offset.setValue(-settled * width);
+      },
+      onPanResponderMove: (_e, g) => offset.setValue(-page.current * width + Math.max(-width, Math.min(width, g.dx))),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_e, g) => {
+        goTo(snapTarget(page.current, g.dx, g.vx, width));
+        setHolding(false);
+      },
+      onPanResponderTerminate: () => {
+        goTo(page.current);
+        setHolding(false);
+      },
+    });
+  }, [offset, width, count, clones, goTo]);
+
+  useEffect(() => {
+    if (!playing || holding || count < 2) return undefined;
+    const step = () => goTo(page.current + 1);
+    let every: ReturnType<typeof setInterval> | null = null;
+    const first = setTimeout(() => {
+      step();
+      every = setInterval(step, EVERY_MS);
+    }, FIRST_MOVE_MS);
+    return () => {
+      clearTimeout(first);
+      if (every) clearInterval(every);
+      offset.stopAnimation();
+    };
+  }, [playing, holding, count, offset, goTo]);
+
+  return (
+    <View style={[styles.frame, { width }]} testID="banner-carousel" {...swipe.panHandlers}>
+      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+        {track.map((slide, i) => (
+          <View
+            key={`${slide.clone ? 'clone' : 'slide'}-${i}`}
+            style={[styles.item, { width }]}
+            accessibilityElementsHidden={slide.clone}
+            importantForAccessibility={slide.clone ? 'no-hide-descendants' : 'auto'}
+          >
+            <SliderEntry
+              item={slide.banner}
+              data={slide.banner.image_urls}
+              index={slide.index}
+              sendDataForHighLightActionAndNavigate={onPress}
+            />
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignSelf: 'center' },
+  track: { flexDirection: 'row' },
+  item: { alignItems: 'center' },
+});
+
+export default BannerCarousel;

@@ -1,0 +1,119 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
+import HorizontalLine from '@/components/common/HorizontalLine';
+import Icon from '@/components/common/Icon';
+import { getTimeAgo } from '@/components/common/formatting';
+import { ArticleCounts } from '@/components/cards/ArticleCounts';
+import {
+  articleKey,
+  categoryLine,
+  type ArticleCardRecord,
+  type ArticleContributor,
+  type ArticleKey,
+} from '@/components/cards/articleRecord';
+import { ArticleCardStyles as S, Colors } from '@/theme';
+
+export interface FeatureArticleProps {
+  featureArticle: ArticleCardRecord;
+  index: number;
+  goToDetail: (key: ArticleKey, index: number) => void;
+  goToContributor: (contributor: ArticleContributor) => void;
+}
+
+/** A large article card: the picture and the title open it, the contributor's name opens the contributor. */
+function FeatureArticleView({ featureArticle: article, index, goToDetail, goToContributor }: FeatureArticleProps) {
+  const open = () => goToDetail(articleKey(article), index);
+  const contributor = article.articles_external_contributor;
+  return (
+    <View style={[S.wrapper, styles.card]} testID={`feature-article-${index}`}>
+      <Pressable style={S.vid_feat_image} pressedOpacity={0.8} onPress={open} accessibilityRole="button">
+        {article.featured_image?.fullscreen ? (
+          <Image
+            source={{ uri: article.featured_image.fullscreen }}
+            style={styles.fill}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {article.include_video ? (
+          <View style={S.playIconContainer}>
+            <View style={styles.play}>
+              <Icon type="font-awesome" name="play" size={16} color={Colors.headerBlue} />
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={S.innerContainer}>
+        <View style={S.categoryWrapper}>
+          <Text style={S.categoryMain}>{categoryLine(article)}</Text>
+        </View>
+        <Pressable onPress={open} accessibilityRole="button">
+          <Text style={S.SMcontentTitle} numberOfLines={2}>
+            {article.title}
+          </Text>
+        </Pressable>
+        {contributor ? (
+          <Pressable onPress={() => goToContributor(contributor)} accessibilityRole="button">
+            <Text style={S.SMcontributorName}>{contributor.title}</Text>
+          </Pressable>
+        ) : null}
+        <HorizontalLine />
+        <View style={S.innerContent}>
+          <View style={S.leftContent}>
+            <Text style={S.createdAt}>{getTimeAgo(article.createdAt)}</Text>
+          </View>
+          <View style={S.rightContent}>
+            <ArticleCounts article={article} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const FeatureArticle = memo(FeatureArticleView);
+
+export interface FeatureArticleListProps {
+  featured_articles: ArticleCardRecord[] | null | undefined;
+  goToDetail: (key: ArticleKey, index: number) => void;
+  goToContributor: (contributor: ArticleContributor) => void;
+}
+
+/** One large card per video article, in list order. */
+function FeatureArticleList({ featured_articles, goToDetail, goToContributor }: FeatureArticleListProps) {
+  if (!featured_articles?.length) return null;
+  return (
+    <>
+      {featured_articles.map((article, index) => (
+        <FeatureArticle
+          key={`video-${article.title}-${index}`}
+          featureArticle={article}
+          index={index}
+          goToDetail={goToDetail}
+          goToContributor={goToContributor}
+        />
+      ))}
+    </>
+  );
+}
+
+export const featureArticle = memo(FeatureArticleList);
+
+const styles = StyleSheet.create({
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  fill: { width: '100%', height: '100%' },
+  play: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    paddingLeft: 3,
+    backgroundColor: Colors.pureWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});

@@ -1,0 +1,76 @@
+// The notification list as the screen reads it, and the tap that opens a notification's route.
+import { readNotification } from '@/api/notifications';
+import { readJson } from '@/api/core/answers';
+import { TEMP_USER_KEY } from '@/api/core/tokens';
+import type { AppNavigation } from '@/app/navigation';
+import { openRouteFromData } from '@/app/outsideRoutes';
+import type { AnswerRecord } from '@/queries';
+import type { PageRead } from '@/queries';
+import { storage } from '@/platform/storage';
+import { anyId, obj, text } from './readers';
+
+export interface NotificationSegment {
+  style: string | null;
+  text: string;
+}
+
+export interface NotificationRow {
+  id: string | number;
+  read_status: string;
+  image_url: { thumbnail: string } | null;
+  message: NotificationSegment[];
+  createdAt: string | null;
+  big_img_url: string | null;
+  navigation: { route: string | null; id: string | number | null };
+}
+
+export function readNotificationRow(value: unknown): NotificationRow | null {
+  const raw = obj(value);
+  const id = raw ? anyId(raw.id) : null;
+  if (!raw || id === null) return null;
+  const thumbnail = text(obj(raw.image_url)?.thumbnail);
+  const nav = obj(raw.navigation);
+  return {
+    id,
+    read_status: text(raw.read_status) ?? '',
+    image_url: thumbnail ? { thumbnail } : null,
+    message: Array.isArray(raw.message)
+      ? raw.message.flatMap((entry) => {
+          const segment = obj(entry);
+          const words = segment ? text(segment.text) : null;
+          return words === null ? [] : [{ style: text(segment?.style), text: words }];
+        })
+      : [],
+    createdAt: text(raw.createdAt),
+    big_img_url: text(raw.big_img_url) || null,
+    navigation: { route: text(nav?.route), id: nav ? anyId(nav.id) : null },
+  };
+}
+
+/** One page of the list; an answer without its list fails the load. */
+export function readNotificationPage(answer: AnswerRecord): PageRead<NotificationRow> | null {
+  if (!Array.isArray(answer.notifications)) return null;
+  return {
+    items: answer.notifications.map(readNotificationRow).filter((row): row is NotificationRow => row !== null),
+    endReached: answer.end_reached === true,
+  };
+}
+
+/**
+ * Reports the notification read, then opens its route; a failed report does not keep the student
+ * from the page. A guest is never taken to the profile.
+ */
+export async function openNotification(navigation: AppNavigation, row: NotificationRow): Promise<void> {
+  try {
+    await readJson(await readNotification(row.id));
+  } catch {
+    // Opened all the same: the mark shows at once, the report is the server's bookkeeping.
+  }
+  const guest = (await storage.getItem(TEMP_USER_KEY).catch(() => null)) === 'true';
+  if (guest && row.navigation.route === 'StudentProfile') return;
+  openRouteFromData(
+    navigation,
+    row.navigation.route,
+    row.navigation.id === null ? undefined : { id: row.navigation.id },
+  );
+}

@@ -1,0 +1,49 @@
+import { readJson } from '@/api/core/answers';
+import { anyId, obj, text } from './readers';
+
+export interface ModalNavigation {
+  route: string | null;
+  id: string | number | null;
+}
+
+/** The full-screen message a push opens. */
+export interface NotiModal {
+  title: string;
+  subtitle: string;
+  body_image_url: { thumbnail: string } | null;
+  body: string;
+  btn_a: string | null;
+  btn_b: string | null;
+  navigation_a: ModalNavigation | null;
+  navigation_b: ModalNavigation | null;
+}
+
+function navigationOf(value: unknown): ModalNavigation | null {
+  const raw = obj(value);
+  return raw ? { route: text(raw.route), id: anyId(raw.id) } : null;
+}
+
+export function readNotiModal(answer: unknown): NotiModal | null {
+  const raw = obj(obj(answer)?.modal);
+  if (!raw) return null;
+  const thumbnail = text(obj(raw.body_image_url)?.thumbnail);
+  return {
+    title: text(raw.title) ?? '',
+    subtitle: text(raw.subtitle) ?? '',
+    body_image_url: thumbnail ? { thumbnail } : null,
+    body: text(raw.body) ?? '',
+    btn_a: text(raw.btn_a),
+    btn_b: text(raw.btn_b),
+    navigation_a: navigationOf(raw.navigation_a),
+    navigation_b: navigationOf(raw.navigation_b),
+  };
+}
+
+/** The picture's height at `width`, keeping its shape; 0 (nothing drawn) for a picture without size. */
+export function pictureHeight(natural: { width: number; height: number }, width: number): number {
+  if (!(natural.width > 0) || !(natural.height > 0) || !Number.isFinite(natural.width)) return 0;
+  return (natural.height * width) / natural.width;
+}
+
+/** The answer's JSON body, or null. */
+export const readAnswerBody = (answer: Response): Promise<unknown> => readJson(answer);

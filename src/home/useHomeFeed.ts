@@ -1,0 +1,51 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { highlightsQuery, prefetchBook } from '@/api/home';
+import { prefetchACourse } from '@/api/elearning';
+import { readHighlightsFeed, type HighlightsFeed } from './feed';
+
+export interface HomeFeed {
+  /** The feed drawn: the latest good copy, kept through a failed refresh. */
+  feed: HighlightsFeed | null;
+  fetching: boolean;
+  /** A fetch finished well since the data last changed (the moment the success step runs). */
+  successAt: number;
+  refresh: () => void;
+}
+
+/**
+ * The feed through the query cache, under a key that holds the language. A cached copy is drawn at
+ * once and refreshed once the device is online; a refresh that fails leaves the copy drawn.
+ */
+export function useHighlightPortion(lang: string, online: boolean): HomeFeed {
+  const client = useQueryClient();
+  const query = useQuery({ ...highlightsQuery(lang), enabled: online });
+  const feed = useMemo(() => readHighlightsFeed(query.data), [query.data]);
+  const refreshedFor = useRef<string | null>(null);
+  const { refetch } = query;
+
+  // A copy restored from an earlier run is asked again once per mount and language, when online.
+  useEffect(() => {
+    if (!online || refreshedFor.current === lang) return;
+    refreshedFor.current = lang;
+    if (query.dataUpdatedAt > 0 && !query.isFetching) void refetch();
+  }, [online, lang, query.dataUpdatedAt, query.isFetching, refetch]);
+
+  // Fill the detail pages of what the feed shows, so that they open without waiting.
+  useEffect(() => {
+    if (!online || !feed || query.status !== 'success') return;
+    for (const book of feed.books) prefetchBook(client, lang, book.id).catch(() => {});
+    for (const course of feed.el_courses) prefetchACourse(client, lang, course.id).catch(() => {});
+  }, [client, lang, online, feed, query.status]);
+
+  const refresh = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  return {
+    feed: query.status === 'pending' ? null : feed,
+    fetching: query.isFetching,
+    successAt: query.status === 'success' ? query.dataUpdatedAt : 0,
+    refresh,
+  };
+}
