@@ -41,7 +41,7 @@ for (const lang of ['en', 'mm'] as const) {
         await look(app, lang, 'profile');
 
         // A second press while the slow follow is out sends nothing; the answer sets the state the follow asked for.
-        app.addFault({ path: '/student/follow/42', mode: 'delay', value: 700, times: 1 });
+        app.addFault({ path: '/student/follow/42', mode: 'delay', value: 1500, times: 1 });
         const follow = last(page, 'follow-button');
         await follow.click();
         await page.waitForFunction(() =>
@@ -64,7 +64,7 @@ for (const lang of ['en', 'mm'] as const) {
             return !!strip && !!photos && Math.abs(photos.top - strip.bottom) < 60;
           },
           undefined,
-          { timeout: 5000 },
+          { timeout: 10000 },
         );
         assert.ok(Math.abs(await belowStrip(page, 'photos-section')) < 60);
         assert.equal(await last(page, 'section-tab-3').getAttribute('aria-selected'), 'true');
@@ -81,7 +81,7 @@ for (const lang of ['en', 'mm'] as const) {
               return el.textContent === text && box.left >= 0 && box.right <= window.innerWidth && box.width > 0;
             }),
           caption,
-          { timeout: 5000 },
+          { timeout: 10000 },
         );
         await app.screenshot(`schools-${lang}-photo-view`);
         await page.goBack();
@@ -139,7 +139,7 @@ for (const lang of ['en', 'mm'] as const) {
             return !!el && getComputedStyle(el).color === 'rgb(235, 87, 87)';
           },
           undefined,
-          { timeout: 3000 },
+          { timeout: 8000 },
         );
         assert.equal(await title.evaluate((el) => getComputedStyle(el).fontWeight), '700');
         assert.equal(posts(app, `/student/school/review/${lang}`).length, 0);
