@@ -97,6 +97,7 @@ for (const lang of ['en', 'mm'] as const) {
         assert.equal(gets(app, '/articles_list/from_school/').length, 2);
         assert.match(gets(app, '/articles_list/from_school/').at(-1)?.path ?? '', new RegExp(`/mm/${lang}/42/2$`));
         assert.equal(await page.locator('[data-testid^="article-shwe-yee-news-"]').count(), 5);
+        await last(page, 'articles-footer-end').scrollIntoViewIfNeeded();
         await look(app, lang, 'articles-end');
 
         // The rating opens the school's reviews: 3, 1, 0, 0, 1 reviews read 60 %, 20 %, 0, 0, 20 %.
@@ -179,6 +180,7 @@ for (const lang of ['en', 'mm'] as const) {
         await last(page, 'review-0').getByText('Friendly teachers.').waitFor({ timeout: 15000 });
         assert.equal(gets(app, '/student/school/reviews/').length, listLoads + 1);
         assert.equal(await last(page, 'review-header-rating').getByText(' 6 reviews').count(), 1);
+        await last(page, 'review-header').scrollIntoViewIfNeeded();
         await look(app, lang, 'review-list-after');
 
         assert.deepEqual(app.pageErrors, []);
