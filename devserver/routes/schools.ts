@@ -35,6 +35,8 @@ interface SchoolsArea {
   calls: Json[];
   tokens: Map<string, number>;
   nextReviewId: number;
+  /** Schools with a review posted here: their average is worked out from the list from then on. */
+  reviewed: Set<number>;
 }
 
 interface SearchCourse {
@@ -138,6 +140,7 @@ function initialArea(): SchoolsArea {
     calls: [],
     tokens: new Map(),
     nextReviewId: 6000,
+    reviewed: new Set(),
   };
 }
 
@@ -163,8 +166,7 @@ function schoolReviews(state: ServerState, schoolId: number): Review[] {
 }
 
 function storedAverage(state: ServerState, schoolId: number): number | null {
-  const posted = schoolsArea(state).posts.some((p) => p.school_id === schoolId);
-  if (posted) return null;
+  if (schoolsArea(state).reviewed.has(schoolId)) return null;
   if (schoolId === MAIN_SCHOOL) return fixture<{ avg_overall_rating: number }>('schools/reviews-42').avg_overall_rating;
   return searchSchools().get(schoolId)?.courses[0]?.school_reviews_summary_stats[0]?.avg_rating ?? null;
 }
@@ -415,6 +417,7 @@ export function register(app: Hono, state: ServerState): void {
     const courses = (profileOf(state, c, schoolId, l)?.courses as Array<{ code: string; title: string }>) ?? [];
     const course = courses.find((entry) => entry.code === review.course_code);
     const name = sessionAccount(state, c)?.user_name ?? (typeof review.name === 'string' ? review.name : 'Student');
+    area.reviewed.add(schoolId);
     area.reviews.unshift({
       id: area.nextReviewId++,
       schoolId,

@@ -191,18 +191,22 @@ export function primaryBranchOf(branches: readonly ProfileBranch[]): ProfileBran
   return branches.find((branch) => branch.is_primary) ?? null;
 }
 
-/** The primary branch's numbers as the contact text holds them, cut at each comma. */
+/** The primary branch's numbers as the contact text holds them, cut at each comma; blank pieces are no number. */
 export function mobilesOf(branch: ProfileBranch | null): string[] {
-  return branch?.branch_contact ? branch.branch_contact.split(',') : [];
+  return branch?.branch_contact ? branch.branch_contact.split(',').filter((piece) => piece.trim() !== '') : [];
 }
 
 /**
- * A number as the dialler takes it: only its digits and "+", so blanks and dashes the school typed
- * cannot break or change the `tel:` link; null when no digit is left.
+ * A number as the dialler takes it: the digits (and a leading "+") of the number's own characters, up to
+ * the first that is none (";ext=2", a note), so blanks and dashes the school typed cannot break or
+ * change the `tel:` link; null when no digit is left.
  */
 export function telUrl(number: string): string | null {
-  const dialled = number.trim().replace(/[^0-9+]/g, '');
-  return /[0-9]/.test(dialled) ? `tel:${dialled}` : null;
+  const text = number.trim();
+  const own = /^[\s0-9+\-().]*/.exec(text)?.[0] ?? '';
+  const digits = own.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  return `tel:${own.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** One decimal ("4.0" for 3.96); "" when there is no readable rating. */

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { clipboard } from '@/platform/clipboard';
+import type { FakeClipboard } from '@/platform/clipboard/fake';
+import { implOf } from '@/platform/service';
+import { currentMessages } from '@/services/messages';
 import { LargeArticleCard } from '@/components/LargeArticleCard';
 import { EMPTY_ACCOUNT, readArticleCard, type ProfileBranch, type SchoolCampaign } from '@/lib/schoolRecords';
-import { aboutContainer } from './AboutBlock';
+import { aboutContainer, copyEmail } from './AboutBlock';
 import { fakeTabContainer, headerContainer, SectionTabButton } from './ProfileHeader';
 import { branchesContainer, discountText, offersContainer, photoContainer } from './ProfileSections';
 
@@ -128,6 +132,17 @@ describe('the About block', () => {
     expect(screen.queryByTestId('about-facebook')).toBeNull();
     expect(screen.getByTestId('about-email').textContent).toBe('~');
     expect(screen.queryByTestId('about-fold')).toBeNull();
+  });
+
+  it.each([
+    ['an empty address', '', false],
+    ['blanks', '  ', false],
+    ['an address', 'a@b.mm', true],
+  ])('copies %s only when there is one, and says so only then', async (_, address, copied) => {
+    const fake = implOf(clipboard) as FakeClipboard;
+    expect(await copyEmail(address)).toBe(copied);
+    expect(fake.copied).toEqual(copied ? [address] : []);
+    expect(currentMessages().filter((m) => m.kind === 'toast')).toHaveLength(copied ? 1 : 0);
   });
 
   it('folds the introduction behind a chevron that shows with it alone', () => {
