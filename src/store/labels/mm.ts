@@ -725,4 +725,8 @@ export const mm: LabelTable = {
     noPassage: 'ဤသင်ခန်းစာတွင် ဖတ်ရန် စာပိုဒ် မပါဝင်ပါ။',
     unorderedLines: 'ဤစကားပြော၏ စာကြောင်းများကို အစီအစဉ်အတိုင်း နံပါတ်မတပ်ထားပါ။',
   },
+  bookReader: {
+    enter: 'ဝင်ရန်',
+    downloadIncomplete: 'အခန်းအချို့ကို သိမ်းမရပါ။ Download ကို ထပ်နှိပ်ပါ။',
+  },
 };
