@@ -2,6 +2,8 @@
 // end of a book and its share pictures. Every call hands back the raw response; callers read it.
 import { MM, readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
 
+export { isOk, readJson } from './core';
+
 type Id = string | number;
 
 /** One reading-progress report, fields in the order the backend receives them. */

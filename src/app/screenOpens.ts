@@ -15,6 +15,11 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   UnitLoading: ['GoToLesson'],
   CertificateEligibilityStatusScreen: ['EditUserInformationScreen', 'CertProgress'],
   MyCertificates: ['CertificateView'],
+  BookList: ['BookDetails'],
+  BookDetails: ['BookChapterList'],
+  BookChapterList: ['ChapterDetails'],
+  ChapterDetails: ['ShareBook', 'EndOfBook'],
+  EndOfBook: ['ShareBook', 'BookDetails'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -28,3 +28,16 @@ export async function clearAccountBooks(): Promise<void> {
   await removeKeysStartingWith(PROGRESS_PREFIX, SAVED_BOOK_PREFIX);
   await emptyCacheFolder(BOOKS_FOLDER);
 }
+
+export const UNIT_AUDIO_FOLDER = 'voice/units';
+
+/**
+ * The About screen's cache clearing: every query is loaded again (not awaited), the downloaded-book
+ * flags go, and the lesson and book audio folders are emptied. Queued progress and settings stay.
+ */
+export async function clearCachedContent(invalidateAll: () => Promise<unknown>): Promise<void> {
+  void invalidateAll().catch(() => undefined);
+  await removeKeysStartingWith(SAVED_BOOK_PREFIX);
+  await emptyCacheFolder(UNIT_AUDIO_FOLDER);
+  await emptyCacheFolder(BOOKS_FOLDER);
+}

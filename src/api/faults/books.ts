@@ -19,4 +19,5 @@ export const booksFaults: FaultModule = {
     getShareABook: { run: () => books.getShareABook(1, 'end_share_img'), reads: ['data'] },
     SaveShareABook: { run: () => books.SaveShareABook(1, 11, 'en') },
   },
+  helpers: ['isOk', 'readJson'],
 };
