@@ -11,6 +11,7 @@ import { parsePreference, type ReaderPreference } from '@/books/preference';
 import { flushProgressQueue } from '@/books/progressQueue';
 import { readChapterList, type ChapterListRecord } from '@/books/records';
 import BookChapter from '@/components/books/BookChapter';
+import { preloadIconFamilies } from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
@@ -89,6 +90,8 @@ export default function BookChapterList({ route }: ScreenProps<'BookChapterList'
       if (onlineAtMount) await flushProgressQueue(id).catch(() => undefined);
     })();
     analytics.logEvent('BookChapterList', { BookID: id });
+    // The reader and its player may open offline, from a downloaded book.
+    preloadIconFamilies('material-community', 'font-awesome');
     return () => {
       mounted.current = false;
     };
