@@ -40,7 +40,7 @@ const chapterAudio = () =>
   });
 
 async function downloadedChapter(): Promise<ChapterRecord> {
-  const answer = await readJson(await getChapterDetails('en', 1, 12));
+  const answer = await readJson<Record<string, unknown>>(await getChapterDetails('en', 1, 12));
   return readChapterRecord(answer!)!;
 }
 
