@@ -46,4 +46,16 @@ describe('the Books tab', SLOW, () => {
     fireEvent.click(screen.getByTestId('book-row-2'));
     expect((await screen.findByTestId('placeholder-BookDetails')).textContent).toContain('"id":2');
   });
+
+  it.each([
+    ['a code other than 200', { mode: 'code' as const, value: 500 }],
+    ['an HTML error page', { mode: 'html' as const }],
+  ])('says the shelf could not be loaded for %s, and loads it again on retry', async (_name, fault) => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/bks/books_heading/mm/en', ...fault, times: 1 });
+    renderWithApp({ screen: BookList, name: 'BookList' }, { actions: [setLanguage('en')] });
+    fireEvent.click(await screen.findByTestId('book-list-failed-retry'));
+    await screen.findByText('The Art of War');
+    expect(screen.queryByTestId('book-list-failed')).toBeNull();
+  });
 });

@@ -4,7 +4,9 @@ import { getAllBooks, getBookListHeading, readJson } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { isRecord, readBookCards, type BookCardRecord } from '@/books/records';
+import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
+import { useOnline } from '@/queries';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { bksyList, getDeviceLanguage } from '@/store/labels/selectors';
@@ -44,11 +46,13 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(bksyList).values;
+  const { onlineRef } = useOnline();
   const [heroImg, setHeroImg] = useState('');
   const [usage, setUsage] = useState<Usage | null>(null);
   const [myBooks, setMyBooks] = useState<ReadingBookRecord[]>([]);
   const [books, setBooks] = useState<BookCardRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -58,20 +62,28 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
   );
 
   // Heading first, then the list; a failed heading leaves both as they were.
-  const load = useCallback(async (lang: string) => {
-    try {
-      const heading = await readJson<Record<string, unknown>>(await getBookListHeading(lang));
-      if (!mounted.current || !heading) return;
-      setUsage(isRecord(heading.usage) ? heading.usage : null);
-      setHeroImg(typeof heading.heroImg === 'string' ? heading.heroImg : '');
-      setMyBooks(readingBooks(heading.myBooks));
-      const all = await readJson<Record<string, unknown>>(await getAllBooks(lang));
-      if (!mounted.current || !all) return;
-      setBooks(readBookCards(all.books));
-    } catch {
-      // Offline or refused: what is on screen stays.
-    }
-  }, []);
+  const load = useCallback(
+    async (lang: string) => {
+      try {
+        const heading = await readJson<Record<string, unknown>>(await getBookListHeading(lang));
+        if (!mounted.current) return;
+        // An answer that is not a code-200 heading is a failed load, not an empty shelf.
+        if (!heading || heading.code !== 200) throw new Error('no heading');
+        setUsage(isRecord(heading.usage) ? heading.usage : null);
+        setHeroImg(typeof heading.heroImg === 'string' ? heading.heroImg : '');
+        setMyBooks(readingBooks(heading.myBooks));
+        const all = await readJson<Record<string, unknown>>(await getAllBooks(lang));
+        if (!mounted.current) return;
+        if (!all || all.code !== 200) throw new Error('no books');
+        setBooks(readBookCards(all.books));
+        setFailed(false);
+      } catch {
+        // What is on screen stays; offline the tab says nothing, as it shows what it had.
+        if (mounted.current && onlineRef.current) setFailed(true);
+      }
+    },
+    [onlineRef],
+  );
 
   const params = route?.params;
   useEffect(() => {
@@ -110,6 +122,7 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
           <ReaderStatCard counter={totalTime} label="Time spent" unit="min" backgroundColor={Colors.primaryLigher} />
         </View>
       )}
+      {failed ? <LoadFailed onRetry={() => void refresh()} testID="book-list-failed" /> : null}
       {myBooks.length > 0 ? (
         <View>
           <Text style={styles.heading}>{texts.myBooks}</Text>

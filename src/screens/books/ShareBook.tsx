@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import { Pressable } from '@/components/common/Pressable';
+import LoadFailed from '@/components/courses/LoadFailed';
 import { errorText } from '@/lib/errorText';
 import { facebookShare, type SharePhotoContent } from '@/platform/facebookShare';
 import { viewCapture } from '@/platform/viewCapture';
@@ -24,24 +25,29 @@ export default function ShareBook({ route }: ScreenProps<'ShareBook'>) {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(endOfUnit).values;
   const [picture, setPicture] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const card = useRef<View>(null);
 
   const params = route?.params;
   useEffect(() => {
     let live = true;
+    setFailed(false);
     void (async () => {
       try {
         const answer = await readJson<Record<string, unknown>>(await getShareABook(bookId, kind));
-        if (live && answer?.code === 200 && typeof answer.data === 'string' && answer.data !== '')
-          setPicture(answer.data);
+        if (!live) return;
+        // Without a picture there is nothing to share: say so, with a way to ask again.
+        if (answer?.code === 200 && typeof answer.data === 'string' && answer.data !== '') setPicture(answer.data);
+        else setFailed(true);
       } catch {
-        // The loader stays.
+        if (live) setFailed(true);
       }
     })();
     return () => {
       live = false;
     };
-  }, [bookId, kind, params]);
+  }, [bookId, kind, params, attempt]);
 
   const onShare = async () => {
     if (!picture) return;
@@ -77,7 +83,7 @@ export default function ShareBook({ route }: ScreenProps<'ShareBook'>) {
         </View>
       ) : (
         <View style={styles.loader}>
-          <LoadingRocket />
+          {failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : <LoadingRocket />}
         </View>
       )}
       <View style={styles.buttons}>
