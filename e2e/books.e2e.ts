@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asGuest, closeBrowser, openRoute, type AppSession } from './harness';
+import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
 
@@ -18,10 +19,11 @@ const WEB_SHARE_STUB = `
 
 const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).last();
 
-/** Lets pictures and fonts settle before a screenshot. */
-async function shot(app: AppSession, name: string): Promise<void> {
+/** Lets pictures and fonts settle before a screenshot; `fit` also checks that every text fits its box. */
+async function shot(app: AppSession, name: string, fit = false): Promise<void> {
   await app.page.waitForTimeout(600);
   await app.screenshot(name);
+  if (fit) await expectTextToFit(app.page, name);
 }
 
 /** Paths of the files the app keeps in its file cache (the browser's cache storage). */
@@ -86,17 +88,17 @@ describe('book summaries', () => {
       await page.getByText('Bookshelf').first().waitFor({ timeout: 15000 });
       await last(app, 'book-row-1').getByText('The Art of War').waitFor();
       await page.getByText('All books').first().waitFor();
-      await shot(app, 'books-tab-en');
+      await shot(app, 'books-tab-en', true);
 
       await last(app, 'book-row-1').click();
       await last(app, 'go-to-reading').waitFor({ timeout: 15000 });
       await page.getByText('About the book').last().waitFor();
-      await shot(app, 'books-details-en');
+      await shot(app, 'books-details-en', true);
 
       await last(app, 'go-to-reading').click();
       await last(app, 'book-download').waitFor({ timeout: 15000 });
       await page.getByText('Progress : 0.00 %').last().waitFor();
-      await shot(app, 'books-chapters-en');
+      await shot(app, 'books-chapters-en', true);
 
       // Download: every chapter is asked for, and its audio lands in the book's own folder.
       await last(app, 'book-download').click();
@@ -165,7 +167,7 @@ describe('book summaries', () => {
       await last(app, 'finish-reading').click();
       await page.getByText('What should you do?').last().waitFor({ timeout: 15000 });
       await page.getByText('You may be interested these books').last().waitFor();
-      await shot(app, 'books-end-of-book-en');
+      await shot(app, 'books-end-of-book-en', true);
 
       await last(app, 'end-share-facebook').click();
       await last(app, 'share-picture').waitFor({ timeout: 15000 });
@@ -191,7 +193,7 @@ describe('book summaries', () => {
       // About: clear the cache; the downloaded book and its audio go, queued progress and settings stay.
       await openRoute(app, 'About');
       await last(app, 'about-version').getByText('V 2.3.02 production 211118').waitFor({ timeout: 15000 });
-      await shot(app, 'books-about-en');
+      await shot(app, 'books-about-en', true);
       await page.evaluate(() => localStorage.setItem('bkPreference', '{"fontSize":1,"readingBackground":0}'));
       await last(app, 'header-right-icon').click();
       await page.getByText('Clear cache').last().click();
@@ -214,13 +216,13 @@ describe('book summaries', () => {
       const { page } = app;
       await page.getByTestId('tab-BookList').click();
       await last(app, 'book-row-2').getByText('ကိုယ်တိုင်ဆင်ခြင်ချက်များ').waitFor({ timeout: 15000 });
-      await shot(app, 'books-tab-mm');
+      await shot(app, 'books-tab-mm', true);
       await last(app, 'book-row-2').click();
       await last(app, 'go-to-reading').waitFor({ timeout: 15000 });
-      await shot(app, 'books-details-mm');
+      await shot(app, 'books-details-mm', true);
       await last(app, 'go-to-reading').click();
       await last(app, 'chapter-21').waitFor({ timeout: 15000 });
-      await shot(app, 'books-chapters-mm');
+      await shot(app, 'books-chapters-mm', true);
       await openChapter(app, 21);
       await last(app, 'chapter-player').waitFor({ timeout: 15000 });
       await last(app, 'chapter-preferences').click();
@@ -234,7 +236,7 @@ describe('book summaries', () => {
       );
       await openRoute(app, 'About');
       await last(app, 'about-logo').waitFor({ timeout: 15000 });
-      await shot(app, 'books-about-mm');
+      await shot(app, 'books-about-mm', true);
       assert.deepEqual(app.pageErrors, []);
     }));
 });

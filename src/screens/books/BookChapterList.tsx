@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getBookChapters } from '@/api/books';
-import { useAppNavigation } from '@/app/navigation';
+import { preloadRoutes, useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { downloadBook } from '@/books/download';
 import { chapterListKey, PREFERENCE_KEY, savedBookKey } from '@/books/keys';
@@ -90,7 +90,8 @@ export default function BookChapterList({ route }: ScreenProps<'BookChapterList'
       if (onlineAtMount) await flushProgressQueue(id).catch(() => undefined);
     })();
     analytics.logEvent('BookChapterList', { BookID: id });
-    // The reader and its player may open offline, from a downloaded book.
+    // The reader and its player may open offline, from a downloaded book: their code comes now.
+    preloadRoutes(['ChapterDetails', 'EndOfBook']);
     preloadIconFamilies('material-community', 'font-awesome');
     return () => {
       mounted.current = false;
