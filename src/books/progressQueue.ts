@@ -20,8 +20,10 @@ interface QueuedReport {
   report_id: string;
 }
 
-// Sends, and the check-then-remove after each, never overlap (in this app).
+// Sends go one at a time. Writes and the check-then-remove after a send hold a lock of their own, so a
+// report is stored at once even while a slow send is out, and never removed in place of a newer one.
 const lane = serialQueue();
+const storeLock = serialQueue();
 
 async function accountTag(): Promise<string> {
   try {
@@ -86,7 +88,11 @@ async function sendOnce(report: QueuedReport): Promise<SendOutcome> {
 /** Sends what `key` holds when it still holds `text`; removes it after a good answer if unchanged. */
 async function sendKey(key: string, text: string, report: QueuedReport): Promise<SendOutcome> {
   const outcome = await sendOnce(report);
-  if (outcome === 'sent' && (await storage.getItem(key)) === text) await storage.removeItem(key);
+  if (outcome === 'sent') {
+    await storeLock(async () => {
+      if ((await storage.getItem(key)) === text) await storage.removeItem(key);
+    });
+  }
   return outcome;
 }
 
@@ -102,7 +108,7 @@ export async function reportProgress(reading: ReadingProgressRecord, online: boo
   const key = await queueKeyOf(reading.chapter_id);
   let stored = true;
   try {
-    await lane(() => storage.setItem(key, text));
+    await storeLock(() => storage.setItem(key, text));
   } catch {
     stored = false;
   }
