@@ -50,7 +50,8 @@ export default function BookChapterList({ route }: ScreenProps<'BookChapterList'
   const queryClient = useQueryClient();
   const params = route?.params;
   const id = params?.id ?? 1;
-  const title = params ? params.title : 'My Book';
+  // Opened without parameters the list is book 1's, under a title of its own.
+  const title = params?.id === undefined ? (params?.title ?? 'My Book') : params.title;
   const url = params?.url ?? DEFAULT_SHARE_LINK;
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(bookSummary).values;
