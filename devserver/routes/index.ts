@@ -3,6 +3,7 @@ import type { ServerState } from '../context';
 import { register as app } from './app';
 import { register as auth } from './auth';
 import { register as classes } from './classes';
+import { register as books } from './books';
 import { register as courses } from './courses';
 import { register as elearning } from './elearning';
 import { register as enquiries } from './enquiries';
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   upload,
   classes,
   home,
+  books,
 ];

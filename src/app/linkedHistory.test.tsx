@@ -7,19 +7,16 @@ import { renderWithApp } from '@/test/renderWithApp';
 import AppContainer from './AppContainer';
 import NavigationRoot from './NavigationRoot';
 
-vi.mock('@/screens/Placeholder', async () => {
+async function probeModule() {
   const { Text } = await import('react-native');
   return {
     default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
   };
-});
-// The Home tab is built; here it stands as a probe too, as the tree is under test, not the screen.
-vi.mock('@/screens/home/StudentLanding', async () => {
-  const { Text } = await import('react-native');
-  return {
-    default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
-  };
-});
+}
+vi.mock('@/screens/Placeholder', probeModule);
+// Built screens stand in as probes too: this file tests the history, not the screens.
+vi.mock('@/screens/account/About', probeModule);
+vi.mock('@/screens/home/StudentLanding', probeModule);
 
 const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = updateLoggedIn(false, true, 'Login', true);

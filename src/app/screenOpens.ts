@@ -19,6 +19,11 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   RequestTutor: ['RequestTutorSuccess'],
   SchoolProfile: ['PhotoView', 'ReviewList', 'Review'],
   ReviewList: ['Review', 'SchoolProfile'],
+  BookList: ['BookDetails'],
+  BookDetails: ['BookChapterList'],
+  BookChapterList: ['ChapterDetails'],
+  ChapterDetails: ['ShareBook', 'EndOfBook'],
+  EndOfBook: ['ShareBook', 'BookDetails'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -8,6 +8,7 @@ import { installFake as crashReporting } from './crashReporting/fake';
 import { installFake as device } from './device/fake';
 import { installFake as errorHandling } from './errorHandling/fake';
 import { installFake as facebookSdk } from './facebookSdk/fake';
+import { installFake as facebookShare } from './facebookShare/fake';
 import { installFake as fileCache } from './fileCache/fake';
 import { installFake as keepAwake } from './keepAwake/fake';
 import { installFake as links } from './links/fake';
@@ -38,6 +39,7 @@ const fakes: ReadonlyArray<() => unknown> = [
   device,
   errorHandling,
   facebookSdk,
+  facebookShare,
   fileCache,
   keepAwake,
   links,

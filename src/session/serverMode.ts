@@ -1,5 +1,5 @@
 // Which backend this build talks to: production, or development after the hidden switch on Login.
-import { AppConfig, SERVER_MODE_KEY } from '@/api/core';
+import { AppConfig, SERVER_ADMIN_KEY, SERVER_MODE_KEY } from '@/api/core';
 import { storage } from '@/platform/storage';
 
 export type ServerMode = 'production' | 'dev';
@@ -32,3 +32,25 @@ export async function saveServerMode(mode: ServerMode): Promise<void> {
 
 /** Administrator mode, the one test every screen uses ("server:admin" is "el_admin"). */
 export { isAdminMode } from '@/api/core';
+
+/** The stored e-learning route choice ("el" or "el_admin", or any text the setting holds); null when none. */
+export async function storedServerAdmin(): Promise<string | null> {
+  try {
+    return await storage.getItem(SERVER_ADMIN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** The administrator switch: "el" turns to "el_admin", anything else back to "el". */
+export function otherServerAdmin(current: string): 'el' | 'el_admin' {
+  return current === 'el' ? 'el_admin' : 'el';
+}
+
+export async function saveServerAdmin(value: 'el' | 'el_admin'): Promise<void> {
+  try {
+    await storage.setItem(SERVER_ADMIN_KEY, value);
+  } catch {
+    // Not stored: the restart comes back as before.
+  }
+}

@@ -3,6 +3,7 @@
 // a new call joins its module's table. The suite fails while a module or an exported function is
 // left out.
 import { authFaults } from './auth';
+import { booksFaults } from './books';
 import { classesFaults } from './classes';
 import { contactLogsFaults } from './contactLogs';
 import { contentFaults } from './content';
@@ -24,6 +25,7 @@ import { uploadFaults } from './upload';
 
 export const FAULT_MODULES: readonly FaultModule[] = [
   authFaults,
+  booksFaults,
   classesFaults,
   contactLogsFaults,
   contentFaults,

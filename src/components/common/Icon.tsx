@@ -13,14 +13,27 @@ interface GlyphProps {
 }
 
 // Each family's glyph map is large, so a family loads the first time one of its icons is drawn.
-const families: Record<IconType, ComponentType<GlyphProps>> = {
-  material: lazy(() => import('@/components/icons/MaterialIcons')),
-  'material-community': lazy(() => import('@/components/icons/MaterialCommunityIcons')),
-  'font-awesome': lazy(() => import('@/components/icons/FontAwesome')),
-  'font-awesome-5': lazy(() => import('@/components/icons/FontAwesome5')),
-  feather: lazy(() => import('@/components/icons/Feather')),
-  antdesign: lazy(() => import('@/components/icons/AntDesign')),
+const loaders: Record<IconType, () => Promise<{ default: ComponentType<GlyphProps> }>> = {
+  material: () => import('@/components/icons/MaterialIcons'),
+  'material-community': () => import('@/components/icons/MaterialCommunityIcons'),
+  'font-awesome': () => import('@/components/icons/FontAwesome'),
+  'font-awesome-5': () => import('@/components/icons/FontAwesome5'),
+  feather: () => import('@/components/icons/Feather'),
+  antdesign: () => import('@/components/icons/AntDesign'),
 };
+const families: Record<IconType, ComponentType<GlyphProps>> = {
+  material: lazy(loaders.material),
+  'material-community': lazy(loaders['material-community']),
+  'font-awesome': lazy(loaders['font-awesome']),
+  'font-awesome-5': lazy(loaders['font-awesome-5']),
+  feather: lazy(loaders.feather),
+  antdesign: lazy(loaders.antdesign),
+};
+
+/** Fetches icon families ahead of a screen that may open offline (a downloaded book's reader). */
+export function preloadIconFamilies(...types: IconType[]): void {
+  for (const type of types) void loaders[type]().catch(() => undefined);
+}
 
 export interface IconProps extends GlyphProps {
   /** Family; "material" unless told. Unknown names fall back to it. */

@@ -630,8 +630,8 @@ export const en = {
     fast: 'Fast (1.25x)',
     recommendedBooks: 'Recommended Books(summary)',
     goToReading: 'Go to reading',
-    finishReading: 'Finish reading',
-    whatShouldYouDo: 'What should you do next?',
+    finishReading: 'Finish Reading',
+    whatShouldYouDo: 'What should you do?',
     willShare: 'Please Share',
     relatedInterestedBooks: 'You may be interested these books',
     categories: 'Categories',
@@ -730,5 +730,9 @@ export const en = {
   },
   tutorService: {
     requestButton: 'Submit the request',
+  },
+  bookReader: {
+    enter: 'Enter',
+    downloadIncomplete: 'Some chapters could not be saved. Please try Download again.',
   },
 } as const;

@@ -730,4 +730,8 @@ export const mm: LabelTable = {
   tutorService: {
     requestButton: 'တောင်းဆိုချက် ပေးပို့ရန်',
   },
+  bookReader: {
+    enter: 'ဝင်ရန်',
+    downloadIncomplete: 'အခန်းအချို့ကို သိမ်းမရပါ။ Download ကို ထပ်နှိပ်ပါ။',
+  },
 };

@@ -84,7 +84,7 @@ Object.assign(RENAMED, {
 
 describe('label selectors', () => {
   it('cover every screen and feature, plus the side menu', () => {
-    expect(all).toHaveLength(75);
+    expect(all).toHaveLength(76);
     expect(Object.keys(labelSelectors)).toContain('getMenuLanguage');
   });
 
@@ -149,6 +149,7 @@ describe('label selectors', () => {
     ['onlineList', 'onlineList'],
     ['getMenuLanguage', 'menu', 'menu'],
     ['getHelpLanguage', 'help', 'help'],
+    ['bookReader', 'bookReader'],
   ] as [string, string, string?][])('%s hands over the whole %s group', (name, group, field = 'values') => {
     const select = (labelSelectors as unknown as Record<string, Selector>)[name]!;
     const result = select(MARKED_A) as Record<string, unknown>;

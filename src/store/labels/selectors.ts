@@ -459,3 +459,6 @@ export const videoLanguage = labelSelector((t) => ({ values: t.video }));
 export const bksyList = labelSelector((t) => ({ values: t.bksyList }));
 export const onlineList = labelSelector((t) => ({ values: t.onlineList }));
 export const getHelpLanguage = labelSelector((t) => ({ help: t.help }));
+
+/** The book screens' own texts: the chapter card's Enter and the download notice. */
+export const bookReader = labelSelector((t) => ({ values: t.bookReader }));

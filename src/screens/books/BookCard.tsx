@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
+import type { BookCardRecord } from '@/books/records';
+import { Colors, Fonts, Scaling } from '@/theme';
+
+export interface BookCardProps {
+  book: BookCardRecord;
+  goToDetail: (id: BookCardRecord['id'], index: number) => void;
+  index: number;
+}
+
+/** One row of all books: cover with its tag, title, authors and category chips. */
+function BookCardView({ book, goToDetail, index }: BookCardProps) {
+  const tag = book.new
+    ? { text: 'new!', color: Colors.primaryMain }
+    : book.hot
+      ? { text: 'popular!', color: Colors.discountRed }
+      : null;
+  return (
+    <Pressable
+      onPress={() => goToDetail(book.id, index)}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`book-row-${book.id}`}
+    >
+      <View>
+        {book.cover_img ? (
+          <Image source={{ uri: book.cover_img }} style={styles.cover} />
+        ) : (
+          <View style={styles.cover} />
+        )}
+        {tag ? (
+          <View style={[styles.tag, { backgroundColor: tag.color }]}>
+            <Text style={styles.tagText} numberOfLines={1}>
+              {tag.text.toUpperCase()}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {book.title}
+        </Text>
+        {book.authors.map((author, i) => (
+          <Text key={`${author.name}-${i}`} style={styles.author}>
+            {author.name}
+          </Text>
+        ))}
+        {book.bk_books_categories.length > 0 ? (
+          <View style={styles.chips}>
+            {book.bk_books_categories.map((category) => (
+              <View key={`category-${category.category_id}`} style={styles.chip}>
+                <Text style={styles.chipText}>{category.bk_category.title}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const BookCard = memo(BookCardView);
+export default BookCard;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+    elevation: 2,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cover: { width: Scaling.scale(88), height: Scaling.scale(132), borderRadius: 4, backgroundColor: Colors.lightGray },
+  tag: { position: 'absolute', top: 4, right: -6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  tagText: { color: Colors.white, fontSize: Fonts.size.smaller, fontWeight: 'bold' },
+  texts: { flex: 1, marginLeft: 14 },
+  title: { fontFamily: Fonts.type.mmtagu, fontSize: Fonts.size.length, color: Colors.lightBlack, lineHeight: 28 },
+  author: { fontSize: Fonts.size.small, color: Colors.darkGray, marginTop: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  chip: {
+    backgroundColor: Colors.primaryPale,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  chipText: { fontSize: Fonts.size.smaller, color: Colors.primaryDark },
+});

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Icon from '@/components/common/Icon';
+import { Pressable } from '@/components/common/Pressable';
+import { Colors, Fonts, Scaling } from '@/theme';
+
+export interface ReadingBookRecord {
+  id: string | number;
+  cover_img: string;
+  chapter: string;
+  progress?: number;
+}
+
+export interface ReadingBookCardProps {
+  item: ReadingBookRecord;
+  index: number;
+  goToDetail: (id: ReadingBookRecord['id'], index: number) => void;
+}
+
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+
+/** Up to 10 characters whole, else the first 9 and "...". */
+export function chapterLine(chapter: string): string {
+  return chapter.length <= 10 ? chapter : `${chapter.slice(0, 9)}...`;
+}
+
+/** The progress as a whole percent, at most 100; missing or 0 gives "0%". */
+export function progressLine(progress: number | undefined): string {
+  if (!progress || !Number.isFinite(progress)) return '0%';
+  return `${Math.round(Math.min(progress, 100))}%`;
+}
+
+/** A book the reader has started: cover, chapters and progress. */
+function ReadingBookCardView({ item, index, goToDetail }: ReadingBookCardProps) {
+  return (
+    <Pressable
+      onPress={() => goToDetail(item.id, index)}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`my-book-${item.id}`}
+    >
+      {item.cover_img ? <Image source={{ uri: item.cover_img }} style={styles.cover} /> : <View style={styles.cover} />}
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Icon type="material-community" name="text-box-multiple-outline" size={14} color={Colors.headerBlue} />
+          <Text style={styles.figureText}>{capitalised(chapterLine(item.chapter))}</Text>
+        </View>
+        <View style={styles.figure}>
+          <Icon type="material-community" name="progress-check" size={14} color={Colors.headerBlue} />
+          <Text style={styles.figureText}>{progressLine(item.progress)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const ReadingBookCard = memo(ReadingBookCardView);
+export default ReadingBookCard;
+
+const styles = StyleSheet.create({
+  card: {
+    width: Scaling.scale(140),
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    marginRight: 10,
+  },
+  cover: { width: Scaling.scale(88), height: Scaling.scale(132), borderRadius: 4, backgroundColor: Colors.lightGray },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },
+  figure: { flexDirection: 'row', alignItems: 'center' },
+  figureText: { fontSize: Fonts.size.smaller, color: Colors.darkGray, marginLeft: 3 },
+});
