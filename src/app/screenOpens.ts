@@ -24,6 +24,9 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   BookChapterList: ['ChapterDetails'],
   ChapterDetails: ['ShareBook', 'EndOfBook'],
   EndOfBook: ['ShareBook', 'BookDetails'],
+  SearchResult: ['courseDetails', 'ClassDetail'],
+  courseDetails: ['ClassDetail'],
+  ClassDetail: ['courseDetails'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */
