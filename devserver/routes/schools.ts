@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized } from './auth';
+import { classesArea } from './classes';
 
 type Lang = 'en' | 'mm';
 type Json = Record<string, unknown>;
@@ -32,7 +33,6 @@ interface SchoolsArea {
   /** Every review post as it arrived. */
   posts: Json[];
   helpfulMarks: Array<{ review_id: unknown; account: string }>;
-  calls: Json[];
   tokens: Map<string, number>;
   nextReviewId: number;
   /** Schools with a review posted here: their average is worked out from the list from then on. */
@@ -137,7 +137,6 @@ function initialArea(): SchoolsArea {
     reviews: [...main, ...generatedReviews(5000)],
     posts: [],
     helpfulMarks: [],
-    calls: [],
     tokens: new Map(),
     nextReviewId: 6000,
     reviewed: new Set(),
@@ -370,14 +369,6 @@ export function register(app: Hono, state: ServerState): void {
   app.post('/student/follow/:id', (c) => setFollow(c, true));
   app.post('/student/unfollow/:id', (c) => setFollow(c, false));
 
-  app.post('/student/class/call', async (c) => {
-    const body = await jsonBody(c);
-    const log = body?.call_log;
-    if (!log || typeof log !== 'object') return c.json({ code: 400, message: 'no call_log' });
-    schoolsArea(state).calls.push(log as Json);
-    return c.json({ code: 200 });
-  });
-
   app.get('/student/review_meta/school/mm/:lang/:id', (c) => {
     const l = lang(c);
     const schoolId = schoolIdOf(c.req.param('id'));
@@ -507,7 +498,8 @@ export function register(app: Hono, state: ServerState): void {
     return c.json({
       posts: area.posts,
       helpfulMarks: area.helpfulMarks,
-      calls: area.calls,
+      // Calls are logged once, by the class routes, whichever page dialled.
+      calls: classesArea(state).calls,
       follows: Object.fromEntries([...area.follows].map(([id, set]) => [id, [...set]])),
     });
   });

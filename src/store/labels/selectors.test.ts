@@ -58,7 +58,6 @@ Object.assign(RENAMED, {
   getCourseDeLang: {
     review: 'labels/class/writeReview',
     excluDis: 'labels/common/ovExclusiveDeal',
-    teachArrg: 'labels/class/teachingArrangement',
     callMeBack: 'labels/common/callMeBack',
     teachArrg: 'labels/class/teachingArrangement',
   },
