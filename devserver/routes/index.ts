@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { ServerState } from '../context';
 import { register as app } from './app';
 import { register as auth } from './auth';
+import { register as coupons } from './coupons';
 import { register as courses } from './courses';
 import { register as elearning } from './elearning';
 import { register as popup } from './popup';
@@ -15,4 +16,14 @@ export type RouteModule = (app: Hono, state: ServerState) => void;
  * Every area's routes, one file each in this folder; a new area's file joins this list. Earlier files win:
  * the course screens' fixtures answer before the lesson fixtures, and their page popups before the popup routes.
  */
-export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, search, upload];
+export const routeModules: readonly RouteModule[] = [
+  app,
+  auth,
+  coupons,
+  courses,
+  elearning,
+  popup,
+  profile,
+  search,
+  upload,
+];

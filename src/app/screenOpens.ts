@@ -15,6 +15,9 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   UnitLoading: ['GoToLesson'],
   CertificateEligibilityStatusScreen: ['EditUserInformationScreen', 'CertProgress'],
   MyCertificates: ['CertificateView'],
+  Couponslist: ['CouponDetail'],
+  CouponDetail: ['CouponClaimed', 'CouponForm'],
+  CouponForm: ['CouponDetail'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -6,6 +6,7 @@ import { authFaults } from './auth';
 import { classesFaults } from './classes';
 import { contactLogsFaults } from './contactLogs';
 import { contentFaults } from './content';
+import { couponsFaults } from './coupons';
 import { courseSearchFaults } from './courseSearch';
 import { coursesFaults } from './courses';
 import { elearningFaults } from './elearning';
@@ -22,6 +23,7 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   classesFaults,
   contactLogsFaults,
   contentFaults,
+  couponsFaults,
   courseSearchFaults,
   coursesFaults,
   elearningFaults,

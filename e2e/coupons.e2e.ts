@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openRoute, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
+import { expectTextToFit } from './layoutCheck';
+
+after(closeBrowser);
+
+const ENGLISH = { 'auth:selectedLanguage': 'en' };
+const MYANMAR = { 'auth:selectedLanguage': 'mm' };
+
+/** A birthday 17 years and 7 months back: completed years make 17. */
+function birthday(): string {
+  const d = new Date();
+  d.setMonth(d.getMonth() - 7);
+  d.setFullYear(d.getFullYear() - 17);
+  return d.toISOString().slice(0, 10);
+}
+
+async function control(app: AppSession, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${app.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200);
+}
+
+const last = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+async function signInWithFacebook(app: AppSession): Promise<void> {
+  await app.page.getByTestId('login-facebook').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('login-facebook').click();
+  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+}
+
+async function pressAlertButton(page: Page, text: string): Promise<void> {
+  await page.getByTestId('alert').getByText(text, { exact: true }).click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+}
+
+const requests = (app: AppSession, prefix: string) => app.apiLog().filter((r) => r.path.startsWith(prefix));
+
+describe('the coupon road', () => {
+  it('a guest fills the prefilled form, signs in on it, gets the coupon under the new account and restarts', async () => {
+    const app = await startApp({ storage: ENGLISH });
+    try {
+      const { page } = app;
+      await signInAsGuest(app);
+      await control(app, '/__test/coupons/learner', {
+        date_of_birth: birthday(),
+        user_name: 'Aye Chan Moe',
+        contact_number: '09 420 555 666',
+        address: null,
+      });
+      assert.equal(
+        await openRoute(app, 'CouponForm', { campaign_id: 12, campaign_properties_id: 34, button_size: 'b' }),
+        true,
+      );
+      await page.getByTestId('coupon-form').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('coupon-field-age-input').inputValue(), '17');
+      assert.equal(await page.getByTestId('coupon-field-name-input').inputValue(), 'Aye Chan Moe');
+      assert.equal(await page.getByTestId('coupon-field-address-input').inputValue(), '');
+      await page.getByText('Terms and conditions', { exact: true }).waitFor();
+      await page.getByText('3. ', { exact: true }).waitFor();
+      await expectTextToFit(page, 'the coupon form');
+      await app.screenshot('coupons-form-en');
+
+      // Terms untaken: the alert, nothing sent.
+      await page.getByTestId('coupon-tnc').click();
+      await page.getByTestId('coupon-get').click();
+      await page.getByText('Accept terms and conditions?').waitFor();
+      await pressAlertButton(page, 'OK');
+      await page.getByTestId('coupon-tnc').click();
+      await typeInto(page, page.getByTestId('coupon-field-address-input'), 'No. 12, Kamaryut Road');
+
+      await page.getByTestId('coupon-get').click();
+      await page.getByTestId('sign-in-choice').waitFor();
+      await page.getByText('Sign in to get discount').waitFor();
+      await app.screenshot('coupons-sign-in-choice-en');
+      assert.equal(requests(app, '/student/purchase_coupon').length, 0);
+      const guestToken = requests(app, '/student/get_expired_date/').at(-1)?.headers['ov-access-token'];
+
+      await page.getByTestId('coupon-sign-in-facebook').click();
+      await page.getByTestId('coupon-success').waitFor({ timeout: 15000 });
+      const purchases = requests(app, '/student/purchase_coupon');
+      assert.equal(purchases.length, 1);
+      const token = purchases[0]?.headers['ov-access-token'];
+      assert.ok(token && token !== guestToken, 'the purchase carries the new account token');
+      assert.deepEqual((purchases[0]?.body as { coupon: Record<string, unknown> }).coupon, {
+        campaign_id: 12,
+        campaign_properties_id: 34,
+        user_name: 'Aye Chan Moe',
+        address: 'No. 12, Kamaryut Road',
+        age: '17',
+        contact_number: '09 420 555 666',
+        township: 0,
+        city: 0,
+        registration_for: 1,
+      });
+      assert.equal(await page.evaluate(() => localStorage.getItem('auth:temp_user')), 'false');
+      await page.getByText('Congratulations!').waitFor();
+      await app.screenshot('coupons-success-en');
+
+      await page.getByTestId('coupon-success-ok').click();
+      await page.getByText('Restarting the app for a better experience for you.').waitFor();
+      await app.screenshot('coupons-restart-en');
+      await pressAlertButton(page, 'OK');
+      // The app starts again, straight into the tabs under the account just signed in.
+      await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+      await openRoute(app, 'Couponslist');
+      await page.getByTestId('coupons-list').waitFor({ timeout: 15000 });
+      assert.equal(await page.locator('[data-testid^="coupon-card-"]').count(), 5);
+      assert.deepEqual(app.pageErrors, []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a signed-in student opens a coupon, has it claimed with the school PIN, deletes it and meets a 409', async () => {
+    const app = await startApp({ storage: ENGLISH });
+    try {
+      const { page } = app;
+      await signInWithFacebook(app);
+      assert.equal(await openRoute(app, 'Couponslist'), true);
+      await page.getByTestId('coupons-list').waitFor({ timeout: 15000 });
+      await page.getByTestId('coupon-band-open').waitFor();
+      await page.getByTestId('coupon-band-claimed').waitFor();
+      assert.equal(await page.getByTestId('coupon-band-closed').count(), 2);
+      await page.getByTestId('coupon-extend').waitFor();
+      await expectTextToFit(page, 'the coupon list');
+      await app.screenshot('coupons-list-en');
+
+      // The ready coupon: QR drawn, the countdown moves.
+      await page.getByTestId('coupon-band-open').click();
+      await last(page, 'coupon-detail').waitFor({ timeout: 15000 });
+      await last(page, 'coupon-qr').locator('svg').first().waitFor();
+      const countdown = last(page, 'coupon-countdown');
+      const first = await countdown.innerText();
+      assert.match(first, /^Expire in:\s+\S?\s*2[56] hr \d+ min \d+ sec$/);
+      await page.waitForFunction(
+        ([before]) => {
+          const all = document.querySelectorAll('[data-testid="coupon-countdown"]');
+          const shown = all[all.length - 1] as HTMLElement | undefined;
+          return !!shown && shown.innerText !== before;
+        },
+        [first] as const,
+        { timeout: 2000 },
+      );
+      await last(page, 'coupon-class-summary').waitFor();
+      await app.screenshot('coupons-detail-en');
+
+      await last(page, 'coupon-use').click();
+      await last(page, 'coupon-claim-screen').waitFor();
+      await page.getByText('Please ask school to enter PIN number below:').waitFor();
+      await app.screenshot('coupons-claim-en');
+      // A wrong PIN: the server's refusal, the cells empty again for another try.
+      await page.keyboard.type('9999');
+      await page.getByText('The PIN is not correct. Please try again.').waitFor();
+      await pressAlertButton(page, 'OK');
+      assert.equal(await last(page, 'code-input').inputValue(), '');
+      await last(page, 'code-input').click();
+      await page.keyboard.type('1234');
+      await page.getByText('The coupon is claimed. Enjoy your class!').waitFor();
+      await app.screenshot('coupons-claimed-en');
+      // "Cancle" keeps the claim screen; the detail below has reloaded all the same.
+      await pressAlertButton(page, 'Cancle');
+      await page.getByTestId('header-back').last().click();
+      await last(page, 'coupon-status-none').waitFor();
+      assert.equal(await page.getByTestId('coupon-use').count(), 0);
+      await app.screenshot('coupons-detail-claimed-en');
+
+      // Delete it: the list below reloads without it.
+      const listLoads = requests(app, '/student/coupons/').length;
+      await page.getByTestId('header-right-icon').last().click();
+      await page.getByTestId('action-sheet').getByText('Delete', { exact: true }).click();
+      await page.getByText('Are you sure want to delete this coupon?').waitFor();
+      await pressAlertButton(page, 'OK');
+      await last(page, 'coupons-list').waitFor();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="coupon-card-"]').length === 3,
+        undefined,
+        { timeout: 5000 },
+      );
+      assert.ok(requests(app, '/student/coupons/').length > listLoads);
+      const deletes = requests(app, '/student/delete_coupon/');
+      assert.equal(
+        typeof (deletes[0]?.body as { coupon_details: { coupon_reference: unknown } }).coupon_details.coupon_reference,
+        'string',
+      );
+
+      // An expired coupon of a running deal offers a new one; asking twice meets the 409.
+      await page.getByTestId('coupon-extend').click();
+      await last(page, 'qr-get-new-coupon').click();
+      await last(page, 'coupon-form').waitFor({ timeout: 15000 });
+      await last(page, 'coupon-get').click();
+      await page.getByTestId('coupon-success').waitFor({ timeout: 15000 });
+      await page.getByTestId('coupon-success-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('coupon-success').waitFor({ state: 'detached' });
+      await last(page, 'coupon-get').click();
+      await page
+        .getByText(
+          'You have already had the coupon for this campaign. Please get coupons from other campaigns or for your friends.',
+        )
+        .waitFor();
+      await app.screenshot('coupons-409-en');
+      await pressAlertButton(page, 'OK');
+      assert.deepEqual(app.pageErrors, []);
+      assert.deepEqual(app.foreignRequests, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('reads in Myanmar: the list, a coupon, the claim and the form', async () => {
+    const app = await startApp({ storage: MYANMAR });
+    try {
+      const { page } = app;
+      await signInWithFacebook(app);
+      await openRoute(app, 'Couponslist');
+      await page.getByTestId('coupons-list').waitFor({ timeout: 15000 });
+      await expectTextToFit(page, 'the coupon list in Myanmar');
+      await app.screenshot('coupons-list-mm');
+      await page.getByTestId('coupon-band-open').click();
+      await last(page, 'coupon-class-summary').waitFor({ timeout: 15000 });
+      await app.screenshot('coupons-detail-mm');
+      await last(page, 'coupon-use').click();
+      await last(page, 'coupon-claim-screen').waitFor();
+      await app.screenshot('coupons-claim-mm');
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('coupon-extend').waitFor();
+      await page.getByTestId('header-back').last().click();
+      await openRoute(app, 'CouponForm', { campaign_id: 12, campaign_properties_id: 34, button_size: 'b' });
+      await last(page, 'coupon-form').waitFor({ timeout: 15000 });
+      await expectTextToFit(page, 'the coupon form in Myanmar');
+      await app.screenshot('coupons-form-mm');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
