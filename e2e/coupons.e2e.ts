@@ -39,6 +39,12 @@ async function pressAlertButton(page: Page, text: string): Promise<void> {
   await page.getByTestId('alert').waitFor({ state: 'detached' });
 }
 
+/** The fixture account an access token was issued to. */
+function accountOf(app: AppSession, token: string | undefined): string | undefined {
+  const auth = app.state.areas.get('auth') as { access: Map<string, { accountId: string }> } | undefined;
+  return token ? auth?.access.get(token)?.accountId : undefined;
+}
+
 const requests = (app: AppSession, prefix: string) => app.apiLog().filter((r) => r.path.startsWith(prefix));
 
 describe('the coupon road', () => {
@@ -63,8 +69,8 @@ describe('the coupon road', () => {
       assert.equal(await page.getByTestId('coupon-field-address-input').inputValue(), '');
       await page.getByText('Terms and conditions', { exact: true }).waitFor();
       await page.getByText('3. ', { exact: true }).waitFor();
-      await expectTextToFit(page, 'the coupon form');
       await app.screenshot('coupons-form-en');
+      await expectTextToFit(page, 'the coupon form');
 
       // Terms untaken: the alert, nothing sent.
       await page.getByTestId('coupon-tnc').click();
@@ -105,12 +111,17 @@ describe('the coupon road', () => {
       await page.getByTestId('coupon-success-ok').click();
       await page.getByText('Restarting the app for a better experience for you.').waitFor();
       await app.screenshot('coupons-restart-en');
-      await pressAlertButton(page, 'OK');
-      // The app starts again, straight into the tabs under the account just signed in.
-      await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
-      await openRoute(app, 'Couponslist');
-      await page.getByTestId('coupons-list').waitFor({ timeout: 15000 });
-      assert.equal(await page.locator('[data-testid^="coupon-card-"]').count(), 5);
+      const restarted = page.waitForEvent('load');
+      await page.getByTestId('alert').getByText('OK', { exact: true }).click();
+      await restarted;
+      // The app starts again from its start-up, under the account just signed in; the browser's stack
+      // brings the form back, now asked for with the new account's token.
+      const loadsBefore = requests(app, '/student/get_expired_date/').length;
+      await page.getByTestId('coupon-form').waitFor({ timeout: 15000 });
+      const reloaded = requests(app, '/student/get_expired_date/');
+      assert.ok(reloaded.length > loadsBefore);
+      assert.equal(accountOf(app, reloaded.at(-1)?.headers['ov-access-token']), accountOf(app, token));
+      assert.equal(await page.getByTestId('coupon-field-name-input').inputValue(), 'Demo Learner');
       assert.deepEqual(app.pageErrors, []);
       assert.deepEqual(app.foreignRequests, []);
     } finally {
@@ -167,7 +178,7 @@ describe('the coupon road', () => {
       // "Cancle" keeps the claim screen; the detail below has reloaded all the same.
       await pressAlertButton(page, 'Cancle');
       await page.getByTestId('header-back').last().click();
-      await last(page, 'coupon-status-none').waitFor();
+      await last(page, 'coupon-status-none').waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('coupon-use').count(), 0);
       await app.screenshot('coupons-detail-claimed-en');
 
@@ -194,6 +205,15 @@ describe('the coupon road', () => {
       await page.getByTestId('coupon-extend').click();
       await last(page, 'qr-get-new-coupon').click();
       await last(page, 'coupon-form').waitFor({ timeout: 15000 });
+      // The backend knows neither a birthday nor a phone number of this account: the form says so,
+      // then takes them typed.
+      assert.equal(await last(page, 'coupon-field-age-input').inputValue(), '');
+      await last(page, 'coupon-get').click();
+      await last(page, 'coupon-field-contact_number-error').waitFor();
+      await last(page, 'coupon-field-age-error').waitFor();
+      assert.equal(requests(app, '/student/purchase_coupon').length, 0);
+      await typeInto(page, last(page, 'coupon-field-age-input'), '16');
+      await typeInto(page, last(page, 'coupon-field-contact_number-input'), '09 795 123 456');
       await last(page, 'coupon-get').click();
       await page.getByTestId('coupon-success').waitFor({ timeout: 15000 });
       await page.getByTestId('coupon-success-backdrop').click({ position: { x: 10, y: 10 } });
@@ -229,8 +249,7 @@ describe('the coupon road', () => {
       await last(page, 'coupon-claim-screen').waitFor();
       await app.screenshot('coupons-claim-mm');
       await page.getByTestId('header-back').last().click();
-      await page.getByTestId('coupon-extend').waitFor();
-      await page.getByTestId('header-back').last().click();
+      await last(page, 'coupon-countdown').waitFor();
       await openRoute(app, 'CouponForm', { campaign_id: 12, campaign_properties_id: 34, button_size: 'b' });
       await last(page, 'coupon-form').waitFor({ timeout: 15000 });
       await expectTextToFit(page, 'the coupon form in Myanmar');

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Term } from '@/coupons/records';
-import { ApplicationStyles, Colors, CouponStyles } from '@/theme';
+import { ApplicationStyles, Colors, CouponStyles, Fonts, Metrics } from '@/theme';
 
 export interface TermsListProps {
   terms: readonly Term[] | null | undefined;
@@ -17,13 +17,13 @@ export default function TermsList({ terms, fromForm }: TermsListProps) {
     >
       {(terms ?? []).map((term, i) =>
         i === 0 ? (
-          <Text key={i} style={CouponStyles.tncTitle} testID="terms-heading">
+          <Text key={i} style={[CouponStyles.tncTitle, styles.spaced]} testID="terms-heading">
             {term.text}
           </Text>
         ) : (
           <View key={i} style={styles.line} testID={`term-${i}`}>
-            <Text style={CouponStyles.tncText}>{`${i}. `}</Text>
-            <Text style={[CouponStyles.tncText, styles.lineText]}>{term.text}</Text>
+            <Text style={[CouponStyles.tncText, styles.spaced]}>{`${i}. `}</Text>
+            <Text style={[CouponStyles.tncText, styles.spaced, styles.lineText]}>{term.text}</Text>
           </View>
         ),
       )}
@@ -34,6 +34,9 @@ export default function TermsList({ terms, fromForm }: TermsListProps) {
 const styles = StyleSheet.create({
   formBox: { backgroundColor: Colors.white, marginTop: 8, marginHorizontal: 10 },
   cardBox: { paddingHorizontal: 20 },
-  line: { flexDirection: 'row', marginTop: 4 },
-  lineText: { flex: 1 },
+  // Myanmar glyphs reach far above and below: a set line height keeps them inside the box.
+  spaced: { lineHeight: Fonts.size.medium + Metrics.defaultLineHeightPlus },
+  // A space where a line wraps is drawn past the text's edge; keep it inside the box.
+  line: { flexDirection: 'row', marginTop: 2, paddingRight: 6 },
+  lineText: { flexShrink: 1 },
 });
