@@ -28,6 +28,20 @@ async function control(app: AppSession, path: string, body: unknown): Promise<vo
 
 const last = (page: Page, testID: string) => page.getByTestId(testID).last();
 
+/** Waits until a zooming box shows whole: on the screen, drawn at its own size (no scale left). */
+async function settled(page: Page, testID: string): Promise<void> {
+  // Written as text: the test runner's transform would add helpers the page does not have.
+  const script = `(function () {
+    var all = document.querySelectorAll('[data-testid="${testID}"]');
+    var el = all[all.length - 1];
+    var box = el && el.lastElementChild;
+    if (!box) return false;
+    var r = box.getBoundingClientRect();
+    return r.top >= 0 && Math.abs(r.width - box.offsetWidth) < 0.5 && Math.abs(r.height - box.offsetHeight) < 0.5;
+  })()`;
+  await page.waitForFunction(script, undefined, { timeout: 5000 });
+}
+
 async function signInWithFacebook(app: AppSession): Promise<void> {
   await app.page.getByTestId('login-facebook').waitFor({ timeout: 15000 });
   await app.page.getByTestId('login-facebook').click();
@@ -83,6 +97,7 @@ describe('the coupon road', () => {
       await page.getByTestId('coupon-get').click();
       await page.getByTestId('sign-in-choice').waitFor();
       await page.getByText('Sign in to get discount').waitFor();
+      await settled(page, 'sign-in-choice');
       await app.screenshot('coupons-sign-in-choice-en');
       assert.equal(requests(app, '/student/purchase_coupon').length, 0);
       const guestToken = requests(app, '/student/get_expired_date/').at(-1)?.headers['ov-access-token'];
@@ -106,17 +121,22 @@ describe('the coupon road', () => {
       });
       assert.equal(await page.evaluate(() => localStorage.getItem('auth:temp_user')), 'false');
       await page.getByText('Congratulations!').waitFor();
+      await settled(page, 'coupon-success');
       await app.screenshot('coupons-success-en');
 
       await page.getByTestId('coupon-success-ok').click();
       await page.getByText('Restarting the app for a better experience for you.').waitFor();
       await app.screenshot('coupons-restart-en');
-      const restarted = page.waitForEvent('load');
-      await page.getByTestId('alert').getByText('OK', { exact: true }).click();
-      await restarted;
       // The app starts again from its start-up, under the account just signed in; the browser's stack
       // brings the form back, now asked for with the new account's token.
       const loadsBefore = requests(app, '/student/get_expired_date/').length;
+      const restarted = page.waitForEvent('load');
+      const formAgain = page.waitForResponse((r) => r.url().includes('/student/get_expired_date/'), {
+        timeout: 15000,
+      });
+      await page.getByTestId('alert').getByText('OK', { exact: true }).click();
+      await restarted;
+      await formAgain;
       await page.getByTestId('coupon-form').waitFor({ timeout: 15000 });
       const reloaded = requests(app, '/student/get_expired_date/');
       assert.ok(reloaded.length > loadsBefore);

@@ -337,12 +337,6 @@ export default function CouponForm({ route }: Props) {
           <LoadingRocket />
         </View>
       ) : null}
-      <CouponSuccessModal
-        visible={visibleModal}
-        texts={texts}
-        onClose={() => setVisibleModal(false)}
-        onOk={goToDetail}
-      />
       <CouponSignInChoice
         visible={authVisible}
         showGoogle={googleShown}
@@ -354,6 +348,12 @@ export default function CouponForm({ route }: Props) {
         onApple={signInOnce(appleRoad)}
         onPhone={phone.open}
         onTerms={() => void goToTerms()}
+      />
+      <CouponSuccessModal
+        visible={visibleModal}
+        texts={texts}
+        onClose={() => setVisibleModal(false)}
+        onOk={goToDetail}
       />
       <PhoneSignInModal
         visible={phone.state.visible}
