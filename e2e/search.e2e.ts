@@ -83,9 +83,9 @@ describe('the search road', () => {
       assert.ok(app.apiLog().some((r) => /^\/student\/course\/save_from_search\/0\//.test(r.path)));
 
       await page.getByTestId(`course-title-${code}`).click();
-      await page.getByTestId('placeholder-courseDetails').getByText(code).waitFor();
+      await page.getByTestId('course-page').getByTestId('course-info').waitFor({ timeout: 15000 });
       await app.screenshot('search-course-opened');
-      await page.getByTestId('placeholder-courseDetails').getByRole('button', { name: 'နောက်သို့' }).click();
+      await page.getByTestId('course-page').getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('search-result').waitFor();
       // The card kept its saved state on the way back.
       await page.getByTestId(`save-${code}`).getByText('သိမ်းပြီး').waitFor();

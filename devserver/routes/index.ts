@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { ServerState } from '../context';
 import { register as app } from './app';
 import { register as auth } from './auth';
+import { register as classes } from './classes';
 import { register as coupons } from './coupons';
 import { register as courses } from './courses';
 import { register as elearning } from './elearning';
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule[] = [
   profile,
   search,
   upload,
+  classes,
 ];

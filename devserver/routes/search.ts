@@ -80,7 +80,7 @@ function matches(course: FixtureCourse, query: Record<string, string[]>): boolea
   return true;
 }
 
-function savedSet(state: ServerState, accountId: string | number): Set<string> {
+export function savedSet(state: ServerState, accountId: string | number): Set<string> {
   const area = searchArea(state);
   const key = String(accountId);
   if (!area.saved.has(key)) {

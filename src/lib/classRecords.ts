@@ -132,6 +132,8 @@ export interface ClassRecord {
   payment_option: string | null;
   total_seats: number | null;
   class_payment_plan: string | null;
+  /** The course the class belongs to (class-details answers carry it). */
+  course: CourseRecord | null;
 }
 
 export interface ReviewStats {
@@ -301,6 +303,7 @@ export function readClassRecord(value: unknown): ClassRecord | null {
     payment_option: text(v.payment_option),
     total_seats: num(v.total_seats),
     class_payment_plan: statedText(obj(v.class_payment_plan)?.class_payment_plan),
+    course: readCourseRecord(v.course),
   };
 }
 
@@ -362,5 +365,60 @@ export function readCourseRecord(value: unknown): CourseRecord | null {
     video: readVideo(v.video),
     schools_info: readSchoolInfo(v.schools_info),
     classes: readClasses(v.classes),
+  };
+}
+
+export interface RelatedFees {
+  original_course_fee: number | null;
+  discounted_course_fee: number | null;
+}
+
+/** One course of a related-courses answer. */
+export interface RelatedCourseRecord {
+  course_code: string;
+  course_title: string | null;
+  school_name: string | null;
+  school_img: string | null;
+  school_profile_img: string | null;
+  is_sponsored: boolean;
+  /** Exactly true: the "Online Class Available" band. */
+  is_online: boolean;
+  /** Set in any way (1 included): the online border. */
+  is_online_set: boolean;
+  has_exclusive_discount: boolean;
+  exclusive_discount_campaigns: RelatedFees[];
+  has_discount_campaign: boolean;
+  discount_campaigns: RelatedFees[];
+  course_fee: number | null;
+  currency: string | null;
+}
+
+function readFees(value: unknown): RelatedFees | null {
+  const v = obj(value);
+  return v
+    ? { original_course_fee: num(v.original_course_fee), discounted_course_fee: num(v.discounted_course_fee) }
+    : null;
+}
+
+/** A related course; null without a `course_code`, which keys the card and opens the course. */
+export function readRelatedCourse(value: unknown): RelatedCourseRecord | null {
+  const v = obj(value);
+  const code = id(v?.course_code);
+  if (!v || code === null) return null;
+  return {
+    course_code: String(code),
+    course_title: text(v.course_title),
+    school_name: text(v.school_name),
+    school_img: text(v.school_img) || null,
+    school_profile_img: text(v.school_profile_img) || null,
+    is_sponsored: flag(v.is_sponsored),
+    is_online: flag(v.is_online),
+    is_online_set: Boolean(v.is_online),
+    has_exclusive_discount: flag(v.has_exclusive_discount),
+    exclusive_discount_campaigns: list(v.exclusive_discount_campaigns, readFees),
+    has_discount_campaign: flag(v.has_discount_campaign),
+    discount_campaigns: list(v.discount_campaigns, readFees),
+    course_fee: num(v.course_fee),
+    currency: text(v.currency),
   };
 }

@@ -1,5 +1,5 @@
 import { getFormattedNumber } from '@/components/common/formatting';
-import type { ClassRecord } from '@/lib/classRecords';
+import type { ClassRecord, RelatedCourseRecord } from '@/lib/classRecords';
 
 /** The fee lines of a class row: a struck amount over a red one, one red "* " line, or a plain one. */
 export interface FeeLines {
@@ -48,4 +48,24 @@ export function exclusiveFee(c: ClassRecord): FeeLines {
 export function showsDeal(c: ClassRecord): boolean {
   const campaign = c.discount_campaigns[0];
   return !!campaign && (campaign.showOnZeroVoucher || campaign.num_of_availabe_voucher > 0);
+}
+
+/**
+ * The price line of a related-course card: the exclusive campaign, else the ordinary one, else the
+ * fee. A flag whose campaign list is empty falls through to the next form.
+ */
+export function relatedFee(course: RelatedCourseRecord): FeeLines & { boxed?: boolean } {
+  const campaign =
+    (course.has_exclusive_discount ? course.exclusive_discount_campaigns[0] : undefined) ??
+    (course.has_discount_campaign ? course.discount_campaigns[0] : undefined);
+  if (campaign) {
+    if (campaign.discounted_course_fee === 0) {
+      return { red: `* ${withCurrency(campaign.original_course_fee, course.currency)}`, boxed: true };
+    }
+    return {
+      struck: getFormattedNumber(campaign.original_course_fee ?? 0),
+      red: withCurrency(campaign.discounted_course_fee, course.currency),
+    };
+  }
+  return { plain: withCurrency(course.course_fee, course.currency) };
 }

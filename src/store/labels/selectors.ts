@@ -151,6 +151,7 @@ export const getCourseDeLang = labelSelector((t) => ({
   hasExclusiveDeal: t.labels.common.hasExclusiveDeal,
   details: t.buttons.common.details,
   classes: t.labels.class.classes,
+  teachArrg: t.labels.class.teachingArrangement,
   durations: durations(t),
 }));
 

@@ -1,0 +1,262 @@
+// The class and course pages: class and course records built from the search fixture (so every result
+// opens), the extras only the pages show (texts, video, campaigns, contacts), related courses, class
+// saves per account, and the logs of calls, chats, page visits, registrations, shares and video reveals.
+import type { Context, Hono } from 'hono';
+import { areaState, jsonBody, type ServerState } from '../context';
+import { fixture } from '../fixtures';
+import { sessionAccount, unauthorized } from './auth';
+import { savedSet } from './search';
+
+type Raw = Record<string, unknown>;
+
+interface SearchCourse extends Raw {
+  code: string;
+  title: string;
+  categories: string[];
+  hasExclusive: boolean;
+  is_sponsored: boolean;
+  schools_info: Raw & { id: number; school_name: string; school_profile_img?: { gallery?: string } };
+  school_images: Array<{ links: { gallery: string; fullscreen: string } }>;
+  classes: Array<Raw & { uuid: string }>;
+}
+
+interface Extras {
+  school: Record<string, Raw>;
+  course: Record<string, Raw & { null_class_at?: number }>;
+  class: Record<string, Raw & { class_details_on_new?: number; related_on_new_position?: number }>;
+  disclaimer_text: string;
+  attention_text: string;
+  related: Record<string, string[]>;
+}
+
+interface ClassesArea {
+  /** Saved class uuids per account id. */
+  savedClasses: Map<string, Set<string>>;
+  calls: Raw[];
+  messages: Raw[];
+  facebook: Raw[];
+  registrations: Raw[];
+  reveals: Raw[];
+  shares: Raw[];
+  /** Every page read: kind and the path's values. */
+  reads: Array<{ kind: string; values: string[] }>;
+}
+
+export const classesArea = (state: ServerState): ClassesArea =>
+  areaState(state, 'classes', () => ({
+    savedClasses: new Map(),
+    calls: [],
+    messages: [],
+    facebook: [],
+    registrations: [],
+    reveals: [],
+    shares: [],
+    reads: [],
+  }));
+
+const courses = () => fixture<SearchCourse[]>('search/courses');
+const extras = () => fixture<Extras>('classes/details');
+
+function school(course: SearchCourse): Raw {
+  return { ...course.schools_info, ...(extras().school[String(course.schools_info.id)] ?? {}) };
+}
+
+/** The course as the pages read it; its classes only when asked (a class's own course has none). */
+function courseRecord(course: SearchCourse, saved: boolean, withClasses: boolean): Raw {
+  const { null_class_at: nullAt, ...extra } = extras().course[course.code] ?? {};
+  const classes: Array<Raw | null> = course.classes.map((k) => classRecordOf(course, k, false));
+  if (typeof nullAt === 'number') classes.splice(nullAt, 0, null);
+  return {
+    ...course,
+    categories: course.categories.map((title) => ({ title })),
+    description: '',
+    outline: '',
+    prerequisite: '',
+    ...extra,
+    isSaved: saved,
+    schools_info: school(course),
+    ...(withClasses ? { classes } : { classes: undefined }),
+  };
+}
+
+function classRecordOf(course: SearchCourse, k: SearchCourse['classes'][number], saved: boolean): Raw {
+  const { class_details_on_new: _a, related_on_new_position: _b, ...extra } = extras().class[k.uuid] ?? {};
+  return {
+    share_message: `${course.title} — find it on Orvanta https://orvanta.example.com/c/${k.uuid}`,
+    registration_url: '',
+    ...k,
+    ...extra,
+    isSaved: saved,
+  };
+}
+
+function findCourse(code: string): SearchCourse | undefined {
+  return courses().find((course) => course.code === code);
+}
+
+function findClass(uuid: string): { course: SearchCourse; k: SearchCourse['classes'][number] } | undefined {
+  for (const course of courses()) {
+    const k = course.classes.find((entry) => entry.uuid === uuid);
+    if (k) return { course, k };
+  }
+  return undefined;
+}
+
+function relatedRecord(code: string): Raw | null {
+  const course = findCourse(code);
+  if (!course) return null;
+  const first = (key: string) =>
+    course.classes.map((k) => (k[key] as Raw[] | undefined)?.[0]).find((entry) => entry !== undefined);
+  const exclusive = first('exclusive_discount_campaigns');
+  const ordinary = first('discount_campaigns');
+  return {
+    course_code: course.code,
+    course_title: course.title,
+    school_name: course.schools_info.school_name,
+    school_img: course.school_images[0]?.links.gallery ?? '',
+    school_profile_img: course.schools_info.school_profile_img?.gallery ?? '',
+    is_sponsored: course.is_sponsored,
+    is_online: course.classes.some((k) => k.is_online === true),
+    has_exclusive_discount: exclusive !== undefined,
+    exclusive_discount_campaigns: exclusive ? [exclusive] : [],
+    has_discount_campaign: ordinary !== undefined,
+    discount_campaigns: ordinary ? [ordinary] : [],
+    course_fee: course.classes[0]?.course_fee ?? 0,
+    currency: 'MMK',
+  };
+}
+
+export function register(app: Hono, state: ServerState): void {
+  const area = () => classesArea(state);
+  const savedCourse = (c: Context, code: string) => {
+    const account = sessionAccount(state, c);
+    return account ? savedSet(state, account.id).has(code) : false;
+  };
+  const classSaves = (c: Context): Set<string> | null => {
+    const account = sessionAccount(state, c);
+    if (!account) return null;
+    const key = String(account.id);
+    if (!area().savedClasses.has(key)) area().savedClasses.set(key, new Set());
+    return area().savedClasses.get(key) as Set<string>;
+  };
+
+  const classAnswer = (c: Context, uuid: string) => {
+    const found = findClass(uuid);
+    if (!found) return c.json({ code: 404, message: 'No such class' });
+    const { course, k } = found;
+    const switches = extras().class[uuid] ?? {};
+    return c.json({
+      code: 200,
+      classes: [
+        {
+          ...classRecordOf(course, k, classSaves(c)?.has(uuid) ?? false),
+          course: courseRecord(course, savedCourse(c, course.code), false),
+        },
+      ],
+      disclaimer_text: extras().disclaimer_text,
+      attention_text: extras().attention_text,
+      related_on_new_position: switches.related_on_new_position ?? 1,
+      class_details_on_new: switches.class_details_on_new ?? 0,
+    });
+  };
+  app.get('/student/class/details/mm/:lang/:uuid', (c) => {
+    area().reads.push({ kind: 'class', values: [c.req.param('uuid')] });
+    return classAnswer(c, c.req.param('uuid'));
+  });
+  app.get('/student/class/details_from_search/mm/:lang/:index/:uuid', (c) => {
+    area().reads.push({ kind: 'classFromSearch', values: [c.req.param('index'), c.req.param('uuid')] });
+    return classAnswer(c, c.req.param('uuid'));
+  });
+
+  const courseAnswer = (c: Context, code: string, withClasses: boolean) => {
+    const course = findCourse(code);
+    if (!course) return c.json({ code: 404, message: 'No such course', courses: [] });
+    return c.json({ code: 200, courses: [courseRecord(course, savedCourse(c, code), withClasses)] });
+  };
+  app.get('/student/course/details/mm/:lang/:code', (c) => {
+    area().reads.push({ kind: 'course', values: [c.req.param('code')] });
+    return courseAnswer(c, c.req.param('code'), true);
+  });
+  app.get('/student/course/details_from_related/mm/:lang/:type/:id/:index/:code', (c) => {
+    const { type, id, index, code } = c.req.param();
+    area().reads.push({ kind: 'courseFromRelated', values: [type, id, index, code] });
+    return courseAnswer(c, code, true);
+  });
+  app.get('/student/course/text_only_details/mm/:lang/:code', (c) => {
+    area().reads.push({ kind: 'textOnly', values: [c.req.param('code')] });
+    return courseAnswer(c, c.req.param('code'), false);
+  });
+  app.get('/student/course/details_from_search/mm/:lang/:index/:code', (c) => {
+    area().reads.push({ kind: 'textOnlyFromSearch', values: [c.req.param('index'), c.req.param('code')] });
+    return courseAnswer(c, c.req.param('code'), false);
+  });
+
+  app.get('/student/related_courses/mm/:lang/:type/:id', (c) => {
+    const { type, id } = c.req.param();
+    area().reads.push({ kind: 'related', values: [type, id] });
+    const code = type === 'class' ? findClass(id)?.course.code : id;
+    const codes = (code && extras().related[code]) || extras().related.default || [];
+    const list = codes
+      .filter((other) => other !== code)
+      .map(relatedRecord)
+      .filter((entry) => entry !== null);
+    return c.json({ code: 200, courses: list });
+  });
+
+  const setClassSaved = (c: Context, on: boolean) => {
+    const set = classSaves(c);
+    if (!set) return unauthorized(c);
+    if (on) set.add(c.req.param('uuid') ?? '');
+    else set.delete(c.req.param('uuid') ?? '');
+    return c.json({ code: 200, message: on ? 'Saved' : 'Removed' });
+  };
+  app.post('/student/class/save/:uuid', (c) => setClassSaved(c, true));
+  app.post('/student/class/unsave/:uuid', (c) => setClassSaved(c, false));
+
+  const logInto = (list: () => Raw[], key: string) => async (c: Context) => {
+    const body = await jsonBody(c);
+    const entry = body?.[key];
+    if (!entry || typeof entry !== 'object') return c.json({ code: 400, message: `${key} missing` });
+    list().push(entry as Raw);
+    return c.json({ code: 200 });
+  };
+  app.post(
+    '/student/class/call',
+    logInto(() => area().calls, 'call_log'),
+  );
+  app.post(
+    '/student/message_log',
+    logInto(() => area().messages, 'msg_log'),
+  );
+  app.post(
+    '/student/fb_log',
+    logInto(() => area().facebook, 'fb_log'),
+  );
+  app.post(
+    '/student/reg_log',
+    logInto(() => area().registrations, 'reg_log'),
+  );
+  app.post(
+    '/student/reveal_video',
+    logInto(() => area().reveals, 'video'),
+  );
+  app.post('/student/share', async (c) => {
+    const body = await jsonBody(c);
+    area().shares.push({ uuid: body?.uuid ?? null });
+    return c.json({ code: 200 });
+  });
+
+  app.get('/__test/classes', (c) => {
+    const a = area();
+    return c.json({
+      calls: a.calls,
+      messages: a.messages,
+      facebook: a.facebook,
+      registrations: a.registrations,
+      reveals: a.reveals,
+      shares: a.shares,
+      reads: a.reads,
+      savedClasses: Object.fromEntries([...a.savedClasses].map(([id, set]) => [id, [...set]])),
+    });
+  });
+}

@@ -1,0 +1,365 @@
+// One class of a school's course: its header, sticky actions, schedule, discounts, contacts, video,
+// facts, texts and related courses, in the order the backend's two switches choose.
+import { useCallback, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { getClass, getClassFromSearch, saveClass, shareClass, unSaveClass } from '@/api/classes';
+import { getRelatedCourse, revealVideo } from '@/api/courses';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import { RelatedCourseStrip } from '@/components/classes/RelatedCourseStrip';
+import LoadingWearMask from '@/components/common/LoadingWearMask';
+import RecordLoad from '@/components/common/RecordLoad';
+import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
+import { classContact as ClassContact } from '@/components/details/classContact';
+import {
+  classAttention as ClassAttention,
+  classDetail as ClassFacts,
+  classLecturer as ClassLecturer,
+} from '@/components/details/classSections';
+import { ClassText } from '@/components/details/ClassText';
+import { CourseVideo } from '@/components/details/CourseVideo';
+import { readClassRecord, readRelatedCourse, type ClassRecord, type RecordId } from '@/lib/classRecords';
+import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
+import { showActionSheet } from '@/services/messages';
+import { useAppSelector } from '@/store';
+import { getClassDeLang, getDurationLanguage } from '@/store/labels/selectors';
+import { Colors } from '@/theme';
+import {
+  ClassActionBar,
+  ClassHeader,
+  ClassScheduleBox,
+  discountData as DiscountBox,
+  exclusiveDiscountData as ExclusiveDiscountBox,
+  GetDiscountButton,
+} from './classPageSections';
+import {
+  callSchool,
+  messageSchool,
+  openRegistration,
+  openSchoolFacebook,
+  quietly,
+  shareWithReport,
+} from './detailActions';
+
+type Props = ScreenProps<'ClassDetail'>;
+
+export interface ClassPage {
+  classInfo: ClassRecord;
+  classes: ClassRecord[];
+  disclaimer_text: string;
+  attention_text: string;
+  related_on_new_position: unknown;
+  class_details_on_new: unknown;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A class-details answer; null (the load fails and offers a retry) when it holds no class. */
+export function readClassPage(answer: AnswerRecord): ClassPage | null {
+  const list = Array.isArray(answer.classes) ? answer.classes.map(readClassRecord) : [];
+  const classes = list.filter((c): c is ClassRecord => c !== null);
+  const first = classes[0];
+  if (!first || list[0] === null) return null;
+  return {
+    classInfo: first,
+    classes,
+    disclaimer_text: textOf(answer.disclaimer_text),
+    attention_text: textOf(answer.attention_text),
+    related_on_new_position: answer.related_on_new_position,
+    class_details_on_new: answer.class_details_on_new,
+  };
+}
+
+export default function ClassDetail({ route }: Props) {
+  const navigation = useAppNavigation();
+  const { onlineRef } = useOnline();
+  const language = useAppSelector(getClassDeLang);
+  const durations = useAppSelector(getDurationLanguage);
+  const lang = language.chosenLang;
+  const uuid = String(route.params?.id ?? '');
+  const [fromSearch] = useState(() =>
+    route.params?.fromSearch === true && typeof route.params.index === 'number' ? route.params.index : null,
+  );
+
+  const record = useRecord<ClassPage>({
+    key: ['classDetail', uuid, fromSearch],
+    lang,
+    fetch: () => (fromSearch === null ? getClass(lang, uuid) : getClassFromSearch(lang, fromSearch, uuid)),
+    read: readClassPage,
+  });
+  const related = useRecord({
+    key: ['relatedCourse', 'class', uuid],
+    lang,
+    fetch: () => getRelatedCourse(lang, 'class', uuid),
+    read: (answer) =>
+      Array.isArray(answer.courses) ? answer.courses.map(readRelatedCourse).filter((c) => c !== null) : null,
+    enabled: record.status !== 'loading',
+  });
+
+  // The re-read after a review keeps the first load's switches.
+  const [refreshed, setRefreshed] = useState<ClassPage | null>(null);
+  const reread = useSend<null>({
+    send: () => getClass(lang, uuid),
+    onSuccess: (answer) => {
+      const page = readClassPage(answer);
+      if (page) setRefreshed(page);
+    },
+    needsConnection: false,
+  });
+  const loadDataOnBack = useCallback(() => void reread.submit(null), [reread]);
+
+  const page: ClassPage | undefined =
+    refreshed && record.data
+      ? {
+          ...refreshed,
+          related_on_new_position: record.data.related_on_new_position,
+          class_details_on_new: record.data.class_details_on_new,
+        }
+      : record.data;
+  const c = page?.classInfo;
+  const course = c?.course ?? null;
+  const school = course?.schools_info ?? null;
+  const schoolId = school?.id ?? null;
+  const courseId = course?.id ?? null;
+
+  const [savedNow, setSavedNow] = useState<boolean | null>(null);
+  const isSaved = savedNow ?? c?.isSaved ?? false;
+  const toggleSave = useSend<boolean>({
+    send: (wasSaved) => (wasSaved ? unSaveClass(uuid) : saveClass(uuid)),
+    onSuccess: (_, wasSaved) => setSavedNow(!wasSaved),
+  });
+  const [seeMore, setSeeMore] = useState(false);
+
+  const online = () => onlineRef.current;
+  const log = {
+    ...(courseId !== null ? { course_id: courseId } : {}),
+    class_uuid: uuid,
+    ...(schoolId !== null ? { school_id: schoolId } : {}),
+  };
+  const ops = {
+    call: (number: string) =>
+      callSchool(language.foundClassFromOrvanta, { class_uuid: uuid, school_id: schoolId, number }, online),
+    callBack: () => {
+      if (schoolId !== null)
+        navigation.navigate('CallBack', {
+          school_id: schoolId,
+          id: uuid,
+          ...(courseId !== null ? { course_id: courseId } : {}),
+        });
+    },
+    goToMessenger: () => messageSchool(log, school?.messenger_id),
+    goToFacebook: () => openSchoolFacebook(log, school?.school_facebook),
+    goToRegistration: () => openRegistration(log, c?.registration_url),
+    save: () => void toggleSave.submit(false),
+    unsave: () => void toggleSave.submit(true),
+    share: () => shareWithReport(c?.share_message ?? null, () => shareClass(uuid), onlineRef.current),
+    goToReview: () => {
+      if (online() && schoolId !== null)
+        navigation.navigate('Review', {
+          id: schoolId,
+          ...(course?.code ? { code: course.code } : {}),
+          certified: false,
+          onNavigateBack: loadDataOnBack,
+          fromList: true,
+        });
+    },
+    goToSchool: (id: RecordId) => {
+      if (online()) navigation.navigate('SchoolProfile', { id });
+    },
+    goToReviewList: (classUuid: string) => {
+      if (online()) navigation.navigate('ReviewList', { uuid: classUuid });
+    },
+    getCoupon: (campaign_id: RecordId | null, campaign_properties_id: RecordId | null, button_size: 'b') => {
+      if (online() && campaign_id !== null && campaign_properties_id !== null)
+        navigation.navigate('CouponForm', { campaign_id, campaign_properties_id, button_size });
+    },
+    viewPhoto: () => {
+      if (online() && course)
+        navigation.navigate('PhotoView', {
+          imageUrl: course.school_images.map((fullscreen) => ({ links: { fullscreen } })),
+        });
+    },
+    reveal: () => quietly(revealVideo(null, schoolId, courseId, uuid, null, 'class')),
+    goToCourseDetails: (index: number, code: string) => {
+      if (online())
+        navigation.push('courseDetails', { id: code, index, source_type: 'class', source_id: uuid, fromRelated: true });
+    },
+    showActionSheet: () =>
+      showActionSheet({ options: ['Report', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: 1 }, (at) => {
+        // Nothing to report until the class has loaded.
+        if (at === 0 && online() && record.data) navigation.navigate('Report', { id: uuid });
+      }),
+    toggleSeeMore: () => setSeeMore((on) => !on),
+  };
+
+  const relatedList = related.data ?? [];
+  const sections = (p: ClassPage) => {
+    const k = p.classInfo;
+    const out: Array<{ key: string; node: ReactElement; sticky?: boolean }> = [];
+    const strip = relatedList.length > 0 && (
+      <RelatedCourseStrip
+        sectionTitle={language.otherClassesJustForYou}
+        relatedCourse={relatedList}
+        goToCourseDetails={ops.goToCourseDetails}
+      />
+    );
+    const facts = <ClassFacts classInfo={p.classes} language={language} disclaimer_text={p.disclaimer_text} />;
+    const text = (key: string, label: string, value: string | null | undefined, more?: string) => {
+      if (value) out.push({ key, node: <ClassText labelTexts={label} valueTexts={value} moreText={more} /> });
+    };
+    const kCourse = k.course;
+    const exclusive = k.exclusive_discount_campaigns[0];
+    const ordinary = k.discount_campaigns[0];
+    out.push({
+      key: 'header',
+      node: (
+        <ClassHeader
+          classInfo={k}
+          language={language}
+          isSaved={isSaved}
+          viewPhoto={ops.viewPhoto}
+          getCoupon={ops.getCoupon}
+          goToSchool={ops.goToSchool}
+          goToReviewList={ops.goToReviewList}
+          goToReview={ops.goToReview}
+          saveClass={ops.save}
+          unsaveClass={ops.unsave}
+          share={ops.share}
+        />
+      ),
+    });
+    out.push({
+      key: 'actions',
+      sticky: true,
+      node: (
+        <ClassActionBar
+          isSaved={isSaved}
+          goToReview={ops.goToReview}
+          saveClass={ops.save}
+          unsaveClass={ops.unsave}
+          share={ops.share}
+        />
+      ),
+    });
+    out.push({ key: 'schedule', node: <ClassScheduleBox classInfo={k} language={durations} /> });
+    if (ordinary)
+      out.push({
+        key: 'discount',
+        node: <DiscountBox classInfo={k} discountData={ordinary} seeMore={seeMore} toggleSeeMore={ops.toggleSeeMore} />,
+      });
+    if (exclusive) {
+      out.push({
+        key: 'exclusive',
+        node: (
+          <ExclusiveDiscountBox
+            classInfo={k}
+            exclusiveDiscountData={exclusive}
+            seeMore={seeMore}
+            toggleSeeMore={ops.toggleSeeMore}
+          />
+        ),
+      });
+      out.push({
+        key: 'band',
+        node: (
+          <View style={styles.band}>
+            <GetDiscountButton
+              label={language.getDiscountBtn}
+              onPress={() => ops.getCoupon(exclusive.id, exclusive.properties_id, 'b')}
+            />
+          </View>
+        ),
+      });
+      // Position 4 sticks: the band without an ordinary campaign, the exclusive box with one.
+      const fourth = out[4];
+      if (fourth) fourth.sticky = true;
+    }
+    out.push({
+      key: 'contact',
+      node: (
+        <ClassContact
+          mobiles={kCourse?.schools_info?.phones ?? []}
+          call={ops.call}
+          language={language}
+          showCallBack={school?.show_call_me_back}
+          callBack={ops.callBack}
+          showMessenger={school?.show_messenger}
+          goToMessenger={ops.goToMessenger}
+          fbLink={school?.school_facebook}
+          goToFacebook={ops.goToFacebook}
+          regLink={k.registration_url}
+          goToRegistration={ops.goToRegistration}
+        />
+      ),
+    });
+    out.push({
+      key: 'attention',
+      node: <ClassAttention classInfo={p.classes} attention_text={p.attention_text} language={language} />,
+    });
+    if (k.video?.url)
+      out.push({
+        key: 'video',
+        node: (
+          <CourseVideo
+            labelText={language.introVideo}
+            videoLink={k.video.url}
+            coverPhotoLink={k.video.cover}
+            revealVideo={ops.reveal}
+          />
+        ),
+      });
+    if (p.class_details_on_new === 0) out.push({ key: 'facts', node: facts });
+    if (strip && p.related_on_new_position === 1) out.push({ key: 'related', node: strip });
+    text('description', language.description, kCourse?.description);
+    text('outline', language.courseOutline, kCourse?.outline);
+    if (k.lecturer)
+      out.push({ key: 'lecturer', node: <ClassLecturer lecturer={k.lecturer} labelTexts={language.lecturer} /> });
+    text('prerequisite', language.prerequisite, kCourse?.prerequisite);
+    text('online', language.onlineRed, k.online_requirement);
+    text('arrangement', language.teachingArrangement, k.online_platform);
+    if (p.class_details_on_new === 1) out.push({ key: 'facts', node: facts });
+    if (strip && p.related_on_new_position === 0) out.push({ key: 'related', node: strip });
+    text('payment', language.paymentOption, k.payment_option, language.contactSchForPayment);
+    return out;
+  };
+
+  return (
+    <View style={styles.page} testID="class-page">
+      <DefaultHeader
+        title={course?.title ?? ''}
+        goBack={() => navigation.goBack()}
+        rightIcon="flag"
+        rightIconType="font-awesome"
+        onPressRight={ops.showActionSheet}
+      />
+      <RecordLoad record={page ? { ...record, data: page } : record} loader={<LoadingWearMask />} testID="class">
+        {(shown) => {
+          const list = sections(shown);
+          return (
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              stickyHeaderIndices={list.flatMap((s, at) => (s.sticky ? [at] : []))}
+              style={styles.page}
+              testID="class-scroll"
+            >
+              {list.map((s) => (
+                <View key={s.key}>{s.node}</View>
+              ))}
+            </ScrollView>
+          );
+        }}
+      </RecordLoad>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayBackground },
+  band: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.lightGray,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+});
