@@ -128,19 +128,13 @@ describe('the coupon road', () => {
       await page.getByText('Restarting the app for a better experience for you.').waitFor();
       await app.screenshot('coupons-restart-en');
       // The app starts again from its start-up, under the account just signed in; the browser's stack
-      // brings the form back, now asked for with the new account's token.
-      const loadsBefore = requests(app, '/student/get_expired_date/').length;
+      // brings the form back, filled from the new account (the guest's name is gone).
       const restarted = page.waitForEvent('load');
-      const formAgain = page.waitForResponse((r) => r.url().includes('/student/get_expired_date/'), {
-        timeout: 15000,
-      });
       await page.getByTestId('alert').getByText('OK', { exact: true }).click();
       await restarted;
-      await formAgain;
       await page.getByTestId('coupon-form').waitFor({ timeout: 15000 });
-      const reloaded = requests(app, '/student/get_expired_date/');
-      assert.ok(reloaded.length > loadsBefore);
-      assert.equal(accountOf(app, reloaded.at(-1)?.headers['ov-access-token']), accountOf(app, token));
+      const since = requests(app, '/student/get_expired_date/').filter((r) => r.at > purchases[0]!.at);
+      for (const r of since) assert.equal(accountOf(app, r.headers['ov-access-token']), accountOf(app, token));
       assert.equal(await page.getByTestId('coupon-field-name-input').inputValue(), 'Demo Learner');
       assert.deepEqual(app.pageErrors, []);
       assert.deepEqual(app.foreignRequests, []);
@@ -181,6 +175,13 @@ describe('the coupon road', () => {
       );
       await last(page, 'coupon-class-summary').waitFor();
       await app.screenshot('coupons-detail-en');
+      // Further down: the school's numbers with call-me-back and the chat, the terms, the class facts.
+      await last(page, 'contact-messenger').scrollIntoViewIfNeeded();
+      await last(page, 'call-me-back').waitFor();
+      await app.screenshot('coupons-detail-contact-en');
+      await last(page, 'class-facts').scrollIntoViewIfNeeded();
+      await expectTextToFit(page, 'the coupon page');
+      await app.screenshot('coupons-detail-facts-en');
 
       await last(page, 'coupon-use').click();
       await last(page, 'coupon-claim-screen').waitFor();

@@ -13,7 +13,10 @@ import CouponClassSummary from '@/components/coupons/CouponClassSummary';
 import CouponQRCard from '@/components/coupons/CouponQRCard';
 import CouponUsageCard from '@/components/coupons/CouponUsageCard';
 import TermsList from '@/components/coupons/TermsList';
-import { readCouponDetail, type CouponDetail as Detail } from '@/coupons/records';
+import { classContact as ClassContact } from '@/components/details/classContact';
+import { ClassText } from '@/components/details/ClassText';
+import { classDetail as ClassFacts, classLecturer as ClassLecturer } from '@/components/details/classSections';
+import { readCouponDetail, type CouponClass, type CouponDetail as Detail } from '@/coupons/records';
 import { useCountdown } from '@/coupons/useCountdown';
 import { useLoadOnOpen } from '@/coupons/useLoadOnOpen';
 import type { RecordId } from '@/lib/classRecords';
@@ -21,7 +24,13 @@ import { share } from '@/platform/share';
 import { useOnline, useRecord, useSend } from '@/queries';
 import { showActionSheet, showAlert, showDropdown } from '@/services/messages';
 import { useAppSelector } from '@/store';
-import { couponNotice, getCouponLangauge, getDeviceLanguage, getDurationLanguage } from '@/store/labels/selectors';
+import {
+  couponNotice,
+  getClassDeLang,
+  getCouponLangauge,
+  getDeviceLanguage,
+  getDurationLanguage,
+} from '@/store/labels/selectors';
 import { Colors, CouponStyles } from '@/theme';
 import { useCouponContacts } from './couponContacts';
 
@@ -42,6 +51,7 @@ export default function CouponDetail({ route }: Props) {
   const { onlineRef } = useOnline();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getCouponLangauge);
+  const classTexts = useAppSelector(getClassDeLang);
   const durations = useAppSelector(getDurationLanguage);
   const notices = useAppSelector(couponNotice).values;
 
@@ -193,6 +203,24 @@ export default function CouponDetail({ route }: Props) {
     );
   };
 
+  const classBlocks = (classInfo: CouponClass, disclaimer: string) => {
+    const { record, course } = classInfo;
+    const text = (key: string, label: string, value: string | null, more?: string) =>
+      value ? <ClassText key={key} labelTexts={label} valueTexts={value} moreText={more} /> : null;
+    return (
+      <>
+        <ClassFacts classInfo={[record]} language={classTexts} disclaimer_text={disclaimer} />
+        {record.lecturer ? <ClassLecturer lecturer={record.lecturer} labelTexts={classTexts.lecturer} /> : null}
+        {text('arrangement', classTexts.teachingArrangement, record.online_platform)}
+        {text('online', classTexts.onlineRed, record.online_requirement)}
+        {text('prerequisite', classTexts.prerequisite, course.prerequisite)}
+        {text('description', classTexts.description, course.description)}
+        {text('outline', classTexts.courseOutline, course.outline)}
+        {text('payment', classTexts.paymentOption, record.payment_option, classTexts.contactSchForPayment)}
+      </>
+    );
+  };
+
   const content = (d: Detail) => {
     const { classInfo } = d;
     const showUsage = d.coupon.status === 'Expired' && countdown.expired && d.coupon.user_feedback_claimed === null;
@@ -236,7 +264,19 @@ export default function CouponDetail({ route }: Props) {
             seemore={() => setSeeMoreCondition((s) => !s)}
           />
         ) : null}
+        {classInfo && classInfo.school.phones.length > 0 ? (
+          <ClassContact
+            mobiles={classInfo.school.phones}
+            call={contacts.call}
+            language={classTexts}
+            showCallBack={classInfo.school.show_call_me_back}
+            callBack={contacts.callBack}
+            showMessenger={classInfo.school.show_messenger}
+            goToMessenger={contacts.goToMessenger}
+          />
+        ) : null}
         <TermsList terms={d.terms} fromForm={false} />
+        {classInfo ? classBlocks(classInfo, d.disclaimer_text) : null}
       </ScrollView>
     );
   };

@@ -4,17 +4,11 @@ import { useCallback } from 'react';
 import { callLog } from '@/api/classes';
 import { recordMessenger } from '@/api/contactLogs';
 import { useAppNavigation } from '@/app/navigation';
+import { openDialler, openMessenger } from '@/components/details/contactOpeners';
 import type { CouponClass } from '@/coupons/records';
 import type { RecordId } from '@/lib/classRecords';
-import { messengerUrl, openExternalUrl } from '@/platform/urlOpener';
 import { useOnline } from '@/queries';
 import { showAlert } from '@/services/messages';
-
-/** A number as the dialler takes it: digits, with a leading "+" kept. */
-export function dialNumber(number: string): string {
-  const trimmed = number.trim();
-  return (trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/[^0-9]/g, '');
-}
 
 export interface CouponContacts {
   goToSchool: (schoolId: RecordId | null) => void;
@@ -59,7 +53,7 @@ export function useCouponContacts(classInfo: CouponClass | null, foundClassText:
               if (onlineRef.current && uuid) {
                 callLog({ class_uuid: uuid, school_id: school?.id ?? null, number }).catch(() => undefined);
               }
-              void openExternalUrl(`tel:${dialNumber(number)}`);
+              void openDialler(number);
             },
           },
         ],
@@ -76,8 +70,7 @@ export function useCouponContacts(classInfo: CouponClass | null, foundClassText:
       ...(school?.id == null ? {} : { school_id: school.id }),
     }).catch(() => undefined);
     // The id goes through the link builder, so a crafted id cannot reshape the address.
-    const url = school?.messenger_id ? messengerUrl(school.messenger_id) : null;
-    if (url) void openExternalUrl(url);
+    void openMessenger(school?.messenger_id);
   }, [courseId, school, uuid]);
 
   const callBack = useCallback(() => {
