@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Action } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { storeSession, studentLogin } from '@/api/auth';
-import { readJson, readTokenSet, TEMP_USER_KEY } from '@/api/core';
+import { restoreTokenSet as readTokenSet, storeSession, studentLogin } from '@/api/auth';
 import { getCouponsList } from '@/api/coupons';
 import { appRestart } from '@/platform/appRestart';
 import type { FakeAppRestart } from '@/platform/appRestart/fake';
 import { implOf } from '@/platform/service';
 import { storage } from '@/platform/storage';
+import { TEMP_USER_KEY } from '@/session/keys';
 import { currentMessages, type AlertMessage } from '@/services/messages';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { signedInBackend, SLOW } from '@/test/courseKit';
@@ -34,8 +34,8 @@ async function fullAccount(): Promise<{ backend: Backend; ids: Record<string, nu
     profile_pic_url: '',
     device_id: 'dev-1',
   };
-  await storeSession(await readJson(await studentLogin(account)));
-  const list = (await readJson(await getCouponsList('mm', 'en'))) as unknown as {
+  await storeSession(await (await studentLogin(account)).json());
+  const list = (await (await getCouponsList('mm', 'en')).json()) as unknown as {
     coupons: Array<{ id: number; status: string; discount_campaign: { status: string } }>;
   };
   const ids: Record<string, number> = {};
