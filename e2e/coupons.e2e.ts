@@ -73,10 +73,11 @@ describe('the coupon road', () => {
         contact_number: '09 420 555 666',
         address: null,
       });
-      assert.equal(
-        await openRoute(app, 'CouponForm', { campaign_id: 12, campaign_properties_id: 34, button_size: 'b' }),
-        true,
-      );
+      // The class page of a class with an exclusive deal: its get-discount button opens the form.
+      assert.equal(await openRoute(app, 'ClassDetail', { id: 'cls-2405-1' }), true);
+      await page.getByTestId('get-discount').first().waitFor({ timeout: 15000 });
+      await app.screenshot('coupons-class-page-en');
+      await page.getByTestId('get-discount').first().click();
       await page.getByTestId('coupon-form').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('coupon-field-age-input').inputValue(), '17');
       assert.equal(await page.getByTestId('coupon-field-name-input').inputValue(), 'Aye Chan Moe');
@@ -109,8 +110,8 @@ describe('the coupon road', () => {
       const token = purchases[0]?.headers['ov-access-token'];
       assert.ok(token && token !== guestToken, 'the purchase carries the new account token');
       assert.deepEqual((purchases[0]?.body as { coupon: Record<string, unknown> }).coupon, {
-        campaign_id: 12,
-        campaign_properties_id: 34,
+        campaign_id: 904,
+        campaign_properties_id: 954,
         user_name: 'Aye Chan Moe',
         address: 'No. 12, Kamaryut Road',
         age: '17',
@@ -239,6 +240,7 @@ describe('the coupon road', () => {
       await page.getByTestId('coupon-success').waitFor({ timeout: 15000 });
       await page.getByTestId('coupon-success-backdrop').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('coupon-success').waitFor({ state: 'detached' });
+      await page.getByTestId('coupon-success-closing').waitFor({ state: 'detached' });
       await last(page, 'coupon-get').click();
       await page
         .getByText(
@@ -271,7 +273,7 @@ describe('the coupon road', () => {
       await app.screenshot('coupons-claim-mm');
       await page.getByTestId('header-back').last().click();
       await last(page, 'coupon-countdown').waitFor();
-      await openRoute(app, 'CouponForm', { campaign_id: 12, campaign_properties_id: 34, button_size: 'b' });
+      await openRoute(app, 'CouponForm', { campaign_id: 904, campaign_properties_id: 954, button_size: 'b' });
       await last(page, 'coupon-form').waitFor({ timeout: 15000 });
       await expectTextToFit(page, 'the coupon form in Myanmar');
       await app.screenshot('coupons-form-mm');

@@ -87,9 +87,9 @@ function couponsOf(state: ServerState, account: Account): StoredCoupon[] {
     if (!account.temp) {
       const name = account.user_name ?? 'Learner';
       const seed: Array<[number, Status, number]> = [
-        [15, 'Outstanding', 26.25],
-        [21, 'Claimed', 96],
-        [12, 'Expired', -30],
+        [903, 'Outstanding', 26.25],
+        [910, 'Claimed', 96],
+        [912, 'Expired', -30],
         [18, 'Expired', -200],
       ];
       for (const [campaign_id, status, hours] of seed) {

@@ -26,6 +26,11 @@ vi.mock('@/screens/Placeholder', probeModule);
 // Built screens on the lesson road are probes here too: this file tests the stack, not the screens.
 vi.mock('@/screens/courses/Units', probeModule);
 vi.mock('@/screens/lessons/UnitLoading', probeModule);
+vi.mock('@/screens/details/ClassDetail', probeModule);
+vi.mock('@/screens/details/CourseDetails', probeModule);
+vi.mock('@/screens/coupons/CouponsList', probeModule);
+vi.mock('@/screens/coupons/CouponDetail', probeModule);
+vi.mock('@/screens/coupons/CouponClaimed', probeModule);
 
 const ref = createNavigationContainerRef();
 

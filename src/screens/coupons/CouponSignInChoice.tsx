@@ -52,7 +52,7 @@ export default function CouponSignInChoice(props: SignInChoiceProps) {
   return (
     <View
       style={[LoginStyles.modalBackdrop, !visible && styles.leaving]}
-      testID={visible ? 'sign-in-choice' : undefined}
+      testID={visible ? 'sign-in-choice' : 'sign-in-choice-closing'}
     >
       <Pressable
         feedback="none"

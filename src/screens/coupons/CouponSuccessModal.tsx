@@ -35,7 +35,7 @@ export default function CouponSuccessModal({ visible, texts, onClose, onOk }: Pr
   return (
     <View
       style={[LoginStyles.modalBackdrop, !visible && styles.leaving]}
-      testID={visible ? 'coupon-success' : undefined}
+      testID={visible ? 'coupon-success' : 'coupon-success-closing'}
     >
       <Pressable
         feedback="none"

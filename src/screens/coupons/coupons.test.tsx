@@ -189,7 +189,7 @@ function renderForm() {
     {
       screen: CouponForm,
       name: 'CouponForm',
-      params: { campaign_id: 12, campaign_properties_id: 34, button_size: 'b' },
+      params: { campaign_id: 904, campaign_properties_id: 954, button_size: 'b' },
       otherRoutes: { CouponDetail: RouteShown },
     },
     { actions: english },
