@@ -58,6 +58,7 @@ Object.assign(RENAMED, {
   getCourseDeLang: {
     review: 'labels/class/writeReview',
     excluDis: 'labels/common/ovExclusiveDeal',
+    teachArrg: 'labels/class/teachingArrangement',
     callMeBack: 'labels/common/callMeBack',
   },
   getPicViewLanguage: { added: 'labels/savePhoto/photosAreAddedToTheCameraGallery' },
