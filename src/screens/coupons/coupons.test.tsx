@@ -7,6 +7,8 @@ import { appRestart } from '@/platform/appRestart';
 import type { FakeAppRestart } from '@/platform/appRestart/fake';
 import { implOf } from '@/platform/service';
 import { storage } from '@/platform/storage';
+import { urlOpener } from '@/platform/urlOpener';
+import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { TEMP_USER_KEY } from '@/session/keys';
 import { currentMessages, type AlertMessage } from '@/services/messages';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
@@ -148,6 +150,31 @@ describe('the coupon page', SLOW, () => {
     expect(toasts()).toEqual(['You are offline. Connect to the internet to claim the coupon.']);
     expect(paths(backend, '/school/')).toEqual([]);
     expect(screen.getByTestId('code-input')).toHaveProperty('value', '');
+  });
+
+  it('opens the school chat through the link builder and logs it, and dials a number as digits after the notice', async () => {
+    const { backend, ids } = await fullAccount();
+    // A messenger name that tries to reshape the address stays one encoded path segment.
+    const through = backend.fetch.getMockImplementation()!;
+    backend.fetch.mockImplementation(async (input, init) => {
+      const answer = await through(input, init);
+      if (!String(input).includes('/student/coupon/mm/')) return answer;
+      const body = (await answer.json()) as { detail: Array<{ course: { schools_info: Record<string, unknown> } }> };
+      body.detail[0]!.course.schools_info.messenger_id = 'evil.example/x?y=1#z';
+      return new Response(JSON.stringify(body));
+    });
+    renderDetail(ids['Outstanding-active']!);
+    fireEvent.click(await screen.findByTestId('contact-messenger'));
+    const opener = implOf(urlOpener) as FakeUrlOpener;
+    await waitFor(() => expect(opener.opened).toEqual(['https://m.me/evil.example%2Fx%3Fy%3D1%23z']));
+    await waitFor(() =>
+      expect(paths(backend, '/student/').some((r) => JSON.stringify(r.body).includes('msg_log'))).toBe(true),
+    );
+
+    fireEvent.click(screen.getAllByText('09 420 111 222')[0]!);
+    expect(alerts()).toEqual([['From Orvanta', 'Please mention that you found this class from Orvanta App.']]);
+    await pressAlert('OK');
+    await waitFor(() => expect(opener.opened.at(-1)).toBe('tel:09420111222'));
   });
 
   it('goes back to the list and reloads it after a delete', async () => {
