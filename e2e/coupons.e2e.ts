@@ -95,6 +95,13 @@ describe('the coupon road', () => {
       await page.getByTestId('coupon-tnc').click();
       await typeInto(page, page.getByTestId('coupon-field-address-input'), 'No. 12, Kamaryut Road');
 
+      // Escape closes the choice (as the back key does): the form keeps what it holds, nothing is sent.
+      await page.getByTestId('coupon-get').click();
+      await page.getByTestId('sign-in-choice').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('sign-in-choice').waitFor({ state: 'detached' });
+      await page.getByTestId('sign-in-choice-closing').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('coupon-field-address-input').inputValue(), 'No. 12, Kamaryut Road');
       await page.getByTestId('coupon-get').click();
       await page.getByTestId('sign-in-choice').waitFor();
       await page.getByText('Sign in to get discount').waitFor();
@@ -135,6 +142,7 @@ describe('the coupon road', () => {
       await restarted;
       await page.getByTestId('coupon-form').waitFor({ timeout: 15000 });
       const since = requests(app, '/student/get_expired_date/').filter((r) => r.at > purchases[0]!.at);
+
       for (const r of since) assert.equal(accountOf(app, r.headers['ov-access-token']), accountOf(app, token));
       assert.equal(await page.getByTestId('coupon-field-name-input').inputValue(), 'Demo Learner');
       assert.deepEqual(app.pageErrors, []);

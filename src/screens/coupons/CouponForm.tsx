@@ -15,6 +15,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { signInSettings } from '@/config/signInSettings';
 import { ageText } from '@/coupons/age';
 import { readCouponPrefill, type Term } from '@/coupons/records';
+import { useLoadOnOpen } from '@/coupons/useLoadOnOpen';
 import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
 import { appRestart } from '@/platform/appRestart';
 import { appleSignIn } from '@/platform/signIn/apple';
@@ -122,9 +123,17 @@ export default function CouponForm({ route }: Props) {
     read: readCouponPrefill,
   });
 
-  // The first answer fills the form; later ones (a reload, another language) leave what the learner has.
+  // The form fills from an answer asked for by this opening: a copy kept from an earlier one may be
+  // another account's (the guest's before a sign-in) or out of date.
+  useLoadOnOpen(prefill);
+  const [askedNow, setAskedNow] = useState(false);
   useEffect(() => {
-    if (loaded || !prefill.data) return;
+    if (prefill.fetching) setAskedNow(true);
+  }, [prefill.fetching]);
+
+  // The first such answer fills the form; later ones (a reload, another language) leave what the learner has.
+  useEffect(() => {
+    if (loaded || !prefill.data || !askedNow || prefill.fetching) return;
     const info = prefill.data.user_info;
     setLoaded({ terms: prefill.data.terms });
     if (!info) return;
@@ -135,7 +144,7 @@ export default function CouponForm({ route }: Props) {
       if (info.address !== null) next = updateText(next, 'address', info.address);
       return updateText(next, 'age', ageText(info.date_of_birth));
     });
-  }, [loaded, prefill.data]);
+  }, [loaded, prefill.data, askedNow, prefill.fetching]);
 
   const alertOk = (text: string) => showAlert(TITLE, text, [{ text: 'OK' }], { cancelable: false });
 
