@@ -163,6 +163,8 @@ describe('the coupon road', () => {
       await page.getByTestId('coupon-band-claimed').waitFor();
       assert.equal(await page.getByTestId('coupon-band-closed').count(), 2);
       await page.getByTestId('coupon-extend').waitFor();
+      // The cards' small icons come with their font.
+      await page.getByTestId('coupon-line-icon').first().waitFor();
       await expectTextToFit(page, 'the coupon list');
       await app.screenshot('coupons-list-en');
 
@@ -271,6 +273,7 @@ describe('the coupon road', () => {
       await signInWithFacebook(app);
       await openRoute(app, 'Couponslist');
       await page.getByTestId('coupons-list').waitFor({ timeout: 15000 });
+      await page.getByTestId('coupon-line-icon').first().waitFor();
       await expectTextToFit(page, 'the coupon list in Myanmar');
       await app.screenshot('coupons-list-mm');
       await page.getByTestId('coupon-band-open').click();

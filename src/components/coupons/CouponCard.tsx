@@ -20,7 +20,7 @@ function Line({ icon, children }: { icon: string; children: React.ReactNode }) {
   return (
     <View style={styles.line}>
       <View style={styles.lineIcon}>
-        <Icon type="font-awesome-5" name={icon} size={11} color={Colors.grayBlack} />
+        <Icon type="font-awesome-5" name={icon} size={11} color={Colors.grayBlack} testID="coupon-line-icon" />
       </View>
       {children}
     </View>
