@@ -4,6 +4,7 @@ import { register as app } from './app';
 import { register as auth } from './auth';
 import { register as classes } from './classes';
 import { register as books } from './books';
+import { register as coupons } from './coupons';
 import { register as courses } from './courses';
 import { register as elearning } from './elearning';
 import { register as enquiries } from './enquiries';
@@ -24,6 +25,7 @@ export type RouteModule = (app: Hono, state: ServerState) => void;
 export const routeModules: readonly RouteModule[] = [
   app,
   auth,
+  coupons,
   courses,
   elearning,
   enquiries,

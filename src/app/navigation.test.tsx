@@ -34,6 +34,9 @@ vi.mock('@/screens/home/StudentLanding', probeModule);
 vi.mock('@/screens/home/FullModal', probeModule);
 vi.mock('@/screens/home/Notification', probeModule);
 vi.mock('@/screens/books/BookList', probeModule);
+vi.mock('@/screens/coupons/CouponsList', probeModule);
+vi.mock('@/screens/coupons/CouponDetail', probeModule);
+vi.mock('@/screens/coupons/CouponClaimed', probeModule);
 
 const ref = createNavigationContainerRef();
 

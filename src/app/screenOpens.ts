@@ -27,6 +27,9 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   SearchResult: ['courseDetails', 'ClassDetail'],
   courseDetails: ['ClassDetail'],
   ClassDetail: ['courseDetails'],
+  Couponslist: ['CouponDetail'],
+  CouponDetail: ['CouponClaimed', 'CouponForm'],
+  CouponForm: ['CouponDetail'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -16,7 +16,13 @@ const GRAPH_VERSION = 'v3.0';
 export interface RoadContext extends CompletionContext {
   /** Shows the progress bar until the returned function is called (once per attempt). */
   beginBusy: () => () => void;
+  /** false skips the reachability probe before Facebook (the coupon form runs none). */
+  probeFacebook?: boolean;
+  /** The title of the roads' alerts (default "Ooops!"; "" for the platform's plain alert). */
+  alertTitle?: string;
 }
+
+const titleOf = (ctx: RoadContext) => ctx.alertTitle ?? 'Ooops!';
 
 let standInsConfigured = false;
 
@@ -88,12 +94,14 @@ function graphProfile(answer: unknown): ProviderProfile {
 
 export async function facebookRoad(ctx: RoadContext): Promise<void> {
   if (!ctx.isConnected()) return;
-  const probe = await facebookSignIn.probe(signInSettings.facebookStatusPage, PROBE_TIMEOUT_MS).catch(() => 'failed');
-  if (probe === 'timeout') {
-    showAlert('Ooops!', 'Facebook Login is not available. You may need VPN to connect to Facebook.');
-    return;
+  if (ctx.probeFacebook !== false) {
+    const probe = await facebookSignIn.probe(signInSettings.facebookStatusPage, PROBE_TIMEOUT_MS).catch(() => 'failed');
+    if (probe === 'timeout') {
+      showAlert('Ooops!', 'Facebook Login is not available. You may need VPN to connect to Facebook.');
+      return;
+    }
+    if (probe !== 'ok') return;
   }
-  if (probe !== 'ok') return;
   try {
     const result = await facebookSignIn.logInWithPermissions(['public_profile', 'email']);
     if (result.isCancelled) {
@@ -118,7 +126,7 @@ export async function facebookRoad(ctx: RoadContext): Promise<void> {
     who = graphProfile(answer);
   } catch (error) {
     endBusy();
-    showAlert('Ooops!', `Error fetching Facebook data: ${errorText(error)}`);
+    showAlert(titleOf(ctx), `Error fetching Facebook data: ${errorText(error)}`);
     return;
   }
   try {
@@ -181,7 +189,7 @@ export function appleRoad(ctx: RoadContext): Promise<void> {
       };
     },
     (error) =>
-      showAlert('Ooops!', codeOf(error) === APPLE_CANCELED ? 'User cancelled Apple Sign In.' : errorText(error)),
+      showAlert(titleOf(ctx), codeOf(error) === APPLE_CANCELED ? 'User cancelled Apple Sign In.' : errorText(error)),
   );
 }
 

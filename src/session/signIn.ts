@@ -57,9 +57,15 @@ export interface CompletionContext {
   dispatch: (action: AppAction) => unknown;
   /** How long the referral claim may keep the user waiting. */
   claimTimeoutMs?: number;
+  /**
+   * A sign-in made on a form: once the session is stored, this goes on in place of the referral claim
+   * and the switch into the app. The session is stored whatever the connection says by then, since
+   * the backend has opened it. Must not throw.
+   */
+  goOn?: (session: SignInSession) => Promise<void> | void;
 }
 
-export type CompletionEnding = 'offline' | 'entered' | 'restarted';
+export type CompletionEnding = 'offline' | 'entered' | 'restarted' | 'continued';
 
 /** Claims a code that a referral link left. Best effort: nothing here may keep the user from the app. */
 async function claimPendingReferral(ctx: CompletionContext): Promise<void> {
@@ -93,6 +99,12 @@ async function claimPendingReferral(ctx: CompletionContext): Promise<void> {
 
 /** Stores the session, claims a pending referral, fills the store and enters the app (or restarts). */
 export async function completeSignIn(session: SignInSession, ctx: CompletionContext): Promise<CompletionEnding> {
+  if (ctx.goOn) {
+    if (!(await storeSession(session.answer))) throw new Error('the sign-in answer holds no whole token set');
+    ctx.dispatch(setNotiReceiver(session.tokens.notification_receiver ?? ''));
+    await ctx.goOn(session);
+    return 'continued';
+  }
   if (!ctx.isConnected()) return 'offline';
   if (!(await storeSession(session.answer))) throw new Error('the sign-in answer holds no whole token set');
   await claimPendingReferral(ctx);

@@ -109,8 +109,17 @@ export interface PhoneSignIn {
   listen: () => () => void;
 }
 
+export interface PhoneRoadOptions {
+  /** false sends any number as typed (the coupon form tests no length). */
+  checkLength?: boolean;
+  /** The title of the road's alerts (default "Ooops!"; "" for the platform's plain alert). */
+  alertTitle?: string;
+}
+
 /** The phone road over `phoneFlow`. Guards read the machine at once, so a second tap in one frame is refused. */
-export function usePhoneSignIn(completion: CompletionContext): PhoneSignIn {
+export function usePhoneSignIn(completion: CompletionContext, options: PhoneRoadOptions = {}): PhoneSignIn {
+  const checkLength = options.checkLength ?? true;
+  const alertTitle = options.alertTitle ?? 'Ooops!';
   const [state, setState] = useState(INITIAL_PHONE_FLOW);
   const current = useRef(INITIAL_PHONE_FLOW);
   const ctx = useRef(completion);
@@ -178,7 +187,7 @@ export function usePhoneSignIn(completion: CompletionContext): PhoneSignIn {
   const sendCode = useCallback(() => {
     const { stage, phoneNumber } = current.current;
     if (stage.name !== 'idle') return;
-    if (phoneNumber.length <= 9) {
+    if (checkLength && phoneNumber.length <= 9) {
       showAlert('Invalid Phone number', 'Please provide a valid phone number.');
       return;
     }
@@ -187,10 +196,10 @@ export function usePhoneSignIn(completion: CompletionContext): PhoneSignIn {
       (confirmation) => dispatch({ type: 'sent', confirmation }),
       (error: unknown) => {
         dispatch({ type: 'sendFailed' });
-        showAlert('Ooops!', `Sign In With Phone Number Error: ${errorText(error)}`);
+        showAlert(alertTitle, `Sign In With Phone Number Error: ${errorText(error)}`);
       },
     );
-  }, [dispatch]);
+  }, [dispatch, checkLength, alertTitle]);
 
   const verifyCode = useCallback(
     (code: string) => {
@@ -203,11 +212,11 @@ export function usePhoneSignIn(completion: CompletionContext): PhoneSignIn {
         (user) => signedInAs(user),
         (error: unknown) => {
           dispatch({ type: 'checkFailed' });
-          showAlert('Ooops!', `Code Confirm Error: ${errorText(error)}`);
+          showAlert(alertTitle, `Code Confirm Error: ${errorText(error)}`);
         },
       );
     },
-    [dispatch, signedInAs],
+    [dispatch, signedInAs, alertTitle],
   );
 
   const listen = useCallback(

@@ -7,6 +7,7 @@ import { booksFaults } from './books';
 import { classesFaults } from './classes';
 import { contactLogsFaults } from './contactLogs';
 import { contentFaults } from './content';
+import { couponsFaults } from './coupons';
 import { courseSearchFaults } from './courseSearch';
 import { coursesFaults } from './courses';
 import { elearningFaults } from './elearning';
@@ -29,6 +30,7 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   classesFaults,
   contactLogsFaults,
   contentFaults,
+  couponsFaults,
   courseSearchFaults,
   coursesFaults,
   elearningFaults,

@@ -54,9 +54,11 @@ function AlertView({ alert }: { alert: AlertMessage }) {
         <Pressable feedback="none" style={StyleSheet.absoluteFill} onPress={() => dismissMessage(alert.id)} />
       ) : null}
       <View style={styles.alertCard} accessibilityRole="alert">
-        <Text style={styles.alertTitle} testID="alert-title">
-          {alert.title}
-        </Text>
+        {alert.title ? (
+          <Text style={styles.alertTitle} testID="alert-title">
+            {alert.title}
+          </Text>
+        ) : null}
         {alert.message ? (
           <Text style={styles.alertMessage} testID="alert-message">
             {alert.message}

@@ -12,6 +12,10 @@ interface CodeInputProps {
   onFulfill: (code: string) => void;
   /** Changing it empties the cells, as after a failed check. */
   resetKey?: number;
+  /** Corner radius of the cells (round cells by default). */
+  cellRadius?: number;
+  /** false while the typed code is being checked: nothing more can be typed. */
+  editable?: boolean;
 }
 
 /** A row of round single-digit cells fed by one hidden numeric field. */
@@ -19,7 +23,16 @@ export default function CodeInput(props: CodeInputProps) {
   return <CodeCells key={props.resetKey ?? 0} {...props} />;
 }
 
-function CodeCells({ codeLength, size, activeColor, inactiveColor, codeInputStyle, onFulfill }: CodeInputProps) {
+function CodeCells({
+  codeLength,
+  size,
+  activeColor,
+  inactiveColor,
+  codeInputStyle,
+  onFulfill,
+  cellRadius,
+  editable = true,
+}: CodeInputProps) {
   const [code, setCode] = useState('');
   const [field, setField] = useState<TextInput | null>(null);
 
@@ -40,7 +53,7 @@ function CodeCells({ codeLength, size, activeColor, inactiveColor, codeInputStyl
             key={i}
             style={[
               styles.cell,
-              { width: size, height: size, borderRadius: size / 2 },
+              { width: size, height: size, borderRadius: cellRadius ?? size / 2 },
               { borderColor: filled || current ? activeColor : inactiveColor },
             ]}
           >
@@ -55,6 +68,7 @@ function CodeCells({ codeLength, size, activeColor, inactiveColor, codeInputStyl
         onChangeText={onChangeText}
         keyboardType="number-pad"
         maxLength={codeLength}
+        editable={editable}
         autoFocus
         caretHidden
         style={styles.hidden}

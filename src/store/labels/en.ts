@@ -735,4 +735,11 @@ export const en = {
     enter: 'Enter',
     downloadIncomplete: 'Some chapters could not be saved. Please try Download again.',
   },
+  couponNotice: {
+    requestFailed: 'The coupon request did not go through. Please try again.',
+    signedInOffline: 'You are signed in. Connect to the internet and tap Get coupon again.',
+    claimOffline: 'You are offline. Connect to the internet to claim the coupon.',
+    claimFailed: 'The claim did not go through. Please ask the school to enter the PIN again.',
+    sendFailed: 'This did not go through. Please try again.',
+  },
 } as const;

@@ -58,8 +58,8 @@ Object.assign(RENAMED, {
   getCourseDeLang: {
     review: 'labels/class/writeReview',
     excluDis: 'labels/common/ovExclusiveDeal',
-    callMeBack: 'labels/common/callMeBack',
     teachArrg: 'labels/class/teachingArrangement',
+    callMeBack: 'labels/common/callMeBack',
   },
   getPicViewLanguage: { added: 'labels/savePhoto/photosAreAddedToTheCameraGallery' },
   getChooseInterest: {
@@ -84,7 +84,7 @@ Object.assign(RENAMED, {
 
 describe('label selectors', () => {
   it('cover every screen and feature, plus the side menu', () => {
-    expect(all).toHaveLength(76);
+    expect(all).toHaveLength(77);
     expect(Object.keys(labelSelectors)).toContain('getMenuLanguage');
   });
 
