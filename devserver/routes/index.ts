@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServerState } from '../context';
+import { register as account } from './account';
 import { register as app } from './app';
 import { register as auth } from './auth';
 import { register as courses } from './courses';
@@ -15,4 +16,4 @@ export type RouteModule = (app: Hono, state: ServerState) => void;
  * Every area's routes, one file each in this folder; a new area's file joins this list. Earlier files win:
  * the course screens' fixtures answer before the lesson fixtures, and their page popups before the popup routes.
  */
-export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, search, upload];
+export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, search, upload, account];

@@ -9,7 +9,10 @@ import { contentFaults } from './content';
 import { courseSearchFaults } from './courseSearch';
 import { coursesFaults } from './courses';
 import { elearningFaults } from './elearning';
+import { feedbackFaults } from './feedback';
+import { helpFaults } from './help';
 import { interestsFaults } from './interests';
+import { newsReportFaults } from './newsReport';
 import { popupFaults } from './popup';
 import { profileFaults } from './profile';
 import { referralFaults } from './referral';
@@ -25,7 +28,10 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   courseSearchFaults,
   coursesFaults,
   elearningFaults,
+  feedbackFaults,
+  helpFaults,
   interestsFaults,
+  newsReportFaults,
   popupFaults,
   profileFaults,
   referralFaults,

@@ -726,4 +726,9 @@ export const en = {
     noPassage: 'This lesson has no passage to read.',
     unorderedLines: 'The lines of this conversation are not numbered in order.',
   },
+  accountNotice: {
+    pictureNotUploaded: 'Your details are saved, but the new picture could not be uploaded. Please try again.',
+    pictureNotSaved: 'Your details are saved, but the new picture could not be saved. Please try again.',
+    noAnswer: 'No answer came. Please check your connection and try again.',
+  },
 } as const;

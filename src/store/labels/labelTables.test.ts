@@ -93,7 +93,7 @@ const GROUP_SIZES: Record<string, number> = {
   endOfUnit: 16, explainer: 3, trueOrFalsePage: 3, elLeadingPages: 8, miniListeningPage: 10,
   elCourseDetailPage: 19, elNotificationPage: 8, certProgress: 8, tutorRequest: 4, tutorForm: 14,
   bookSummary: 24, myCerts: 3, video: 5, bksyList: 7, onlineList: 7, appNotice: 9, saveAnswer: 4,
-  appCrash: 3, unitLoader: 2, lessonProblem: 32,
+  appCrash: 3, unitLoader: 2, lessonProblem: 32, accountNotice: 3,
 };
 
 describe('label tables', () => {
@@ -103,8 +103,8 @@ describe('label tables', () => {
   });
 
   it('hold 583 texts each in 49 groups, sized group by group', () => {
-    expect(enTexts.size).toBe(583);
-    expect(mmTexts.size).toBe(583);
+    expect(enTexts.size).toBe(586);
+    expect(mmTexts.size).toBe(586);
     for (const table of [en, mm]) {
       expect(Object.keys(table).filter((k) => k !== 'id')).toEqual(Object.keys(GROUP_SIZES));
     }

@@ -457,3 +457,4 @@ export const videoLanguage = labelSelector((t) => ({ values: t.video }));
 export const bksyList = labelSelector((t) => ({ values: t.bksyList }));
 export const onlineList = labelSelector((t) => ({ values: t.onlineList }));
 export const getHelpLanguage = labelSelector((t) => ({ help: t.help }));
+export const accountNotice = labelSelector((t) => ({ values: t.accountNotice }));
