@@ -15,6 +15,9 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   UnitLoading: ['GoToLesson'],
   CertificateEligibilityStatusScreen: ['EditUserInformationScreen', 'CertProgress'],
   MyCertificates: ['CertificateView'],
+  Menu: ['StudentProfile', 'ChooseInterest', 'InviteFriend', 'FeedbackForm', 'ChooseLanguage', 'Help'],
+  StudentProfile: ['BadgeDetails', 'LearningPoints', 'EditProfile'],
+  FeedbackForm: ['FeedbackImages'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -75,3 +75,12 @@ export async function signOut(ctx: SignOutContext): Promise<SignOutEnding> {
   ctx.dispatch(updateLoggedIn(false, true, 'Login', true));
   return 'signedOut';
 }
+
+/** Whether this session is a guest's: the sign-in stored the flag as the text "true". */
+export async function isGuestSession(): Promise<boolean> {
+  try {
+    return (await storage.getItem(TEMP_USER_KEY)) === 'true';
+  } catch {
+    return false;
+  }
+}
