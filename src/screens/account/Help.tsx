@@ -52,25 +52,27 @@ export default function Help() {
       <RecordLoad record={record} loader={<LoadingWearMask />} testID="help">
         {(pages) => (
           <View style={styles.pager}>
-            <HorizontalFlatList
-              data={pages}
-              scrollX={scrollX}
-              onViewableItemsChanged={onViewable}
-              viewabilityConfig={VIEWABILITY}
-              keyExtractor={(_item, i) => String(i)}
-              renderItem={({ item }) => (
-                <HorizontalFlatItem
-                  centerImg={item.link}
-                  bottomText={item.title}
-                  subTitle={item.sub_title}
-                  containerstyle={[styles.page, page]}
-                  topTextStyle={styles.none}
-                  imageStyle={[styles.picture, { width: width * 0.6, height: page.height * 0.65 }]}
-                  bottomTextStyle={styles.title}
-                  subTitleStyle={[styles.subTitle, { width: width * 0.75 }]}
-                />
-              )}
-            />
+            <View style={{ height: page.height }}>
+              <HorizontalFlatList
+                data={pages}
+                scrollX={scrollX}
+                onViewableItemsChanged={onViewable}
+                viewabilityConfig={VIEWABILITY}
+                keyExtractor={(_item, i) => String(i)}
+                renderItem={({ item }) => (
+                  <HorizontalFlatItem
+                    centerImg={item.link}
+                    bottomText={item.title}
+                    subTitle={item.sub_title}
+                    containerstyle={[styles.page, page]}
+                    topTextStyle={styles.none}
+                    imageStyle={[styles.picture, { width: width * 0.6, height: page.height * 0.65 }]}
+                    bottomTextStyle={styles.title}
+                    subTitleStyle={[styles.subTitle, { width: width * 0.75 }]}
+                  />
+                )}
+              />
+            </View>
             <Indicator data={pages} scrollX={scrollX} width={width} style={styles.dots} />
             <Animated.View style={[styles.finishBox, { opacity: finishOpacity }]}>
               <Pressable
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     lineHeight: Fonts.size.length + 10,
     color: Colors.primaryDark,
   },
-  dots: { marginBottom: 0 },
+  dots: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primaryDark, margin: 10 },
   finishBox: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
   finish: {
     backgroundColor: Colors.white,
