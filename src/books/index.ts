@@ -1,0 +1,1 @@
+export { clearAccountBooks, emptyCacheFolder, removeKeysStartingWith } from './clearBooks';

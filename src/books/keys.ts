@@ -1,0 +1,17 @@
+// Where the book screens keep things: query-cache keys, key-value keys and the audio folder.
+
+type Id = string | number;
+
+/** Query keys: a prefix and the id alone, the same in every language, so a downloaded chapter reads offline. */
+export const bookKey = (id: Id): readonly unknown[] => ['book_', String(id)];
+export const chapterListKey = (bookId: Id): readonly unknown[] => ['chapter_list_', String(bookId)];
+export const chapterKey = (chapterId: Id): readonly unknown[] => ['chapter_', String(chapterId)];
+
+export const PREFERENCE_KEY = 'bkPreference';
+export const SAVED_BOOK_PREFIX = 'saved_book_';
+export const savedBookKey = (bookId: Id): string => `${SAVED_BOOK_PREFIX}${bookId}`;
+
+/** Queued progress: "chapter_progress_id_" + the account + ":" + the chapter id (see progressQueue). */
+export const PROGRESS_PREFIX = 'chapter_progress_id_';
+
+export const BOOKS_FOLDER = 'bks';
