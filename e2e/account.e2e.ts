@@ -38,7 +38,10 @@ async function back(page: Page): Promise<void> {
 
 describe('account', () => {
   it('walks the menu, profile, edit, language, feedback, invite, help and report, then logs out with the server refusing', async () => {
-    const app = await startApp();
+    // Book data left by earlier reading: a downloaded book's flag and queued progress.
+    const app = await startApp({
+      storage: { saved_book_3: 'true', chapter_progress_id_31: '{"book_id":3,"chapter_id":31,"progress":60}' },
+    });
     const { page } = app;
     try {
       await page.getByTestId('login-google').waitFor({ timeout: 15000 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { heldTokens, readTokenSet } from '@/api/core';
 import { storage } from '@/platform/storage';
 import { createAppStore } from '@/store';
@@ -17,6 +17,8 @@ const KEPT = {
 async function signedInWithData() {
   const backend = await signedInBackend('sign-out');
   for (const [key, value] of Object.entries(KEPT)) await storage.setItem(key, value);
+  await storage.setItem('saved_book_12', 'true');
+  await storage.setItem('chapter_progress_id_77', '{"book_id":12,"chapter_id":77,"progress":40}');
   const store = createAppStore();
   store.dispatch(updateLoggedIn(true, false, 'TabsStackScreen', true));
   store.dispatch(updateProfile('https://pics.example/me.jpg', 'Aye Chan'));
@@ -36,9 +38,8 @@ describe('signing out', () => {
   ] as const)('clears the account from the device when the server %s', async (_case, fault) => {
     const { backend, store } = await signedInWithData();
     if (fault) backend.state.faults.push({ ...fault });
-    const clearAccountData = vi.fn(async () => {});
     setRequestTimeLimit(200);
-    const ending = await signOut({ isConnected: () => true, dispatch: store.dispatch, clearAccountData }).finally(() =>
+    const ending = await signOut({ isConnected: () => true, dispatch: store.dispatch }).finally(() =>
       setRequestTimeLimit(DEFAULT_REQUEST_TIME_LIMIT_MS),
     );
 
@@ -47,9 +48,10 @@ describe('signing out', () => {
     expect(backend.fetch.mock.calls.filter(([url]) => String(url).endsWith('/student/signout'))).toHaveLength(1);
     expect(await readTokenSet()).toBeNull();
     expect((await heldTokens()).refresh_token).toBeNull();
-    expect(clearAccountData).toHaveBeenCalledOnce();
     const keys = await storage.getAllKeys();
-    expect(keys.filter((k) => k.startsWith('auth:') && k !== 'auth:selectedLanguage')).toEqual([]);
+    expect(
+      keys.filter((k) => /^(auth:|saved_book_|chapter_progress_id_)/.test(k) && k !== 'auth:selectedLanguage'),
+    ).toEqual([]);
     for (const [key, value] of Object.entries(KEPT)) expect(await storage.getItem(key)).toBe(value);
 
     const state = store.getState();

@@ -3,6 +3,7 @@
 // belong to the device, not to the account.
 import { Logout } from '@/api/auth';
 import { TEMP_USER_KEY } from '@/api/core';
+import { clearAccountBooks } from '@/books';
 import { withTimeout } from '@/lib/timeout';
 import { device } from '@/platform/device';
 import { phoneIdentity } from '@/platform/signIn/phone';
@@ -21,8 +22,6 @@ import { tokenVault } from './tokenVault';
 export interface SignOutContext {
   isConnected: () => boolean;
   dispatch: (action: AppAction) => unknown;
-  /** Further data of the account kept by other areas (downloaded books, queued progress). */
-  clearAccountData?: () => Promise<void>;
 }
 
 /** How long the student waits for the server's sign-out before the device goes on alone. */
@@ -66,7 +65,8 @@ export async function signOut(ctx: SignOutContext): Promise<SignOutEnding> {
   // Tokens, legacy keys, the account id, and the query cache with its saved copy.
   await quietly(() => tokenVault.clear());
   await quietly(() => storage.removeItem(TEMP_USER_KEY));
-  if (ctx.clearAccountData) await quietly(ctx.clearAccountData);
+  // Queued reading progress, the downloaded-book flags and their audio.
+  await quietly(clearAccountBooks);
   ctx.dispatch(resetNotifications());
   ctx.dispatch(updateProfile('', ''));
   ctx.dispatch(setFullProfile('', '', '', '', ''));
