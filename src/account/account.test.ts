@@ -4,7 +4,7 @@ import { signedInBackend } from '@/test/fixtureSession';
 import { sendFeedbackSteps } from './feedbackSend';
 import { saveProfile, type ProfileDetails } from './profileSave';
 import { pointsBarPercent, shortBirthday } from './profileText';
-import { readFlags, readInterests, readPoints } from './records';
+import { initialReasons, readFlags, readInterests, readPoints } from './records';
 
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
@@ -69,6 +69,16 @@ describe('answer readers', () => {
         ],
       }),
     ).toEqual([{ id: 2, text: 'Wrong' }]);
+  });
+});
+
+describe('the report form’s first ticks', () => {
+  it.each([
+    [[{ id: 1 }, { id: 2 }, { id: 3 }], [1]],
+    [[{ id: 2 }, { id: 3 }], []],
+    [[], []],
+  ])('offered %j, starts with %j ticked', (flags, ticked) => {
+    expect(initialReasons(flags)).toEqual(ticked);
   });
 });
 

@@ -186,3 +186,8 @@ export function readFlags(answer: AnswerRecord): Array<{ id: number; text: strin
     .filter((f) => typeof f.id === 'number' && Number.isInteger(f.id))
     .map((f) => ({ id: f.id as number, text: text(f.text) }));
 }
+
+/** The report form starts with reason 1 ticked only when the server offers it: no hidden reason is sent. */
+export function initialReasons(flags: ReadonlyArray<{ id: number }>): number[] {
+  return flags.some((flag) => flag.id === 1) ? [1] : [];
+}

@@ -1,7 +1,7 @@
 // Route NewsReport.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { readFlags } from '@/account/records';
+import { initialReasons, readFlags } from '@/account/records';
 import { getNewsReportMeta, recordNewsReport, type NewsFlagRecord } from '@/api/newsReport';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -19,9 +19,6 @@ import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { accountNotice, getDeviceLanguage, getReport } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
-
-/** The reason the form starts ticked, when the server offers it. */
-const FIRST_REASON = 1;
 
 /** What is wrong with an article: the server's reasons, ticked in order, and "Other" with a text. */
 export default function ReportForm({ route }: ScreenProps<'NewsReport'>) {
@@ -41,11 +38,10 @@ export default function ReportForm({ route }: ScreenProps<'NewsReport'>) {
   const [reason, setReason] = useState('');
   const started = useRef(false);
 
-  // A reason is ticked at the start only when the server lists it: nothing is sent that no box shows.
   useEffect(() => {
     if (!record.data || started.current) return;
     started.current = true;
-    if (record.data.some((flag) => flag.id === FIRST_REASON)) setSelected([FIRST_REASON]);
+    setSelected(initialReasons(record.data));
   }, [record.data]);
 
   const send = useSend<NewsFlagRecord>({
