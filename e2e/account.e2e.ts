@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectTextToFit } from './layoutCheck';
-import { closeBrowser, openRoute, startApp, typeInto, type AppSession } from './harness';
+import { asGuest, closeBrowser, openRoute, startApp, typeInto, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -207,4 +207,59 @@ describe('account', () => {
       await app.close();
     }
   });
+
+  it('shows a guest the menu in Myanmar with Login, saves three interests, and claims a friend’s code', () =>
+    asGuest({}, async (app) => {
+      const { page } = app;
+      assert.equal(await openRoute(app, 'Menu'), true);
+      await last(page, 'menu-login').waitFor();
+      assert.equal(await page.getByTestId('menu-logout').count(), 0);
+      await shot(app, 'account-guest-menu-mm');
+
+      await last(page, 'menu-ChooseInterest').click();
+      await page.getByText('သင်္ချာ').last().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('header-right').count(), 0);
+      await page.getByText('သင်္ချာ').last().click();
+      await page.getByText('ဂီတ').last().click();
+      await last(page, 'header-right').waitFor();
+      await shot(app, 'account-interests-mm');
+      await last(page, 'header-right').click();
+      await last(page, 'menu-screen').waitFor();
+      const stored = (await (await page.request.get(`${app.baseUrl}/__test/account`)).json()) as {
+        interests: Record<string, number[]>;
+      };
+      assert.deepEqual(Object.values(stored.interests), [[3, 5, 11]]);
+
+      await last(page, 'menu-FeedbackForm').click();
+      await last(page, 'feedback-type').click();
+      await page.getByTestId('action-sheet-option-0').click();
+      await page.getByText('Give feedback about Orvanta').last().waitFor();
+      assert.equal(await page.getByTestId('feedback-attach').count(), 0);
+      await shot(app, 'account-feedback-mm');
+      await back(page);
+
+      await last(page, 'menu-InviteFriend').click();
+      await last(page, 'referral-input-input').waitFor({ timeout: 10000 });
+      await shot(app, 'account-invite-mm');
+      await typeInto(page, last(page, 'referral-input-input'), 'FRIEND2024');
+      await last(page, 'referral-submit').click();
+      await page.getByText('Referral code claimed. Welcome to Orvanta!').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('referral-claim').count(), 0);
+      await back(page);
+
+      await last(page, 'menu-Help').click();
+      await page.getByText('သင်တန်း ရှာပါ').last().waitFor({ timeout: 10000 });
+      await shot(app, 'account-help-mm');
+      await last(page, 'help-finish').click();
+
+      assert.equal(await openRoute(app, 'NewsReport', { id: 41 }), true);
+      await page.getByText('အချက်အလက် မှားယွင်းနေသည်').last().waitFor({ timeout: 10000 });
+      await shot(app, 'account-report-mm');
+      await back(page);
+
+      await last(page, 'menu-login').click();
+      await last(page, 'login-screen').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('login-skip').count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    }));
 });

@@ -46,14 +46,13 @@ function signedIn(state: ServerState, handler: (c: Context, account: Account) =>
   };
 }
 
-const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-function tileSvg(label: string, color: string): string {
+/** A tile picture: the interest's colour with a few soft shapes; the tile writes the title over it. */
+function tileSvg(color: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
     `<rect width="200" height="200" fill="${color}"/><circle cx="150" cy="50" r="60" fill="#fff" fill-opacity="0.15"/>` +
     `<circle cx="40" cy="170" r="70" fill="#fff" fill-opacity="0.1"/>` +
-    `<text x="100" y="112" font-family="sans-serif" font-size="26" fill="#fff" text-anchor="middle">${escapeXml(label)}</text></svg>`
+    `<rect x="70" y="60" width="60" height="44" rx="6" fill="#fff" fill-opacity="0.35"/></svg>`
   );
 }
 
@@ -80,7 +79,7 @@ export function register(app: Hono, state: ServerState): void {
     const interest = /^interest-(\d{1,3})\.svg$/.exec(name);
     if (interest) {
       const found = fixture<InterestsFixture>('account/interests').interests.find((i) => String(i.id) === interest[1]);
-      return found ? c.body(tileSvg(found.en, found.color), 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
+      return found ? c.body(tileSvg(found.color), 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
     }
     const help = /^help-([1-3])\.svg$/.exec(name);
     if (help) return c.body(helpSvg(Number(help[1])), 200, { 'content-type': 'image/svg+xml' });
