@@ -11,7 +11,7 @@ after(closeBrowser);
 const PICTURE = {
   name: 'me.png',
   mimeType: 'image/png',
-  buffer: readFileSync(path.join(import.meta.dirname, '..', 'src', 'assets', 'images', 'default_user.png')),
+  buffer: readFileSync(path.join(import.meta.dirname, '..', 'src', 'assets', 'images', 'login_background.png')),
 };
 
 const last = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -101,6 +101,7 @@ describe('account', () => {
       const picture = sentBody(app, '/student/update/me/profile_pic');
       assert.match(String(picture?.image_id), /^fixture\//);
       await last(page, 'profile-name').getByText('Aye Chan').waitFor();
+      await shot(app, 'account-profile-edited-mm');
 
       // English, kept over a reload.
       await back(page);
@@ -130,8 +131,16 @@ describe('account', () => {
       await last(page, 'header-right').click();
       await last(page, 'feedback-thumb-1').waitFor();
       await shot(app, 'account-feedback-en');
+      // The image service stores the first photo without naming it: the photos failed, the text is kept.
+      app.addFault({ path: '/image-host/*', mode: 'strip', fields: ['public_id'], times: 1 });
+      await last(page, 'feedback-submit').click();
+      await page.getByText('Images upload failed.').waitFor({ timeout: 15000 });
+      await last(page, 'feedback-thumb-1').waitFor();
+      await page.getByTestId('dropdown').waitFor({ state: 'detached', timeout: 8000 });
       await last(page, 'feedback-submit').click();
       await page.getByText('Feedback submitted.').waitFor({ timeout: 15000 });
+      // The resend sent the photos alone, under the kept feedback id.
+      assert.equal(calls(app, '/student/feedback/create').length, 1);
       const stored = (await (await page.request.get(`${app.baseUrl}/__test/account`)).json()) as {
         feedback: Array<{ feedback_message: string; images: Array<{ caption: string }> }>;
       };

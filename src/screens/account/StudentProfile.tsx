@@ -157,10 +157,10 @@ export default function StudentProfile() {
               </View>
             ) : (
               <View style={styles.personal} testID="profile-personal">
-                {personalLine('envelope', stored.email ?? '-', 'profile-email')}
-                {personalLine('phone', stored.contact_number ?? '-', 'profile-phone')}
+                {personalLine('envelope', stored.email || '-', 'profile-email')}
+                {personalLine('phone', stored.contact_number || '-', 'profile-phone')}
                 {personalLine('birthday-cake', shortBirthday(profile.profile.date_of_birth), 'profile-birthday')}
-                {stored.address === null ? null : personalLine('map', stored.address, 'profile-address')}
+                {stored.address ? personalLine('map', stored.address, 'profile-address') : null}
                 <View style={styles.editRow}>
                   <Pressable
                     style={styles.edit}
