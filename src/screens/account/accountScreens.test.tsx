@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Pressable } from '@/components/common/Pressable';
 import { installFake as installPicker } from '@/platform/imagePicker/fake';
+import { storage } from '@/platform/storage';
 import ReportForm from '@/screens/articles/ReportForm';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { signedInBackend, withShortTimeLimit } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import ChooseInterest from './ChooseInterest';
 import EditInfo from './EditInfo';
+import Menu from './Menu';
 import Help from './Help';
 
 type Backend = Awaited<ReturnType<typeof signedInBackend>>;
@@ -141,5 +143,42 @@ describe('profile editing', () => {
     await click('edit-save');
     expect(await screen.findByText('name is required')).toBeTruthy();
     expect(sent(backend, '/student/update/me')).toEqual([]);
+  });
+});
+
+const shown = (name: string) =>
+  function Shown() {
+    return <Text>{`shown ${name}`}</Text>;
+  };
+
+describe('the menu', () => {
+  const otherRoutes = { TempLogin: shown('TempLogin'), StudentProfile: shown('StudentProfile'), Help: shown('Help') };
+
+  it('gives a guest Login in place of the name and of Logout, opening the sign-in from the menu', async () => {
+    await storage.setItem('auth:temp_user', 'true');
+    renderWithApp({ screen: Menu, name: 'Menu', otherRoutes }, { actions: english });
+    await screen.findByTestId('menu-login');
+    expect(screen.queryByTestId('menu-logout')).toBeNull();
+    expect(screen.getByTestId('menu-profile').textContent).toBe('Login');
+    await click('menu-profile');
+    expect(await screen.findByText('shown TempLogin')).toBeTruthy();
+  });
+
+  it('ignores the rows offline, and a cancelled logout keeps the student signed in', async () => {
+    const backend = await signedInBackend('menu-offline');
+    await storage.setItem('auth:temp_user', 'false');
+    const view = renderWithApp({ screen: Menu, name: 'Menu', otherRoutes }, { actions: english });
+    await screen.findByTestId('menu-logout');
+    expect(screen.getByTestId('menu-profile').textContent).toBe('Profile');
+    act(() => {
+      view.store.dispatch(updateNetworkStatus(false));
+    });
+    await click('menu-Help');
+    await click('menu-profile');
+    await click('menu-logout');
+    await click('alert-button-0');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText(/^shown /)).toBeNull();
+    expect(backend.log()).toEqual([]);
   });
 });
