@@ -17,7 +17,7 @@ export default function FeedbackAddImages() {
   const images = useAppSelector((state) => state.feedbackImages.images);
 
   const addMore = async () => {
-    const picked = await imagePicker.openPicker().catch(() => null);
+    const picked = await imagePicker.openPicker({ maxWidth: 800, maxHeight: 800 }).catch(() => null);
     if (picked) dispatch(setFeedbackImage(picked.uri));
   };
 
