@@ -7,12 +7,15 @@ import { renderWithApp } from '@/test/renderWithApp';
 import AppContainer from './AppContainer';
 import NavigationRoot from './NavigationRoot';
 
-vi.mock('@/screens/Placeholder', async () => {
+async function probeModule() {
   const { Text } = await import('react-native');
   return {
     default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
   };
-});
+}
+vi.mock('@/screens/Placeholder', probeModule);
+// Built screens the stacks below pass through stand as probes too.
+vi.mock('@/screens/account/Menu', probeModule);
 
 const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = updateLoggedIn(false, true, 'Login', true);

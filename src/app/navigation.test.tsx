@@ -26,6 +26,7 @@ vi.mock('@/screens/Placeholder', probeModule);
 // Built screens on the lesson road are probes here too: this file tests the stack, not the screens.
 vi.mock('@/screens/courses/Units', probeModule);
 vi.mock('@/screens/lessons/UnitLoading', probeModule);
+vi.mock('@/screens/account/Menu', probeModule);
 
 const ref = createNavigationContainerRef();
 

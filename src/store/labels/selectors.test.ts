@@ -83,7 +83,7 @@ Object.assign(RENAMED, {
 
 describe('label selectors', () => {
   it('cover every screen and feature, plus the side menu', () => {
-    expect(all).toHaveLength(74);
+    expect(all).toHaveLength(75);
     expect(Object.keys(labelSelectors)).toContain('getMenuLanguage');
   });
 
