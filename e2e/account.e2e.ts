@@ -14,6 +14,22 @@ const PICTURE = {
   buffer: readFileSync(path.join(import.meta.dirname, '..', 'src', 'assets', 'images', 'login_background.png')),
 };
 
+// Page scripts are plain source: the test runner's transform would add helpers the page lacks.
+const COUNT_SEALED_ENTRIES = `(async () => {
+  const db = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('orvanta-secure-store');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const count = await new Promise((resolve, reject) => {
+    const request = db.transaction('entries').objectStore('entries').count();
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  db.close();
+  return count;
+})()`;
+
 const last = (page: Page, testId: string) => page.getByTestId(testId).last();
 const calls = (app: AppSession, p: string) => app.apiLog().filter((r) => r.path === p);
 const sentBody = (app: AppSession, p: string) => calls(app, p).at(-1)?.body as Record<string, unknown> | undefined;
@@ -204,12 +220,15 @@ describe('account', () => {
         [],
       );
       assert.ok(left.includes('auth:selectedLanguage'));
-      // No token set survives: a reload finds nothing to extend and stays on Login.
-      const extends_ = calls(app, '/student/extend_refresh_token').length;
-      await page.reload();
-      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-      assert.equal(calls(app, '/student/extend_refresh_token').length, extends_);
-      await page.getByText('Skip to try Orvanta').waitFor();
+      // No sealed token set is left in the secure store.
+      assert.equal(await page.evaluate(COUNT_SEALED_ENTRIES), 0);
+      // Signing in again without a reload: the menu knows nothing of the profile that was shown before.
+      await page.getByTestId('login-google').click();
+      await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+      assert.equal(await openRoute(app, 'Menu'), true);
+      await last(page, 'menu-profile').getByText('Profile', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Aye Chan').count(), 0);
+      await page.getByText('Give us feedback').last().waitFor();
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
     } finally {

@@ -9,7 +9,7 @@ import LoadingRocket from '@/components/common/LoadingRocket';
 import { Pressable } from '@/components/common/Pressable';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { imagePicker } from '@/platform/imagePicker';
-import { useSteps } from '@/queries';
+import { useOnline, useSteps } from '@/queries';
 import { showActionSheet, showDropdown, showToast } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetFeedbackImage, setFeedbackImage } from '@/store/actions';
@@ -35,6 +35,7 @@ export default function FeedbackForm() {
   const [messageError, setMessageError] = useState('');
   /** The id of text already stored whose photos failed: a resend sends only the photos. */
   const keptFeedbackId = useRef<string | number | null>(null);
+  const { onlineRef } = useOnline();
 
   const reset = () => {
     setType(BUG_REPORT);
@@ -64,6 +65,8 @@ export default function FeedbackForm() {
   });
 
   const submit = () => {
+    // Offline, Submit does nothing and says nothing.
+    if (!onlineRef.current) return;
     if (message === '') {
       setMessageError(EMPTY_MESSAGE);
       return;
