@@ -117,6 +117,8 @@ describe('account', () => {
       const picture = sentBody(app, '/student/update/me/profile_pic');
       assert.match(String(picture?.image_id), /^fixture\//);
       await last(page, 'profile-name').getByText('Aye Chan').waitFor();
+      await page.getByTestId('toast-close').click();
+      await page.getByTestId('toast').waitFor({ state: 'detached' });
       await shot(app, 'account-profile-edited-mm');
 
       // English, kept over a reload.
