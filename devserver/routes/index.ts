@@ -16,4 +16,14 @@ export type RouteModule = (app: Hono, state: ServerState) => void;
  * Every area's routes, one file each in this folder; a new area's file joins this list. Earlier files win:
  * the course screens' fixtures answer before the lesson fixtures, and their page popups before the popup routes.
  */
-export const routeModules: readonly RouteModule[] = [app, auth, courses, elearning, popup, profile, search, upload, account];
+export const routeModules: readonly RouteModule[] = [
+  app,
+  auth,
+  courses,
+  elearning,
+  popup,
+  profile,
+  search,
+  upload,
+  account,
+];
