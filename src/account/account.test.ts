@@ -4,6 +4,7 @@ import { signedInBackend } from '@/test/fixtureSession';
 import { sendFeedbackSteps } from './feedbackSend';
 import { saveProfile, type ProfileDetails } from './profileSave';
 import { pointsBarPercent, shortBirthday } from './profileText';
+import { myanmarIdFor } from './language';
 import { initialReasons, readFlags, readInterests, readPoints } from './records';
 
 const PICTURE =
@@ -69,6 +70,18 @@ describe('answer readers', () => {
         ],
       }),
     ).toEqual([{ id: 2, text: 'Wrong' }]);
+  });
+});
+
+describe('the Myanmar rendering probe', () => {
+  it.each([
+    [14, 14, 'mm'],
+    [14, 30, 'zy'],
+    [14.5, 14, 'zy'],
+    [0, 14, 'zy'],
+    [0, 0, 'zy'],
+  ] as const)('with widths %d and %d stores %s', (single, stacked, id) => {
+    expect(myanmarIdFor(single, stacked)).toBe(id);
   });
 });
 
