@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServerState } from '../context';
+import { register as account } from './account';
 import { register as app } from './app';
 import { register as auth } from './auth';
 import { register as classes } from './classes';
@@ -38,4 +39,5 @@ export const routeModules: readonly RouteModule[] = [
   classes,
   home,
   books,
+  account,
 ];

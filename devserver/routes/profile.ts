@@ -44,9 +44,27 @@ function badges(c: Context): BadgeFixture[] {
   }));
 }
 
+interface PointsFixture {
+  currentPoint: number;
+  currentLevel: { level: number; startingPoint: number; endingPoint: number };
+  criteria: Record<string, unknown[]>;
+  pointDefinition: Record<string, string>;
+}
+
 function learningPoints(): { level: number; points: number } {
-  const points = fixture<{ currentLevel: number; currentPoint: number }>('profile/points');
-  return { level: points.currentLevel, points: points.currentPoint };
+  const points = fixture<PointsFixture>('profile/points');
+  return { level: points.currentLevel.level, points: points.currentPoint };
+}
+
+/** The learning-points page in the asked language. */
+function pointsPage(lang: string) {
+  const points = fixture<PointsFixture>('profile/points');
+  return {
+    currentPoint: points.currentPoint,
+    currentLevel: points.currentLevel,
+    criteria: points.criteria[lang] ?? [],
+    pointDefinition: points.pointDefinition[lang] ?? '',
+  };
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -145,7 +163,7 @@ export function register(app: Hono, state: ServerState): void {
 
   app.get(
     '/student/me/points/mm/:lang',
-    withSession(state, (c) => c.json({ code: 200, ...fixture<Record<string, unknown>>('profile/points') })),
+    withSession(state, (c) => c.json({ code: 200, ...pointsPage(c.req.param('lang') ?? 'en') })),
   );
 
   app.get(
@@ -169,13 +187,18 @@ export function register(app: Hono, state: ServerState): void {
       const successReferral = [...authArea(state).accounts.values()].filter(
         (other) => other.claimedReferral === account.referralCode,
       ).length;
-      const texts = fixture<Record<string, unknown>>('profile/referral');
+      const texts =
+        fixture<Record<string, Record<string, unknown>>>('profile/referral')[c.req.param('lang') ?? 'en'] ?? {};
+      const badge = texts.promotionalBadgeTexts as Record<string, unknown>;
+      const counter = texts.successReferral as Record<string, unknown>;
       return c.json({
         code: 200,
         referralCode: account.referralCode,
         ...texts,
-        referralImageUrl: absolute(c, String(texts.referralImageUrl)),
-        successReferral,
+        referralMessage: String(texts.referralMessage).replace('{code}', account.referralCode),
+        referralImageUrl: absolute(c, '/fixture-files/profile/invite.svg'),
+        successReferral: { ...counter, count: successReferral },
+        promotionalBadgeTexts: { ...badge, avatar_url: absolute(c, String(badge.avatar_url)) },
         referreeShow: account.claimedReferral === null,
       });
     }),

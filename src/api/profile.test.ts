@@ -42,8 +42,8 @@ describe('profile calls', () => {
     const body = await readJson(await getFullProfile('en'));
     expect(body?.profile).toMatchObject({ date_of_birth: '4 March 2001', address: 'Yangon' });
     expect(body?.badges.length).toBeGreaterThan(0);
-    expect(body?.learningPoints).toEqual({ level: 2, points: 120 });
-    expect(await readJson(await getPointData('en'))).toMatchObject({ code: 200, currentPoint: 120 });
+    expect(body?.learningPoints).toEqual({ level: 2, points: 1250 });
+    expect(await readJson(await getPointData('en'))).toMatchObject({ code: 200, currentPoint: 1250 });
   });
 
   it('answers 401 without a session', async () => {

@@ -10,6 +10,9 @@ export interface Badge {
   name: string;
   avatar_url: string;
   achieved: boolean;
+  description?: string;
+  shareable?: boolean;
+  share_message?: string;
   [field: string]: unknown;
 }
 
@@ -34,7 +37,7 @@ export interface FullProfileResponse extends ApiResponse {
 export interface ProfileUpdate {
   user_name?: string;
   /** ISO 8601 text in UTC. */
-  date_of_birth?: string;
+  date_of_birth?: string | null;
   address?: string;
   email?: string;
   contact_number?: string;
@@ -46,9 +49,9 @@ export interface ProfilePictureResponse extends ApiResponse {
 
 export interface PointDataResponse extends ApiResponse {
   currentPoint: number;
-  currentLevel: number | string;
-  criteria: unknown;
-  pointDefinition: unknown;
+  currentLevel: { level: number | string; startingPoint: number; endingPoint: number };
+  criteria: Array<{ description: string; point: number }>;
+  pointDefinition: string;
 }
 
 export interface BadgeDetailsResponse extends ApiResponse {

@@ -6,14 +6,15 @@ export interface ReferralInfo extends ApiResponse {
   /** The learner's own code, to copy and share. */
   referralCode: string;
   referralMessage: string;
-  referralTexts: Record<string, unknown>;
+  referralTexts: { title?: string; description?: string; callToAction?: string };
+  /** The empty text for none. */
   referralImageUrl: string;
-  successReferral: number;
+  successReferral: { title?: string; count?: number; callToAction?: string };
   /** True while the learner may still claim somebody else's code. */
   referreeShow: boolean;
-  referreeTexts: Record<string, unknown>;
+  referreeTexts: { title?: string; callToAction?: string; terms?: string };
   promotionalBadgeShow: boolean;
-  promotionalBadgeTexts: Record<string, unknown>;
+  promotionalBadgeTexts: { title?: string; avatar_url?: string; callToAction?: string };
 }
 
 export function getReferralData(lang: string): Promise<ApiAnswer<ReferralInfo>> {

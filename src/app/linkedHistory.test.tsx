@@ -17,6 +17,7 @@ vi.mock('@/screens/Placeholder', probeModule);
 // Built screens stand in as probes too: this file tests the history, not the screens.
 vi.mock('@/screens/account/About', probeModule);
 vi.mock('@/screens/home/StudentLanding', probeModule);
+vi.mock('@/screens/account/Menu', probeModule);
 
 const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = updateLoggedIn(false, true, 'Login', true);

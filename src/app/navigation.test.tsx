@@ -37,6 +37,7 @@ vi.mock('@/screens/books/BookList', probeModule);
 vi.mock('@/screens/coupons/CouponsList', probeModule);
 vi.mock('@/screens/coupons/CouponDetail', probeModule);
 vi.mock('@/screens/coupons/CouponClaimed', probeModule);
+vi.mock('@/screens/account/Menu', probeModule);
 
 const ref = createNavigationContainerRef();
 

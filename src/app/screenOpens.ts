@@ -30,6 +30,9 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   Couponslist: ['CouponDetail'],
   CouponDetail: ['CouponClaimed', 'CouponForm'],
   CouponForm: ['CouponDetail'],
+  Menu: ['StudentProfile', 'ChooseInterest', 'InviteFriend', 'FeedbackForm', 'ChooseLanguage', 'Help'],
+  StudentProfile: ['BadgeDetails', 'LearningPoints', 'EditProfile'],
+  FeedbackForm: ['FeedbackImages'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -4,3 +4,4 @@ export { useOnline } from './online';
 export { usePagedList, type FooterState, type PagedList, type PagedListOptions, type PageRead } from './usePagedList';
 export { useRecord, type LoadedRecord, type RecordOptions, type RecordStatus } from './useRecord';
 export { useSend, type Send, type SendOptions, type SendStart } from './useSend';
+export { useSteps, type Steps, type StepsOptions } from './useSteps';

@@ -21,3 +21,14 @@ export async function finishUnitFor(backend: Backend, unit: number, score: numbe
   });
   if (answer.status !== 200) throw new Error(`the backend refused to finish unit ${unit}`);
 }
+
+/** Runs `body` with requests given up after `ms`, for roads where the backend gives no answer. */
+export async function withShortTimeLimit<T>(ms: number, body: () => Promise<T>): Promise<T> {
+  const { DEFAULT_REQUEST_TIME_LIMIT_MS, setRequestTimeLimit } = await import('@/api/core/http');
+  setRequestTimeLimit(ms);
+  try {
+    return await body();
+  } finally {
+    setRequestTimeLimit(DEFAULT_REQUEST_TIME_LIMIT_MS);
+  }
+}

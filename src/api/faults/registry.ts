@@ -14,6 +14,9 @@ import { elearningFaults } from './elearning';
 import { homeFaults } from './home';
 import { interestsFaults } from './interests';
 import { notificationsFaults } from './notifications';
+import { feedbackFaults } from './feedback';
+import { helpFaults } from './help';
+import { newsReportFaults } from './newsReport';
 import { popupFaults } from './popup';
 import { profileFaults } from './profile';
 import { referralFaults } from './referral';
@@ -37,6 +40,9 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   homeFaults,
   interestsFaults,
   notificationsFaults,
+  feedbackFaults,
+  helpFaults,
+  newsReportFaults,
   popupFaults,
   profileFaults,
   referralFaults,

@@ -10,6 +10,7 @@ export interface ButtonIconProps {
   colorName?: string;
   title: string;
   rowActionHandler?: () => void;
+  testID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -31,9 +32,16 @@ function ButtonIcon({
   colorName = Colors.primaryMain,
   title,
   rowActionHandler,
+  testID,
 }: ButtonIconProps) {
   return (
-    <Pressable pressedOpacity={0.8} style={styles.row} onPress={rowActionHandler} accessibilityRole="button">
+    <Pressable
+      pressedOpacity={0.8}
+      style={styles.row}
+      onPress={rowActionHandler}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <View style={styles.iconColumn}>
         <Icon type={type} name={iconName} size={20} color={colorName} style={styles.icon} />
       </View>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverCrop } from './index.web';
+import { coverCrop, fitWithin } from './index.web';
 
 describe('camera crop', () => {
   it.each([
@@ -17,5 +17,24 @@ describe('camera crop', () => {
     ],
   ])('cuts the middle of %o to the 300×400 proportions', (source, cut) => {
     expect(coverCrop(source, { width: 300, height: 400 })).toEqual(cut);
+  });
+});
+
+describe('gallery size limit', () => {
+  it.each([
+    [
+      { width: 1600, height: 1200 },
+      { width: 800, height: 600 },
+    ],
+    [
+      { width: 900, height: 3000 },
+      { width: 240, height: 800 },
+    ],
+    [
+      { width: 640, height: 480 },
+      { width: 640, height: 480 },
+    ],
+  ])('fits %o within 800×800 as %o, never scaling up', (source, size) => {
+    expect(fitWithin(source, { maxWidth: 800, maxHeight: 800 })).toEqual(size);
   });
 });

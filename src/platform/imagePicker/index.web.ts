@@ -1,7 +1,7 @@
 import { swappable } from '../service';
-import type { CameraOptions, ImagePicker, PickedImage } from './types';
+import type { CameraOptions, GalleryOptions, ImagePicker, PickedImage } from './types';
 
-export type { CameraOptions, ImagePicker, PickedImage } from './types';
+export type { CameraOptions, GalleryOptions, ImagePicker, PickedImage } from './types';
 
 /** Asks the browser for one image file; `capture` opens the camera where the browser has one. */
 function chooseFile(capture: boolean): Promise<File | null> {
@@ -67,6 +67,29 @@ async function cropped(dataUrl: string, options: CameraOptions): Promise<PickedI
   return { uri: canvas.toDataURL('image/jpeg', 0.9), mime: 'image/jpeg', width: options.width, height: options.height };
 }
 
+/** The size a picture takes to fit within the limits: scaled down evenly, never up. */
+export function fitWithin(
+  source: { width: number; height: number },
+  max: GalleryOptions,
+): { width: number; height: number } {
+  const scale = Math.min(1, max.maxWidth / source.width, max.maxHeight / source.height);
+  return { width: Math.round(source.width * scale), height: Math.round(source.height * scale) };
+}
+
+async function compressed(dataUrl: string, mime: string, max: GalleryOptions): Promise<PickedImage | null> {
+  const image = await loadImage(dataUrl);
+  const source = { width: image.naturalWidth, height: image.naturalHeight };
+  const size = fitWithin(source, max);
+  if (size.width === source.width && size.height === source.height) return { uri: dataUrl, mime, ...size };
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(image, 0, 0, size.width, size.height);
+  return { uri: canvas.toDataURL('image/jpeg', 0.85), mime: 'image/jpeg', ...size };
+}
+
 const browserPicker: ImagePicker = {
   async openCamera(options) {
     try {
@@ -78,10 +101,13 @@ const browserPicker: ImagePicker = {
       return null;
     }
   },
-  async openPicker() {
+  async openPicker(options) {
     try {
       const file = await chooseFile(false);
-      return file ? { uri: await readAsDataUrl(file), mime: file.type || 'image/jpeg' } : null;
+      if (!file) return null;
+      const dataUrl = await readAsDataUrl(file);
+      const mime = file.type || 'image/jpeg';
+      return options ? await compressed(dataUrl, mime, options) : { uri: dataUrl, mime };
     } catch {
       return null;
     }

@@ -13,8 +13,14 @@ export interface CameraOptions {
   cropping: boolean;
 }
 
+export interface GalleryOptions {
+  /** Scale a larger picture down, keeping its proportions, to fit within this size. */
+  maxWidth: number;
+  maxHeight: number;
+}
+
 /** Photos from the camera or the gallery. Both resolve null when the user cancels or picking fails. */
 export interface ImagePicker {
   openCamera(options: CameraOptions): Promise<PickedImage | null>;
-  openPicker(): Promise<PickedImage | null>;
+  openPicker(options?: GalleryOptions): Promise<PickedImage | null>;
 }

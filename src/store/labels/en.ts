@@ -742,4 +742,9 @@ export const en = {
     claimFailed: 'The claim did not go through. Please ask the school to enter the PIN again.',
     sendFailed: 'This did not go through. Please try again.',
   },
+  accountNotice: {
+    pictureNotUploaded: 'Your details are saved, but the new picture could not be uploaded. Please try again.',
+    pictureNotSaved: 'Your details are saved, but the new picture could not be saved. Please try again.',
+    noAnswer: 'No answer came. Please check your connection and try again.',
+  },
 } as const;

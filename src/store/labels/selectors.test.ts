@@ -84,7 +84,7 @@ Object.assign(RENAMED, {
 
 describe('label selectors', () => {
   it('cover every screen and feature, plus the side menu', () => {
-    expect(all).toHaveLength(77);
+    expect(all).toHaveLength(78);
     expect(Object.keys(labelSelectors)).toContain('getMenuLanguage');
   });
 

@@ -463,3 +463,4 @@ export const getHelpLanguage = labelSelector((t) => ({ help: t.help }));
 /** The book screens' own texts: the chapter card's Enter and the download notice. */
 export const bookReader = labelSelector((t) => ({ values: t.bookReader }));
 export const couponNotice = labelSelector((t) => ({ values: t.couponNotice }));
+export const accountNotice = labelSelector((t) => ({ values: t.accountNotice }));

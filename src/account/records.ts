@@ -1,0 +1,193 @@
+// Readers of the account answers: each gives the record a screen draws, or null when the answer lacks
+// what it needs (the screen then shows its error state instead of failing on a missing list).
+import type { AnswerRecord } from '@/api/core/answers';
+
+export interface InterestRecord {
+  id: string | number;
+  title: string;
+  img_url: string;
+}
+
+export interface InterestsRecord {
+  interests: InterestRecord[];
+  selected: Array<string | number>;
+  minimum: number;
+}
+
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const objects = (value: unknown): Array<Record<string, unknown>> | null =>
+  Array.isArray(value)
+    ? value.filter((v): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v))
+    : null;
+
+export function readInterests(answer: AnswerRecord): InterestsRecord | null {
+  const list = objects(answer.interests);
+  if (!list || !Array.isArray(answer.selected)) return null;
+  const minimum = answer.minimum;
+  const interests = list
+    .filter((i) => isId(i.id))
+    .map((i) => ({ id: i.id as string | number, title: text(i.title), img_url: text(i.img_url) }));
+  return {
+    interests,
+    selected: answer.selected.filter(isId),
+    minimum: typeof minimum === 'number' && Number.isFinite(minimum) && minimum >= 0 ? minimum : 3,
+  };
+}
+
+export interface BadgeRecord {
+  name: string;
+  avatar_url: string;
+  achieved: boolean;
+  description: string;
+  shareable: boolean;
+  share_message: string;
+}
+
+export function readBadge(value: unknown): BadgeRecord | null {
+  if (!value || typeof value !== 'object') return null;
+  const b = value as Record<string, unknown>;
+  return {
+    name: text(b.name),
+    avatar_url: text(b.avatar_url),
+    achieved: b.achieved === true,
+    description: text(b.description),
+    shareable: b.shareable === true,
+    share_message: text(b.share_message),
+  };
+}
+
+export interface StudentProfileRecord {
+  badges: BadgeRecord[];
+  level: string;
+  points: number;
+  cover: string | null;
+  profile: {
+    user_name: string;
+    address: string | null;
+    date_of_birth: string | null;
+    contact_number: string | null;
+    email: string | null;
+    profile_pic_url: string;
+  };
+}
+
+const orNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export function readStudentProfile(answer: AnswerRecord): StudentProfileRecord | null {
+  const profile = answer.profile;
+  if (!profile || typeof profile !== 'object') return null;
+  const p = profile as Record<string, unknown>;
+  const points = (answer.learningPoints ?? {}) as Record<string, unknown>;
+  return {
+    badges: (objects(answer.badges) ?? []).map(readBadge).filter((b): b is BadgeRecord => b !== null),
+    level: typeof points.level === 'number' || typeof points.level === 'string' ? String(points.level) : '',
+    points: typeof points.points === 'number' && Number.isFinite(points.points) ? points.points : 0,
+    cover: orNull(answer.backgroundImage) || null,
+    profile: {
+      user_name: text(p.user_name),
+      address: orNull(p.address),
+      date_of_birth: orNull(p.date_of_birth),
+      contact_number: orNull(p.contact_number),
+      email: orNull(p.email),
+      profile_pic_url: text(p.profile_pic_url),
+    },
+  };
+}
+
+export interface PointsRecord {
+  currentPoint: number;
+  level: string;
+  startingPoint: number;
+  endingPoint: number;
+  criteria: Array<{ description: string; point: string }>;
+  pointDefinition: string;
+}
+
+const num = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+export function readPoints(answer: AnswerRecord): PointsRecord | null {
+  const level = answer.currentLevel;
+  const current = num(answer.currentPoint);
+  if (!level || typeof level !== 'object' || current === null) return null;
+  const l = level as Record<string, unknown>;
+  const start = num(l.startingPoint);
+  const end = num(l.endingPoint);
+  if (start === null || end === null) return null;
+  return {
+    currentPoint: current,
+    level: typeof l.level === 'number' || typeof l.level === 'string' ? String(l.level) : '',
+    startingPoint: start,
+    endingPoint: end,
+    criteria: (objects(answer.criteria) ?? []).map((c) => ({
+      description: text(c.description),
+      point: typeof c.point === 'number' || typeof c.point === 'string' ? String(c.point) : '',
+    })),
+    pointDefinition: text(answer.pointDefinition),
+  };
+}
+
+export interface ReferralRecord {
+  referralCode: string;
+  referralMessage: string;
+  referralImageUrl: string;
+  referralTexts: { title: string; description: string; callToAction: string };
+  successReferral: { title: string; count: number; callToAction: string };
+  referreeShow: boolean;
+  referreeTexts: { title: string; callToAction: string; terms: string };
+  promotionalBadgeShow: boolean;
+  promotionalBadgeTexts: { title: string; avatar_url: string; callToAction: string };
+}
+
+const part = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+export function readReferral(answer: AnswerRecord): ReferralRecord | null {
+  if (typeof answer.referralCode !== 'string') return null;
+  const rt = part(answer.referralTexts);
+  const sr = part(answer.successReferral);
+  const ref = part(answer.referreeTexts);
+  const pb = part(answer.promotionalBadgeTexts);
+  return {
+    referralCode: answer.referralCode,
+    referralMessage: text(answer.referralMessage),
+    referralImageUrl: text(answer.referralImageUrl),
+    referralTexts: { title: text(rt.title), description: text(rt.description), callToAction: text(rt.callToAction) },
+    successReferral: { title: text(sr.title), count: num(sr.count) ?? 0, callToAction: text(sr.callToAction) },
+    referreeShow: answer.referreeShow === true,
+    referreeTexts: { title: text(ref.title), callToAction: text(ref.callToAction), terms: text(ref.terms) },
+    promotionalBadgeShow: answer.promotionalBadgeShow === true,
+    promotionalBadgeTexts: {
+      title: text(pb.title),
+      avatar_url: text(pb.avatar_url),
+      callToAction: text(pb.callToAction),
+    },
+  };
+}
+
+export interface HelpPageRecord {
+  title: string;
+  sub_title: string;
+  link: string;
+}
+
+export function readHelpPages(answer: AnswerRecord): HelpPageRecord[] | null {
+  const pages = objects(answer.pages);
+  return pages ? pages.map((p) => ({ title: text(p.title), sub_title: text(p.sub_title), link: text(p.link) })) : null;
+}
+
+export function readFlags(answer: AnswerRecord): Array<{ id: number; text: string }> | null {
+  const flags = objects(answer.flags);
+  if (!flags) return null;
+  return flags
+    .filter((f) => typeof f.id === 'number' && Number.isInteger(f.id))
+    .map((f) => ({ id: f.id as number, text: text(f.text) }));
+}
+
+/** The report form starts with reason 1 ticked only when the server offers it: no hidden reason is sent. */
+export function initialReasons(flags: ReadonlyArray<{ id: number }>): number[] {
+  return flags.some((flag) => flag.id === 1) ? [1] : [];
+}

@@ -1,0 +1,304 @@
+// Route EditProfile.
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { saveProfile, type ProfileDetails, type ProfileSaveOutcome } from '@/account/profileSave';
+import { readStudentProfile } from '@/account/records';
+import { getFullProfile } from '@/api/profile';
+import { useAppNavigation } from '@/app/navigation';
+import FieldTitle from '@/components/common/FieldTitle';
+import Icon from '@/components/common/Icon';
+import LoadingRocket from '@/components/common/LoadingRocket';
+import OVTextField from '@/components/common/OVTextField';
+import { Pressable } from '@/components/common/Pressable';
+import RecordLoad from '@/components/common/RecordLoad';
+import DefaultHeader from '@/components/common/StandardHeader';
+import {
+  birthdayToWire,
+  formatBirthday,
+  fromPickedDate,
+  latestBirthday,
+  parseBirthday,
+  toPickerDate,
+  type CalendarDate,
+} from '@/courses/birthday';
+import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import { imagePicker } from '@/platform/imagePicker';
+import { useRecord, useSteps } from '@/queries';
+import { showActionSheet, showToast } from '@/services/messages';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setFullProfile, updateProfile } from '@/store/actions';
+import { accountNotice, editProfile, getDeviceLanguage } from '@/store/labels/selectors';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+interface Controls {
+  userName: FormControl;
+  contactNumber: FormControl;
+  address: FormControl;
+  email: FormControl;
+  [key: string]: unknown;
+}
+
+const EMPTY: Controls = {
+  userName: formControl(['cannotBeEmpty']),
+  contactNumber: formControl(),
+  address: formControl(),
+  email: formControl(),
+};
+
+const NAME_RULE = { cannotBeEmpty: 'name is required', isInteger: '' };
+const TOAST_CLOSE = 'x';
+
+interface SaveValues {
+  details: ProfileDetails;
+  newPicture: string | null;
+  storedPicture: string;
+}
+
+/** The student's own profile form: name, picture, birthday, phone, address and e-mail. */
+export default function EditInfo() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(editProfile);
+  const notices = useAppSelector(accountNotice).values;
+  const record = useRecord({
+    key: ['account', 'fullProfile'],
+    lang: chosenLang,
+    fetch: () => getFullProfile(chosenLang),
+    read: readStudentProfile,
+  });
+  const [controls, setControls] = useState<Controls>(EMPTY);
+  /** A calendar date; null while the student has none, and then sent as null. */
+  const [birthday, setBirthday] = useState<CalendarDate | null>(null);
+  const [storedPicture, setStoredPicture] = useState('');
+  const [newPicture, setNewPicture] = useState<string | null>(null);
+  const filled = useRef(false);
+
+  // The fields are filled once, from the first profile that comes; the form is offered only then.
+  useEffect(() => {
+    const data = record.data;
+    if (!data || filled.current) return;
+    filled.current = true;
+    const p = data.profile;
+    setControls({
+      userName: { ...EMPTY.userName, value: p.user_name },
+      contactNumber: { ...EMPTY.contactNumber, value: p.contact_number ?? '' },
+      address: { ...EMPTY.address, value: p.address ?? '' },
+      email: { ...EMPTY.email, value: p.email ?? '' },
+    });
+    setBirthday(parseBirthday(p.date_of_birth));
+    setStoredPicture(p.profile_pic_url);
+  }, [record.data]);
+
+  const done = (outcome: ProfileSaveOutcome) => {
+    if (!outcome.saved) {
+      showToast('error!', 3000, TOAST_CLOSE);
+      return;
+    }
+    const d = outcome.saved;
+    // What the server accepted is the student's profile now, even when the picture failed after it.
+    dispatch(updateProfile(outcome.pictureUrl, d.user_name));
+    dispatch(setFullProfile(d.user_name, d.address, d.date_of_birth ?? '', d.contact_number, d.email));
+    setStoredPicture(outcome.pictureUrl);
+    record.reload();
+    if (outcome.failed === 'pictureUpload') showToast(notices.pictureNotUploaded, 3000, TOAST_CLOSE);
+    else if (outcome.failed === 'pictureSave') showToast(notices.pictureNotSaved, 3000, TOAST_CLOSE);
+    else {
+      showToast('Edit Info successfully!', 3000, TOAST_CLOSE);
+      navigation.goBack();
+    }
+  };
+
+  const saving = useSteps<SaveValues, ProfileSaveOutcome>({
+    run: (v) => saveProfile(v.details, v.newPicture, v.storedPicture),
+    onDone: done,
+    onError: () => showToast('error!', 3000, TOAST_CLOSE),
+  });
+
+  const onChange = (key: string, text: string) => setControls((now) => updateText(now, key, text));
+
+  const save = () => {
+    const checked = validate(controls, NAME_RULE);
+    setControls(checked.controls);
+    if (checked.isContainError) return;
+    saving.start({
+      details: {
+        user_name: String(controls.userName.value),
+        date_of_birth: birthdayToWire(birthday),
+        address: String(controls.address.value),
+        email: String(controls.email.value),
+        contact_number: String(controls.contactNumber.value),
+      },
+      newPicture,
+      storedPicture,
+    });
+  };
+
+  const pickPhoto = () =>
+    showActionSheet(
+      {
+        options: [texts.takePhoto, texts.chooseFromGallery, texts.cancel],
+        cancelButtonIndex: 2,
+        destructiveButtonIndex: 2,
+      },
+      (i) => {
+        if (i > 1) return;
+        const picking =
+          i === 0 ? imagePicker.openCamera({ width: 300, height: 400, cropping: true }) : imagePicker.openPicker();
+        void picking
+          .then((picked) => {
+            if (picked) setNewPicture(picked.uri);
+          })
+          .catch(() => undefined);
+      },
+    );
+
+  const pickBirthday = async () => {
+    const latest = latestBirthday();
+    const picked = await dateTimePicker
+      .pickDate({ value: birthday ? toPickerDate(birthday) : latest, maximumDate: latest })
+      .catch(() => null);
+    if (picked) setBirthday(fromPickedDate(picked));
+  };
+
+  const picture = newPicture ?? storedPicture;
+
+  return (
+    <View style={styles.screen} testID="edit-info">
+      <DefaultHeader title="Edit Info" goBack={() => navigation.goBack()} />
+      <RecordLoad record={record} loader={<LoadingRocket />} noteFailedReload={false} testID="edit-info">
+        {() => (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <Text style={styles.pageTitle}>{texts.studentsInformation}</Text>
+            <View style={styles.nameLine}>
+              <View style={styles.nameField}>
+                <OVTextField
+                  keyName="userName"
+                  title={texts.name}
+                  required
+                  value={String(controls.userName.value)}
+                  error={controls.userName.error}
+                  onChangeText={onChange}
+                  testID="edit-name"
+                />
+              </View>
+              <View style={styles.pictureColumn}>
+                <View style={styles.pictureCircle}>
+                  {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="edit-picture" /> : null}
+                  <Pressable
+                    style={styles.camera}
+                    onPress={pickPhoto}
+                    accessibilityRole="button"
+                    accessibilityLabel={texts.takePhoto}
+                    testID="edit-camera"
+                  >
+                    <Icon type="font-awesome" name="camera" size={16} color={Colors.darkGray} />
+                  </Pressable>
+                </View>
+              </View>
+            </View>
+            <FieldTitle title={texts.birthday} required />
+            <Pressable onPress={() => void pickBirthday()} accessibilityRole="button" testID="edit-birthday">
+              <Text style={styles.dateLine}>{birthday ? formatBirthday(birthday) : ' '}</Text>
+            </Pressable>
+            <OVTextField
+              keyName="contactNumber"
+              title={texts.phoneNumber}
+              value={String(controls.contactNumber.value)}
+              keyboardType="phone-pad"
+              onChangeText={onChange}
+              testID="edit-phone"
+            />
+            <OVTextField
+              keyName="address"
+              title={texts.address}
+              value={String(controls.address.value)}
+              onChangeText={onChange}
+              testID="edit-address"
+            />
+            <OVTextField
+              keyName="email"
+              title={texts.email}
+              value={String(controls.email.value)}
+              keyboardType="email-address"
+              onChangeText={onChange}
+              testID="edit-email"
+            />
+            <View style={styles.buttonRow}>
+              <Pressable
+                style={styles.save}
+                onPress={save}
+                disabled={saving.busy}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: saving.busy }}
+                testID="edit-save"
+              >
+                <Text style={styles.saveText}>{texts.save}</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        )}
+      </RecordLoad>
+      {saving.busy ? (
+        <View style={styles.overlay} testID="edit-saving">
+          <LoadingRocket />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: Metrics.doubleBase, paddingBottom: 60 },
+  pageTitle: {
+    fontFamily: Fonts.type.pds,
+    fontSize: Fonts.size.h6,
+    lineHeight: Fonts.size.h6 + 12,
+    color: Colors.lightBlack,
+    marginBottom: 8,
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  nameField: { width: '70%' },
+  pictureColumn: { width: '30%', alignItems: 'center' },
+  pictureCircle: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: Colors.flashWhite,
+  },
+  picture: { width: 80, height: 80, borderRadius: 40 },
+  camera: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateLine: {
+    fontSize: Fonts.size.medium,
+    color: Colors.lightBlack,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.mediumGray,
+    marginBottom: 8,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  save: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 4, backgroundColor: Colors.primaryMain },
+  saveText: { color: Colors.white, fontFamily: Fonts.type.medium },
+  overlay: {
+    position: 'absolute',
+    top: 56,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+});
