@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getBookDetails } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -23,6 +23,22 @@ import { bookSummary, getDeviceLanguage, getELNotification } from '@/store/label
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
 
 const FLOAT_AFTER = 400;
+const SLIDE_FROM = 80;
+
+/** The floating copy of the main button bar, sliding up into view as it appears. */
+function FloatingBar({ children }: { children: ReactNode }) {
+  const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: true });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+  return (
+    <Animated.View style={[styles.floating, { transform: [{ translateY: offset }] }]} testID="book-floating-bar">
+      {children}
+    </Animated.View>
+  );
+}
 
 /** One book: cover, figures, the way into its chapters, what it is about, recommendations and authors. */
 export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
@@ -165,7 +181,7 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
           )}
         </RecordLoad>
       </ScrollView>
-      {floating && data ? <View style={styles.floating}>{mainButton}</View> : null}
+      {floating && data ? <FloatingBar>{mainButton}</FloatingBar> : null}
     </View>
   );
 }
