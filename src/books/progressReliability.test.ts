@@ -96,7 +96,10 @@ it('loses no report and takes none twice over 100 reloads against a backend refu
   const figure = (when: string) => {
     const takenOnce = made.filter((r) => taken().filter((t) => samePercent(r)(t.reading)).length === 1).length;
     const takenTwice = made.filter((r) => taken().filter((t) => samePercent(r)(t.reading)).length > 1).length;
-    const queued = made.filter((r) => queuedNow().some(samePercent(r))).length;
+    // Still queued and not taken: one the backend took whose removal a reload cut off counts as taken.
+    const queued = made.filter(
+      (r) => !taken().some((t) => samePercent(r)(t.reading)) && queuedNow().some(samePercent(r)),
+    ).length;
     // Replaced: the queue keeps one report per chapter, the latest; an older one not yet sent gives way.
     const replaced = made.filter(
       (r) =>
