@@ -1,6 +1,7 @@
 // What the Home tab sets up at every mount: the help tip, the listeners for pushes and links, the
 // account steps and the reminder. Listeners are registered whatever the connection; the steps that
 // need the network run once it is there, at mount or when it returns.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { trackAppVersion } from '@/api/home';
 import { getFeatureToRemind, readPopupAnswer, type PopupRecord } from '@/api/popup';
@@ -120,20 +121,7 @@ export function useLandingWiring({ navigation, online, lang, deepLink, dispatch 
     advanceHelpGuide()
       .then((number) => mounted.current && setTip(number))
       .catch(() => {});
-    const offFocus = navigation.addListener('focus', () => {
-      leftRef.current = false;
-      setLeft(false);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      leftRef.current = true;
-      setLeft(true);
-      setReminder(null);
-      if (reminderTimer.current) clearTimeout(reminderTimer.current);
-      reminderTimer.current = null;
-      // Leaving before the reminder came cancels it for this mount.
-      reminderDone.current = true;
-    });
-    const offs = [offFocus, offBlur];
+    const offs: (() => void)[] = [];
     if (play.current) {
       offs.push(links.onDynamicLink((url) => handleDynamicLink(latest.current.navigation, url, hosts)));
       offs.push(push.onNotificationOpenedApp((message) => router.markAndRoutePushNoti(message)));
@@ -151,8 +139,20 @@ export function useLandingWiring({ navigation, online, lang, deepLink, dispatch 
       reminderTimer.current = null;
     };
     // One set-up per mount; the handlers read the latest inputs through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Focus as the navigator has it, so that a tab drawn first while another is shown counts as left.
+  const focused = useIsFocused();
+  useEffect(() => {
+    leftRef.current = !focused;
+    setLeft(!focused);
+    if (focused) return;
+    setReminder(null);
+    if (reminderTimer.current) clearTimeout(reminderTimer.current);
+    reminderTimer.current = null;
+    // Leaving before the reminder came cancels it for this mount.
+    reminderDone.current = true;
+  }, [focused]);
 
   // The network steps: once per mount, as soon as the device is online.
   useEffect(() => {
