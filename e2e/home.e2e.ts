@@ -10,7 +10,7 @@ const START_LINKS =
   '/?dynamic_link=' +
   encodeURIComponent('https://link.orvanta.com/referral/FRIEND2024') +
   '&link=' +
-  encodeURIComponent('https://www.orvanta.com/class/cls-101');
+  encodeURIComponent('https://www.orvanta.com/class/cls-2401-1');
 
 interface HomeRecord {
   clicks: { type: string; index: number | null; id: unknown; internal_route?: string }[];
@@ -49,6 +49,12 @@ async function tapCentreOfCarousel(page: Page) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The class page a link opened, drawn from the backend's record of that class. */
+async function classPageOf(app: AppSession, uuid: string, lang: string) {
+  await app.page.getByTestId('class-page').last().getByTestId('class-header').waitFor({ timeout: 15000 });
+  assert.ok(app.apiLog().some((r) => r.path === `/student/class/details/mm/${lang}/${uuid}`));
+}
+
 async function backToHome(page: Page) {
   await page.goBack();
   await page.getByTestId('landing').waitFor();
@@ -72,11 +78,11 @@ for (const lang of ['mm', 'en'] as const) {
         { path: START_LINKS, storage: { 'auth:selectedLanguage': lang }, serviceWorkers: 'allow' },
         async (app) => {
           const { page } = app;
-          await page.getByTestId('landing').waitFor();
+          // The pending class link may open over Home before Home is seen.
+          await page.getByTestId('landing').waitFor({ state: 'attached' });
 
           // The pending class link opens over Home, and the stored referral code is claimed.
-          await page.getByTestId('placeholder-ClassDetail').waitFor({ timeout: 15000 });
-          assert.match(await page.getByTestId('placeholder-ClassDetail').innerText(), /cls-101/);
+          await classPageOf(app, 'cls-2401-1', lang);
           await page.getByTestId('toast').getByText('Referral code claimed. Welcome to Orvanta!').waitFor();
           await app.screenshot(`home-${lang}-pending-link`);
           await backToHome(page);
@@ -189,8 +195,7 @@ for (const lang of ['mm', 'en'] as const) {
           await page.getByTestId('full-modal-picture').waitFor();
           await app.screenshot(`home-${lang}-push-modal`);
           await page.getByTestId('full-modal-a').click();
-          await page.getByTestId('placeholder-ClassDetail').waitFor();
-          assert.match(await page.getByTestId('placeholder-ClassDetail').innerText(), /cls-101/);
+          await classPageOf(app, 'cls-2401-1', lang);
           assert.deepEqual((await homeRecord(app)).modalAnswers, [{ modal_id: '12', action: 'a' }]);
           await backToHome(page);
 
@@ -199,8 +204,8 @@ for (const lang of ['mm', 'en'] as const) {
           await page.goto(`${here}#link=${encodeURIComponent('https://www.orvanta.com.evil.io/class/cls-666')}`);
           await page.waitForTimeout(500);
           assert.equal(await page.getByTestId('landing-bell').isVisible(), true);
-          await page.goto(`${here}#link=${encodeURIComponent('https://www.orvanta.com/class/cls-102')}`);
-          await page.getByTestId('placeholder-ClassDetail').filter({ hasText: 'cls-102' }).waitFor();
+          await page.goto(`${here}#link=${encodeURIComponent('https://www.orvanta.com/class/cls-2402-1')}`);
+          await classPageOf(app, 'cls-2402-1', lang);
           await app.screenshot(`home-${lang}-run-time-link`);
 
           assert.deepEqual(app.pageErrors, []);

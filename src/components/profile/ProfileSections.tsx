@@ -134,7 +134,7 @@ export const OfferTile = memo(function OfferTile({ label, exclusive, offerTitle,
           <Text style={offerStyles.ribbonText}>{label}</Text>
         </View>
       )}
-      <View style={offerStyles.middle}>
+      <View style={[offerStyles.middle, exclusive ? null : offerStyles.besideRibbon]}>
         <Text style={offerStyles.title} numberOfLines={3}>
           {offerTitle}
         </Text>
@@ -265,6 +265,8 @@ const offerStyles = StyleSheet.create({
   },
   ribbonText: { color: Colors.discountRed, fontSize: 12, paddingLeft: 0 },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8, paddingTop: 14 },
+  // A long title wrapping to three lines would run under the corner band.
+  besideRibbon: { paddingLeft: 30 },
   title: { fontSize: Fonts.size.small, color: Colors.primaryDark, textAlign: 'center' },
   band: {
     width: '100%',
