@@ -5,7 +5,8 @@ import { sendFeedbackSteps } from './feedbackSend';
 import { saveProfile, type ProfileDetails } from './profileSave';
 import { pointsBarPercent, shortBirthday } from './profileText';
 import { myanmarIdFor } from './language';
-import { initialReasons, readFlags, readInterests, readPoints } from './records';
+import { readReasons, startingReasons } from '@/lib/formControl';
+import { readInterests, readPoints } from './records';
 
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
@@ -60,15 +61,15 @@ describe('answer readers', () => {
 
   it('refuses a points answer without the level’s ends, and a flag list that is no list', () => {
     expect(readPoints({ code: 200, currentPoint: 5, currentLevel: { level: 1 } })).toBeNull();
-    expect(readFlags({ code: 200, flags: 'none' })).toBeNull();
+    expect(readReasons('none', 'text')).toBeNull();
     expect(
-      readFlags({
-        code: 200,
-        flags: [
+      readReasons(
+        [
           { id: 2, text: 'Wrong' },
           { id: '3', text: 'x' },
         ],
-      }),
+        'text',
+      ),
     ).toEqual([{ id: 2, text: 'Wrong' }]);
   });
 });
@@ -91,7 +92,7 @@ describe('the report form’s first ticks', () => {
     [[{ id: 2 }, { id: 3 }], []],
     [[], []],
   ])('offered %j, starts with %j ticked', (flags, ticked) => {
-    expect(initialReasons(flags)).toEqual(ticked);
+    expect(startingReasons(flags)).toEqual(ticked);
   });
 });
 

@@ -179,15 +179,3 @@ export function readHelpPages(answer: AnswerRecord): HelpPageRecord[] | null {
   return pages ? pages.map((p) => ({ title: text(p.title), sub_title: text(p.sub_title), link: text(p.link) })) : null;
 }
 
-export function readFlags(answer: AnswerRecord): Array<{ id: number; text: string }> | null {
-  const flags = objects(answer.flags);
-  if (!flags) return null;
-  return flags
-    .filter((f) => typeof f.id === 'number' && Number.isInteger(f.id))
-    .map((f) => ({ id: f.id as number, text: text(f.text) }));
-}
-
-/** The report form starts with reason 1 ticked only when the server offers it: no hidden reason is sent. */
-export function initialReasons(flags: ReadonlyArray<{ id: number }>): number[] {
-  return flags.some((flag) => flag.id === 1) ? [1] : [];
-}

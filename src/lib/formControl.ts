@@ -81,14 +81,17 @@ export function toggleType(selected: readonly number[], id: number): number[] {
   return selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id];
 }
 
-/** The server's reasons with a numeric id and a text, in its order; anything else is left out. */
-export function readReasons(list: unknown, textKey: 'text' | 'reason'): Array<{ id: number; text: string }> {
-  if (!Array.isArray(list)) return [];
+/**
+ * The server's reasons in its order: null when it sent no list. Only whole-number ids are kept, as they go
+ * back to the server as they came; a missing text reads as empty.
+ */
+export function readReasons(list: unknown, textKey: 'text' | 'reason'): Array<{ id: number; text: string }> | null {
+  if (!Array.isArray(list)) return null;
   return list.flatMap((entry: unknown) => {
-    const record = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-    const id = typeof record.id === 'string' && record.id.trim() !== '' ? Number(record.id) : record.id;
+    const record = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : null;
+    if (!record || typeof record.id !== 'number' || !Number.isInteger(record.id)) return [];
     const text = record[textKey];
-    return typeof id === 'number' && Number.isFinite(id) && typeof text === 'string' ? [{ id, text }] : [];
+    return [{ id: record.id, text: typeof text === 'string' ? text : '' }];
   });
 }
 

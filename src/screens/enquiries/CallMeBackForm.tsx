@@ -41,7 +41,7 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
     key: ['callBackMeta'],
     lang: chosenLang,
     fetch: () => getCallBackMeta(chosenLang),
-    read: (answer) => readReasons(answer.types, 'reason'),
+    read: (answer) => readReasons(answer.types, 'reason') ?? [],
   });
   const reasons = meta.data ?? [];
   useEffect(() => {

@@ -1,0 +1,133 @@
+// The report forms of a class and of an article: the server's reasons ticked in order, "Other" with a text.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import LoadingRocket from '@/components/common/LoadingRocket';
+import LoadingWearMask from '@/components/common/LoadingWearMask';
+import OVTextField from '@/components/common/OVTextField';
+import { Pressable } from '@/components/common/Pressable';
+import ReasonCheckList, { type Reason } from '@/components/common/ReasonCheckList';
+import RecordLoad from '@/components/common/RecordLoad';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { startingReasons, toggleType } from '@/lib/formControl';
+import type { AnswerFailure, LoadedRecord } from '@/queries';
+import { useAppSelector } from '@/store';
+import { accountNotice, getReport } from '@/store/labels/selectors';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+export interface ReasonReportFormProps {
+  /** The reasons the server offers for this item. */
+  reasons: LoadedRecord<Reason[]>;
+  /** What the report is about, under the title. */
+  intro: string;
+  /** A send is out: the button takes no press and the rocket shows. */
+  busy: boolean;
+  /** The ticked ids in the order of ticking, and Other's text ("" unless Other is ticked). */
+  onSubmit: (flagIds: number[], others: string) => void;
+  /** Names the load's loader and failure line. */
+  testID: string;
+}
+
+/** The warning's text for a report that did not go through: the server's words, or that no answer came. */
+export function useReportFailureText(): (failure: AnswerFailure) => string {
+  const notices = useAppSelector(accountNotice).values;
+  return (failure) =>
+    `Report is not saved successfully. ${failure.kind === 'refused' ? (failure.answerText ?? '') : notices.noAnswer}`;
+}
+
+function Body({
+  reasons,
+  intro,
+  busy,
+  onSubmit,
+}: Omit<ReasonReportFormProps, 'reasons' | 'testID'> & { reasons: Reason[] }) {
+  const texts = useAppSelector(getReport);
+  const [selected, setSelected] = useState(() => startingReasons(reasons));
+  const [other, setOther] = useState(false);
+  const [reason, setReason] = useState('');
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="report-form">
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.text}>{intro}</Text>
+      <Text style={styles.question}>{texts.question}</Text>
+      <View style={styles.indented}>
+        <ReasonCheckList
+          reasons={reasons}
+          selected={selected}
+          onToggle={(id) => setSelected((ticked) => toggleType(ticked, id))}
+          testID="report-reason"
+        />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: other }}
+          accessibilityLabel="Other"
+          onPress={() => setOther((ticked) => !ticked)}
+          style={styles.otherRow}
+          testID="report-other"
+        >
+          <MaterialIcons
+            name={other ? 'check-box' : 'check-box-outline-blank'}
+            size={Metrics.icons.tiny}
+            color={Colors.darkGray}
+          />
+          <Text style={styles.otherText}> Other </Text>
+        </Pressable>
+        {other ? (
+          <OVTextField
+            keyName="reason"
+            title="Reason"
+            required
+            value={reason}
+            onChangeText={(_key, text) => setReason(text)}
+            testID="report-reason-text"
+          />
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy, disabled: busy }}
+        disabled={busy}
+        // Text typed under Other goes out only while Other stays ticked.
+        onPress={() => onSubmit(selected, other ? reason : '')}
+        style={styles.submit}
+        testID="report-submit"
+      >
+        <Text style={styles.submitText}>{texts.submit}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export default function ReasonReportForm({ reasons, testID, busy, ...rest }: ReasonReportFormProps) {
+  return (
+    <>
+      <RecordLoad record={reasons} loader={<LoadingWearMask />} testID={testID}>
+        {(list) => <Body reasons={list} busy={busy} {...rest} />}
+      </RecordLoad>
+      {busy ? (
+        <View style={styles.overlay} testID="report-sending">
+          <LoadingRocket />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 40 },
+  title: { fontSize: Fonts.size.h4, color: Colors.lightBlack, marginBottom: 12 },
+  text: { fontSize: Fonts.size.medium, color: Colors.darkGray, lineHeight: Fonts.size.medium + 8 },
+  question: { marginTop: 16, marginBottom: 8, color: Colors.lightBlack, fontSize: Fonts.size.medium },
+  indented: { marginLeft: 20 },
+  otherRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  otherText: { color: Colors.darkGray, fontSize: Fonts.size.medium },
+  submit: {
+    alignSelf: 'flex-end',
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.primaryMain,
+  },
+  submitText: { color: Colors.white, fontSize: Fonts.size.medium },
+  overlay: { position: 'absolute', top: 56, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+});
