@@ -245,6 +245,17 @@ describe('book summaries', () => {
         await page.evaluate(() => localStorage.getItem('bkPreference')),
         '{"fontSize":1,"readingBackground":0}',
       );
+
+      // The next chapter's emphasis, at the largest size on the dark page, stays within its lines.
+      await last(app, 'player-next').click();
+      await page.getByText('သူတို့ကြောင့် စိတ်မထိခိုက်ရန်').last().waitFor({ timeout: 15000 });
+      await last(app, 'chapter-preferences').click();
+      await last(app, 'text-size-2').click();
+      await last(app, 'background-1').click();
+      await last(app, 'custom-modal-ok').click();
+      await last(app, 'custom-modal-ok').waitFor({ state: 'hidden' });
+      await shot(app, 'books-reader-large-mm', true);
+      assert.equal(await colourOf(app, 'စာရင်းနှစ်ခု'), 'rgb(250, 250, 250)');
       await openRoute(app, 'About');
       await last(app, 'about-logo').waitFor({ timeout: 15000 });
       await shot(app, 'books-about-mm', true);
