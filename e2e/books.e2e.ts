@@ -45,6 +45,13 @@ interface Reports {
 const reports = async (app: AppSession): Promise<Reports> =>
   (await app.page.request.get(`${app.baseUrl}/__test/books/reports`)).json() as Promise<Reports>;
 
+/** The colour a text of the shown screen is drawn in. */
+const colourOf = (app: AppSession, text: string) =>
+  app.page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((el) => getComputedStyle(el).color);
+
 async function until(check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
   for (let i = 0; i < tries; i += 1) {
     if (await check()) return;
@@ -136,7 +143,7 @@ describe('book summaries', () => {
       assert.equal(await page.evaluate(() => (window as { __bookScriptRan?: boolean }).__bookScriptRan), undefined);
       await last(app, 'player-play').click();
       await until(async () => (await queuedKeys(page)).length > 0, 'progress queued offline');
-      await shot(app, 'books-reader-offline-en');
+      await shot(app, 'books-reader-offline-en', true);
       assert.equal(app.apiLog().length, before, 'nothing reached the backend while offline');
       await last(app, 'player-play').click();
 
@@ -225,15 +232,30 @@ describe('book summaries', () => {
       await shot(app, 'books-chapters-mm', true);
       await openChapter(app, 21);
       await last(app, 'chapter-player').waitFor({ timeout: 15000 });
+      // The dark page first: headings, bold and emphasis in Myanmar fit their lines and read light.
+      await shot(app, 'books-reader-dark-mm', true);
+      assert.equal(await colourOf(app, 'ကျေးဇူးတင်ခြင်းဖြင့် စပါ'), 'rgb(250, 250, 250)');
       await last(app, 'chapter-preferences').click();
       await last(app, 'background-0').click();
       await shot(app, 'books-reader-preferences-mm');
       await last(app, 'custom-modal-ok').click();
-      await shot(app, 'books-reader-mm');
+      await shot(app, 'books-reader-mm', true);
+      assert.equal(await colourOf(app, 'ကျေးဇူးတင်ခြင်းဖြင့် စပါ'), 'rgb(79, 79, 79)');
       assert.equal(
         await page.evaluate(() => localStorage.getItem('bkPreference')),
         '{"fontSize":1,"readingBackground":0}',
       );
+
+      // The next chapter's emphasis, at the largest size on the dark page, stays within its lines.
+      await last(app, 'player-next').click();
+      await page.getByText('သူတို့ကြောင့် စိတ်မထိခိုက်ရန်').last().waitFor({ timeout: 15000 });
+      await last(app, 'chapter-preferences').click();
+      await last(app, 'text-size-2').click();
+      await last(app, 'background-1').click();
+      await last(app, 'custom-modal-ok').click();
+      await last(app, 'custom-modal-ok').waitFor({ state: 'hidden' });
+      await shot(app, 'books-reader-large-mm', true);
+      assert.equal(await colourOf(app, 'စာရင်းနှစ်ခု'), 'rgb(250, 250, 250)');
       await openRoute(app, 'About');
       await last(app, 'about-logo').waitFor({ timeout: 15000 });
       await shot(app, 'books-about-mm', true);

@@ -138,10 +138,39 @@ describe('article tag styles', () => {
 
   it('takes size and colours from the reader in book mode', () => {
     const styles = articleTagStyles({ ...look, bookSummary: true });
-    expect(styles.p).toMatchObject({ fontSize: 16, lineHeight: 28, color: '#111111', marginVertical: -10 });
+    expect(styles.p).toMatchObject({ fontSize: 16, lineHeight: 28, color: '#111111' });
     expect(styles.em).toMatchObject({ fontSize: 22, lineHeight: 34, color: '#111111' });
-    expect(styles.strong).toMatchObject({ fontSize: 16, color: '#222222', marginVertical: 5 });
+    expect(styles.strong).toMatchObject({ fontSize: 16, lineHeight: 28, color: '#222222' });
     expect(styles.li).toMatchObject({ fontSize: 16, lineHeight: 28, marginVertical: 2, marginHorizontal: 10 });
+  });
+
+  it('never pulls a paragraph over the one before, nor pushes bold and emphasis apart inside a line', () => {
+    const styles = articleTagStyles({ ...look, bookSummary: true });
+    expect(Number(styles.p?.marginVertical)).toBeGreaterThanOrEqual(0);
+    for (const tag of ['strong', 'em'] as const) {
+      expect(styles[tag]).toMatchObject({ marginHorizontal: 0, marginVertical: 0 });
+    }
+  });
+});
+
+describe('headings of the HTML view', () => {
+  const chapter = '<h3>Plan first</h3><p>Body</p>';
+  const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
+
+  it("follow the reader's text colour in book mode, also when the page turns dark", async () => {
+    const { rerender } = renderWithApp(
+      <ArticleContent content={chapter} bgColor="#FAFAFA" textColor="rgb(79, 79, 79)" bookSummary />,
+    );
+    await screen.findByText('Plan first');
+    expect(colourOf('Plan first')).toBe('rgb(79, 79, 79)');
+    rerender(<ArticleContent content={chapter} bgColor="#4F4F4F" textColor="rgb(250, 250, 250)" bookSummary />);
+    await waitFor(() => expect(colourOf('Plan first')).toBe('rgb(250, 250, 250)'));
+  });
+
+  it("keep the article page's own look outside book mode", async () => {
+    renderWithApp(<ArticleContent content={chapter} textColor="rgb(250, 250, 250)" />);
+    await screen.findByText('Plan first');
+    expect(colourOf('Plan first')).not.toBe('rgb(250, 250, 250)');
   });
 });
 

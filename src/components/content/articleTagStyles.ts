@@ -57,13 +57,24 @@ export function articleTagStyles({
   if (!bookSummary) return styles;
 
   const bookList = { ...list, color: textColor, fontSize, lineHeight: fontSize + 12, marginVertical: 2 };
+  // Bold and emphasis sit inside a paragraph's lines: margins there only push words apart on the web.
+  const inline = { marginHorizontal: 0, marginVertical: 0 };
+  // Headings take the reader's text colour, so they stay readable on the dark page.
+  const heading = { fontFamily: Fonts.type.pdsb, color: textColor };
   return {
     ...styles,
-    p: { ...styles.p, color: textColor, fontSize, lineHeight: fontSize + 12, marginVertical: -10 },
-    strong: { ...styles.strong, color: lightTextColor, fontSize, lineHeight: fontSize + 12, marginVertical: 5 },
-    em: { ...styles.em, color: textColor, fontSize: fontSize + 6, lineHeight: fontSize + 18, marginVertical: 5 },
+    // A negative paragraph margin laid each paragraph's first line over the last line of the one before.
+    p: { ...styles.p, color: textColor, fontSize, lineHeight: fontSize + 12 },
+    strong: { ...styles.strong, ...inline, color: lightTextColor, fontSize, lineHeight: fontSize + 12 },
+    em: { ...styles.em, ...inline, color: textColor, fontSize: fontSize + 6, lineHeight: fontSize + 18 },
     li: bookList,
     ol: bookList,
     ul: bookList,
+    h1: heading,
+    h2: heading,
+    h3: heading,
+    h4: heading,
+    h5: heading,
+    h6: heading,
   };
 }
