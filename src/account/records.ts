@@ -178,4 +178,3 @@ export function readHelpPages(answer: AnswerRecord): HelpPageRecord[] | null {
   const pages = objects(answer.pages);
   return pages ? pages.map((p) => ({ title: text(p.title), sub_title: text(p.sub_title), link: text(p.link) })) : null;
 }
-
