@@ -106,6 +106,22 @@ for (const lang of ['mm', 'en'] as const) {
           { course_id: 2404, class_uuid: 'cls-2404-2', school_id: 104 },
         ]);
 
+        // Call Now: the alert, then on OK the log and the dialler with the trimmed number. The page
+        // goes on taking taps after it (the video cover and the related course below).
+        const call = classPage.getByTestId('call-now-1');
+        await reach(app, call);
+        await look(app, lang, 'class-contacts');
+        await call.click();
+        await page.getByTestId('alert-message').waitFor();
+        await look(app, lang, 'call-alert');
+        await page.getByTestId('alert-button-0').click();
+        await page.getByTestId('alert').waitFor({ state: 'detached' });
+        await waitFor(() => classesArea(app.state).calls.length > 0 && app.dialled.length > 0);
+        assert.deepEqual(classesArea(app.state).calls, [
+          { class_uuid: 'cls-2404-2', school_id: 104, number: ' 09 795 333 444 ' },
+        ]);
+        assert.deepEqual(app.dialled, ['tel:09795333444']);
+
         // The video cover reports its reveal once and gives way to the player.
         const cover = classPage.getByTestId('show-video');
         await reach(app, cover);
@@ -135,28 +151,6 @@ for (const lang of ['mm', 'en'] as const) {
         // Back, as the phone's back key: Escape.
         await page.keyboard.press('Escape');
         await classPage.getByTestId('class-header').waitFor();
-        // Call Now: the alert, then on OK the log and the dialler with the trimmed number.
-        const dialled: string[] = [];
-        page.on('framenavigated', (frame) => {
-          if (frame.url().startsWith('tel:')) dialled.push(frame.url());
-        });
-        page.on('request', (request) => {
-          if (request.url().startsWith('tel:')) dialled.push(request.url());
-        });
-        const call = classPage.getByTestId('call-now-1');
-        await reach(app, call);
-        await look(app, lang, 'class-contacts');
-        await call.click();
-        await page.getByTestId('alert-message').waitFor();
-        await look(app, lang, 'call-alert');
-        await page.getByTestId('alert-button-0').click();
-        await page.getByTestId('alert').waitFor({ state: 'detached' });
-        await waitFor(() => classesArea(app.state).calls.length > 0 && dialled.length > 0);
-        assert.deepEqual(classesArea(app.state).calls, [
-          { class_uuid: 'cls-2404-2', school_id: 104, number: ' 09 795 333 444 ' },
-        ]);
-        assert.deepEqual(dialled, ['tel:09795333444']);
-
         await page.keyboard.press('Escape');
         await coursePage.getByTestId('course-info').waitFor();
         // The hidden dialler frame gets the harness's start script too, which may not read its storage.

@@ -32,6 +32,8 @@ export interface AppSession {
   state: ServerState;
   /** Requests the page tried to send anywhere but 127.0.0.1. */
   foreignRequests: string[];
+  /** The tel: addresses the page handed to the dialler, in order. */
+  dialled: string[];
   /** Errors thrown in the page. */
   pageErrors: string[];
   screenshot(name: string): Promise<string>;
@@ -49,6 +51,31 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * The phone's dialler, played by the harness. Handed a tel: address, headless Chromium raises its
+ * "open the external app?" prompt, which it never draws and nothing can answer; while it stands the tab
+ * drops every real mouse press (a script's element.click() still gets through). So a frame
+ * sent to tel: reports the address here instead of leaving the browser.
+ */
+const DIALLER = `(() => {
+  const proto = HTMLIFrameElement.prototype;
+  const src = Object.getOwnPropertyDescriptor(proto, 'src');
+  const setAttribute = Element.prototype.setAttribute;
+  const isTel = (value) => /^\\s*tel:/i.test(String(value));
+  const dial = (value) => window.__ovDial(String(value).trim());
+  Object.defineProperty(proto, 'src', {
+    ...src,
+    set(value) {
+      if (isTel(value)) dial(value);
+      else src.set.call(this, value);
+    },
+  });
+  proto.setAttribute = function (name, value) {
+    if (String(name).toLowerCase() === 'src' && isTel(value)) dial(value);
+    else setAttribute.call(this, name, value);
+  };
+})();`;
 
 let browserPromise: Promise<Browser> | null = null;
 
@@ -114,6 +141,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     foreignRequests.push(route.request().url());
     return route.abort();
   });
+  const dialled: string[] = [];
+  await context.exposeBinding('__ovDial', (_source, url: string) => void dialled.push(url));
+  await context.addInitScript(DIALLER);
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -135,6 +165,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     context,
     state,
     foreignRequests,
+    dialled,
     pageErrors,
     async screenshot(name) {
       const file = path.join(artifactsDir, `${name}.png`);

@@ -187,15 +187,10 @@ for (const lang of ['en', 'mm'] as const) {
       });
     });
 
-    // The browser's external-protocol prompt takes the page's input once a tel: link is opened, so the
-    // call is a road of its own that ends at the dialler.
     it('warns before a call, then logs it and dials the trimmed digits, the sheet left open', async () => {
       await asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
         const { page } = app;
-        const tels: string[] = [];
-        page.on('request', (request) => {
-          if (request.url().startsWith('tel:')) tels.push(request.url());
-        });
+        const tels = app.dialled;
         assert.equal(await openRoute(app, 'SchoolProfile', { id: 42 }), true);
         await last(page, 'rating-button').getByText('4.0').waitFor({ timeout: 15000 });
         // The phone line opens the sheet; Call Now warns first, then logs and dials the trimmed digits.

@@ -2,10 +2,19 @@ import { swap } from '../service';
 import { facebookSdk } from '.';
 import type { FacebookSdk } from './types';
 
+export interface FacebookEvent {
+  name: string;
+  params: Record<string, string | number> | undefined;
+}
+
 export class FakeFacebookSdk implements FacebookSdk {
   initialized = 0;
+  readonly events: FacebookEvent[] = [];
   initializeSDK(): void {
     this.initialized += 1;
+  }
+  logEvent(name: string, params?: Record<string, string | number>): void {
+    this.events.push({ name, params: params ? { ...params } : undefined });
   }
 }
 

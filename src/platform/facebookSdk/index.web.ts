@@ -3,5 +3,5 @@ import type { FacebookSdk } from './types';
 
 export type { FacebookSdk } from './types';
 
-// Nothing to start in the browser build: the Facebook SDK exists only on phones.
-export const facebookSdk: FacebookSdk = swappable<FacebookSdk>({ initializeSDK() {} });
+// The Facebook SDK exists only on phones: nothing to start in the browser, and app events are dropped.
+export const facebookSdk: FacebookSdk = swappable<FacebookSdk>({ initializeSDK() {}, logEvent() {} });

@@ -8,8 +8,7 @@ export { checkExternalUrl, messengerUrl } from './safeUrl';
 const browserOpener: UrlOpener = {
   async openURL(url) {
     if (url.startsWith('tel:')) {
-      // A hidden frame hands the number to the dialler; sending the page itself there would leave it
-      // on a navigation that never ends, and later taps on it would be lost.
+      // A hidden frame hands the number to the dialler, so the page itself never starts to navigate away.
       const frame = document.createElement('iframe');
       frame.style.display = 'none';
       frame.src = url;

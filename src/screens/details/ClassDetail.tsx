@@ -20,6 +20,7 @@ import { ClassText } from '@/components/details/ClassText';
 import { CourseVideo } from '@/components/details/CourseVideo';
 import { readClassRecord, readRelatedCourse, type ClassRecord, type RecordId } from '@/lib/classRecords';
 import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
+import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getClassDeLang, getDurationLanguage } from '@/store/labels/selectors';
@@ -72,7 +73,7 @@ export function readClassPage(answer: AnswerRecord): ClassPage | null {
 
 export default function ClassDetail({ route }: Props) {
   const navigation = useAppNavigation();
-  const { onlineRef } = useOnline();
+  const { online: isOnline, onlineRef } = useOnline();
   const language = useAppSelector(getClassDeLang);
   const durations = useAppSelector(getDurationLanguage);
   const lang = language.chosenLang;
@@ -80,6 +81,7 @@ export default function ClassDetail({ route }: Props) {
   const [fromSearch] = useState(() =>
     route.params?.fromSearch === true && typeof route.params.index === 'number' ? route.params.index : null,
   );
+  useDetailPageEvent('ClassDetails', uuid, isOnline);
 
   const record = useRecord<ClassPage>({
     key: ['classDetail', uuid, fromSearch],

@@ -34,6 +34,7 @@ import {
   type RecordId,
 } from '@/lib/classRecords';
 import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
+import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { useAppSelector } from '@/store';
 import { getCourseDeLang } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -92,12 +93,13 @@ function mainOf(course: CourseRecord | CourseCardRecord, code: string): CourseMa
 
 export default function CourseDetails({ route }: Props) {
   const navigation = useAppNavigation();
-  const { onlineRef } = useOnline();
+  const { online: isOnline, onlineRef } = useOnline();
   const language = useAppSelector(getCourseDeLang);
   const lang = language.chosenLang;
   const code = String(route.params?.id ?? '');
   const [variant] = useState(() => variantOf(route.params));
   const card = variant.kind === 'list' ? variant.card : null;
+  useDetailPageEvent('CourseDetails', code, isOnline);
 
   // The variant's own request: the whole course, or the texts beside a card the page already has.
   const record = useRecord<CourseRecord>({

@@ -3,6 +3,8 @@ import type { Action } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { classesArea } from '../../../devserver/routes/classes';
 import { readCourseCard, type CourseCardRecord } from '@/lib/classRecords';
+import type { FakeFacebookSdk } from '@/platform/facebookSdk/fake';
+import { facebookSdk } from '@/platform/facebookSdk';
 import { implOf } from '@/platform/service';
 import { urlOpener } from '@/platform/urlOpener';
 import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
@@ -21,6 +23,8 @@ function firstAnswer(backend: Backend, pathEnd: string, body: object) {
 }
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
+import { Text } from 'react-native';
+import { Pressable } from '@/components/common/Pressable';
 import { fixture } from '../../../devserver/fixtures';
 import ClassDetail from './ClassDetail';
 import CourseDetails from './CourseDetails';
@@ -180,4 +184,42 @@ describe('course page', SLOW, () => {
     fireEvent.click(await screen.findByTestId('course-load-failed-retry'));
     await screen.findByTestId('course-info');
   });
+});
+
+/** The review form as far as the pages see it: leaving it runs the page's re-read. */
+function ReviewThenBack({ route }: { route: { params?: { onNavigateBack?: () => void } } }) {
+  return (
+    <Pressable testID="review-done" onPress={() => route.params?.onNavigateBack?.()}>
+      <Text>Review</Text>
+    </Pressable>
+  );
+}
+
+describe("the pages' app events", SLOW, () => {
+  it.each([
+    ['ClassDetails', 'ClassDetail', ClassDetail, 'cls-2404-2', 'class-header', '/student/class/details/'],
+    ['CourseDetails', 'courseDetails', CourseDetails, 'MM-2404', 'course-info', '/student/course/details/'],
+  ] as const)(
+    '%s: none while opened offline, once on load, none on the re-read after a review',
+    async (event, name, page, id, shown, read) => {
+      const backend = await signedInBackend(`event-${event}`);
+      const { store } = renderWithApp(
+        { screen: page, name, params: { id }, otherRoutes: { Review: ReviewThenBack } },
+        { actions: [...english, updateNetworkStatus(false)] },
+      );
+      const sdk = implOf(facebookSdk) as FakeFacebookSdk;
+      await act(async () => new Promise((done) => setTimeout(done, 50)));
+      expect(sdk.events).toEqual([]);
+      act(() => void store.dispatch(updateNetworkStatus(true)));
+      await screen.findByTestId(shown);
+      expect(sdk.events).toEqual([{ name: event, params: { code: id } }]);
+
+      fireEvent.click(screen.getByTestId('icon-review'));
+      fireEvent.click(await screen.findByTestId('review-done'));
+      await waitFor(() => expect(sentTo(backend, read)).toBe(2));
+      act(() => void store.dispatch(updateNetworkStatus(false)));
+      act(() => void store.dispatch(updateNetworkStatus(true)));
+      expect(sdk.events).toEqual([{ name: event, params: { code: id } }]);
+    },
+  );
 });
