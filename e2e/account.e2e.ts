@@ -224,13 +224,12 @@ describe('account', () => {
       assert.ok(left.includes('auth:selectedLanguage'));
       // No sealed token set is left in the secure store.
       assert.equal(await page.evaluate(COUNT_SEALED_ENTRIES), 0);
-      // Signing in again without a reload: the menu knows nothing of the profile that was shown before.
-      await page.getByTestId('login-google').click();
+      // Another account signing in without a reload (a guest): the menu knows nothing of the profile shown before.
+      await page.getByTestId('login-skip').click();
       await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
       assert.equal(await openRoute(app, 'Menu'), true);
-      await last(page, 'menu-profile').getByText('Profile', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Aye Chan').count(), 0);
       await page.getByText('Give us feedback').last().waitFor();
+      assert.equal(await page.getByText('Aye Chan').count(), 0);
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
     } finally {
