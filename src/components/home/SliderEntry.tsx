@@ -67,7 +67,7 @@ function SliderEntryView({
           // Wider than the frame by the lag on each side, so the whole picture can slide inside it.
           <Animated.View
             style={[styles.parallax, { left: -shift, right: -shift, transform: [{ translateX }] }]}
-            testID={`banner-picture-${index}`}
+            testID={`slide-picture-${index}`}
           >
             <Image
               source={{ uri: data.fullscreen }}

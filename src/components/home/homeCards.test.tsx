@@ -48,7 +48,7 @@ describe('the banner carousel', () => {
     window.dispatchEvent(new Event('resize'));
     const banners = [7, 8, 9].map((id) => ({ ...feed.banners[0]!, id }));
     const { container } = render(<BannerCarousel banners={banners} playing={false} onPress={vi.fn()} />);
-    const shifts = [...container.querySelectorAll<HTMLElement>('[data-testid^="banner-picture-"]')].map((el) =>
+    const shifts = [...container.querySelectorAll<HTMLElement>('[data-testid^="slide-picture-"]')].map((el) =>
       Number(/translateX\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1]),
     );
     // Two clones a side; the second banner (track page 3) is in view.
