@@ -43,6 +43,21 @@ async function waitForBanner(page: Page, testId: string, withinMs = 20000) {
   throw new Error(`${testId} never came into view`);
 }
 
+/** How far the picture of the on-screen slide `testId` sits off its slide's centre (its parallax lag). */
+const pictureLag = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const frame = document.querySelector('[data-testid="banner-carousel"]')?.getBoundingClientRect();
+    if (!frame) return null;
+    for (const slide of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = slide.getBoundingClientRect();
+      if (box.right <= frame.left || box.left >= frame.right) continue;
+      const picture = slide.querySelector('[data-testid^="slide-picture-"]')?.getBoundingClientRect();
+      if (!picture) return null;
+      return picture.left + picture.width / 2 - (box.left + box.width / 2);
+    }
+    return null;
+  }, testId);
+
 async function tapCentreOfCarousel(page: Page) {
   const box = await page.getByTestId('banner-carousel').boundingBox();
   assert.ok(box);
@@ -144,9 +159,13 @@ for (const lang of ['mm', 'en'] as const) {
           const box = await page.getByTestId('banner-carousel').boundingBox();
           assert.ok(box);
           await waitForBanner(page, 'banner-1');
-          await page.mouse.move(box.x + 60, box.y + box.height / 2);
+          await page.mouse.move(box.x + 40, box.y + box.height / 2);
           await page.mouse.down();
-          for (let x = 60; x <= 260; x += 20) await page.mouse.move(box.x + x, box.y + box.height / 2);
+          for (let x = 40; x <= 300; x += 20) await page.mouse.move(box.x + x, box.y + box.height / 2);
+          // Mid-drag the picture lags behind its slide, and the one coming in leads into view.
+          assert.ok(((await pictureLag(page, 'banner-1')) ?? 0) < -20);
+          assert.ok(((await pictureLag(page, 'banner-0')) ?? 0) > 20);
+          await app.screenshot(`home-${lang}-banner-drag`);
           await page.mouse.up();
           // Sooner than the autoplay could go round to it.
           await waitForBanner(page, 'banner-0', 1500);

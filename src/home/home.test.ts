@@ -5,11 +5,24 @@ import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
 import { drawsCard, discountBadge, feeLine, showsSeeMore, startDates } from './discount';
 import { readDiscountClass, readHighlightsFeed } from './feed';
 import { advanceHelpGuide, checkIfExpired, HELP_GUIDE_EXPIRED_AT_KEY, HELP_GUIDE_ID_KEY } from './helpGuide';
-import { createPushRouter, handleOpenURL, handleDynamicLink, openHighlightTarget, openPendingLink } from './outside';
+import {
+  createPushRouter,
+  handleOpenURL,
+  handleDynamicLink,
+  openHighlightTarget,
+  openPendingLink,
+  registerForPush,
+} from './outside';
+import { savePushNotificationToken } from '@/api/auth';
+import { push, PushPermission, type PushPermissionStatus } from '@/platform/push';
+import type { FakePush } from '@/platform/push/fake';
+import { implOf } from '@/platform/service';
 import type { HighlightTarget } from './highlight';
 import { segmentStyle } from '@/components/notifications/NotificationStyles';
 import type * as HomeModule from '@/api/home';
 import type * as NotificationsModule from '@/api/notifications';
+
+import type * as AuthModule from '@/api/auth';
 
 type HomeApi = typeof HomeModule;
 type NotificationsApi = typeof NotificationsModule;
@@ -17,6 +30,10 @@ type NotificationsApi = typeof NotificationsModule;
 vi.mock('@/api/home', async (original) => ({
   ...(await original<HomeApi>()),
   sendDataForHighlighClick: vi.fn(() => Promise.resolve(new Response('{}'))),
+}));
+vi.mock('@/api/auth', async (original) => ({
+  ...(await original<typeof AuthModule>()),
+  savePushNotificationToken: vi.fn(() => Promise.reject(new Error('offline'))),
 }));
 vi.mock('@/api/notifications', async (original) => ({
   ...(await original<NotificationsApi>()),
@@ -233,6 +250,24 @@ describe('pushes and links on the running app', () => {
     handleDynamicLink(navigation, url, hosts);
     if (route) expect(navigate).toHaveBeenCalledWith(route, params);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, PushPermissionStatus, boolean | Error, string | null, number, boolean]>([
+    ['never asked, granted', PushPermission.NotDetermined, true, 'tok-1', 1, true],
+    ['never asked, refused', PushPermission.NotDetermined, false, 'tok-1', 1, true],
+    ['never asked, the request fails', PushPermission.NotDetermined, new Error('no'), 'tok-1', 1, false],
+    ['granted before', PushPermission.Authorized, true, 'tok-1', 0, true],
+    ['refused before', PushPermission.Denied, true, 'tok-1', 0, true],
+    ['granted, but no token', PushPermission.Authorized, true, null, 0, false],
+  ])('push registration, %s: asks %i time(s), uploads %s', async (_case, status, answer, token, asks, uploads) => {
+    vi.useRealTimers();
+    const fake = implOf(push) as FakePush;
+    Object.assign(fake, { status, answer, token });
+    const save = vi.mocked(savePushNotificationToken);
+    save.mockClear();
+    await registerForPush();
+    expect(fake.permissionRequests).toBe(asks);
+    expect(save.mock.calls).toEqual(uploads ? [['tok-1', 'test-device-id']] : []);
   });
 
   it('opens a pending review link with its flags and clears it', () => {

@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import { AppConfig } from '@/config/AppConfig';
 import { device } from '@/platform/device';
-import { push, type PushMessage } from '@/platform/push';
+import { push, PushPermission, type PushMessage } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { showToast } from '@/services/messages';
@@ -85,13 +85,23 @@ export function handleOpenURL(navigation: AppNavigation, url: unknown, hosts: Li
   if (outcome.kind === 'open') openLinkOutcome(navigation, outcome.route, outcome.id);
 }
 
-/** Asks for push permission and uploads the token; failures are silent. */
+/** Asks for push permission only when never asked, then uploads the token; failures are silent. */
 export async function registerForPush(): Promise<void> {
-  try {
-    await push.requestPermission();
-  } catch {
-    return;
+  const status = await push.hasPermission().catch(() => null);
+  if (status === null) return;
+  if (status === PushPermission.NotDetermined) {
+    try {
+      // The token goes up whatever the answer; only a request that fails stops it.
+      await push.requestPermission();
+    } catch {
+      return;
+    }
   }
+  await uploadPushToken();
+}
+
+/** Sends the messaging token with this device's id, when there is a token; the reply is not read. */
+export async function uploadPushToken(): Promise<void> {
   const token = await push.getToken().catch(() => null);
   if (!token) return;
   const deviceId = await device.getUniqueId().catch(() => '');

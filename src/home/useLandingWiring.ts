@@ -14,6 +14,7 @@ import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { phoneIdentity } from '@/platform/signIn/phone';
 import { storage } from '@/platform/storage';
+import { trackingTransparency } from '@/platform/trackingTransparency';
 import { REFERRAL_CODE_KEY } from '@/session/keys';
 import { SERVER_ADMIN_KEY } from '@/api/core/domain';
 import { clearDeepLinking, updateProfile } from '@/store/actions';
@@ -95,6 +96,17 @@ async function syncAccountOnMount(inputs: {
   trackAppVersion().catch(() => {});
 }
 
+/** Shows the system's tracking prompt when it was never answered; waits for the answer. */
+export async function askTrackingOnce(): Promise<void> {
+  try {
+    if ((await trackingTransparency.getTrackingStatus()) === 'not-determined') {
+      await trackingTransparency.requestTrackingPermission();
+    }
+  } catch {
+    // No prompt this time; the next mount asks again.
+  }
+}
+
 export function useLandingWiring({ navigation, online, lang, deepLink, dispatch }: WiringInputs): LandingWiring {
   const [role, setRole] = useState<string | null>('el');
   const [tip, setTip] = useState<number | null>(null);
@@ -166,7 +178,8 @@ export function useLandingWiring({ navigation, online, lang, deepLink, dispatch 
           latest.current.dispatch(clearDeepLinking()),
         ),
     });
-    if (play.current) void registerForPush();
+    // The push prompt waits until the tracking prompt is answered: the system shows one at a time.
+    void askTrackingOnce().then(() => (play.current && mounted.current ? registerForPush() : undefined));
     if (!reminderDone.current) {
       reminderTimer.current = setTimeout(() => {
         reminderTimer.current = null;

@@ -1,5 +1,6 @@
+import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { loopDistance, loopTrack, settlePage, snapTarget } from './carouselLoop';
+import { loopDistance, loopTrack, parallaxRanges, settlePage, snapTarget } from './carouselLoop';
 
 describe('carousel loop', () => {
   it('puts two clones of each end around the pictures', () => {
@@ -38,5 +39,29 @@ describe('carousel loop', () => {
     ['a drag back against a flick', 40, -0.9, 3],
   ])('%s ends on the right page', (_name, dx, vx, page) => {
     expect(snapTarget(3, dx, vx, 360)).toBe(page);
+  });
+});
+
+describe('banner parallax', () => {
+  // Slide 3 of a track of 100-wide pages, lagging by up to 35.
+  const shiftAt = (offset: number, trackIndex = 3) => {
+    const value = new Animated.Value(offset);
+    const shift = value.interpolate(parallaxRanges(trackIndex, 100, 35)) as unknown as { __getValue(): number };
+    return shift.__getValue();
+  };
+  it.each([
+    ['in view', -300, 0],
+    ['half gone to the left', -350, 17.5],
+    ['gone to the left', -400, 35],
+    ['far to the left', -700, 35],
+    ['coming in from the right', -250, -17.5],
+    ['a page to the right', -200, -35],
+    ['far to the right', 0, -35],
+  ])('%s: the picture sits %d off centre', (_case, offset, shift) => {
+    expect(shiftAt(offset)).toBeCloseTo(shift);
+  });
+  it('a clone and its original lean alike on their own pages, so the jump between them is unseen', () => {
+    // Three pictures, two clones a side: the clone on page 5 shows what page 2 shows.
+    for (const d of [-60, 0, 40]) expect(shiftAt(-500 + d, 5)).toBeCloseTo(shiftAt(-200 + d, 2));
   });
 });

@@ -42,3 +42,16 @@ export function snapTarget(page: number, dx: number, vx: number, pageWidth: numb
   if (dx >= pageWidth / 2 || (dx > 0 && vx >= FLICK_SPEED)) return page - 1;
   return page;
 }
+
+/**
+ * How far the picture of track slide `trackIndex` sits off its frame's centre for a track offset
+ * (0 at page 0, -pageWidth at page 1, …): nothing while the slide is in view, up to `shift` as it
+ * leaves by a page either way, against the way it moves, so the picture lags behind its frame.
+ */
+export function parallaxRanges(trackIndex: number, pageWidth: number, shift: number) {
+  return {
+    inputRange: [-(trackIndex + 1) * pageWidth, -trackIndex * pageWidth, -(trackIndex - 1) * pageWidth],
+    outputRange: [shift, 0, -shift],
+    extrapolate: 'clamp' as const,
+  };
+}

@@ -25,6 +25,7 @@ import { installFake as googleSignIn } from './signIn/google/fake';
 import { installFake as phoneIdentity } from './signIn/phone/fake';
 import { installFake as speech } from './speech/fake';
 import { installFake as storage } from './storage/fake';
+import { installFake as trackingTransparency } from './trackingTransparency/fake';
 import { installFake as urlOpener } from './urlOpener/fake';
 import { installFake as video } from './video/fake';
 import { installFake as viewCapture } from './viewCapture/fake';
@@ -56,6 +57,7 @@ const fakes: ReadonlyArray<() => unknown> = [
   phoneIdentity,
   speech,
   storage,
+  trackingTransparency,
   urlOpener,
   video,
   viewCapture,

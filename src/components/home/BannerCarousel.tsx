@@ -36,6 +36,11 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
   const offset = useRef(new Animated.Value(-firstPage * width)).current;
 
   const [holding, setHolding] = useState(false);
+  // One stable set per slide, so the memoised slides redraw only when the track changes.
+  const parallax = useMemo(
+    () => track.map((_slide, trackIndex) => ({ scrollPosition: offset, trackIndex, pageWidth: width })),
+    [track, offset, width],
+  );
 
   useEffect(() => {
     page.current = firstPage;
@@ -119,6 +124,7 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
               item={slide.banner}
               data={slide.banner.image_urls}
               index={slide.index}
+              parallaxProps={parallax[i]}
               sendDataForHighLightActionAndNavigate={onPress}
             />
           </View>

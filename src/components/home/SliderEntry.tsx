@@ -1,22 +1,50 @@
-import { memo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { HighlightHandler } from '@/home/highlight';
 import type { BannerItem } from '@/home/feed';
+import { parallaxRanges } from '@/lib/carouselLoop';
 import { SliderStyles } from '@/theme';
+
+/** What the carousel tells a slide about its place, for the parallax of its picture. */
+export interface ParallaxProps {
+  /** The track's sideways offset. */
+  scrollPosition: Animated.Value;
+  /** The slide's place on the track, clones included. */
+  trackIndex: number;
+  pageWidth: number;
+}
+
+/** Share of the frame's width the picture lags by as its slide leaves the view. */
+export const PARALLAX_FACTOR = 0.35;
+const FRAME_WIDTH = Number(StyleSheet.flatten(SliderStyles.slideInnerContainer).width);
 
 export interface SliderEntryProps {
   item: BannerItem;
   data: BannerItem['image_urls'];
   index: number;
-  /** Whatever the carousel hands its slides; the slide only passes it on. */
-  parallaxProps?: unknown;
+  /** Without it the picture stays still in its frame. */
+  parallaxProps?: ParallaxProps;
   sendDataForHighLightActionAndNavigate: HighlightHandler;
 }
 
 /** One banner of the carousel; a tap hands "banner" and the banner to the handler. */
-function SliderEntryView({ item, data, index, sendDataForHighLightActionAndNavigate }: SliderEntryProps) {
+function SliderEntryView({
+  item,
+  data,
+  index,
+  parallaxProps,
+  sendDataForHighLightActionAndNavigate,
+}: SliderEntryProps) {
   const [loading, setLoading] = useState(true);
+  const shift = FRAME_WIDTH * PARALLAX_FACTOR;
+  const scroll = parallaxProps?.scrollPosition;
+  const trackIndex = parallaxProps?.trackIndex ?? 0;
+  const pageWidth = parallaxProps?.pageWidth ?? 0;
+  const translateX = useMemo(
+    () => (scroll ? scroll.interpolate(parallaxRanges(trackIndex, pageWidth, shift)) : 0),
+    [scroll, trackIndex, pageWidth, shift],
+  );
   return (
     <Pressable
       feedback="none"
@@ -36,13 +64,19 @@ function SliderEntryView({ item, data, index, sendDataForHighLightActionAndNavig
     >
       <View style={SliderStyles.imageContainer}>
         {data.fullscreen ? (
-          <Image
-            source={{ uri: data.fullscreen }}
-            style={[StyleSheet.absoluteFill, SliderStyles.image]}
-            resizeMode="contain"
-            onLoad={() => setLoading(false)}
-            accessibilityIgnoresInvertColors
-          />
+          // Wider than the frame by the lag on each side, so the whole picture can slide inside it.
+          <Animated.View
+            style={[styles.parallax, { left: -shift, right: -shift, transform: [{ translateX }] }]}
+            testID={`slide-picture-${index}`}
+          >
+            <Image
+              source={{ uri: data.fullscreen }}
+              style={[StyleSheet.absoluteFill, SliderStyles.image]}
+              resizeMode="contain"
+              onLoad={() => setLoading(false)}
+              accessibilityIgnoresInvertColors
+            />
+          </Animated.View>
         ) : null}
         {loading && data.fullscreen ? (
           <View style={styles.spinner}>
@@ -55,6 +89,7 @@ function SliderEntryView({ item, data, index, sendDataForHighLightActionAndNavig
 }
 
 const styles = StyleSheet.create({
+  parallax: { position: 'absolute', top: 0, bottom: 0 },
   spinner: {
     position: 'absolute',
     top: 0,

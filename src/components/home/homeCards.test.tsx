@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readArticleCard } from '@/components/cards/articleRecord';
 import { readDiscountClass, readHighlightsFeed } from '@/home/feed';
 import { ElCourse } from './ElCourse';
 import { ExclusiveDiscountSection } from './ExclusiveDiscountSection';
 import { FeatureArticle } from './FeatureArticle';
 import { HighlightAction } from './HighlightAction';
+import { BannerCarousel } from './BannerCarousel';
 import { SliderEntry } from './SliderEntry';
 
 const feed = readHighlightsFeed({
@@ -35,6 +36,28 @@ const feed = readHighlightsFeed({
     ],
   },
 })!;
+
+describe('the banner carousel', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document.documentElement, 'clientWidth');
+    window.dispatchEvent(new Event('resize'));
+  });
+  it('draws the banner in view with its picture centred, and its neighbours leaning away', () => {
+    // The test page has no width of its own; give it a phone's.
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: 400, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+    const banners = [7, 8, 9].map((id) => ({ ...feed.banners[0]!, id }));
+    const { container } = render(<BannerCarousel banners={banners} playing={false} onPress={vi.fn()} />);
+    const shifts = [...container.querySelectorAll<HTMLElement>('[data-testid^="slide-picture-"]')].map((el) =>
+      Number(/translateX\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1]),
+    );
+    // Two clones a side; the second banner (track page 3) is in view.
+    expect(shifts).toHaveLength(7);
+    const lean = shifts[2]!;
+    expect(lean).toBeGreaterThan(0);
+    expect(shifts).toEqual([lean, lean, lean, 0, -lean, -lean, -lean]);
+  });
+});
 
 describe('feed cards hand their tap to the caller', () => {
   it('a banner hands its fields as they are', () => {

@@ -1,11 +1,14 @@
 import { swap } from '../service';
 import { push } from '.';
-import type { PushMessage, PushMessaging } from './types';
+import { PushPermission, type PushMessage, type PushMessaging, type PushPermissionStatus } from './types';
 
 export class FakePush implements PushMessaging {
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   token: string | null = 'fake-push-token';
-  permission = true;
+  status: PushPermissionStatus = PushPermission.NotDetermined;
+  /** What asking answers; an Error makes the request itself fail. */
+  answer: boolean | Error = true;
+  permissionRequests = 0;
   initial: PushMessage | null = null;
   private readonly openedListeners = new Set<(message: PushMessage) => void>();
 
@@ -15,8 +18,14 @@ export class FakePush implements PushMessaging {
   async getToken(): Promise<string | null> {
     return this.token;
   }
+  async hasPermission(): Promise<PushPermissionStatus> {
+    return this.status;
+  }
   async requestPermission(): Promise<boolean> {
-    return this.permission;
+    this.permissionRequests += 1;
+    if (this.answer instanceof Error) throw this.answer;
+    this.status = this.answer ? PushPermission.Authorized : PushPermission.Denied;
+    return this.answer;
   }
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void {
     this.openedListeners.add(listener);

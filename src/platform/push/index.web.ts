@@ -1,8 +1,9 @@
 import { swappable } from '../service';
 import { noPush } from './shared';
-import type { PushMessage, PushMessaging } from './types';
+import { PushPermission, type PushMessage, type PushMessaging, type PushPermissionStatus } from './types';
 
-export type { PushMessage, PushMessaging } from './types';
+export { PushPermission } from './types';
+export type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
 
 // In the browser a tapped notification reaches the page from the service worker (`/push-sw.js`) as a
 // message; there is no push server, so no token.
@@ -30,8 +31,19 @@ export function openedMessage(event: MessageEvent): PushMessage | null {
   return { data };
 }
 
+/** The browser's notification permission in the messaging service's terms. */
+export function permissionStatus(): PushPermissionStatus {
+  if (typeof Notification === 'undefined') return PushPermission.Denied;
+  if (Notification.permission === 'granted') return PushPermission.Authorized;
+  if (Notification.permission === 'denied') return PushPermission.Denied;
+  return PushPermission.NotDetermined;
+}
+
 const browserPush: PushMessaging = {
   ...noPush,
+  async hasPermission() {
+    return permissionStatus();
+  },
   async requestPermission() {
     registerWorker();
     if (typeof Notification === 'undefined') return false;

@@ -7,6 +7,8 @@ import { links } from '@/platform/links';
 import type { FakeLinks } from '@/platform/links/fake';
 import { push } from '@/platform/push';
 import type { FakePush } from '@/platform/push/fake';
+import { trackingTransparency } from '@/platform/trackingTransparency';
+import type { FakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
 import { REFERRAL_CODE_KEY } from '@/session/keys';
 import { setDeepLinking, setLanguage, updateNetworkStatus } from '@/store/actions';
 import Placeholder from '@/screens/Placeholder';
@@ -63,6 +65,32 @@ describe('the Home tab at mount', () => {
     expect(asked('/student/referee/claim')).toBe(1);
     expect(await storage.getItem(REFERRAL_CODE_KEY)).toBeNull();
     await waitFor(() => expect(asked('/student/track/av/')).toBe(1));
+  });
+
+  it('shows the tracking prompt once it is online, and asks for pushes only after its answer', async () => {
+    const tracking = implOf(trackingTransparency) as FakeTrackingTransparency;
+    Object.assign(tracking, { status: 'not-determined', holdPrompt: true });
+    const fakePush = implOf(push) as FakePush;
+    const view = renderLanding(false);
+    await waitFor(() => expect((implOf(links) as FakeLinks).listenerCount).toBe(2));
+    expect(tracking.prompts).toBe(0);
+    act(() => {
+      view.store.dispatch(updateNetworkStatus(true));
+    });
+    await waitFor(() => expect(tracking.prompts).toBe(1));
+    await waitFor(() => expect(asked('/student/track/av/')).toBe(1));
+    expect(fakePush.permissionRequests).toBe(0);
+    tracking.answerPrompt();
+    await waitFor(() => expect(asked('/student/savePushNotificationToken')).toBe(1));
+    expect(fakePush.permissionRequests).toBe(1);
+    expect(tracking.status).toBe('denied');
+  });
+
+  it('where no tracking prompt exists, registers for pushes straight away', async () => {
+    const tracking = implOf(trackingTransparency) as FakeTrackingTransparency;
+    renderLanding(true);
+    await waitFor(() => expect(asked('/student/savePushNotificationToken')).toBe(1));
+    expect(tracking.prompts).toBe(0);
   });
 
   it('keeps the drawn feed when the background refresh fails', async () => {
