@@ -1,5 +1,5 @@
 import { hashKey, useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { AnswerRecord } from '@/api/core/answers';
 import { AnswerFailure, asFailure, okAnswer, readWith } from './answer';
 import { useOnline, useOnReconnect } from './online';
@@ -156,7 +156,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (query.isError) retry();
   });
 
-  const items = query.data?.pages.flatMap((page) => page.items) ?? [];
+  // The same array while the pages stay, so that a list's rows are not drawn again on every render.
+  const pages = query.data?.pages;
+  const items = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);
   const failedNow = query.isError && !query.isFetching && (!hasData || query.isFetchNextPageError);
   let footer: FooterState;
   if (failedNow) footer = 'failed';

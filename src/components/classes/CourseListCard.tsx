@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/api/courses';
@@ -74,10 +74,13 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   const openReviews = () => {
     if (onlineRef.current) navigate('ReviewList', { code: course.code });
   };
-  const openClass = (uuid: string) => {
-    if (!onlineRef.current) return;
-    navigate('ClassDetail', { id: uuid, ...(fromSearch ? { fromSearch: true, index } : {}) });
-  };
+  const openClass = useCallback(
+    (uuid: string) => {
+      if (!onlineRef.current) return;
+      navigate('ClassDetail', { id: uuid, ...(fromSearch ? { fromSearch: true, index } : {}) });
+    },
+    [onlineRef, navigate, fromSearch, index],
+  );
   const onShare = () => {
     void share.shareText(course.share_message ?? '');
     if (onlineRef.current) shareCourse(course.code).catch(() => undefined);
@@ -87,7 +90,11 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   const shown: Array<ClassRecord | null> = classes.length > 2 && !expanded ? classes.slice(0, 2) : classes;
   const rating = ratingLine(course);
   const labelSize = language.id === 'en' ? Fonts.size.length : Fonts.size.medium;
-  const rowLanguage = { details: language.details, durations: language.durations, teachArrg: language.teachArrg };
+  // The rows' labels stay the same objects, so that a save or a "More classes" tap does not draw the rows again.
+  const rowLabels = useMemo(() => {
+    const shared = { details: language.details, durations: language.durations, teachArrg: language.teachArrg };
+    return { plain: { ...shared, deal: language.deal }, exclusive: { ...shared, excluDis: language.excluDis } };
+  }, [language]);
   const logo = school?.thumbnail ? { uri: school.thumbnail } : Images.defaultSchoolLogo;
 
   return (
@@ -140,13 +147,16 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
       )}
       {shown.map((c, i) => {
         if (!c) return null;
-        const Row = c.exclusive_discount_campaigns.length > 0 ? ExclusiveClassRow : PlainClassRow;
-        const rowLabels =
-          Row === ExclusiveClassRow
-            ? { ...rowLanguage, excluDis: language.excluDis }
-            : { ...rowLanguage, deal: language.deal };
+        const exclusive = c.exclusive_discount_campaigns.length > 0;
+        const Row = exclusive ? ExclusiveClassRow : PlainClassRow;
         return (
-          <Row key={c.uuid ?? `class-${i}`} classInfo={c} index={index} language={rowLabels} classDetail={openClass} />
+          <Row
+            key={c.uuid ?? `class-${i}`}
+            classInfo={c}
+            index={index}
+            language={exclusive ? rowLabels.exclusive : rowLabels.plain}
+            classDetail={openClass}
+          />
         );
       })}
       {classes.length > 2 && (

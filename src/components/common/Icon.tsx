@@ -21,18 +21,26 @@ const loaders: Record<IconType, () => Promise<{ default: ComponentType<GlyphProp
   feather: () => import('@/components/icons/Feather'),
   antdesign: () => import('@/components/icons/AntDesign'),
 };
+// Families already here draw straight away: a Suspense boundary per icon costs a lot in long lists.
+const loadedFamilies: Partial<Record<IconType, ComponentType<GlyphProps>>> = {};
+function load(type: IconType): Promise<{ default: ComponentType<GlyphProps> }> {
+  return loaders[type]().then((module) => {
+    loadedFamilies[type] = module.default;
+    return module;
+  });
+}
 const families: Record<IconType, ComponentType<GlyphProps>> = {
-  material: lazy(loaders.material),
-  'material-community': lazy(loaders['material-community']),
-  'font-awesome': lazy(loaders['font-awesome']),
-  'font-awesome-5': lazy(loaders['font-awesome-5']),
-  feather: lazy(loaders.feather),
-  antdesign: lazy(loaders.antdesign),
+  material: lazy(() => load('material')),
+  'material-community': lazy(() => load('material-community')),
+  'font-awesome': lazy(() => load('font-awesome')),
+  'font-awesome-5': lazy(() => load('font-awesome-5')),
+  feather: lazy(() => load('feather')),
+  antdesign: lazy(() => load('antdesign')),
 };
 
 /** Fetches icon families ahead of a screen that may open offline (a downloaded book's reader). */
 export function preloadIconFamilies(...types: IconType[]): void {
-  for (const type of types) void loaders[type]().catch(() => undefined);
+  for (const type of types) void load(type).catch(() => undefined);
 }
 
 export interface IconProps extends GlyphProps {
@@ -42,7 +50,10 @@ export interface IconProps extends GlyphProps {
 
 /** An icon of any family, drawn once its family has loaded (an empty box of its size until then). */
 export default function Icon({ type = 'material', size = 24, ...rest }: IconProps) {
-  const Family = families[type as IconType] ?? families.material;
+  const family: IconType = Object.hasOwn(families, type) ? (type as IconType) : 'material';
+  const Loaded = loadedFamilies[family];
+  if (Loaded) return <Loaded size={size} {...rest} />;
+  const Family = families[family];
   return (
     <Suspense fallback={<View style={{ width: size, height: size }} />}>
       <Family size={size} {...rest} />

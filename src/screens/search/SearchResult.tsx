@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { adBannerConversion, getAdBannerForSearch, getCourseSearchWithFilter } from '@/api/courseSearch';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
+import type { CourseCardRecord } from '@/lib/classRecords';
 import type { AdBanner, AdBannerRecord } from '@/components/common/adTypes';
 import articleAD from '@/components/common/articleAD';
 import articleSmallAD from '@/components/common/articleSmallAD';
@@ -32,6 +33,7 @@ import { useResultPopups } from './useResultPopups';
 const Big = articleAD;
 const Small = articleSmallAD;
 const Header = defaultHeader;
+const courseKey = (course: CourseCardRecord) => course.code;
 
 /** A list shown stays while a new one equals it; anything else (an empty one too) replaces it. */
 function useShownList<T>(next: T[] | undefined): T[] {
@@ -80,8 +82,11 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
     enabled: searchable,
   });
 
-  const courses = list.items.flatMap((item) => (item.kind === 'course' ? [item.course] : []));
-  const heads = list.items.flatMap((item) => (item.kind === 'head' ? [item] : []));
+  const courses = useMemo(
+    () => list.items.flatMap((item) => (item.kind === 'course' ? [item.course] : [])),
+    [list.items],
+  );
+  const heads = useMemo(() => list.items.flatMap((item) => (item.kind === 'head' ? [item] : [])), [list.items]);
   const total = heads.at(-1)?.total ?? 0;
   const chips = useShownList<QuickFilterChip>(heads[0]?.chips);
   const banners = useShownList<AdBannerRecord>(ads.data?.banners);
@@ -127,7 +132,7 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
 
   const tapChip = (chip: QuickFilterChip) => dispatch(setSearchKey(toggleChip(key, chip.id, chip.filter)));
 
-  const goToLink = (banner: AdBanner, index: number) => {
+  const openBanner = (banner: AdBanner, index: number) => {
     if (!onlineRef.current) return;
     adBannerConversion(banner.id, text, index, 'search').catch(() => undefined);
     const link = (banner.link ?? {}) as { external?: unknown; external_link?: unknown; route?: unknown; id?: unknown };
@@ -141,6 +146,26 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
       openRouteFromData(navigation, link.route, { id: link.id });
     }
   };
+
+  // The rows keep their functions across renders, so that the cards drawn are not drawn again.
+  const latestOpenBanner = useRef(openBanner);
+  latestOpenBanner.current = openBanner;
+  const goToLink = useCallback((banner: AdBanner, index: number) => latestOpenBanner.current(banner, index), []);
+  const { navigate } = navigation;
+  const renderCourse = useCallback(
+    ({ item, index }: { item: CourseCardRecord; index: number }) => {
+      const k = adIndex.indexOf(index);
+      const banner = k >= 0 ? banners[k] : undefined;
+      const Ad = banner?.ads_banner?.ad_type === 'big' ? Big : Small;
+      return (
+        <View>
+          {banner && <Ad loc={banner} index={k} goToLink={goToLink} fromSearch />}
+          <CourseListCard course={item} index={index} language={cardTexts} navigate={navigate} fromSearch />
+        </View>
+      );
+    },
+    [adIndex, banners, goToLink, cardTexts, navigate],
+  );
 
   const count = filterCount(filters);
   const showFilter = courses.length > 0 || count > 0;
@@ -204,27 +229,11 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
       ) : (
         <FlatList
           data={courses}
-          keyExtractor={(item) => item.code}
+          keyExtractor={courseKey}
           initialNumToRender={3}
           removeClippedSubviews
           ListHeaderComponent={listHeader}
-          renderItem={({ item, index }) => {
-            const k = adIndex.indexOf(index);
-            const banner = k >= 0 ? banners[k] : undefined;
-            const Ad = banner?.ads_banner?.ad_type === 'big' ? Big : Small;
-            return (
-              <View>
-                {banner && <Ad loc={banner} index={k} goToLink={goToLink} fromSearch />}
-                <CourseListCard
-                  course={item}
-                  index={index}
-                  language={cardTexts}
-                  navigate={navigation.navigate}
-                  fromSearch
-                />
-              </View>
-            );
-          }}
+          renderItem={renderCourse}
           ListFooterComponent={
             <View>
               <PagedListFooter
