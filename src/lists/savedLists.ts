@@ -29,6 +29,12 @@ export const readSavedClassPage = (answer: AnswerRecord): PageRead<ClassRecord> 
 export const readSavedArticlePage = (answer: AnswerRecord): PageRead<ArticleCardRecord> | null =>
   pageOf(answer, 'articles', readArticleCard);
 
+/** The single discount card: the answer's first course; an answer without one shows no card. */
+export function readDiscountCard(answer: AnswerRecord): { course: CourseCardRecord | null } | null {
+  if (!Array.isArray(answer.courses)) return null;
+  return { course: answer.courses.length > 0 ? readCourseCard(answer.courses[0]) : null };
+}
+
 // A saved cache brought back from an earlier run of the app never matches a key of this run.
 const RUN = Math.random().toString(36).slice(2, 10);
 let opened = 0;

@@ -1,27 +1,19 @@
 // Route DiscountDetails {id: course code}: the one course of an exclusive discount.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getDiscountSGCard } from '@/api/home';
-import type { AnswerRecord } from '@/api/core/answers';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import RecordLoad from '@/components/common/RecordLoad';
 import defaultHeader from '@/components/common/StandardHeader';
-import { readCourseCard, type CourseCardRecord } from '@/lib/classRecords';
-import { useOwnListKey } from '@/lists/savedLists';
+import { readDiscountCard, useOwnListKey } from '@/lists/savedLists';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getDiscountDetailLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 
 const Header = defaultHeader;
-
-/** The answer's first course; an answer without one shows the header alone. */
-export function readDiscountCard(answer: AnswerRecord): { course: CourseCardRecord | null } | null {
-  if (!Array.isArray(answer.courses)) return null;
-  return { course: answer.courses.length > 0 ? readCourseCard(answer.courses[0]) : null };
-}
 
 export default function DiscountDetails({ route }: ScreenProps<'DiscountDetails'>) {
   const navigation = useAppNavigation();
