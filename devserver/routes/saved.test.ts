@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../server';
 
+type Raw = Record<string, unknown>;
 type App = Awaited<ReturnType<typeof createServer>>['app'];
 
 async function json(app: App, path: string, init?: RequestInit) {
@@ -66,5 +67,8 @@ describe('saved-list fixture routes', () => {
     expect([codes(second), second.end_reached]).toEqual([['MM-2413', 'MM-2414'], true]);
     expect(codes(await json(app, '/student/course/single_card/mm/en/MM-2405'))).toEqual(['MM-2405']);
     expect(await json(app, '/student/course/single_card/mm/en/NONE')).toMatchObject({ code: 200, courses: [] });
+    // A Home discount card opens the same course it showed.
+    const feedCard = (await json(app, '/student/course/single_card/mm/en/DISC-201')).courses as Array<Raw>;
+    expect(feedCard[0]).toMatchObject({ code: 'DISC-201', title: 'IELTS Preparation (Band 6.5)' });
   });
 });

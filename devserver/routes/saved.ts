@@ -28,6 +28,59 @@ function pageOf<T>(all: T[], raw: string, size: number): { items: T[]; end_reach
   return { items: all.slice((page - 1) * size, page * size), end_reached: page * size >= all.length };
 }
 
+interface FeedDiscount {
+  code: string;
+  title: unknown;
+  school_images: Array<{ url: string }>;
+  schools_info: { school_name: string; url: string };
+  currency: { name: string };
+  is_online: boolean;
+  township: string;
+  class_start_times: string[];
+  discount_campaign: Array<{ original_course_fee: number; discounted_course_fee: number }>;
+}
+
+/** A discount card of the Home feed as a course card with its one discounted class. */
+function feedCourse(c: Context, code: string, lang: string): Raw | null {
+  const feed = fixture<{ highlights: { exclusive_discounts_v2: FeedDiscount[] } }>('home/feed');
+  const entry = feed.highlights.exclusive_discounts_v2.find((d) => d.code === code);
+  if (!entry) return null;
+  const local = localise(c, entry, lang) as FeedDiscount & { title: string };
+  const fee = local.discount_campaign[0];
+  const [year, month, day] = (local.class_start_times[0] ?? '').split('-');
+  const start = year ? `${year}-${month?.padStart(2, '0')}-${day?.padStart(2, '0')}` : null;
+  return {
+    code,
+    title: local.title,
+    categories: [],
+    isSaved: false,
+    is_sponsored: false,
+    video_included: false,
+    share_message: `${local.title} at ${local.schools_info.school_name} — find it on Orvanta`,
+    hasExclusive: true,
+    schools_info: {
+      school_name: local.schools_info.school_name,
+      school_profile_img: { thumbnail: local.schools_info.url, gallery: local.schools_info.url },
+    },
+    school_images: local.school_images.map((p) => ({ links: { gallery: p.url, fullscreen: p.url } })),
+    school_reviews_summary_stats: [],
+    classes: [
+      {
+        uuid: `cls-${code.toLowerCase()}`,
+        is_online: local.is_online,
+        class_start_date: start,
+        class_type: { id: 2, class_type: 'Fixed date' },
+        class_type_id: 2,
+        course_fee: fee?.original_course_fee ?? null,
+        currency: local.currency,
+        schools_branch: local.is_online ? null : { location_township: { township: local.township } },
+        discount_campaigns: [],
+        exclusive_discount_campaigns: fee ? [fee] : [],
+      },
+    ],
+  };
+}
+
 export function register(app: Hono, state: ServerState): void {
   const paged = (c: Context, listKey: string, all: (accountId: string | number) => unknown[]) => {
     const account = sessionAccount(state, c);
@@ -87,7 +140,10 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/student/course/single_card/:deviceLang/:lang/:code', (c) => {
     const account = sessionAccount(state, c);
     const saved = account ? savedSet(state, account.id) : new Set<string>();
-    const course = courses().find((entry) => entry.code === c.req.param('code'));
-    return c.json({ code: 200, courses: course ? [{ ...course, isSaved: saved.has(course.code) }] : [] });
+    const code = c.req.param('code');
+    const course = courses().find((entry) => entry.code === code);
+    if (course) return c.json({ code: 200, courses: [{ ...course, isSaved: saved.has(course.code) }] });
+    const fromFeed = feedCourse(c, code, c.req.param('lang') === 'en' ? 'en' : 'mm');
+    return c.json({ code: 200, courses: fromFeed ? [fromFeed] : [] });
   });
 }
