@@ -42,8 +42,8 @@ interface FeedDiscount {
 
 /** A discount card of the Home feed as a course card with its one discounted class. */
 function feedCourse(c: Context, code: string, lang: string): Raw | null {
-  const feed = fixture<{ highlights: { exclusive_discounts_v2: FeedDiscount[] } }>('home/feed');
-  const entry = feed.highlights.exclusive_discounts_v2.find((d) => d.code === code);
+  const feed = fixture<{ highlights: { exclusive_discounts_v2: Array<FeedDiscount | null> } }>('home/feed');
+  const entry = feed.highlights.exclusive_discounts_v2.find((d) => d?.code === code);
   if (!entry) return null;
   const local = localise(c, entry, lang) as FeedDiscount & { title: string };
   const fee = local.discount_campaign[0];
