@@ -68,6 +68,24 @@ describe('My Saves', () => {
     ]);
   });
 
+  it('a page still on its way when the student leaves its tab is dropped', async () => {
+    renderSaved();
+    await screen.findByTestId('course-card-MM-2403');
+    fireEvent.click(screen.getByTestId('saved-tab-classes'));
+    await screen.findByTestId('saved-class-cls-2405-1');
+    backend.state.faults.push({ path: '/student/class/saves/mm/en/2', mode: 'delay', value: 150, times: 1 });
+    fireEvent.click(screen.getByTestId('saved-footer-more'));
+    fireEvent.click(screen.getByTestId('saved-tab-articles'));
+    await screen.findAllByTestId(/^article-card-/);
+    await new Promise((done) => setTimeout(done, 300));
+    backend.state.faults.push({ path: '/student/class/saves/mm/en/1', mode: 'delay', value: 300, times: 1 });
+    fireEvent.click(screen.getByTestId('saved-tab-classes'));
+    // While page 1 comes afresh, the dropped page 2 is nowhere in the list.
+    await screen.findByTestId('saved-class-cls-2405-1');
+    expect(classCards()).toEqual(['saved-class-cls-2405-1', 'saved-class-cls-2407-1']);
+    await screen.findByTestId('saved-footer-more');
+  });
+
   it('a refused page leaves the page where it was: the next Load More asks for it again', async () => {
     renderSaved();
     await screen.findByTestId('course-card-MM-2403');

@@ -1,4 +1,5 @@
 // Route SavedList ("My Saves"): the saved courses, classes and articles, each tab a paged list of its own.
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getSavedArticles, getSavedClasses, getSavedCourse } from '@/api/saved';
@@ -118,8 +119,11 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
   });
   const lists = { courses, classes, articles };
 
+  const queryClient = useQueryClient();
   const choose = (tab: SavedTabName) => {
     if (tab === current) return;
+    // A page still on its way for the tab left is dropped: that tab shows its page 1 afresh when chosen.
+    void queryClient.cancelQueries({ queryKey: [...key, current] });
     setCurrent(tab);
     // Chosen again, a tab shows its page 1 afresh; chosen the first time, it starts loading.
     if (opened.has(tab)) void lists[tab].refresh();
