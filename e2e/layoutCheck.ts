@@ -36,6 +36,11 @@ const MEASURE = `(() => {
     const code = c.codePointAt(0);
     return (code >= 0xe000 && code <= 0xf8ff) || code >= 0xf0000;
   });
+  // A text turned on its side (a ribbon across a card's corner) is clipped and laid over on purpose.
+  const turned = (node) => {
+    const t = getComputedStyle(node).transform;
+    return t.startsWith('matrix(') && Math.abs(parseFloat(t.split(',')[1])) > 0.01;
+  };
   // Whether what covers the text lies in a layer over (nearly) the whole screen that the text is not part
   // of: a screen above it on the stack, a dialog's backdrop, a dimming layer.
   const underLayer = (hit, text) => {
@@ -71,6 +76,7 @@ const MEASURE = `(() => {
     const nodes = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
     if (nodes.length === 0 || nodes.every((n) => isIcon(n.textContent))) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (turned(el)) continue;
     const style = getComputedStyle(el);
     // A line is as high as its line box: a set line height, else the font's own ascent and descent
     // (which reach far in Myanmar fonts).
@@ -116,7 +122,7 @@ const MEASURE = `(() => {
         else if (!hit.contains(el)) others.push(hit);
       }
     }
-    const cover = others.find((hit) => !underLayer(hit, el) && !scrollsFree(el, box, hit));
+    const cover = others.find((hit) => !turned(hit) && !underLayer(hit, el) && !scrollsFree(el, box, hit));
     if (cover) out.push({ text: describe(el), problem: (seen ? 'partly' : 'wholly') + ' covered by ' + describe(cover) });
     // Wholly under a screen or a dialog above: not seen, so not judged.
     if (seen === 0) continue;

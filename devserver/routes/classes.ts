@@ -54,6 +54,16 @@ export const classesArea = (state: ServerState): ClassesArea =>
     reads: [],
   }));
 
+/** A new account starts with a few classes saved, newest save first, so "My Saves" has two pages. */
+export const FIRST_SAVED_CLASSES = ['cls-2405-1', 'cls-2407-1', 'cls-2409-1'];
+
+export function classSavesOf(state: ServerState, accountId: string | number): Set<string> {
+  const saves = classesArea(state).savedClasses;
+  const key = String(accountId);
+  if (!saves.has(key)) saves.set(key, new Set(FIRST_SAVED_CLASSES));
+  return saves.get(key) as Set<string>;
+}
+
 const courses = () => fixture<SearchCourse[]>('search/courses');
 const extras = () => fixture<Extras>('classes/details');
 
@@ -62,7 +72,7 @@ function school(course: SearchCourse): Raw {
 }
 
 /** The course as the pages read it; its classes only when asked (a class's own course has none). */
-function courseRecord(course: SearchCourse, saved: boolean, withClasses: boolean): Raw {
+export function courseRecord(course: SearchCourse, saved: boolean, withClasses: boolean): Raw {
   const { null_class_at: nullAt, ...extra } = extras().course[course.code] ?? {};
   const classes: Array<Raw | null> = course.classes.map((k) => classRecordOf(course, k, false));
   if (typeof nullAt === 'number') classes.splice(nullAt, 0, null);
@@ -79,7 +89,7 @@ function courseRecord(course: SearchCourse, saved: boolean, withClasses: boolean
   };
 }
 
-function classRecordOf(course: SearchCourse, k: SearchCourse['classes'][number], saved: boolean): Raw {
+export function classRecordOf(course: SearchCourse, k: SearchCourse['classes'][number], saved: boolean): Raw {
   const { class_details_on_new: _a, related_on_new_position: _b, ...extra } = extras().class[k.uuid] ?? {};
   return {
     share_message: `${course.title} — find it on Orvanta https://orvanta.example.com/c/${k.uuid}`,
@@ -94,7 +104,7 @@ function findCourse(code: string): SearchCourse | undefined {
   return courses().find((course) => course.code === code);
 }
 
-function findClass(uuid: string): { course: SearchCourse; k: SearchCourse['classes'][number] } | undefined {
+export function findClass(uuid: string): { course: SearchCourse; k: SearchCourse['classes'][number] } | undefined {
   for (const course of courses()) {
     const k = course.classes.find((entry) => entry.uuid === uuid);
     if (k) return { course, k };
@@ -136,8 +146,7 @@ export function register(app: Hono, state: ServerState): void {
     const account = sessionAccount(state, c);
     if (!account) return null;
     const key = String(account.id);
-    if (!area().savedClasses.has(key)) area().savedClasses.set(key, new Set());
-    return area().savedClasses.get(key) as Set<string>;
+    return classSavesOf(state, key);
   };
 
   const classAnswer = (c: Context, uuid: string) => {

@@ -12,6 +12,7 @@ import { register as enquiries } from './enquiries';
 import { register as home } from './home';
 import { register as popup } from './popup';
 import { register as profile } from './profile';
+import { register as saved } from './saved';
 import { register as schools } from './schools';
 import { register as search } from './search';
 import { register as tutor } from './tutor';
@@ -32,6 +33,7 @@ export const routeModules: readonly RouteModule[] = [
   enquiries,
   popup,
   profile,
+  saved,
   schools,
   search,
   tutor,

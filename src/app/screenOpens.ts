@@ -33,6 +33,8 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   Menu: ['StudentProfile', 'ChooseInterest', 'InviteFriend', 'FeedbackForm', 'ChooseLanguage', 'Help'],
   StudentProfile: ['BadgeDetails', 'LearningPoints', 'EditProfile'],
   FeedbackForm: ['FeedbackImages'],
+  SavedList: ['courseDetails', 'ClassDetail', 'NewsDetail'],
+  ExclusiveCourseList: ['courseDetails', 'ClassDetail'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -173,6 +173,9 @@ export interface CourseRecord {
   prerequisite: string | null;
   /** Full-screen link of each school picture. */
   school_images: string[];
+  /** Gallery link of each school picture (the strips of the cards). */
+  school_gallery: string[];
+  video_included: boolean;
   school_reviews_summary_stats: ReviewStats[];
   course_level: string | null;
   cert_type: string | null;
@@ -358,6 +361,8 @@ export function readCourseRecord(value: unknown): CourseRecord | null {
     outline: text(v.outline),
     prerequisite: text(v.prerequisite),
     school_images: imageLinks(v.school_images, 'fullscreen'),
+    school_gallery: imageLinks(v.school_images, 'gallery'),
+    video_included: flag(v.video_included),
     school_reviews_summary_stats: readStats(v.school_reviews_summary_stats),
     course_level: statedText(obj(v.course_level_title)?.course_level),
     cert_type: statedText(obj(v.certificate_type_title)?.cert_type),

@@ -21,6 +21,7 @@ import { popupFaults } from './popup';
 import { profileFaults } from './profile';
 import { referralFaults } from './referral';
 import { reviewsFaults } from './reviews';
+import { savedFaults } from './saved';
 import { schoolsFaults } from './schools';
 import { searchFaults } from './search';
 import { tutorFaults } from './tutor';
@@ -47,6 +48,7 @@ export const FAULT_MODULES: readonly FaultModule[] = [
   profileFaults,
   referralFaults,
   reviewsFaults,
+  savedFaults,
   schoolsFaults,
   searchFaults,
   tutorFaults,

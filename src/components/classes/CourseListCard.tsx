@@ -34,7 +34,9 @@ export interface CourseListCardProps {
 }
 
 /** The rating line: rating, stars and count; nothing for a 0 rating; "0 review" with no entries. */
-export function ratingLine(course: CourseCardRecord): { rate: string; count: number } | 'none' | null {
+export function ratingLine(
+  course: Pick<CourseCardRecord, 'school_reviews_summary_stats'>,
+): { rate: string; count: number } | 'none' | null {
   const first = course.school_reviews_summary_stats[0];
   if (!first) return 'none';
   if (first.avg_rating === null || first.avg_rating === 0) return null;

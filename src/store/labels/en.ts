@@ -192,7 +192,7 @@ export const en = {
     interestingClassesForYou: 'Classes you may like',
     discountClasses: 'Discount classes',
     topSchools: 'Popular Schools',
-    mySaves: 'My saves',
+    mySaves: 'My Saves',
     articles: 'Articles',
     eduVideos: 'Vidoes & articles',
     classDetails: 'Class details',

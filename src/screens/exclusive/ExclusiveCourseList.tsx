@@ -1,0 +1,82 @@
+// Route ExclusiveCourseList: every course with an exclusive discount, page by page.
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { getExclusiveList } from '@/api/home';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
+import CourseListCard from '@/components/classes/CourseListCard';
+import Icon from '@/components/common/Icon';
+import LoadingWearMask from '@/components/common/LoadingWearMask';
+import PagedListFooter from '@/components/common/PagedListFooter';
+import defaultHeader from '@/components/common/StandardHeader';
+import type { CourseCardRecord } from '@/lib/classRecords';
+import { readCoursePage, useOwnListKey } from '@/lists/savedLists';
+import { usePagedList } from '@/queries';
+import { useAppSelector } from '@/store';
+import { getCourseCardLanguage, getDeviceLanguage, getFindLists } from '@/store/labels/selectors';
+import { Colors } from '@/theme';
+
+const Header = defaultHeader;
+
+export default function ExclusiveCourseList(_props: ScreenProps<'ExclusiveCourseList'>) {
+  const navigation = useAppNavigation();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(getFindLists);
+  const cardTexts = useAppSelector(getCourseCardLanguage);
+  const key = useOwnListKey('exclusiveList');
+  const list = usePagedList<CourseCardRecord>({
+    key,
+    lang: chosenLang,
+    fetchPage: (page) => getExclusiveList(chosenLang, page),
+    readPage: readCoursePage,
+  });
+
+  let body;
+  if (!list.hasData && list.footer === 'loading') body = <LoadingWearMask />;
+  else if (list.hasData && list.items.length === 0) {
+    body = (
+      <View style={styles.empty} testID="exclusive-empty">
+        <Icon type="font-awesome" name="calendar" size={40} color={Colors.grayBlack} />
+        <Text style={styles.emptyText}>{texts.noCourse}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={list.items}
+        keyExtractor={(course) => course.code}
+        renderItem={({ item, index }) => (
+          <CourseListCard index={index} course={item} language={cardTexts} navigate={navigation.navigate} />
+        )}
+        ListFooterComponent={
+          <PagedListFooter
+            list={list}
+            testID="exclusive-footer"
+            loadMore={
+              <View style={styles.more}>
+                <Icon type="font-awesome" name="undo" size={14} color={Colors.black} />
+                <Text style={styles.moreText}> Load more </Text>
+              </View>
+            }
+            end={<Text style={styles.end}> End of Exclusive Discount courses </Text>}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="exclusive-list">
+      <Header title={texts.ovExclusiveDeal} goBack={() => navigation.goBack()} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grayBackground },
+  empty: { marginTop: '30%', marginVertical: 50, alignItems: 'center' },
+  emptyText: { color: Colors.grayBlack, textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: Colors.black },
+  end: { textAlign: 'center', color: Colors.grayBlack, paddingVertical: 12 },
+});
