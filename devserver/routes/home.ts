@@ -26,7 +26,7 @@ const homeArea = (state: ServerState): HomeArea =>
 type Json = unknown;
 
 /** Texts stand as {en, mm} pairs; relative times ("-3d", "-5h") become moments; pictures get this origin. */
-function localise(c: Context, value: Json, lang: string): Json {
+export function localise(c: Context, value: Json, lang: string): Json {
   const origin = new URL(c.req.url).origin;
   const now = Date.now();
   const walk = (v: Json): Json => {

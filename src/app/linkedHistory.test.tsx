@@ -18,6 +18,7 @@ vi.mock('@/screens/Placeholder', probeModule);
 vi.mock('@/screens/account/About', probeModule);
 vi.mock('@/screens/home/StudentLanding', probeModule);
 vi.mock('@/screens/account/Menu', probeModule);
+vi.mock('@/screens/articles/News', probeModule);
 
 const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = updateLoggedIn(false, true, 'Login', true);

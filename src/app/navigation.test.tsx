@@ -33,6 +33,7 @@ vi.mock('@/screens/enquiries/CallMeBackForm', probeModule);
 vi.mock('@/screens/home/StudentLanding', probeModule);
 vi.mock('@/screens/home/FullModal', probeModule);
 vi.mock('@/screens/home/Notification', probeModule);
+vi.mock('@/screens/articles/News', probeModule);
 vi.mock('@/screens/books/BookList', probeModule);
 vi.mock('@/screens/coupons/CouponsList', probeModule);
 vi.mock('@/screens/coupons/CouponDetail', probeModule);

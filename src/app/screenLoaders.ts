@@ -144,7 +144,7 @@ export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
   Landing: () => import('@/screens/home/StudentLanding'),
   BookList: () => import('@/screens/books/BookList'),
   CourseList: () => import('@/screens/courses/CourseList'),
-  News: placeholder,
+  News: () => import('@/screens/articles/News'),
   Search: () => import('@/screens/search/Search'),
 };
 
