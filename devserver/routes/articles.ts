@@ -30,8 +30,8 @@ const langOf = (c: Context) => (LANGS.has(c.req.param('lang') ?? '') ? (c.req.pa
 const HOME_CATEGORIES: Record<number, number[]> = { 61: [1, 2], 62: [3], 63: [4] };
 
 function homeArticles(): Card[] {
-  const feed = fixture<{ highlights: Array<{ top_articles?: Card[] }> }>('home/feed');
-  return feed.highlights.flatMap((h) => h.top_articles ?? []);
+  const feed = fixture<{ highlights: { top_articles?: Card[] } }>('home/feed');
+  return feed.highlights.top_articles ?? [];
 }
 
 /** Every article of the world as a list card, the home feed's first. */

@@ -108,22 +108,8 @@ export function getADs(chosenLang: string, code: string | number): Promise<ApiAn
   return request('getADs', { segments: readSegments(chosenLang, code) });
 }
 
-export interface AdConversion {
-  ad_banner_id: string | number;
-  source_type: 'article' | 'search';
-  source_id: string | number;
-  banner_index: number;
-}
-
-export function adBannerConversion(
-  ad_banner_id: string | number,
-  source_id: string | number,
-  banner_index: number,
-  source_type: AdConversion['source_type'],
-): Promise<ApiAnswer> {
-  const body: AdConversion = { ad_banner_id, source_type, source_id, banner_index };
-  return request('adBannerConversion', { method: 'POST', body });
-}
+/** The same ad report serves the class search results. */
+export { adBannerConversion } from './courseSearch';
 
 /**
  * The search's last path segment. The subject comes first; the sort marker and chip filters follow

@@ -49,7 +49,7 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   DiscountDetails: placeholder,
   ExclusiveCourseList: placeholder,
   ArticleSearchResult: placeholder,
-  NewsDetail: placeholder,
+  NewsDetail: () => import('@/screens/articles/NewsDetail'),
   ContributorProfile: placeholder,
   NewsReport: () => import('@/screens/articles/ReportForm'),
   BookDetails: () => import('@/screens/books/BookDetails'),

@@ -253,12 +253,14 @@ export default function News(_props: ScreenProps<'News'>) {
   const listHeader = (
     <View>
       {(shownFeatured?.large ?? []).map((item) => (
-        <LargeArticleCard
-          key={`${item.url}-${item.code}`}
-          item={item}
-          goToDetail={openArticle}
-          goToContributor={() => openContributor(contributorOf(item))}
-        />
+        // The card grows along its row: in a column it would shrink to nothing but its picture.
+        <View key={`${item.url}-${item.code}`} style={styles.featured}>
+          <LargeArticleCard
+            item={item}
+            goToDetail={openArticle}
+            goToContributor={() => openContributor(contributorOf(item))}
+          />
+        </View>
       ))}
       <View style={styles.searchLine}>
         <Text style={styles.searchLineText}>{tab === 'video' ? 'Search Videos' : 'Search Articles'}</Text>
@@ -342,6 +344,7 @@ const styles = StyleSheet.create({
   tabOff: { opacity: 0.5 },
   tabText: { fontFamily: Fonts.type.pdsb, color: Colors.primaryDark },
   spinner: { marginTop: 40 },
+  featured: { flexDirection: 'row', padding: 8 },
   searchLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 12 },
   searchLineText: { fontFamily: Fonts.type.pdsb, color: Colors.darkGray },
   more: { fontFamily: Fonts.type.pds, color: Colors.primaryMain },

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { asGuest, closeBrowser, type AppSession } from './harness';
+
+after(closeBrowser);
+
+const LANGUAGES = [
+  ['English', 'en'],
+  ['Myanmar', 'mm'],
+] as const;
+
+const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).last();
+
+async function shot(app: AppSession, name: string): Promise<void> {
+  await app.page.waitForTimeout(500);
+  await app.screenshot(name);
+}
+
+async function until(check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
+  for (let i = 0; i < tries; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never: ${what}`);
+}
+
+const heartsSent = (app: AppSession) =>
+  app
+    .apiLog()
+    .filter((r) => r.method === 'POST' && r.path === '/article/love')
+    .reduce((sum, r) => sum + Number((r.body as { new_love_count?: unknown }).new_love_count), 0);
+
+describe('the article road', () => {
+  for (const [name, lang] of LANGUAGES) {
+    it(`Articles tab, more articles, an article with its hearts, and back (${name})`, async () => {
+      await asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
+        const { page } = app;
+        await page.getByTestId('tab-News').click();
+        await last(app, 'news-footer-article')
+          .or(last(app, 'article-card-how-to-prepare-for-ielts-a61'))
+          .first()
+          .waitFor();
+        await page.getByText('Load more articles').last().waitFor({ timeout: 15000 });
+        await shot(app, `articles-tab-${lang}`);
+
+        await page.getByText('Load more articles').last().click();
+        await page.getByText("End of articles but don't stop reading.").last().waitFor({ timeout: 15000 });
+        await last(app, 'article-card-interview-questions-to-practise-a70').scrollIntoViewIfNeeded();
+        await shot(app, `articles-tab-end-${lang}`);
+
+        await last(app, 'article-card-interview-questions-to-practise-a70').click();
+        await last(app, 'article-title').waitFor({ timeout: 15000 });
+        const title = await last(app, 'article-title').innerText();
+        assert.equal(title, lang === 'en' ? 'Ten interview questions to practise' : 'လေ့ကျင့်သင့်တဲ့ အင်တာဗျူးမေးခွန်း ဆယ်ခု');
+        // The section's script never ran, and of its two frames only the allowed player is drawn.
+        await last(app, 'article-quiz').waitFor();
+        assert.equal(
+          await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
+          undefined,
+        );
+        assert.equal(await page.getByTestId('article-video').count(), 1);
+        assert.equal(await page.locator('iframe').count(), 0, 'no frame loads before the reader asks');
+        assert.ok(!(await page.content()).includes('example-unknown'));
+        await shot(app, `article-page-${lang}`);
+
+        // Hold the heart: the shown count and the hearts sent agree exactly.
+        const heart = last(app, 'article-heart');
+        const heartCount = async () => Number.parseInt((await heart.getAttribute('aria-label')) ?? '', 10);
+        const before = await heartCount();
+        const box = await heart.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.waitForTimeout(1400);
+        await page.mouse.up();
+        await until(async () => heartsSent(app) > 0, 'hearts were sent');
+        const sent = heartsSent(app);
+        // A heart at touch-down, then one each 300 ms from 600 ms on.
+        assert.ok(sent >= 3 && sent <= 5, `hearts of a 1.4 s hold: ${sent}`);
+        await until(async () => (await heartCount()) === before + sent, 'the count shows what was sent');
+        // One short tap more: one heart, in its own send.
+        await page.mouse.down();
+        await page.waitForTimeout(100);
+        await page.mouse.up();
+        await page.waitForTimeout(1000);
+        await until(async () => heartsSent(app) === sent + 1, 'the tap was sent once');
+        await until(async () => (await heartCount()) === before + sent + 1, 'the count rose by one');
+        await shot(app, `article-hearts-${lang}`);
+
+        await page.goBack();
+        await last(app, 'news').waitFor();
+        await page.getByText("End of articles but don't stop reading.").last().waitFor();
+        assert.deepEqual(app.pageErrors, []);
+      });
+    });
+  }
+});
