@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { asGuest, closeBrowser, type AppSession } from './harness';
+import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -90,6 +90,46 @@ describe('the article road', () => {
         await page.goBack();
         await last(app, 'news').waitFor();
         await page.getByText("End of articles but don't stop reading.").last().waitFor();
+        assert.deepEqual(app.pageErrors, []);
+      });
+    });
+  }
+  for (const [name, lang] of LANGUAGES) {
+    it(`a search with separators in its keyword, a chip, and a result (${name})`, async () => {
+      await asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
+        const { page } = app;
+        await page.getByTestId('tab-News').click();
+        await last(app, 'news-search-open').click();
+        await typeInto(page, last(app, 'news-search-input'), 'a&b/c');
+        await shot(app, `articles-search-${lang}`);
+        await page.keyboard.press('Enter');
+        await last(app, 'article-search').waitFor({ timeout: 15000 });
+        await last(app, 'search-chip-2').waitFor({ timeout: 15000 });
+        const searches = () => app.apiLog().filter((r) => r.path.startsWith('/student/article_search/'));
+        // The keyword stays in its one segment: no extra parameter, no extra path level.
+        assert.equal(searches()[0]?.path, `/student/article_search/a/mm/${lang}/1/keyword=a%26b%2Fc`);
+        await shot(app, `article-search-results-${lang}`);
+
+        await last(app, 'search-chip-2').click();
+        await until(
+          async () => searches().some((r) => r.path.endsWith('keyword=a%26b%2Fc&level=beginner')),
+          'the chip joined the query',
+        );
+        await last(app, 'search-sort-popular').click();
+        await until(
+          async () => searches().some((r) => r.path.endsWith('&level=beginner&pop=1')),
+          'the sort joined the query',
+        );
+        const first = page.locator('[data-testid^="article-card-"]').last();
+        await page.getByTestId('article-search').last().locator('[data-testid^="article-card-"]').first().waitFor();
+        assert.ok(await first.count());
+        await page.getByTestId('article-search').last().locator('[data-testid^="article-card-"]').first().click();
+        await last(app, 'article-title').waitFor({ timeout: 15000 });
+        assert.ok(
+          app.apiLog().some((r) => r.path.startsWith(`/article/auth/split/split/from_search/app/mm/${lang}/0/`)),
+        );
+        await page.goBack();
+        await last(app, 'article-search').waitFor();
         assert.deepEqual(app.pageErrors, []);
       });
     });

@@ -20,6 +20,7 @@ vi.mock('@/screens/home/StudentLanding', probeModule);
 vi.mock('@/screens/account/Menu', probeModule);
 vi.mock('@/screens/articles/News', probeModule);
 vi.mock('@/screens/articles/NewsDetail', probeModule);
+vi.mock('@/screens/articles/ArticleSearchResult', probeModule);
 
 const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = updateLoggedIn(false, true, 'Login', true);

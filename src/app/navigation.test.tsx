@@ -35,6 +35,7 @@ vi.mock('@/screens/home/FullModal', probeModule);
 vi.mock('@/screens/home/Notification', probeModule);
 vi.mock('@/screens/articles/News', probeModule);
 vi.mock('@/screens/articles/NewsDetail', probeModule);
+vi.mock('@/screens/articles/ArticleSearchResult', probeModule);
 vi.mock('@/screens/books/BookList', probeModule);
 vi.mock('@/screens/coupons/CouponsList', probeModule);
 vi.mock('@/screens/coupons/CouponDetail', probeModule);

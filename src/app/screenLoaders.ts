@@ -48,7 +48,7 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   Couponslist: () => import('@/screens/coupons/CouponsList'),
   DiscountDetails: placeholder,
   ExclusiveCourseList: placeholder,
-  ArticleSearchResult: placeholder,
+  ArticleSearchResult: () => import('@/screens/articles/ArticleSearchResult'),
   NewsDetail: () => import('@/screens/articles/NewsDetail'),
   ContributorProfile: placeholder,
   NewsReport: () => import('@/screens/articles/ReportForm'),

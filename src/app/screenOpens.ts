@@ -33,6 +33,9 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   Menu: ['StudentProfile', 'ChooseInterest', 'InviteFriend', 'FeedbackForm', 'ChooseLanguage', 'Help'],
   StudentProfile: ['BadgeDetails', 'LearningPoints', 'EditProfile'],
   FeedbackForm: ['FeedbackImages'],
+  News: ['NewsDetail', 'ArticleSearchResult', 'ContributorProfile'],
+  NewsDetail: ['NewsDetail', 'ContributorProfile', 'NewsReport'],
+  ArticleSearchResult: ['NewsDetail'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */
