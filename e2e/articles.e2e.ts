@@ -87,6 +87,19 @@ describe('the article road', () => {
         await until(async () => (await heartCount()) === before + sent + 1, 'the count rose by one');
         await shot(app, `article-hearts-${lang}`);
 
+        // The contributor: follow, and the second page of the feed.
+        await last(app, 'article-contributor').getByText('Career Corner').click();
+        await last(app, 'contributor-follow').waitFor({ timeout: 15000 });
+        await last(app, 'contributor-follow').click();
+        await last(app, 'contributor-follow').getByText('Followed').waitFor();
+        assert.equal(await last(app, 'contributor-followers').innerText(), '121 Followers');
+        await page.getByText('More Feeds').last().click();
+        await last(app, 'article-card-exam-day-checklist-video-a81').waitFor();
+        assert.equal(await page.getByText('More Feeds').count(), 0);
+        await shot(app, `contributor-${lang}`);
+        await page.goBack();
+        await last(app, 'article-title').waitFor();
+
         await page.goBack();
         await last(app, 'news').waitFor();
         await page.getByText("End of articles but don't stop reading.").last().waitFor();

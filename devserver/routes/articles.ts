@@ -384,4 +384,59 @@ export function register(app: Hono, state: ServerState): void {
     }),
   );
   app.get('/article/auth/similar/list/app/mm/:lang/:code', (c) => out(c, { code: 200, list: [] }));
+  const contributorCards = (id: string) =>
+    allCards().filter((a) => String((a.articles_external_contributor as { id?: Json }).id) === id);
+  app.get('/article_contributor/profile/mm/:lang/:id', (c) => {
+    const id = c.req.param('id');
+    const known = fixture<World>('articles/world').contributors[id];
+    if (!known) return c.json({ code: 404, message: 'No such contributor' });
+    return out(c, {
+      code: 200,
+      profile: {
+        id: Number(id),
+        title: known.title,
+        school_cover_img: { fullscreen: `/fixture-files/home/article-${Number(id) + 20}.svg` },
+        profile_image: null,
+        address: { en: 'No. 12, Pyay Road', mm: 'အမှတ် ၁၂၊ ပြည်လမ်း' },
+        location_township: { township: { en: 'Kamayut', mm: 'ကမာရွတ်' } },
+        location_state: { state: { en: 'Yangon', mm: 'ရန်ကုန်' } },
+        contact: '09 420 111 222,09 795 333 444',
+        email: 'hello@orvanta.com',
+        facebook: null,
+        linkedin: null,
+        website: null,
+        about_us: null,
+      },
+      images: [],
+      followers: { total_followers: 120 + (world().followed.has(id) ? 1 : 0), user_followed: world().followed.has(id) },
+    });
+  });
+  app.get('/article_contributor/profile/feed/mm/:lang/:id/:page', (c) => {
+    const list = contributorCards(c.req.param('id')).map((a) => shown(world(), a));
+    const size = 3;
+    const page = Math.max(1, Number(c.req.param('page')) || 1);
+    return out(c, {
+      code: 200,
+      articles: list.slice((page - 1) * size, page * size),
+      end_reached: page * size >= list.length,
+    });
+  });
+  app.get('/article_contributor/profile/videos/mm/:lang/:id/:page', (c) => {
+    const videos = contributorCards(c.req.param('id')).filter((a) => a.include_video);
+    const lists =
+      c.req.param('page') === '1' && videos.length > 0
+        ? [
+            {
+              id: 9,
+              course_title: { en: 'Study videos', mm: 'စာကြည့်ဗီဒီယိုများ' },
+              cover_img: `/fixture-files/home/article-${videos[0]?.id ?? 1}.svg`,
+              total_videos: videos.length,
+              items: videos.map((a) => shown(world(), a)),
+              end_reached: true,
+              page: 1,
+            },
+          ]
+        : [];
+    return out(c, { code: 200, lists, end_reached: true, singles_end_reached: true });
+  });
 }

@@ -36,6 +36,7 @@ vi.mock('@/screens/home/Notification', probeModule);
 vi.mock('@/screens/articles/News', probeModule);
 vi.mock('@/screens/articles/NewsDetail', probeModule);
 vi.mock('@/screens/articles/ArticleSearchResult', probeModule);
+vi.mock('@/screens/articles/ContributorProfile', probeModule);
 vi.mock('@/screens/books/BookList', probeModule);
 vi.mock('@/screens/coupons/CouponsList', probeModule);
 vi.mock('@/screens/coupons/CouponDetail', probeModule);

@@ -50,7 +50,7 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   ExclusiveCourseList: placeholder,
   ArticleSearchResult: () => import('@/screens/articles/ArticleSearchResult'),
   NewsDetail: () => import('@/screens/articles/NewsDetail'),
-  ContributorProfile: placeholder,
+  ContributorProfile: () => import('@/screens/articles/ContributorProfile'),
   NewsReport: () => import('@/screens/articles/ReportForm'),
   BookDetails: () => import('@/screens/books/BookDetails'),
   BookChapterList: () => import('@/screens/books/BookChapterList'),
