@@ -87,6 +87,42 @@ describe('the article road', () => {
         await until(async () => (await heartCount()) === before + sent + 1, 'the count rose by one');
         await shot(app, `article-hearts-${lang}`);
 
+        // The quiz: one question right, one wrong.
+        await last(app, 'quiz-choice-11').click();
+        await last(app, 'quiz-choice-23').click();
+        await last(app, 'quiz-submit').click();
+        await last(app, 'quiz-result').waitFor();
+        await page.getByText(' CORRECT', { exact: true }).last().waitFor();
+        await page.getByText(' INCORRECT', { exact: true }).last().waitFor();
+        await shot(app, `article-quiz-${lang}`);
+
+        // An ad naming a route the app does not have: reported, and nothing opens.
+        const conversions = () => app.apiLog().filter((r) => r.path === '/student/ads/conversion');
+        await page
+          .getByTestId('ad-card-small')
+          .nth(1)
+          .getByText(lang === 'en' ? 'Open >' : 'ဖွင့်ရန် >')
+          .click();
+        await until(async () => conversions().length === 1, 'the ad tap was reported');
+        assert.deepEqual(conversions()[0]?.body, {
+          ad_banner_id: 503,
+          source_type: 'article',
+          source_id: 'a70',
+          banner_index: 2,
+        });
+        await page.waitForTimeout(300);
+        assert.ok(await last(app, 'article-quiz').isVisible());
+        // An in-app ad: reported, then its school opens.
+        await page
+          .getByTestId('ad-card-small')
+          .first()
+          .getByText(lang === 'en' ? 'See school >' : 'ကျောင်းကြည့်ရန် >')
+          .click();
+        await last(app, 'school-profile').waitFor({ timeout: 15000 });
+        assert.equal(conversions().length, 2);
+        await page.goBack();
+        await last(app, 'article-title').waitFor();
+
         // The contributor: follow, and the second page of the feed.
         await last(app, 'article-contributor').getByText('Career Corner').click();
         await last(app, 'contributor-follow').waitFor({ timeout: 15000 });
