@@ -25,6 +25,7 @@ import {
   type ArticleDetail,
   type CurrentPlaylist,
 } from '@/articles/articleDetail';
+import { openAd } from '@/articles/adTap';
 import { HeartSender, type HeartCounts } from '@/articles/hearts';
 import { readAdBanners, type AdBanner } from '@/articles/records';
 import { useOpenArticle } from '@/articles/useOpenArticle';
@@ -216,12 +217,12 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
   const goToLink = useCallback(
     async (banner: AdBanner, position: number) => {
       if (!onlineRef.current || !article) return;
-      // The report never holds the link back: a failed one still opens it.
-      await adBannerConversion(banner.id, article.code, position, 'article')
-        .then((r) => readJson(r))
-        .catch(() => null);
-      if (banner.link.external) void openExternalUrl(banner.link.external_link || AppConfig.orvanta_com);
-      else openRouteFromData(navigation, banner.link.route, { id: banner.link.id ?? '' });
+      await openAd(banner, {
+        report: () => adBannerConversion(banner.id, article.code, position, 'article').then((r) => readJson(r)),
+        openUrl: (url) => void openExternalUrl(url),
+        openRoute: (name, params) => openRouteFromData(navigation, name, params),
+        webSite: AppConfig.orvanta_com,
+      });
     },
     [article, navigation, onlineRef],
   );
