@@ -242,7 +242,7 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/student/article_search/:type/mm/:lang/:page/:query?', (c) => {
-    const rawQuery = new URL(c.req.url).pathname.split('/').slice(8).join('/');
+    const rawQuery = new URL(c.req.url).pathname.split('/').slice(7).join('/');
     const q = readQuery(rawQuery);
     const keyword = (q.keyword?.[0] ?? '').toLowerCase();
     const category = Number(q.category?.[0] ?? NaN);

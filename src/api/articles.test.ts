@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installLogin, storeSession } from './auth';
 import {
-  adBannerConversion,
   getAllArticleFromCurrentList,
   getArticleData,
   getArticleList,
@@ -13,6 +12,7 @@ import {
   filterPairs,
 } from './articles';
 import { readJson } from './core';
+import { adBannerConversion } from './courseSearch';
 import { startFixtureBackend } from './testing/fixtureBackend';
 
 async function signedIn() {

@@ -1,10 +1,9 @@
 // Everything about articles: feeds, article pages, saves, hearts, shares, quiz answers, contributors,
 // playlists, the Articles tab's categories, suggestions and search, and the ads inside articles.
-// Reports on an article live in `newsReport.ts`.
+// Reports on an article live in `newsReport.ts`; the ad conversion report in `courseSearch.ts`.
 import { encodeValue, fixed, MM, readSegments, request, SLASH, type ApiAnswer, type Segment } from './core';
 
 export type ArticleType = 'a' | 'v';
-export { getNewsReportMeta, recordNewsReport } from './newsReport';
 export { readJson } from './core';
 
 const APP = 'app';
@@ -107,9 +106,6 @@ export function getSimilarArticleFromCurrentList(chosenLang: string, code: strin
 export function getADs(chosenLang: string, code: string | number): Promise<ApiAnswer> {
   return request('getADs', { segments: readSegments(chosenLang, code) });
 }
-
-/** The same ad report serves the class search results. */
-export { adBannerConversion } from './courseSearch';
 
 /**
  * The search's last path segment. The subject comes first; the sort marker and chip filters follow

@@ -13,8 +13,8 @@ import {
   getArticleList,
   getArticleSuggestion,
   getMetaForArticleSearchCategories,
-  readJson,
   type ArticleType,
+  readJson,
 } from '@/api/articles';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';

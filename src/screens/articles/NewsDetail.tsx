@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  adBannerConversion,
   answeArticle,
   followContributor,
   getADs,
@@ -9,11 +8,12 @@ import {
   getArticleData,
   getArticleDataFromSearch,
   likeArticle,
-  readJson,
   saveArticle,
   shareArticle,
   unfollowContributor,
+  readJson,
 } from '@/api/articles';
+import { adBannerConversion } from '@/api/courseSearch';
 import { getRelatedCourse } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
