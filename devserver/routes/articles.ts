@@ -246,11 +246,11 @@ export function register(app: Hono, state: ServerState): void {
     const q = readQuery(rawQuery);
     const keyword = (q.keyword?.[0] ?? '').toLowerCase();
     const category = Number(q.category?.[0] ?? NaN);
-    const lang = langOf(c);
     let list = byType(c.req.param('type')).filter((a) => {
       const cats = a.categories as number[];
       if (Number.isFinite(category)) return cats.includes(category);
-      const title = localise(c, a.title, lang) as string;
+      // The search looks in both languages' titles, as the real index does.
+      const title = `${String(localise(c, a.title, 'en'))} ${String(localise(c, a.title, 'mm'))}`;
       return (
         keyword === '' ||
         title.toLowerCase().includes(keyword) ||
