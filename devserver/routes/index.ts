@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { ServerState } from '../context';
 import { register as account } from './account';
 import { register as app } from './app';
+import { register as articles } from './articles';
 import { register as auth } from './auth';
 import { register as classes } from './classes';
 import { register as books } from './books';
@@ -42,4 +43,5 @@ export const routeModules: readonly RouteModule[] = [
   home,
   books,
   account,
+  articles,
 ];

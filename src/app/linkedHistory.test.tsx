@@ -18,6 +18,10 @@ vi.mock('@/screens/Placeholder', probeModule);
 vi.mock('@/screens/account/About', probeModule);
 vi.mock('@/screens/home/StudentLanding', probeModule);
 vi.mock('@/screens/account/Menu', probeModule);
+vi.mock('@/screens/articles/News', probeModule);
+vi.mock('@/screens/articles/NewsDetail', probeModule);
+vi.mock('@/screens/articles/ArticleSearchResult', probeModule);
+vi.mock('@/screens/articles/ContributorProfile', probeModule);
 
 const signedIn = updateLoggedIn(true, false, 'TabsStackScreen', true);
 const signedOut = updateLoggedIn(false, true, 'Login', true);

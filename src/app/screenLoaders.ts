@@ -48,9 +48,9 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   Couponslist: () => import('@/screens/coupons/CouponsList'),
   DiscountDetails: () => import('@/screens/exclusive/DiscountDetails'),
   ExclusiveCourseList: () => import('@/screens/exclusive/ExclusiveCourseList'),
-  ArticleSearchResult: placeholder,
-  NewsDetail: placeholder,
-  ContributorProfile: placeholder,
+  ArticleSearchResult: () => import('@/screens/articles/ArticleSearchResult'),
+  NewsDetail: () => import('@/screens/articles/NewsDetail'),
+  ContributorProfile: () => import('@/screens/articles/ContributorProfile'),
   NewsReport: () => import('@/screens/articles/ReportForm'),
   BookDetails: () => import('@/screens/books/BookDetails'),
   BookChapterList: () => import('@/screens/books/BookChapterList'),
@@ -144,7 +144,7 @@ export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
   Landing: () => import('@/screens/home/StudentLanding'),
   BookList: () => import('@/screens/books/BookList'),
   CourseList: () => import('@/screens/courses/CourseList'),
-  News: placeholder,
+  News: () => import('@/screens/articles/News'),
   Search: () => import('@/screens/search/Search'),
 };
 

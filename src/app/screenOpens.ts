@@ -35,6 +35,9 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   FeedbackForm: ['FeedbackImages'],
   SavedList: ['courseDetails', 'ClassDetail', 'NewsDetail'],
   ExclusiveCourseList: ['courseDetails', 'ClassDetail'],
+  News: ['NewsDetail', 'ArticleSearchResult', 'ContributorProfile'],
+  NewsDetail: ['NewsDetail', 'ContributorProfile', 'NewsReport'],
+  ArticleSearchResult: ['NewsDetail'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -2,6 +2,7 @@
 // (faultSuite.test.ts). A new module gets a file in this folder and one entry in the list below;
 // a new call joins its module's table. The suite fails while a module or an exported function is
 // left out.
+import { articlesFaults } from './articles';
 import { authFaults } from './auth';
 import { booksFaults } from './books';
 import { classesFaults } from './classes';
@@ -29,6 +30,7 @@ import type { FaultModule } from './types';
 import { uploadFaults } from './upload';
 
 export const FAULT_MODULES: readonly FaultModule[] = [
+  articlesFaults,
   authFaults,
   booksFaults,
   classesFaults,

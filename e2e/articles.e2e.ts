@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
+
+after(closeBrowser);
+
+const LANGUAGES = [
+  ['English', 'en'],
+  ['Myanmar', 'mm'],
+] as const;
+
+const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).last();
+
+async function shot(app: AppSession, name: string): Promise<void> {
+  await app.page.waitForTimeout(500);
+  await app.screenshot(name);
+}
+
+async function until(check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
+  for (let i = 0; i < tries; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never: ${what}`);
+}
+
+const heartsSent = (app: AppSession) =>
+  app
+    .apiLog()
+    .filter((r) => r.method === 'POST' && r.path === '/article/love')
+    .reduce((sum, r) => sum + Number((r.body as { new_love_count?: unknown }).new_love_count), 0);
+
+describe('the article road', () => {
+  for (const [name, lang] of LANGUAGES) {
+    it(`Articles tab, more articles, an article with its hearts, and back (${name})`, async () => {
+      await asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
+        const { page } = app;
+        await page.getByTestId('tab-News').click();
+        await last(app, 'news-footer-article')
+          .or(last(app, 'article-card-how-to-prepare-for-ielts-a61'))
+          .first()
+          .waitFor();
+        await page.getByText('Load more articles').last().waitFor({ timeout: 15000 });
+        await shot(app, `articles-tab-${lang}`);
+
+        await page.getByText('Load more articles').last().click();
+        await page.getByText("End of articles but don't stop reading.").last().waitFor({ timeout: 15000 });
+        await last(app, 'article-card-interview-questions-to-practise-a70').scrollIntoViewIfNeeded();
+        await shot(app, `articles-tab-end-${lang}`);
+
+        await last(app, 'article-card-interview-questions-to-practise-a70').click();
+        await last(app, 'article-title').waitFor({ timeout: 15000 });
+        const title = await last(app, 'article-title').innerText();
+        assert.equal(title, lang === 'en' ? 'Ten interview questions to practise' : 'လေ့ကျင့်သင့်တဲ့ အင်တာဗျူးမေးခွန်း ဆယ်ခု');
+        // The section's script never ran, and of its two frames only the allowed player is drawn.
+        await last(app, 'article-quiz').waitFor();
+        assert.equal(
+          await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
+          undefined,
+        );
+        assert.equal(await page.getByTestId('article-video').count(), 1);
+        assert.equal(await page.locator('iframe').count(), 0, 'no frame loads before the reader asks');
+        assert.ok(!(await page.content()).includes('example-unknown'));
+        await shot(app, `article-page-${lang}`);
+
+        // Hold the heart: the shown count and the hearts sent agree exactly.
+        const heart = last(app, 'article-heart');
+        const heartCount = async () => Number.parseInt((await heart.getAttribute('aria-label')) ?? '', 10);
+        const before = await heartCount();
+        const box = await heart.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.waitForTimeout(1400);
+        await page.mouse.up();
+        await until(async () => heartsSent(app) > 0, 'hearts were sent');
+        const sent = heartsSent(app);
+        // A heart at touch-down, then one each 300 ms from 600 ms on.
+        assert.ok(sent >= 3 && sent <= 5, `hearts of a 1.4 s hold: ${sent}`);
+        await until(async () => (await heartCount()) === before + sent, 'the count shows what was sent');
+        // One short tap more: one heart, in its own send.
+        await page.mouse.down();
+        await page.waitForTimeout(100);
+        await page.mouse.up();
+        await page.waitForTimeout(1000);
+        await until(async () => heartsSent(app) === sent + 1, 'the tap was sent once');
+        await until(async () => (await heartCount()) === before + sent + 1, 'the count rose by one');
+        await shot(app, `article-hearts-${lang}`);
+
+        // The quiz: one question right, one wrong.
+        await last(app, 'quiz-choice-11').click();
+        await last(app, 'quiz-choice-23').click();
+        await last(app, 'quiz-submit').click();
+        await last(app, 'quiz-result').waitFor();
+        await page.getByText(' CORRECT', { exact: true }).last().waitFor();
+        await page.getByText(' INCORRECT', { exact: true }).last().waitFor();
+        await shot(app, `article-quiz-${lang}`);
+
+        // An ad naming a route the app does not have: reported, and nothing opens.
+        const conversions = () => app.apiLog().filter((r) => r.path === '/student/ads/conversion');
+        await page
+          .getByTestId('ad-card-small')
+          .nth(1)
+          .getByText(lang === 'en' ? 'Open >' : 'ဖွင့်ရန် >')
+          .click();
+        await until(async () => conversions().length === 1, 'the ad tap was reported');
+        assert.deepEqual(conversions()[0]?.body, {
+          ad_banner_id: 503,
+          source_type: 'article',
+          source_id: 'a70',
+          banner_index: 2,
+        });
+        await page.waitForTimeout(300);
+        assert.ok(await last(app, 'article-quiz').isVisible());
+        // An in-app ad: reported, then its school opens.
+        await page
+          .getByTestId('ad-card-small')
+          .first()
+          .getByText(lang === 'en' ? 'See school >' : 'ကျောင်းကြည့်ရန် >')
+          .click();
+        await last(app, 'school-profile').waitFor({ timeout: 15000 });
+        assert.equal(conversions().length, 2);
+        await page.goBack();
+        await last(app, 'article-title').waitFor();
+
+        // The contributor: follow, and the second page of the feed.
+        await last(app, 'article-contributor').getByText('Career Corner').click();
+        await last(app, 'contributor-follow').waitFor({ timeout: 15000 });
+        await last(app, 'contributor-follow').click();
+        await last(app, 'contributor-follow').getByText('Followed').waitFor();
+        assert.equal(await last(app, 'contributor-followers').innerText(), '121 Followers');
+        await page.getByText('More Feeds').last().click();
+        await last(app, 'article-card-exam-day-checklist-video-a81').waitFor();
+        assert.equal(await page.getByText('More Feeds').count(), 0);
+        await shot(app, `contributor-${lang}`);
+        await page.goBack();
+        await last(app, 'article-title').waitFor();
+
+        await page.goBack();
+        await last(app, 'news').waitFor();
+        await page.getByText("End of articles but don't stop reading.").last().waitFor();
+        assert.deepEqual(app.pageErrors, []);
+      });
+    });
+  }
+  for (const [name, lang] of LANGUAGES) {
+    it(`a search with separators in its keyword, a chip, and a result (${name})`, async () => {
+      await asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
+        const { page } = app;
+        await page.getByTestId('tab-News').click();
+        await last(app, 'news-search-open').click();
+        await typeInto(page, last(app, 'news-search-input'), 'a&b/c');
+        await shot(app, `articles-search-${lang}`);
+        await page.keyboard.press('Enter');
+        await last(app, 'article-search').waitFor({ timeout: 15000 });
+        await last(app, 'search-chip-2').waitFor({ timeout: 15000 });
+        const searches = () => app.apiLog().filter((r) => r.path.startsWith('/student/article_search/'));
+        // The keyword stays in its one segment: no extra parameter, no extra path level.
+        assert.equal(searches()[0]?.path, `/student/article_search/a/mm/${lang}/1/keyword=a%26b%2Fc`);
+        await shot(app, `article-search-results-${lang}`);
+
+        await last(app, 'search-chip-2').click();
+        await until(
+          async () => searches().some((r) => r.path.endsWith('keyword=a%26b%2Fc&level=beginner')),
+          'the chip joined the query',
+        );
+        await last(app, 'search-sort-popular').click();
+        await until(
+          async () => searches().some((r) => r.path.endsWith('&level=beginner&pop=1')),
+          'the sort joined the query',
+        );
+        const first = page.locator('[data-testid^="article-card-"]').last();
+        await page.getByTestId('article-search').last().locator('[data-testid^="article-card-"]').first().waitFor();
+        assert.ok(await first.count());
+        await page.getByTestId('article-search').last().locator('[data-testid^="article-card-"]').first().click();
+        await last(app, 'article-title').waitFor({ timeout: 15000 });
+        assert.ok(
+          app.apiLog().some((r) => r.path.startsWith(`/article/auth/split/split/from_search/app/mm/${lang}/0/`)),
+        );
+        await page.goBack();
+        await last(app, 'article-search').waitFor();
+        assert.deepEqual(app.pageErrors, []);
+      });
+    });
+  }
+});

@@ -1,0 +1,393 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  answeArticle,
+  followContributor,
+  getADs,
+  getAllArticleFromCurrentList,
+  getArticleData,
+  getArticleDataFromSearch,
+  likeArticle,
+  saveArticle,
+  shareArticle,
+  unfollowContributor,
+  readJson,
+} from '@/api/articles';
+import { adBannerConversion } from '@/api/courseSearch';
+import { getRelatedCourse } from '@/api/courses';
+import { useAppNavigation } from '@/app/navigation';
+import { openRouteFromData } from '@/app/outsideRoutes';
+import type { ScreenProps } from '@/app/routeParams';
+import {
+  readArticleDetail,
+  readCurrentPlaylist,
+  wholeNumber,
+  type ArticleDetail,
+  type CurrentPlaylist,
+} from '@/articles/articleDetail';
+import { openAd } from '@/articles/adTap';
+import { HeartSender, type HeartCounts } from '@/articles/hearts';
+import { readAdBanners, type AdBanner } from '@/articles/records';
+import { useOpenArticle } from '@/articles/useOpenArticle';
+import {
+  ArticleActionBar,
+  ArticleContributor,
+  ArticleInfo,
+  ArticleQuiz,
+  PlaylistStrip,
+} from '@/components/articles/ArticleParts';
+import { ArticleListCard } from '@/components/cards/ArticleListCard';
+import ArticleAD from '@/components/common/articleAD';
+import ArticleSmallAD from '@/components/common/articleSmallAD';
+import type { AdBannerRecord } from '@/components/common/adTypes';
+import OfflineNotice from '@/components/common/OfflineNotice';
+import RecordLoad from '@/components/common/RecordLoad';
+import DefaultHeader from '@/components/common/StandardHeader';
+import { RelatedCourseStrip } from '@/components/classes/RelatedCourseStrip';
+import ArticleContent from '@/components/content/articleContent';
+import { AppConfig } from '@/config/AppConfig';
+import { readRelatedCourse, type RelatedCourseRecord } from '@/lib/classRecords';
+import { openExternalUrl } from '@/platform/urlOpener';
+import { share } from '@/platform/share';
+import { useOnline, useRecord, useSend } from '@/queries';
+import { showActionSheet } from '@/services/messages';
+import { useAppSelector } from '@/store';
+import { getANewsLangauge, getDeviceLanguage } from '@/store/labels/selectors';
+import { Colors, Fonts } from '@/theme';
+
+type Choice = string | number;
+const HEART_TICK_MS = 300;
+
+/** The after-load strips, each filled as its answer comes; a failure ends the chain. */
+function useStrips(lang: string, detail: ArticleDetail | undefined) {
+  const [banners, setBanners] = useState<AdBanner[]>([]);
+  const [courses, setCourses] = useState<RelatedCourseRecord[]>([]);
+  const [playlist, setPlaylist] = useState<CurrentPlaylist | null>(null);
+  const started = useRef<string | null>(null);
+  useEffect(() => {
+    if (!detail || started.current === detail.article.code) return;
+    started.current = detail.article.code;
+    const { code, id, list_id } = detail.article;
+    let live = true;
+    void (async () => {
+      const ads = await readJson(await getADs(lang, code));
+      if (!live) return;
+      if (ads?.code === 200) setBanners(readAdBanners(ads));
+      if (id !== null) {
+        const related = await readJson<{ code?: number; courses?: unknown }>(
+          await getRelatedCourse(lang, 'article', id),
+        );
+        if (!live) return;
+        if (related?.code === 200 && Array.isArray(related.courses)) {
+          setCourses(related.courses.map(readRelatedCourse).filter((c): c is RelatedCourseRecord => c !== null));
+        }
+      }
+      if (list_id !== null) {
+        const list = await readJson(await getAllArticleFromCurrentList(lang, list_id));
+        if (!live) return;
+        const read = list?.code === 200 ? readCurrentPlaylist(list) : null;
+        if (read) setPlaylist(read);
+      }
+    })().catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [lang, detail]);
+  return { banners, courses, playlist };
+}
+
+/** One article or video in full: sections with ads between them, hearts, the quiz and the strips. */
+export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
+  const navigation = useAppNavigation();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const texts = useAppSelector(getANewsLangauge);
+  const { onlineRef } = useOnline();
+  const { openContributor } = useOpenArticle();
+  const id = String(route.params?.id ?? '');
+  const fromSearch = route.params?.fromSearch === true;
+  const index = route.params?.index ?? 0;
+
+  const record = useRecord({
+    key: ['articleDetail', id, fromSearch, index],
+    lang: chosenLang,
+    fetch: () =>
+      fromSearch ? getArticleDataFromSearch('app', chosenLang, index, id) : getArticleData('app', chosenLang, id),
+    read: readArticleDetail,
+  });
+  const detail = record.data;
+  const article = detail?.article;
+  const strips = useStrips(chosenLang, detail);
+
+  const [saved, setSaved] = useState<boolean | null>(null);
+  const [saveCount, setSaveCount] = useState<number | null>(null);
+  const [followed, setFollowed] = useState<boolean | null>(null);
+  const [hearts, setHearts] = useState<HeartCounts | null>(null);
+  const [chosen, setChosen] = useState<Record<string, Choice[]>>({});
+  const [result, setResult] = useState<{
+    correct: Record<string, Choice[]>;
+    correctQuestions: Choice[];
+    returnedMessage: string;
+    earnedLP: number;
+    LPTitle: string;
+  } | null>(null);
+
+  // One sender per loaded article: it keeps the count of hearts not yet sent across draws.
+  const sender = useRef<HeartSender | null>(null);
+  const senderFor = useRef<string | null>(null);
+  if (detail && article && senderFor.current !== article.code) {
+    senderFor.current = article.code;
+    const articleId = article.id ?? '';
+    sender.current = new HeartSender(
+      { loved: detail.loved, lovedCount: detail.lovedCount, total: article.love_counts },
+      detail.loveLimit,
+      async (count) => {
+        const answer = await readJson<{ code?: number; new_count_for_user?: unknown; total_love?: unknown }>(
+          await likeArticle(articleId, count),
+        );
+        const userCount = wholeNumber(answer?.new_count_for_user);
+        const total = wholeNumber(answer?.total_love);
+        return answer?.code === 200 && userCount !== null && total !== null ? { userCount, total } : null;
+      },
+      setHearts,
+    );
+  }
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stopTimer, []);
+  const heartHandlers = {
+    heartPressIn: () => sender.current?.press(),
+    heartLongPressIn: () => {
+      stopTimer();
+      timer.current = setInterval(() => sender.current?.add(), HEART_TICK_MS);
+    },
+    heartPressOut: () => {
+      stopTimer();
+      sender.current?.release();
+    },
+  };
+
+  const save = useSend<void>({
+    send: () => saveArticle(article?.id ?? ''),
+    onSuccess: (answer) => {
+      setSaved((was) => !(was ?? detail?.saved ?? false));
+      const total = wholeNumber(answer.total_saves);
+      if (total !== null) setSaveCount(total);
+    },
+  });
+  const isFollowed = followed ?? detail?.followed ?? false;
+  const follow = useSend<boolean>({
+    send: (on) => {
+      const contributor = article?.articles_external_contributor?.id ?? '';
+      return on ? followContributor(contributor) : unfollowContributor(contributor);
+    },
+    onSuccess: (_answer, on) => setFollowed(on),
+  });
+  const quiz = useSend<Array<{ question_id: Choice; choice_id: Choice[] }>>({
+    send: (answers) => answeArticle(answers, article?.id ?? ''),
+    onSuccess: (answer) => {
+      const entries = Array.isArray(answer.answers) ? (answer.answers as Array<Record<string, unknown>>) : [];
+      const correct: Record<string, Choice[]> = {};
+      const correctQuestions: Choice[] = [];
+      for (const entry of entries) {
+        const qid = entry.question_id as Choice;
+        correct[`question_${String(qid)}`] = Array.isArray(entry.correct_answer)
+          ? (entry.correct_answer as Choice[])
+          : [];
+        if (entry.status === true) correctQuestions.push(qid);
+      }
+      setResult({
+        correct,
+        correctQuestions,
+        returnedMessage: typeof answer.returnedMessage === 'string' ? answer.returnedMessage : '',
+        earnedLP: wholeNumber(answer.earnedLP) ?? 0,
+        LPTitle: typeof answer.LPTitle === 'string' ? answer.LPTitle : '',
+      });
+    },
+  });
+
+  const shareIt = () => {
+    if (!article) return;
+    void share.shareText(article.share_message);
+    if (onlineRef.current && article.id !== null) shareArticle(article.id).catch(() => {});
+  };
+
+  const goToLink = useCallback(
+    async (banner: AdBanner, position: number) => {
+      if (!onlineRef.current || !article) return;
+      await openAd(banner, {
+        report: () => adBannerConversion(banner.id, article.code, position, 'article').then((r) => readJson(r)),
+        openUrl: (url) => void openExternalUrl(url),
+        openRoute: (name, params) => openRouteFromData(navigation, name, params),
+        webSite: AppConfig.orvanta_com,
+      });
+    },
+    [article, navigation, onlineRef],
+  );
+
+  const report = () =>
+    showActionSheet({ options: ['Report', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: 1 }, (choice) => {
+      if (choice === 0 && onlineRef.current && article?.id != null)
+        navigation.navigate('NewsReport', { id: article.id });
+    });
+
+  const pushArticle = (key: string) => navigation.push('NewsDetail', { id: key });
+
+  const banner = (position: number) => {
+    const ad = strips.banners[position];
+    if (!ad) return null;
+    const loc = { ads_banner: ad } as unknown as AdBannerRecord;
+    const open = () => void goToLink(ad, position);
+    return ad.ad_type === 'big' ? (
+      <ArticleAD key={`ad-${position}`} loc={loc} index={position} goToLink={open} />
+    ) : (
+      <ArticleSmallAD key={`ad-${position}`} loc={loc} index={position} goToLink={open} />
+    );
+  };
+
+  const section = (html: string, name: string) => (html ? <ArticleContent key={name} content={html} /> : null);
+
+  return (
+    <View style={styles.screen} testID="news-detail">
+      <DefaultHeader
+        title={article?.title || 'Article'}
+        goBack={() => navigation.goBack()}
+        rightIcon="more-vert"
+        onPressRight={report}
+      />
+      <OfflineNotice />
+      <RecordLoad record={record} testID="news-detail-load">
+        {(loaded) => {
+          const a = loaded.article;
+          const shown: ArticleRecord = {
+            ...a,
+            love_counts: hearts?.total ?? a.love_counts,
+            save_counts: saveCount ?? a.save_counts,
+          };
+          const isSaved = saved ?? loaded.saved;
+          const loved = hearts?.loved ?? loaded.loved;
+          const video = a.type === 'video';
+          const coursesStrip =
+            strips.courses.length > 0 ? (
+              <RelatedCourseStrip
+                sectionTitle={texts.interestingClassesForYou}
+                relatedCourse={strips.courses}
+                goToCourseDetails={(i, code) => {
+                  if (onlineRef.current && a.id !== null) {
+                    navigation.navigate('courseDetails', {
+                      id: code,
+                      index: i,
+                      source_type: 'article',
+                      source_id: a.id,
+                      fromRelated: true,
+                    });
+                  }
+                }}
+              />
+            ) : null;
+          return (
+            <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[1]} testID="news-detail-scroll">
+              <ArticleInfo content={shown} />
+              <ArticleActionBar
+                content={shown}
+                saved={isSaved}
+                loved={loved}
+                saveArticle={() => save.submit()}
+                shareArticle={shareIt}
+                language={texts}
+                {...heartHandlers}
+              />
+              {video ? coursesStrip : null}
+              <View style={styles.body}>
+                {a.contentData
+                  ? section(a.contentData, 'whole')
+                  : [
+                      section(a.summary, 'summary'),
+                      banner(0),
+                      section(a.appCta, 'cta'),
+                      banner(1),
+                      section(a.sectionA, 'a'),
+                      banner(2),
+                      section(a.sectionB, 'b'),
+                      banner(3),
+                      section(a.appCta, 'cta-again'),
+                    ]}
+              </View>
+              {loaded.questions.length > 0 ? (
+                <ArticleQuiz
+                  questions={loaded.questions}
+                  chosen={chosen}
+                  answered={result !== null}
+                  correct={result?.correct ?? {}}
+                  correctQuestions={result?.correctQuestions ?? []}
+                  returnedMessage={result?.returnedMessage ?? ''}
+                  earnedLP={result?.earnedLP ?? 0}
+                  LPTitle={result?.LPTitle ?? ''}
+                  submitText={texts.submit}
+                  choose={(qid, cid) => {
+                    if (result) return;
+                    const key = `question_${String(qid)}`;
+                    setChosen((was) => {
+                      const list = was[key] ?? [];
+                      return { ...was, [key]: list.includes(cid) ? list.filter((x) => x !== cid) : [...list, cid] };
+                    });
+                  }}
+                  submit={() => {
+                    if (result) return;
+                    quiz.submit(
+                      loaded.questions.map((q) => ({
+                        question_id: q.id,
+                        choice_id: chosen[`question_${String(q.id)}`] ?? [],
+                      })),
+                    );
+                  }}
+                />
+              ) : null}
+              <ArticleContributor
+                content={a}
+                followed={isFollowed}
+                contributedBy={texts.contributedBy}
+                follow={() => follow.submit(!isFollowed)}
+                goToContributor={() => openContributor(a.articles_external_contributor)}
+              />
+              {video ? null : coursesStrip}
+              {strips.playlist && strips.playlist.articles.length > 0 ? (
+                <View>
+                  <Text style={styles.heading}>Current Playlist</Text>
+                  <PlaylistStrip
+                    title={strips.playlist.title}
+                    followerCount={strips.playlist.follower_count}
+                    newAvailable={strips.playlist.new_available}
+                    articles={strips.playlist.articles}
+                    code={a.code}
+                    goToDetail={pushArticle}
+                  />
+                </View>
+              ) : null}
+              {loaded.relatedArticles.length > 0 ? (
+                <View>
+                  <Text style={styles.heading}>{texts.similarArticle}</Text>
+                  {loaded.relatedArticles.map((item, i) => (
+                    <ArticleListCard key={String(item.id ?? i)} article={item} index={i} goToDetail={pushArticle} />
+                  ))}
+                </View>
+              ) : null}
+              <Text style={styles.closing}>Keep reading. Keep learning.</Text>
+            </ScrollView>
+          );
+        }}
+      </RecordLoad>
+    </View>
+  );
+}
+
+type ArticleRecord = ArticleDetail['article'];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.flashWhite },
+  body: { backgroundColor: Colors.white, paddingHorizontal: 15 },
+  heading: { fontFamily: Fonts.type.pdsb, fontSize: 16, color: Colors.darkGray, padding: 15 },
+  closing: { textAlign: 'center', fontSize: 12, color: Colors.mediumGray, padding: 20, fontFamily: Fonts.type.pds },
+});
