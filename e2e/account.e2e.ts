@@ -216,6 +216,8 @@ describe('account', () => {
       await page.getByTestId('alert-button-1').click();
       await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
       assert.equal(calls(app, '/student/signout').length, 1);
+      // The query cache's saved copy goes once the saver's last pending write has passed.
+      await page.waitForFunction(() => localStorage.getItem('app:queryCache') === null, undefined, { timeout: 5000 });
       const left = await page.evaluate(() => Object.keys(localStorage));
       assert.deepEqual(
         left.filter((k) => /^auth:(?!selectedLanguage)|^app:queryCache|^saved_book_|^chapter_progress_id_/.test(k)),

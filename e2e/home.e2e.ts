@@ -190,11 +190,8 @@ for (const lang of ['mm', 'en'] as const) {
           await page.getByTestId('noti-809').scrollIntoViewIfNeeded();
           await app.screenshot(`home-${lang}-notifications-page-2`);
           await page.getByTestId('noti-809').click();
-          await page.getByTestId('placeholder-NewsDetail').waitFor();
-          assert.match(
-            await page.getByTestId('placeholder-NewsDetail').innerText(),
-            /five-jobs-for-english-speakers-a62/,
-          );
+          await page.getByTestId('news-detail').last().getByTestId('news-detail-scroll').waitFor({ timeout: 15000 });
+          assert.ok(app.apiLog().some((r) => r.path.includes('five-jobs-for-english-speakers')));
           assert.deepEqual((await homeRecord(app)).readNotifications, [809]);
           await page.goBack();
           await page.getByTestId('noti-809').waitFor();

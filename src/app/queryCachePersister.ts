@@ -4,6 +4,8 @@ import { persistQueryClient } from '@tanstack/react-query-persist-client';
 import { storage } from '@/platform/storage';
 import { QUERY_CACHE_KEY } from './queryCache';
 
+const SAVE_THROTTLE_MS = 1000;
+
 /**
  * Restores the saved cache (whatever its age, without anyone waiting for it) and then saves every change,
  * at most once a second. A saved copy that cannot be read is removed and the app starts with an empty cache.
@@ -16,7 +18,7 @@ export function persistQueryCache(queryClient: QueryClient): { unsubscribe: () =
       removeItem: (key) => storage.removeItem(key),
     },
     key: QUERY_CACHE_KEY,
-    throttleTime: 1000,
+    throttleTime: SAVE_THROTTLE_MS,
   });
   const [unsubscribe, restoring] = persistQueryClient({ queryClient, persister, maxAge: Infinity });
   // The library has already removed an unreadable copy when this fails; the app goes on with an empty cache.
@@ -28,4 +30,10 @@ export function persistQueryCache(queryClient: QueryClient): { unsubscribe: () =
 export async function clearSavedQueries(queryClient: QueryClient): Promise<void> {
   queryClient.clear();
   await storage.removeItem(QUERY_CACHE_KEY);
+  // A save the throttle still holds writes the emptied cache back once its window ends; while nothing new has
+  // come in, that copy goes too.
+  setTimeout(() => {
+    if (queryClient.getQueryCache().getAll().length === 0)
+      void storage.removeItem(QUERY_CACHE_KEY).catch(() => undefined);
+  }, SAVE_THROTTLE_MS + 100);
 }
