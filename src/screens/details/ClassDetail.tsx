@@ -3,7 +3,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getClass, getClassFromSearch, saveClass, shareClass, unSaveClass } from '@/api/classes';
-import { getRelatedCourse, revealVideo } from '@/api/courses';
+import { revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { RelatedCourseStrip } from '@/components/classes/RelatedCourseStrip';
@@ -18,13 +18,14 @@ import {
 } from '@/components/details/classSections';
 import { ClassText } from '@/components/details/ClassText';
 import { CourseVideo } from '@/components/details/CourseVideo';
-import { readClassRecord, readRelatedCourse, type ClassRecord, type RecordId } from '@/lib/classRecords';
+import { readClassRecord, type ClassRecord, type RecordId } from '@/lib/classRecords';
 import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getClassDeLang, getDurationLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { useRelatedCourses } from './useRelatedCourses';
 import {
   ClassActionBar,
   ClassHeader,
@@ -89,14 +90,7 @@ export default function ClassDetail({ route }: Props) {
     fetch: () => (fromSearch === null ? getClass(lang, uuid) : getClassFromSearch(lang, fromSearch, uuid)),
     read: readClassPage,
   });
-  const related = useRecord({
-    key: ['relatedCourse', 'class', uuid],
-    lang,
-    fetch: () => getRelatedCourse(lang, 'class', uuid),
-    read: (answer) =>
-      Array.isArray(answer.courses) ? answer.courses.map(readRelatedCourse).filter((c) => c !== null) : null,
-    enabled: record.status !== 'loading',
-  });
+  const related = useRelatedCourses(lang, 'class', uuid, record.status !== 'loading');
 
   // The re-read after a review keeps the first load's switches.
   const [refreshed, setRefreshed] = useState<ClassPage | null>(null);

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   getCourseDetails,
   getCourseDetailsFromRelated,
-  getRelatedCourse,
   getTextOnlyForCourse,
   getTextOnlyForCourseFromSearch,
   revealVideo,
@@ -22,12 +21,12 @@ import LoadingWearMask from '@/components/common/LoadingWearMask';
 import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
+import { useRelatedCourses } from './useRelatedCourses';
 import { classContact as ClassContact } from '@/components/details/classContact';
 import { ClassText } from '@/components/details/ClassText';
 import { CourseVideo } from '@/components/details/CourseVideo';
 import {
   readCourseRecord,
-  readRelatedCourse,
   type ClassRecord,
   type CourseCardRecord,
   type CourseRecord,
@@ -121,14 +120,7 @@ export default function CourseDetails({ route }: Props) {
     },
     read: firstCourse,
   });
-  const related = useRecord({
-    key: ['relatedCourse', 'course', code],
-    lang,
-    fetch: () => getRelatedCourse(lang, 'course', code),
-    read: (answer) =>
-      Array.isArray(answer.courses) ? answer.courses.map(readRelatedCourse).filter((c) => c !== null) : null,
-    enabled: record.status !== 'loading',
-  });
+  const related = useRelatedCourses(lang, 'course', code, record.status !== 'loading');
 
   // The re-read after a review replaces the course in place.
   const [refreshed, setRefreshed] = useState<CourseRecord | null>(null);
