@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Pressable, PRESSED_OPACITY } from './Pressable';
@@ -41,4 +42,31 @@ describe('the kit pressable', () => {
     fireEvent.click(screen.getByTestId('p'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([['opacity' as const], ['none' as const]])(
+    'runs the handler of the latest render for a press before its effects have run (feedback %s)',
+    (feedback) => {
+      const first = vi.fn();
+      const second = vi.fn();
+      // Clicks from a layout effect of the same commit: the bare pressable's own effects have not run yet.
+      function ClickOnCommit({ armed }: { armed: boolean }) {
+        useLayoutEffect(() => {
+          if (armed) fireEvent.click(screen.getByTestId('p'));
+        }, [armed]);
+        return null;
+      }
+      const draw = (onPress: () => void, armed: boolean) => (
+        <>
+          <Pressable testID="p" feedback={feedback} onPress={onPress}>
+            <Text>Go</Text>
+          </Pressable>
+          <ClickOnCommit armed={armed} />
+        </>
+      );
+      const { rerender } = render(draw(first, false));
+      rerender(draw(second, true));
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledTimes(1);
+    },
+  );
 });

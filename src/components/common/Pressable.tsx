@@ -1,8 +1,9 @@
-import type { Ref } from 'react';
+import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   // The one place the bare primitive is used: everything else takes this one, which shows a press.
   // eslint-disable-next-line no-restricted-imports
   Pressable as BarePressable,
+  type GestureResponderEvent,
   type PressableProps,
   type PressableStateCallbackType,
   type View,
@@ -28,8 +29,18 @@ export function Pressable({
   feedback = 'opacity',
   pressedOpacity = PRESSED_OPACITY,
   style,
-  ...rest
+  onPress,
+  ...others
 }: KitPressableProps) {
+  // The bare pressable takes a new handler only in a passive effect after the render that made it, so a
+  // press landing in between would run the last render's handler (a screen that just loaded its data
+  // would act as if it had none). The handler of the latest commit is read at the press instead.
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const press = useCallback((event: GestureResponderEvent) => latest.current?.(event), []);
+  const rest = { ...others, onPress: onPress ? press : undefined };
   if (feedback === 'none') return <BarePressable style={style} {...rest} />;
   const styled = (state: PressableStateCallbackType) => [
     typeof style === 'function' ? style(state) : style,
