@@ -4,12 +4,6 @@ import { resetAuth, updateLoggedIn } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import AppContainer from './AppContainer';
 
-vi.mock('@/screens/Placeholder', async () => {
-  const { Text } = await import('react-native');
-  return {
-    default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
-  };
-});
 // The Home tab is built; here it stands as a probe too, as the tree is under test, not the screen.
 vi.mock('@/screens/home/StudentLanding', async () => {
   const { Text } = await import('react-native');

@@ -13,7 +13,6 @@ async function probeModule() {
     default: ({ route }: { route: { name: string } }) => <Text testID={`probe-${route.name}`}>{route.name}</Text>,
   };
 }
-vi.mock('@/screens/Placeholder', probeModule);
 // Built screens stand in as probes too: this file tests the history, not the screens.
 vi.mock('@/screens/account/About', probeModule);
 vi.mock('@/screens/home/StudentLanding', probeModule);

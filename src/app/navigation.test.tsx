@@ -22,7 +22,6 @@ async function probeModule() {
     },
   };
 }
-vi.mock('@/screens/Placeholder', probeModule);
 // Built screens on the lesson road are probes here too: this file tests the stack, not the screens.
 vi.mock('@/screens/courses/Units', probeModule);
 vi.mock('@/screens/lessons/UnitLoading', probeModule);

@@ -10,9 +10,6 @@ import type { ScreenRoute, TabRoute } from './routeParams';
 export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
-// Screens that later work replaces; each shows a plainly marked placeholder until then.
-const placeholder: ScreenLoader = () => import('@/screens/Placeholder');
-
 const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   Menu: () => import('@/screens/account/Menu'),
   EditProfile: () => import('@/screens/account/EditInfo'),
@@ -89,8 +86,7 @@ const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   TempLogin: () => import('@/screens/auth/TempLogin'),
 };
 
-// Lesson types built so far; the others show the placeholder.
-const templateLoaders: Partial<Record<LessonTemplateRoute, ScreenLoader>> = {
+const templateLoaders: Record<LessonTemplateRoute, ScreenLoader> = {
   ListenAndSpell: () => import('@/screens/lessons/templates/answers/ListenAndSpell'),
   'True/False': () => import('@/screens/lessons/templates/games/TrueOrFalse'),
   ConversationTranscript: () => import('@/screens/lessons/templates/conversations/ConversationTranscript'),
@@ -131,8 +127,7 @@ export interface RouteEntry {
 
 const loaderOf = (name: ScreenRoute | LessonTemplateRoute): ScreenLoader =>
   (Object.hasOwn(screenLoaders, name) ? screenLoaders[name as ScreenRoute] : undefined) ??
-  templateLoaders[name as LessonTemplateRoute] ??
-  placeholder;
+  templateLoaders[name as LessonTemplateRoute];
 
 /** Every route of the main stack after the tabs, in registration order, with its screen's code. */
 export const mainStackRoutes: readonly RouteEntry[] = mainStackRouteNames.map((route) => ({

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { installLogin, storeSession } from '@/api/auth';
 import { startFixtureBackend } from '@/api/testing/fixtureBackend';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { setLanguage } from '@/store/actions';
 import { renderWithApp, type RenderWithAppOptions } from '@/test/renderWithApp';
 

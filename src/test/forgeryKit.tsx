@@ -11,7 +11,7 @@ import road from '../../devserver/fixtures/elearning/lessons.json';
 import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
 import { mainStackRoutes } from '@/app/screenLoaders';
 import { installFake as installCrashReporter } from '@/platform/crashReporting/fake';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { lessonBackend, renderTemplate } from '@/test/lessonTemplateKit';
 
 type Record_ = { type: string } & Record<string, unknown>;

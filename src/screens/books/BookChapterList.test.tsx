@@ -6,7 +6,7 @@ import type { FakeFileCache } from '@/platform/fileCache/fake';
 import { storage } from '@/platform/storage';
 import type { FakeStorage } from '@/platform/storage/fake';
 import { accountQueuePrefix } from '@/books/progressQueue';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { currentMessages } from '@/services/messages';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { sent, signedInBackend, SLOW } from '@/test/courseKit';

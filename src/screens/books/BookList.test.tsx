@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { setLanguage } from '@/store/actions';
 import { answerWith, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { getChapterDetails, readJson } from '@/api/books';
 import { readChapterRecord, type ChapterRecord } from '@/books/records';
 import { chapterKey, chapterListKey } from '@/books/keys';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { fileCache } from '@/platform/fileCache';
 import type { FakeFileCache } from '@/platform/fileCache/fake';
 import { implOf } from '@/platform/service';

@@ -5,7 +5,7 @@ import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { implOf } from '@/platform/service';
 import { share } from '@/platform/share';
 import type { FakeShare } from '@/platform/share/fake';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { answerWith, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';

@@ -11,7 +11,7 @@ import { trackingTransparency } from '@/platform/trackingTransparency';
 import type { FakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
 import { REFERRAL_CODE_KEY } from '@/session/keys';
 import { setDeepLinking, setLanguage, updateNetworkStatus } from '@/store/actions';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import StudentLanding from './StudentLanding';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { unSaveCourse } from '@/api/courses';
 import { createQueryClient } from '@/app/queryCache';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';

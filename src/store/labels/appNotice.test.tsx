@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/services/messages';
 import LoadFailed from '@/components/courses/LoadFailed';
 import { UNKNOWN_LESSON_MESSAGE } from '@/lessons/template';
-import Placeholder from '@/screens/Placeholder';
 import { setLanguage } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 
@@ -35,19 +33,5 @@ describe('the app’s own notices in both languages', () => {
       store.dispatch(setLanguage('en'));
     });
     expect(screen.getByTestId('toast').textContent).toBe('This lesson cannot be opened in this version of the app.X');
-  });
-
-  it.each([
-    ['en', 'Not built yet', 'Back'],
-    ['mm', 'ဤစာမျက်နှာကို မပြင်ဆင်ရသေးပါ', 'နောက်သို့'],
-  ] as const)('a screen not built yet says so in %s', (lang, badge, back) => {
-    const goBack = vi.fn();
-    const route = { key: 'books-1', name: 'BookDetails' } as ComponentProps<typeof Placeholder>['route'];
-    renderWithApp(<Placeholder route={route} navigation={{ canGoBack: () => true, goBack }} />, {
-      actions: [setLanguage(lang)],
-    });
-    expect(screen.getByText(badge)).toBeTruthy();
-    fireEvent.click(screen.getByText(back));
-    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

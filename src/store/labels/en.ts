@@ -673,8 +673,6 @@ export const en = {
     pictureNotShared: 'the picture could not be shared',
     lessonNotInThisVersion: 'This lesson cannot be opened in this version of the app.',
     correctAnswer: 'CORRECT ANSWER',
-    notBuiltYet: 'Not built yet',
-    back: 'Back',
     appTooOld: 'This version of the app can no longer be used. Please update it.',
     reviewNeedsSchool: 'This review form needs a school or a course. Please open it from a school or course page.',
   },

@@ -1,20 +1,16 @@
 import type { NavigableRoute, ScreenProps } from '@/app/routeParams';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { useAppSelector } from '@/store';
-import { appNotice } from '@/store/labels/selectors';
 
 type Props = ScreenProps<NavigableRoute> & {
   navigation?: { canGoBack(): boolean; goBack(): void };
 };
 
-/** Stands in for a screen that is not built yet, so every route can already be opened. */
+/** Test stand-in for the routes a screen under test opens: shows the route's name and parameters. */
 export default function Placeholder({ route, navigation }: Props) {
   const canGoBack = navigation?.canGoBack() ?? false;
-  const texts = useAppSelector(appNotice).values;
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <Text style={styles.badge}>{texts.notBuiltYet}</Text>
       <Text style={styles.name}>{route.name}</Text>
       {route.params ? (
         <Text style={styles.params} numberOfLines={4}>
@@ -23,7 +19,7 @@ export default function Placeholder({ route, navigation }: Props) {
       ) : null}
       {canGoBack ? (
         <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation?.goBack()}>
-          <Text style={styles.backText}>{texts.back}</Text>
+          <Text style={styles.backText}>Back</Text>
         </Pressable>
       ) : null}
     </View>
@@ -32,17 +28,6 @@ export default function Placeholder({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f2f8f8' },
-  badge: {
-    color: '#8a6d3b',
-    backgroundColor: '#fcf8e3',
-    borderColor: '#faebcc',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    fontSize: 12,
-    marginBottom: 12,
-  },
   name: { fontSize: 20, fontWeight: '700', color: '#00796B' },
   params: { marginTop: 8, fontSize: 12, color: '#4F4F4F', textAlign: 'center' },
   back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: '#009688' },
