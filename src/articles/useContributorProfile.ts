@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   followContributor,
   getContributorFeed,
@@ -54,6 +54,12 @@ export function useContributorProfile(id: string, foundClassFromOrvanta: string)
     },
     read: readContributorProfile,
   });
+  // Each visit loads the profile afresh (a copy kept from an earlier visit may hold an old follow state).
+  const reloadProfile = useRef(profile.reload);
+  reloadProfile.current = profile.reload;
+  useEffect(() => {
+    reloadProfile.current();
+  }, [id, chosenLang]);
   const feed = usePagedList<ArticleCardRecord>({
     key: ['contributorFeed', id],
     lang: chosenLang,

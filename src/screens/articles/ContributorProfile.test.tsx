@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Action } from 'redux';
 import { describe, expect, it } from 'vitest';
@@ -16,7 +17,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 const english: Action[] = [setLanguage('en')];
 
-function renderProfile(id: number) {
+function renderProfile(id: number, options: { queryClient?: QueryClient } = {}) {
   return renderWithApp(
     {
       screen: ContributorProfile,
@@ -24,7 +25,7 @@ function renderProfile(id: number) {
       params: { id },
       otherRoutes: { PhotoView: RouteShown, NewsDetail: RouteShown },
     },
-    { actions: english },
+    { actions: english, ...options },
   );
 }
 
@@ -144,6 +145,19 @@ describe('ContributorProfile', SLOW, () => {
     expect(screen.getByTestId('contributor-followers').textContent).toBe('120 Followers');
     expect(sent(backend, '/article/follow/contributor')).toEqual([{ contributor: '72' }]);
     expect(sent(backend, '/article/unfollow/contributor')).toEqual([{ contributor: '72' }]);
+  });
+
+  it('loads the profile again on a later visit: the follow made meanwhile shows, and the load is logged again', async () => {
+    const analytics = installAnalytics();
+    await signedInBackend('contrib-10');
+    const first = renderProfile(72);
+    fireEvent.click(await screen.findByTestId('contributor-follow'));
+    await within(screen.getByTestId('contributor-follow')).findByText('Followed');
+    first.unmount();
+    renderProfile(72, { queryClient: first.queryClient });
+    await waitFor(() => expect(screen.getByTestId('contributor-followers').textContent).toBe('121 Followers'));
+    expect(within(screen.getByTestId('contributor-follow')).getByText('Followed')).toBeTruthy();
+    expect(analytics.eventsNamed('ContriProfileLoad')).toHaveLength(2);
   });
 
   it('lists each number of the contact text, warns, then logs the call and dials', async () => {
