@@ -21,6 +21,21 @@ interface World {
   contributors: Record<string, { title: string; link_to: Json }>;
   extra: Extra[];
 }
+/** A contributor's own page: pictures by name, texts in both languages, playlists by article ids. */
+interface ContributorPage {
+  avatar: string | null;
+  address: Texts | null;
+  township?: Texts | null;
+  state?: Texts | null;
+  contact: string | null;
+  email: string | null;
+  facebook: string | null;
+  linkedin: string | null;
+  website: string | null;
+  about_us: Texts | null;
+  photos: Array<{ n: number; caption: Texts }>;
+  lists: Array<{ id: number; title: Texts; items: number[] }>;
+}
 type Card = Record<string, Json> & { id: number; url: string; code: string; include_video: boolean };
 
 const PAGE_SIZE = 5;
@@ -386,28 +401,37 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/article/auth/similar/list/app/mm/:lang/:code', (c) => out(c, { code: 200, list: [] }));
   const contributorCards = (id: string) =>
     allCards().filter((a) => String((a.articles_external_contributor as { id?: Json }).id) === id);
+  const profileOf = (id: string) => fixture<Record<string, ContributorPage>>('articles/contributors')[id];
   app.get('/article_contributor/profile/mm/:lang/:id', (c) => {
     const id = c.req.param('id');
     const known = fixture<World>('articles/world').contributors[id];
     if (!known) return c.json({ code: 404, message: 'No such contributor' });
+    const own = profileOf(id);
     return out(c, {
       code: 200,
       profile: {
         id: Number(id),
         title: known.title,
         school_cover_img: { fullscreen: `/fixture-files/home/article-${Number(id) + 20}.svg` },
-        profile_image: null,
-        address: { en: 'No. 12, Pyay Road', mm: 'အမှတ် ၁၂၊ ပြည်လမ်း' },
-        location_township: { township: { en: 'Kamayut', mm: 'ကမာရွတ်' } },
-        location_state: { state: { en: 'Yangon', mm: 'ရန်ကုန်' } },
-        contact: '09 420 111 222,09 795 333 444',
-        email: 'hello@orvanta.com',
-        facebook: null,
-        linkedin: null,
-        website: null,
-        about_us: null,
+        profile_image: own?.avatar ? { thumbnail: `/fixture-files/home/${own.avatar}.svg` } : null,
+        address: own?.address ?? null,
+        location_township: { township: own?.township ?? null },
+        location_state: { state: own?.state ?? null },
+        contact: own?.contact ?? null,
+        email: own?.email ?? null,
+        facebook: own?.facebook ?? null,
+        linkedin: own?.linkedin ?? null,
+        website: own?.website ?? null,
+        about_us: own?.about_us ?? null,
       },
-      images: [],
+      images: (own?.photos ?? []).map((p) => ({
+        public_id: `contributor-${id}-photo-${p.n}`,
+        links: {
+          gallery: `/fixture-files/home/school-photo-${p.n}.svg`,
+          fullscreen: `/fixture-files/home/school-photo-${p.n}.svg`,
+          caption: p.caption,
+        },
+      })),
       followers: { total_followers: 120 + (world().followed.has(id) ? 1 : 0), user_followed: world().followed.has(id) },
     });
   });
@@ -421,22 +445,49 @@ export function register(app: Hono, state: ServerState): void {
       end_reached: page * size >= list.length,
     });
   });
+  // Playlists four to a page; a list's items three to a page, the first page inside the list.
+  const LISTS_PER_PAGE = 4;
+  const ITEMS_PER_PAGE = 3;
+  const listItems = (ids: number[]) => {
+    const cards = allCards();
+    return ids.flatMap((n) => {
+      const card = cards.find((a) => a.id === n);
+      return card ? [shown(world(), card)] : [];
+    });
+  };
   app.get('/article_contributor/profile/videos/mm/:lang/:id/:page', (c) => {
-    const videos = contributorCards(c.req.param('id')).filter((a) => a.include_video);
-    const lists =
-      c.req.param('page') === '1' && videos.length > 0
-        ? [
-            {
-              id: 9,
-              course_title: { en: 'Study videos', mm: 'စာကြည့်ဗီဒီယိုများ' },
-              cover_img: `/fixture-files/home/article-${videos[0]?.id ?? 1}.svg`,
-              total_videos: videos.length,
-              items: videos.map((a) => shown(world(), a)),
-              end_reached: true,
-              page: 1,
-            },
-          ]
-        : [];
-    return out(c, { code: 200, lists, end_reached: true, singles_end_reached: true });
+    const lists = profileOf(c.req.param('id'))?.lists ?? [];
+    const page = Math.max(1, Number(c.req.param('page')) || 1);
+    const shownLists = lists.slice((page - 1) * LISTS_PER_PAGE, page * LISTS_PER_PAGE).map((l) => {
+      const items = listItems(l.items);
+      return {
+        id: l.id,
+        course_title: l.title,
+        cover_img: `/fixture-files/home/article-${l.items[0] ?? 1}.svg`,
+        total_videos: items.length,
+        items: items.slice(0, ITEMS_PER_PAGE),
+        end_reached: items.length <= ITEMS_PER_PAGE,
+        page: 1,
+      };
+    });
+    return out(c, {
+      code: 200,
+      lists: shownLists,
+      end_reached: page * LISTS_PER_PAGE >= lists.length,
+      singles_end_reached: true,
+    });
+  });
+  app.get('/article_contributor/profile/videos/from_list/mm/:lang/:list/:page', (c) => {
+    const listId = Number(c.req.param('list'));
+    const pages = Object.values(fixture<Record<string, ContributorPage>>('articles/contributors'));
+    const found = pages.flatMap((p) => p.lists).find((l) => l.id === listId);
+    if (!found) return c.json({ code: 404, message: 'No such list' });
+    const items = listItems(found.items);
+    const page = Math.max(1, Number(c.req.param('page')) || 1);
+    return out(c, {
+      code: 200,
+      articles: items.slice((page - 1) * ITEMS_PER_PAGE, page * ITEMS_PER_PAGE),
+      end_reached: page * ITEMS_PER_PAGE >= items.length,
+    });
   });
 }

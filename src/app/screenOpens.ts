@@ -38,6 +38,7 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   News: ['NewsDetail', 'ArticleSearchResult', 'ContributorProfile'],
   NewsDetail: ['NewsDetail', 'ContributorProfile', 'NewsReport'],
   ArticleSearchResult: ['NewsDetail'],
+  ContributorProfile: ['NewsDetail', 'PhotoView'],
 };
 
 /** The code loaders of the screens `name` opens, for `lazyScreen`. */

@@ -36,7 +36,7 @@ export interface ImageLinks {
   caption: string | null;
 }
 
-function readImage(value: unknown): ImageLinks | null {
+export function readImage(value: unknown): ImageLinks | null {
   const v = obj(value);
   if (!v) return null;
   return {
@@ -144,7 +144,7 @@ function readBranch(value: unknown): ProfileBranch | null {
   };
 }
 
-function readPhoto(value: unknown): ProfilePhoto | null {
+export function readPhoto(value: unknown): ProfilePhoto | null {
   const v = obj(value);
   const links = readImage(v?.links);
   if (!v || !links || links.fullscreen === '') return null;

@@ -145,7 +145,8 @@ export function createProfileStyles(windowWidth: number) {
     branchbold: { fontFamily: type.medium, fontSize: size.regular, color: Colors.lightBlack, marginLeft: 4 },
 
     // Photo grid, three to a line; offers two to a line
-    image: { width: '32%', height: 100, margin: 4 },
+    // Three to a line inside the section's padding: a third less each tile's margins.
+    image: { width: '30%', height: 100, margin: 4 },
     PriceTagWidth: { width: '50%' },
 
     // Student profile: tabs and badges

@@ -24,6 +24,7 @@ import {
   photoContainer as PhotoGrid,
 } from '@/components/profile/ProfileSections';
 import { ProfileStyles as styles } from '@/components/profile/ProfileStyles';
+import { sectionOffset } from '@/components/profile/sectionOffset';
 import type { RecordId } from '@/lib/classRecords';
 import {
   mobilesOf,
@@ -43,20 +44,8 @@ import { getCourseCardLanguage, getDeviceLanguage, getSchoolProfileLanguage } fr
 import { Colors } from '@/theme';
 
 const SECTIONS = 7;
-/** A section that reports no height counts as this much. */
-const UNMEASURED = 50;
-/** The pinned tab strip covers this much of the section scrolled to. */
-const TAB_OFFSET = 45;
 
-/** Where section `n` starts under the pinned strip: the heights above it, less the strip. */
-export function sectionOffset(heights: ReadonlyArray<number | undefined>, n: number): number {
-  let y = 0;
-  for (let i = 0; i < n; i += 1) {
-    const h = heights[i];
-    y += h && h > 0 ? h : UNMEASURED;
-  }
-  return y - TAB_OFFSET;
-}
+export { sectionOffset };
 
 function EmptySection({ icon, text, testID }: { icon: string; text: string; testID: string }) {
   return (

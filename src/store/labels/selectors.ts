@@ -333,6 +333,7 @@ export const getContributorProfileLang = labelSelector((t) => ({
   photos: t.labels.common.photos,
   noPhotoFound: t.message.schoolProfile.noPhotoFound,
   noListFound: t.message.schoolProfile.noListFound,
+  foundClassFromOrvanta: t.alert.foundClassFromOrvanta,
 }));
 
 export const getCouponFormData = labelSelector((t) => {
