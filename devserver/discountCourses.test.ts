@@ -26,6 +26,10 @@ interface PageClass {
   course_fee: number;
   exclusive_discount_campaigns: Campaign[];
 }
+interface CardStats {
+  schools_info: { id: number; school_name: string };
+  school_reviews_summary_stats: Array<{ count: number }>;
+}
 interface PageCourse {
   code: string;
   title: string;
@@ -124,6 +128,39 @@ describe('the Home feed’s courses and classes', () => {
       if (title) expect(answer.classes[0]?.course.title, uuid).toBe(title);
     }
   });
+
+  it.each(['en', 'mm'])(
+    'name schools whose pages and reviews open in %s, counting the reviews the cards show',
+    async (lang) => {
+      const { app } = await createServer();
+      const feed = await json<{ highlights: { exclusive_discounts_v2: Array<FeedDiscount | null> } }>(
+        app,
+        `/student/highlights/landing/mm/${lang}/7`,
+      );
+      for (const entry of feed.highlights.exclusive_discounts_v2) {
+        if (!entry) continue;
+        const { courses } = await json<{ courses: Array<PageCourse & CardStats> }>(
+          app,
+          `/student/course/single_card/mm/${lang}/${entry.code}`,
+        );
+        const course = courses[0] as PageCourse & CardStats;
+        const profile = await json<{ status: number; courses: PageCourse[]; reviews: { count: number } }>(
+          app,
+          `/student/school_profile/mm/${lang}/${course.schools_info.id}`,
+        );
+        expect(profile.status, entry.code).toBe(200);
+        expect(profile.courses.find((c) => c.code === entry.code)?.title).toBe(entry.title);
+        expect(profile.reviews.count).toBe(course.school_reviews_summary_stats[0]?.count);
+        for (const path of [
+          `/student/school/reviewsfromcourse/mm/${lang}/${entry.code}`,
+          `/student/school/reviewsfromclass/mm/${lang}/${course.classes.at(-1)?.uuid ?? ''}`,
+        ]) {
+          const list = await json<{ code: number; reviews: unknown[] }>(app, path);
+          expect([list.code, list.reviews.length], path).toEqual([200, profile.reviews.count]);
+        }
+      }
+    },
+  );
 
   it('are saved into the saved lists and list related courses that open', async () => {
     const { app } = await createServer();
