@@ -1,8 +1,9 @@
-// The class and course pages: class and course records built from the search fixture (so every result
-// opens), the extras only the pages show (texts, video, campaigns, contacts), related courses, class
+// The class and course pages: class and course records built from the search fixture and the Home
+// feed's discount courses (so every result and every discount card opens), the extras only the pages show (texts, video, campaigns, contacts), related courses, class
 // saves per account, and the logs of calls, chats, page visits, registrations, shares and video reveals.
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
+import { discountCourses } from '../discountCourses';
 import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized } from './auth';
 import { savedSet } from './search';
@@ -64,7 +65,11 @@ export function classSavesOf(state: ServerState, accountId: string | number): Se
   return saves.get(key) as Set<string>;
 }
 
-const courses = () => fixture<SearchCourse[]>('search/courses');
+/** Every course the pages open, in `lang` where the record holds both languages. */
+export const courses = (lang: string): SearchCourse[] => [
+  ...fixture<SearchCourse[]>('search/courses'),
+  ...discountCourses(lang),
+];
 const extras = () => fixture<Extras>('classes/details');
 
 function school(course: SearchCourse): Raw {
@@ -77,11 +82,11 @@ export function courseRecord(course: SearchCourse, saved: boolean, withClasses: 
   const classes: Array<Raw | null> = course.classes.map((k) => classRecordOf(course, k, false));
   if (typeof nullAt === 'number') classes.splice(nullAt, 0, null);
   return {
-    ...course,
-    categories: course.categories.map((title) => ({ title })),
     description: '',
     outline: '',
     prerequisite: '',
+    ...course,
+    categories: course.categories.map((title) => ({ title })),
     ...extra,
     isSaved: saved,
     schools_info: school(course),
@@ -100,20 +105,23 @@ export function classRecordOf(course: SearchCourse, k: SearchCourse['classes'][n
   };
 }
 
-function findCourse(code: string): SearchCourse | undefined {
-  return courses().find((course) => course.code === code);
+export function findCourse(code: string, lang: string): SearchCourse | undefined {
+  return courses(lang).find((course) => course.code === code);
 }
 
-export function findClass(uuid: string): { course: SearchCourse; k: SearchCourse['classes'][number] } | undefined {
-  for (const course of courses()) {
+export function findClass(
+  uuid: string,
+  lang: string,
+): { course: SearchCourse; k: SearchCourse['classes'][number] } | undefined {
+  for (const course of courses(lang)) {
     const k = course.classes.find((entry) => entry.uuid === uuid);
     if (k) return { course, k };
   }
   return undefined;
 }
 
-function relatedRecord(code: string): Raw | null {
-  const course = findCourse(code);
+function relatedRecord(code: string, lang: string): Raw | null {
+  const course = findCourse(code, lang);
   if (!course) return null;
   const first = (key: string) =>
     course.classes.map((k) => (k[key] as Raw[] | undefined)?.[0]).find((entry) => entry !== undefined);
@@ -150,7 +158,7 @@ export function register(app: Hono, state: ServerState): void {
   };
 
   const classAnswer = (c: Context, uuid: string) => {
-    const found = findClass(uuid);
+    const found = findClass(uuid, c.req.param('lang') ?? 'mm');
     if (!found) return c.json({ code: 404, message: 'No such class' });
     const { course, k } = found;
     const switches = extras().class[uuid] ?? {};
@@ -178,7 +186,7 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   const courseAnswer = (c: Context, code: string, withClasses: boolean) => {
-    const course = findCourse(code);
+    const course = findCourse(code, c.req.param('lang') ?? 'mm');
     if (!course) return c.json({ code: 404, message: 'No such course', courses: [] });
     return c.json({ code: 200, courses: [courseRecord(course, savedCourse(c, code), withClasses)] });
   };
@@ -201,13 +209,13 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/student/related_courses/mm/:lang/:type/:id', (c) => {
-    const { type, id } = c.req.param();
+    const { type, id, lang } = c.req.param();
     area().reads.push({ kind: 'related', values: [type, id] });
-    const code = type === 'class' ? findClass(id)?.course.code : id;
+    const code = type === 'class' ? findClass(id, lang)?.course.code : id;
     const codes = (code && extras().related[code]) || extras().related.default || [];
     const list = codes
       .filter((other) => other !== code)
-      .map(relatedRecord)
+      .map((other) => relatedRecord(other, lang))
       .filter((entry) => entry !== null);
     return c.json({ code: 200, courses: list });
   });

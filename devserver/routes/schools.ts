@@ -1,8 +1,9 @@
-// School pages and reviews: school 42 in full, the search's schools (101–105) built from the search
-// courses, follows and helpful marks per account, review posts that join the lists they belong to,
-// and the dial log of the contact sheets.
+// School pages and reviews: school 42 in full, the search's schools (101–105) and the Home discount
+// courses' schools built from their courses, follows and helpful marks per account, review posts that
+// join the lists they belong to, and the dial log of the contact sheets.
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
+import { discountCourses } from '../discountCourses';
 import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized } from './auth';
 import { classesArea } from './classes';
@@ -64,14 +65,15 @@ function localise(value: unknown, lang: Lang): unknown {
 
 const burmese = (text: string) => /[\u1000-\u109f]/.test(text);
 
-function searchCourses(): SearchCourse[] {
-  return fixture<SearchCourse[]>('search/courses');
+/** The search's courses and the Home feed's discount courses: every school a course card names. */
+function searchCourses(lang: Lang = 'en'): SearchCourse[] {
+  return [...fixture<SearchCourse[]>('search/courses'), ...(discountCourses(lang) as SearchCourse[])];
 }
 
 /** The search's schools by id: names in both languages (the search fixtures hold one of each). */
-function searchSchools(): Map<number, { en: string; mm: string; courses: SearchCourse[] }> {
+function searchSchools(lang: Lang = 'en'): Map<number, { en: string; mm: string; courses: SearchCourse[] }> {
   const schools = new Map<number, { en: string; mm: string; courses: SearchCourse[] }>();
-  for (const course of searchCourses()) {
+  for (const course of searchCourses(lang)) {
     const { id, school_name } = course.schools_info;
     const entry = schools.get(id) ?? { en: '', mm: '', courses: [] };
     if (burmese(school_name)) entry.mm ||= school_name;
@@ -191,7 +193,7 @@ function profileOf(state: ServerState, c: Context, schoolId: number, lang: Lang)
       reviews: summary,
     };
   }
-  const found = searchSchools().get(schoolId);
+  const found = searchSchools(lang).get(schoolId);
   if (!found) return null;
   const first = found.courses[0] as SearchCourse;
   const branch = first.classes[0]?.schools_branch;
@@ -450,7 +452,7 @@ export function register(app: Hono, state: ServerState): void {
 
   app.get('/student/school/reviewsfromclass/mm/:lang/:uuid', (c) => {
     const l = lang(c);
-    const match = /^cls-([0-9]+)-/.exec(c.req.param('uuid'));
+    const match = /^cls-(?:disc-)?([0-9]+)(?:-|$)/.exec(c.req.param('uuid'));
     const courseId = match ? Number(match[1]) : null;
     const courses = [
       ...((fixture<Json>('schools/school-42').courses as Array<{ id: number; code: string }>) ?? []),
