@@ -7,6 +7,7 @@ import {
   getAllArticleFromCurrentList,
   getArticleData,
   getArticleDataFromSearch,
+  getSimilarArticleFromCurrentList,
   likeArticle,
   saveArticle,
   shareArticle,
@@ -14,28 +15,31 @@ import {
   readJson,
 } from '@/api/articles';
 import { adBannerConversion } from '@/api/courseSearch';
-import { getRelatedCourse } from '@/api/courses';
+import { getRelatedCourse, revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   readArticleDetail,
   readCurrentPlaylist,
+  readSuggestedPlaylists,
   wholeNumber,
   type ArticleDetail,
   type CurrentPlaylist,
+  type SuggestedPlaylist,
 } from '@/articles/articleDetail';
 import { openAd } from '@/articles/adTap';
 import { HeartSender, type HeartCounts } from '@/articles/hearts';
 import { readAdBanners, type AdBanner } from '@/articles/records';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import {
-  ArticleActionBar,
+  ArticleAction,
   ArticleContributor,
   ArticleInfo,
+  ArticleInfoBar,
   ArticleQuiz,
-  PlaylistStrip,
 } from '@/components/articles/ArticleParts';
+import { SimilarPlayList } from '@/components/articles/PlaylistStrip';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
 import ArticleAD from '@/components/common/articleAD';
 import ArticleSmallAD from '@/components/common/articleSmallAD';
@@ -63,6 +67,7 @@ function useStrips(lang: string, detail: ArticleDetail | undefined) {
   const [banners, setBanners] = useState<AdBanner[]>([]);
   const [courses, setCourses] = useState<RelatedCourseRecord[]>([]);
   const [playlist, setPlaylist] = useState<CurrentPlaylist | null>(null);
+  const [suggested, setSuggested] = useState<SuggestedPlaylist[]>([]);
   const started = useRef<string | null>(null);
   useEffect(() => {
     if (!detail || started.current === detail.article.code) return;
@@ -88,12 +93,18 @@ function useStrips(lang: string, detail: ArticleDetail | undefined) {
         const read = list?.code === 200 ? readCurrentPlaylist(list) : null;
         if (read) setPlaylist(read);
       }
+      const similar = await readJson(await getSimilarArticleFromCurrentList(lang, code));
+      if (!live) return;
+      if (similar?.code === 200) {
+        const lists = readSuggestedPlaylists(similar);
+        if (lists.length > 0) setSuggested(lists);
+      }
     })().catch(() => {});
     return () => {
       live = false;
     };
   }, [lang, detail]);
-  return { banners, courses, playlist };
+  return { banners, courses, playlist, suggested };
 }
 
 /** One article or video in full: sections with ads between them, hearts, the quiz and the strips. */
@@ -234,6 +245,10 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
     });
 
   const pushArticle = (key: string) => navigation.push('NewsDetail', { id: key });
+  // The reveal report never holds the video back, and needs no connection check.
+  const reveal = () => {
+    if (article?.id != null) revealVideo(null, null, null, null, article.id, 'article').catch(() => {});
+  };
 
   const banner = (position: number) => {
     const ad = strips.banners[position];
@@ -288,15 +303,21 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
               />
             ) : null;
           return (
-            <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[1]} testID="news-detail-scroll">
-              <ArticleInfo content={shown} />
-              <ArticleActionBar
-                content={shown}
+            <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]} testID="news-detail-scroll">
+              <ArticleInfo content={shown} saved={isSaved} loved={loved} revealVideo={reveal} />
+              <ArticleInfoBar
                 saved={isSaved}
                 loved={loved}
                 saveArticle={() => save.submit()}
                 shareArticle={shareIt}
                 language={texts}
+                {...heartHandlers}
+              />
+              <ArticleAction
+                saved={isSaved}
+                loved={loved}
+                saveArticle={() => save.submit()}
+                shareArticle={shareIt}
                 {...heartHandlers}
               />
               {video ? coursesStrip : null}
@@ -348,22 +369,46 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
               <ArticleContributor
                 content={a}
                 followed={isFollowed}
-                contributedBy={texts.contributedBy}
-                follow={() => follow.submit(!isFollowed)}
+                language={texts}
+                followContributor={() => follow.submit(true)}
+                unfollowContributor={() => follow.submit(false)}
                 goToContributor={() => openContributor(a.articles_external_contributor)}
               />
               {video ? null : coursesStrip}
               {strips.playlist && strips.playlist.articles.length > 0 ? (
                 <View>
                   <Text style={styles.heading}>Current Playlist</Text>
-                  <PlaylistStrip
-                    title={strips.playlist.title}
-                    followerCount={strips.playlist.follower_count}
-                    newAvailable={strips.playlist.new_available}
-                    articles={strips.playlist.articles}
+                  <SimilarPlayList
+                    currentList={strips.playlist.articles}
                     code={a.code}
+                    contributor_img={a.contributorPicture}
+                    contributor_title={a.articles_external_contributor?.title ?? ''}
+                    current_list_title={strips.playlist.title}
+                    follower_count={strips.playlist.follower_count}
+                    new_available={strips.playlist.new_available}
+                    currentPlayList
                     goToDetail={pushArticle}
+                    testID="article-current-playlist"
                   />
+                </View>
+              ) : null}
+              {strips.suggested.length > 0 ? (
+                <View testID="article-suggested-playlists">
+                  <Text style={styles.heading}>Suggested Playlist</Text>
+                  {strips.suggested.map((entry, i) => (
+                    <SimilarPlayList
+                      key={`${entry.title}-${i}`}
+                      currentList={entry.articles}
+                      code={a.code}
+                      contributor_img={entry.contributorPicture}
+                      contributor_title={entry.contributorTitle}
+                      current_list_title={entry.title}
+                      follower_count={entry.follower_count}
+                      new_available={entry.new_available}
+                      goToDetail={pushArticle}
+                      testID="article-suggested-playlist"
+                    />
+                  ))}
                 </View>
               ) : null}
               {loaded.relatedArticles.length > 0 ? (
