@@ -201,6 +201,7 @@ function ArticleActionView({
     <View style={styles.actionBar} testID="article-actions">
       <View style={styles.actionRow}>
         <Pressable
+          delayPressIn={0}
           onPressIn={saveArticle}
           style={styles.actionButton}
           accessibilityRole="button"
@@ -216,6 +217,7 @@ function ArticleActionView({
           style={styles.actionButton}
           hitSlop={20}
           delayLongPress={300}
+          delayPressIn={0}
           onPressIn={() => {
             run(Animated.sequence([to(HEART_SCALE), to(1)]));
             heartPressIn();
@@ -238,6 +240,7 @@ function ArticleActionView({
           </Animated.View>
         </Pressable>
         <Pressable
+          delayPressIn={0}
           onPressIn={shareArticle}
           style={styles.actionButton}
           accessibilityRole="button"
@@ -273,12 +276,13 @@ function ArticleInfoBarView({
 }: InfoBarProps) {
   return (
     <View style={styles.textBar} testID="article-text-actions">
-      <Pressable onPressIn={saveArticle} accessibilityRole="button" testID="article-text-save">
+      <Pressable delayPressIn={0} onPressIn={saveArticle} accessibilityRole="button" testID="article-text-save">
         <Text style={[styles.barText, { color: saved ? Colors.discountRed : Colors.darkGray }]}>
           {` ${saved ? language.saved : language.save}`}
         </Text>
       </Pressable>
       <Pressable
+        delayPressIn={0}
         onPressIn={heartPressIn}
         onLongPress={heartLongPressIn}
         onPressOut={heartPressOut}
@@ -290,7 +294,7 @@ function ArticleInfoBarView({
           {` ${loved ? language.loved : language.love} `}
         </Text>
       </Pressable>
-      <Pressable onPressIn={shareArticle} accessibilityRole="button" testID="article-text-share">
+      <Pressable delayPressIn={0} onPressIn={shareArticle} accessibilityRole="button" testID="article-text-share">
         <Text style={[styles.barText, { color: Colors.darkGray }]}>{` ${language.share} `}</Text>
       </Pressable>
     </View>
