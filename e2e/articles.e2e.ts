@@ -258,7 +258,7 @@ describe('the article road', () => {
         await cover.getByText('Show Video').waitFor();
         assert.equal(await last(app, 'article-info').locator('iframe').count(), 0);
         await shot(app, `article-video-cover-${lang}`);
-        assert.deepEqual(app.pageErrors, []);
+        assert.equal(app.pageErrors.length, 0, app.pageErrors.join('\n'));
         await cover.click();
         await last(app, 'article-hero-player').locator('iframe').waitFor();
         await until(async () => reveals().length === 1, 'the reveal was reported');

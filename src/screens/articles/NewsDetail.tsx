@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   answeArticle,
@@ -244,11 +244,36 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
         navigation.navigate('NewsReport', { id: article.id });
     });
 
-  const pushArticle = (key: string) => navigation.push('NewsDetail', { id: key });
+  const pushArticle = useCallback((key: string) => navigation.push('NewsDetail', { id: key }), [navigation]);
   // The reveal report never holds the video back, and needs no connection check.
   const reveal = () => {
     if (article?.id != null) revealVideo(null, null, null, null, article.id, 'article').catch(() => {});
   };
+  // The header and the bars are memoised: they get handlers that stay the same across the heart ticks.
+  const live = useRef({ save: () => {}, share: () => {}, reveal: () => {}, ...heartHandlers });
+  live.current = { save: () => save.submit(), share: shareIt, reveal, ...heartHandlers };
+  const handlers = useMemo(
+    () => ({
+      saveArticle: () => live.current.save(),
+      shareArticle: () => live.current.share(),
+      revealVideo: () => live.current.reveal(),
+      heartPressIn: () => live.current.heartPressIn(),
+      heartLongPressIn: () => live.current.heartLongPressIn(),
+      heartPressOut: () => live.current.heartPressOut(),
+    }),
+    [],
+  );
+  const shown = useMemo<ArticleRecord | null>(
+    () =>
+      article
+        ? {
+            ...article,
+            love_counts: hearts?.total ?? article.love_counts,
+            save_counts: saveCount ?? article.save_counts,
+          }
+        : null,
+    [article, hearts?.total, saveCount],
+  );
 
   const banner = (position: number) => {
     const ad = strips.banners[position];
@@ -276,11 +301,6 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
       <RecordLoad record={record} testID="news-detail-load">
         {(loaded) => {
           const a = loaded.article;
-          const shown: ArticleRecord = {
-            ...a,
-            love_counts: hearts?.total ?? a.love_counts,
-            save_counts: saveCount ?? a.save_counts,
-          };
           const isSaved = saved ?? loaded.saved;
           const loved = hearts?.loved ?? loaded.loved;
           const video = a.type === 'video';
@@ -304,21 +324,25 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
             ) : null;
           return (
             <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]} testID="news-detail-scroll">
-              <ArticleInfo content={shown} saved={isSaved} loved={loved} revealVideo={reveal} />
+              <ArticleInfo content={shown ?? a} saved={isSaved} loved={loved} revealVideo={handlers.revealVideo} />
               <ArticleInfoBar
                 saved={isSaved}
                 loved={loved}
-                saveArticle={() => save.submit()}
-                shareArticle={shareIt}
                 language={texts}
-                {...heartHandlers}
+                saveArticle={handlers.saveArticle}
+                shareArticle={handlers.shareArticle}
+                heartPressIn={handlers.heartPressIn}
+                heartLongPressIn={handlers.heartLongPressIn}
+                heartPressOut={handlers.heartPressOut}
               />
               <ArticleAction
                 saved={isSaved}
                 loved={loved}
-                saveArticle={() => save.submit()}
-                shareArticle={shareIt}
-                {...heartHandlers}
+                saveArticle={handlers.saveArticle}
+                shareArticle={handlers.shareArticle}
+                heartPressIn={handlers.heartPressIn}
+                heartLongPressIn={handlers.heartLongPressIn}
+                heartPressOut={handlers.heartPressOut}
               />
               {video ? coursesStrip : null}
               <View style={styles.body}>
