@@ -238,6 +238,25 @@ describe('the article road', () => {
         assert.ok(await last(app, 'article-heart').isVisible());
         await shot(app, `article-sticky-bar-${lang}`);
 
+        // The contributor block: its caption, the default picture, and Follow / Followed on the server's answer.
+        const block = last(app, 'article-contributor');
+        await block.scrollIntoViewIfNeeded();
+        await block.getByText(en ? 'Contributed by' : 'ရေးသားသူ').waitFor();
+        const follow = last(app, 'article-follow');
+        await follow.getByText('Follow', { exact: true }).waitFor();
+        await follow.click();
+        await follow.getByText('Followed', { exact: true }).waitFor();
+        await shot(app, `article-contributor-block-${lang}`);
+        await follow.click();
+        await follow.getByText('Follow', { exact: true }).waitFor();
+        assert.deepEqual(
+          app
+            .apiLog()
+            .filter((r) => r.path.endsWith('follow/contributor'))
+            .map((r) => r.path),
+          ['/article/follow/contributor', '/article/unfollow/contributor'],
+        );
+
         // The suggested playlists: one strip per contributor, every card opens its article.
         const suggested = last(app, 'article-suggested-playlists');
         await suggested.getByText('Suggested Playlist').scrollIntoViewIfNeeded();
