@@ -26,7 +26,9 @@ const YOUTUBE_WEB = 'https://www.youtube.com/';
 export function articleVideoFrame(url: string): string | null {
   if (url.startsWith(YOUTUBE_WEB)) {
     const id = url.slice(url.lastIndexOf('/') + 1);
-    return embeddableVideoUrl(`${YOUTUBE_WEB}embed/${id}`);
+    // Plays at once and loops, with the player's controls; an id with its own query goes as it is.
+    const play = /^[A-Za-z0-9_-]+$/.test(id) ? `?autoplay=1&loop=1&playlist=${id}&controls=1` : '';
+    return embeddableVideoUrl(`${YOUTUBE_WEB}embed/${id}${play}`);
   }
   return embeddableVideoUrl(url);
 }

@@ -13,7 +13,7 @@ import { phoneIdentity } from '@/platform/signIn/phone';
 import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { urlOpener } from '@/platform/urlOpener';
 import { renderWithApp } from '@/test/renderWithApp';
-import { ArticleAction, ArticleContributor, ArticleInfo } from './ArticleParts';
+import { ArticleAction, ArticleContributor, ArticleInfo, articleVideoFrame } from './ArticleParts';
 import { initialScrollX, SimilarPlayList } from './PlaylistStrip';
 
 const entry = (n: number, more: Partial<PlaylistArticleRecord> = {}): PlaylistArticleRecord => ({
@@ -144,6 +144,25 @@ describe('the playlist strip', () => {
 });
 
 describe('the article header', () => {
+  it.each([
+    [
+      'a YouTube link, by the id after its last slash',
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&loop=1&playlist=dQw4w9WgXcQ&controls=1',
+    ],
+    [
+      'a watch link, its whole last segment as the id',
+      'https://www.youtube.com/watch?v=abc',
+      'https://www.youtube.com/embed/watch?v=abc',
+    ],
+    ['an allowed player as it is', 'https://player.vimeo.com/video/42', 'https://player.vimeo.com/video/42'],
+    ['YouTube over plain http: none', 'http://www.youtube.com/embed/abc', null],
+    ['an unknown host: none', 'https://videos.example.net/embed/abc', null],
+    ['a script address: none', 'javascript:alert(1)', null],
+  ])('plays %s', (_case, url, frame) => {
+    expect(articleVideoFrame(url)).toBe(frame);
+  });
+
   it('logs the read event once per article, with its categories, however often it redraws', () => {
     const sdk = implOf(facebookSdk) as FakeFacebookSdk;
     let show: (next: ArticleRecord) => void = () => {};
@@ -193,6 +212,11 @@ describe('the article header', () => {
     if (!plays) fireEvent.click(screen.getByTestId('article-hero-cover'));
     await hold(0);
     expect(screen.queryByTestId('article-hero-player') !== null).toBe(plays);
+    if (plays) {
+      expect(screen.getByTestId('article-video-frame').getAttribute('src')).toBe(
+        'https://www.youtube.com/embed/abc123?autoplay=1&loop=1&playlist=abc123&controls=1',
+      );
+    }
     expect(revealVideo).toHaveBeenCalledTimes(plays ? 1 : 2);
     expect(outside.opened).toEqual(plays ? [] : [...opened, ...opened]);
   });
