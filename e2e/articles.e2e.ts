@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
+import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
 
@@ -65,7 +66,12 @@ describe('the article road', () => {
 
         // Hold the heart: the shown count and the hearts sent agree exactly.
         const heart = last(app, 'article-heart');
-        const heartCount = async () => Number.parseInt((await heart.getAttribute('aria-label')) ?? '', 10);
+        // The header's heart count; it is not drawn at 0.
+        const heartCount = async () => {
+          const count = last(app, 'article-love-count');
+          if ((await count.count()) === 0) return 0;
+          return Number.parseInt((await count.getAttribute('aria-label')) ?? '', 10);
+        };
         const before = await heartCount();
         const box = await heart.boundingBox();
         assert.ok(box);
@@ -180,6 +186,134 @@ describe('the article road', () => {
         await page.goBack();
         await last(app, 'article-search').waitFor();
         assert.deepEqual(app.pageErrors, []);
+      });
+    });
+  }
+  for (const [name, lang] of LANGUAGES) {
+    it(`the tab's popup on page 2, the article's bars, its playlists and a video behind its cover (${name})`, async () => {
+      await asGuest({ storage: { 'auth:selectedLanguage': lang } }, async (app) => {
+        const { page } = app;
+        const en = lang === 'en';
+        const popups = () => app.apiLog().filter((r) => r.path.startsWith('/student/get_popup/'));
+        await page.getByTestId('tab-News').click();
+        await page.getByText('Load more articles').last().waitFor({ timeout: 15000 });
+        await page.getByText('Load more articles').last().click();
+        await page.getByText("End of articles but don't stop reading.").last().waitFor({ timeout: 15000 });
+        assert.equal(popups().length, 0, 'the popup waits its ten seconds');
+        // Ten seconds after the step to page 2 the server's popup comes up over the tab.
+        await until(async () => popups().length > 0, 'the popup was asked for', 250);
+        await last(app, 'popup-modal').getByText('Exclusive discounts', { exact: true }).waitFor();
+        assert.deepEqual(
+          popups().map((r) => r.path),
+          [`/student/get_popup/mm/${lang}/articles`],
+        );
+        await shot(app, `articles-popup-${lang}`);
+        await last(app, 'popup-close').click();
+        await last(app, 'popup-modal').waitFor({ state: 'detached' });
+
+        await last(app, 'article-card-interview-questions-to-practise-a70').click();
+        await last(app, 'article-title').waitFor({ timeout: 15000 });
+        // The text bar: Save turns to Saved on the server's answer, and back.
+        const textSave = last(app, 'article-text-save');
+        await textSave.getByText(en ? 'Save' : 'သိမ်းရန်', { exact: true }).waitFor();
+        await expectTextToFit(page, `article text bar (${lang})`);
+        await textSave.click();
+        await textSave.getByText(en ? 'Saved' : 'သိမ်းပြီး', { exact: true }).waitFor();
+        await textSave.click();
+        await textSave.getByText(en ? 'Save' : 'သိမ်းရန်', { exact: true }).waitFor();
+        const saves = app.apiLog().filter((r) => r.path === '/article/save/toggle');
+        assert.equal(saves.length, 2);
+
+        // Scrolled down, the icon bar stays at the top of the page's scroll view.
+        const scroller = last(app, 'news-detail-scroll');
+        const top = (await scroller.boundingBox())?.y ?? 0;
+        const box = await scroller.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 1500);
+        await until(async () => {
+          const bar = await last(app, 'article-actions').boundingBox();
+          return bar !== null && Math.abs(bar.y - top) < 2;
+        }, 'the icon bar sticks to the top');
+        assert.ok(await last(app, 'article-heart').isVisible());
+        await shot(app, `article-sticky-bar-${lang}`);
+
+        // The contributor block: its caption, the default picture, and Follow / Followed on the server's answer.
+        const block = last(app, 'article-contributor');
+        await block.scrollIntoViewIfNeeded();
+        await block.getByText(en ? 'Contributed by' : 'ရေးသားသူ').waitFor();
+        const follow = last(app, 'article-follow');
+        await follow.getByText('Follow', { exact: true }).waitFor();
+        await follow.click();
+        await follow.getByText('Followed', { exact: true }).waitFor();
+        await shot(app, `article-contributor-block-${lang}`);
+        await follow.click();
+        await follow.getByText('Follow', { exact: true }).waitFor();
+        assert.deepEqual(
+          app
+            .apiLog()
+            .filter((r) => r.path.endsWith('follow/contributor'))
+            .map((r) => r.path),
+          ['/article/follow/contributor', '/article/unfollow/contributor'],
+        );
+
+        // The suggested playlists: one strip per contributor, every card opens its article.
+        const suggested = last(app, 'article-suggested-playlists');
+        await suggested.getByText('Suggested Playlist').scrollIntoViewIfNeeded();
+        await suggested.getByText(en ? 'Skills for work' : 'အလုပ်အတွက် ကျွမ်းကျင်မှုများ').waitFor();
+        assert.equal(await suggested.getByTestId('article-suggested-playlist').count(), 3);
+        assert.equal(await suggested.getByText('Watching now').count(), 0);
+        await suggested.getByText('Career Corner . Followers - 120').waitFor();
+        await shot(app, `article-suggested-playlists-${lang}`);
+        await suggested.getByTestId('playlist-card-a77').click();
+        await page
+          .getByTestId('article-title')
+          .getByText(en ? 'Spreadsheet skills every office wants' : 'ရုံးတိုင်းလိုချင်တဲ့ စာရင်းဇယား ကျွမ်းကျင်မှု')
+          .waitFor({ timeout: 15000 });
+
+        // The video waits behind its cover; a tap reports the reveal once and loads the player.
+        const reveals = () => app.apiLog().filter((r) => r.path === '/student/reveal_video');
+        const cover = last(app, 'article-hero-cover');
+        await cover.getByText('Show Video').waitFor();
+        assert.equal(await last(app, 'article-info').locator('iframe').count(), 0);
+        await shot(app, `article-video-cover-${lang}`);
+        assert.equal(app.pageErrors.length, 0, app.pageErrors.join('\n'));
+        await cover.click();
+        await last(app, 'article-hero-player').locator('iframe').waitFor();
+        await until(async () => reveals().length === 1, 'the reveal was reported');
+        assert.deepEqual((reveals()[0]?.body as { video?: unknown }).video, {
+          id: null,
+          school_id: null,
+          course_id: null,
+          class_uuid: null,
+          article_id: 77,
+          source: 'article',
+        });
+
+        // Its current playlist marks it as playing; the suggested strips mark it as read.
+        const current = last(app, 'article-current-playlist');
+        await current.scrollIntoViewIfNeeded();
+        await current.getByText(en ? 'Study videos' : 'စာကြည့်ဗီဒီယိုများ').waitFor();
+        await current.getByText('New Videos Available!').waitFor();
+        await current.getByTestId('playlist-card-a77').getByText('Watching now').waitFor();
+        await last(app, 'article-suggested-playlists')
+          .getByTestId('playlist-card-a77')
+          .getByTestId('playlist-read')
+          .waitFor();
+        await shot(app, `article-current-playlist-${lang}`);
+
+        await page.goBack();
+        await page
+          .getByTestId('article-title')
+          .getByText(en ? 'Ten interview questions to practise' : 'လေ့ကျင့်သင့်တဲ့ အင်တာဗျူးမေးခွန်း ဆယ်ခု')
+          .last()
+          .waitFor();
+        assert.equal(reveals().length, 1);
+        // The road's language seeding also runs in the player's frame, whose outside host is blocked here.
+        assert.deepEqual(
+          app.pageErrors.filter((e) => !e.includes("'sessionStorage'")),
+          [],
+        );
       });
     });
   }

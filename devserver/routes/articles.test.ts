@@ -58,4 +58,21 @@ describe('article fixture routes', () => {
     expect(typeof capped.total_love).toBe('string');
     expect((await json(app, '/article/love', post({ article_id: 70, new_love_count: 0 }))).code).toBe(400);
   });
+
+  it('suggests playlists whose every card opens, and marks the ones this student has read', async () => {
+    const { app } = await createServer();
+    type Playlists = { list: Array<{ title: string; articles: Array<{ url: string; code: string; read: boolean }> }> };
+    const lists = async () =>
+      ((await (await app.request('/article/auth/similar/list/app/mm/en/a70')).json()) as Playlists).list;
+    const first = await lists();
+    expect(first.length).toBeGreaterThan(1);
+    expect(first.flatMap((l) => l.articles).every((a) => !a.read)).toBe(true);
+    const cards = first.flatMap((l) => l.articles);
+    expect(cards.length).toBeGreaterThan(0);
+    for (const a of cards) {
+      expect((await json(app, `/article/auth/split/split/app/mm/en/${a.url}-${a.code}`)).code).toBe(200);
+    }
+    const again = (await lists()).flatMap((l) => l.articles);
+    expect(again.every((a) => a.read)).toBe(true);
+  });
 });

@@ -80,6 +80,8 @@ interface ArticlesState {
   saved: Set<number>;
   followed: Set<string>;
   conversions: Json[];
+  /** The articles this student has opened. */
+  read: Set<number>;
 }
 
 const keyOf = (a: Card) => `${a.url}-${a.code}`;
@@ -200,6 +202,12 @@ function banners(lang: string) {
   ];
 }
 
+const SUGGESTED_TITLES: Record<string, Texts> = {
+  '71': { en: 'Exams and university', mm: 'စာမေးပွဲနှင့် တက္ကသိုလ်' },
+  '72': { en: 'Skills for work', mm: 'အလုပ်အတွက် ကျွမ်းကျင်မှုများ' },
+  '73': { en: 'Study well, speak well', mm: 'ကောင်းကောင်းလေ့လာ၊ ကောင်းကောင်းပြော' },
+};
+
 /** A search's last path segment read back into its pairs, each value decoded on its own. */
 function readQuery(raw: string): Record<string, string[]> {
   const pairs: Record<string, string[]> = {};
@@ -219,6 +227,7 @@ export function register(app: Hono, state: ServerState): void {
       saved: new Set(),
       followed: new Set(),
       conversions: [],
+      read: new Set(),
     }));
   const out = (c: Context, value: Json) => c.json(localise(c, value, langOf(c)));
   const byType = (type: string) => allCards().filter((a) => (type === 'v') === a.include_video);
@@ -292,6 +301,7 @@ export function register(app: Hono, state: ServerState): void {
     if (!a) return c.json({ code: 404, message: 'No such article' });
     const lang = langOf(c);
     const w = world();
+    w.read.add(a.id);
     const { url: _u, ...contributor } = { url: '', ...(a.articles_external_contributor as Record<string, Json>) };
     const mine = w.hearts.get(a.id) ?? 0;
     const related = cards.filter((x) => x.id !== a.id && x.include_video === a.include_video).slice(0, 3);
@@ -391,14 +401,43 @@ export function register(app: Hono, state: ServerState): void {
       title: { en: 'Study videos', mm: 'စာကြည့်ဗီဒီယိုများ' },
       follower_count: 120,
       new_available: true,
-      articles: byType('v').map((a) => ({
-        ...shown(world(), a),
-        featured_image: `/fixture-files/home/article-${a.id}.svg`,
-        read: false,
-      })),
+      articles: byType('v').map((a) => playlistEntry(a)),
     }),
   );
-  app.get('/article/auth/similar/list/app/mm/:lang/:code', (c) => out(c, { code: 200, list: [] }));
+  // One playlist per contributor of videos, the open article's own contributor's included.
+  app.get('/article/auth/similar/list/app/mm/:lang/:code', (c) => {
+    const contributors = fixture<World>('articles/world').contributors;
+    const list = Object.entries(SUGGESTED_TITLES).flatMap(([id, title]) => {
+      const videos = contributorCards(id).filter((a) => a.include_video);
+      if (videos.length === 0) return [];
+      return [
+        {
+          title,
+          articles: videos.map((a) => playlistEntry(a)),
+          contributor: {
+            profile_image: `/fixture-files/home/school-logo-${Number(id) - 70}.svg`,
+            title: contributors[id]?.title,
+          },
+          follower_count: 120 + (world().followed.has(id) ? 1 : 0),
+          new_available: id === '73',
+        },
+      ];
+    });
+    return out(c, { code: 200, list });
+  });
+  const playlistEntry = (a: Card) => {
+    const card = shown(world(), a);
+    return {
+      code: card.code,
+      url: card.url,
+      title: card.title,
+      featured_image: `/fixture-files/home/article-${a.id}.svg`,
+      read: world().read.has(a.id),
+      save_counts: card.save_counts,
+      love_counts: card.love_counts,
+      share_counts: card.share_counts,
+    };
+  };
   const contributorCards = (id: string) =>
     allCards().filter((a) => String((a.articles_external_contributor as { id?: Json }).id) === id);
   const profileOf = (id: string) => fixture<Record<string, ContributorPage>>('articles/contributors')[id];

@@ -16,6 +16,7 @@ export interface ArticleRecord extends ArticleCardRecord {
   credit: boolean;
   contributorPicture: string | null;
   categoryId: string | number | null;
+  secondCategoryId: string | number | null;
   contentData: string;
   summary: string;
   sectionA: string;
@@ -63,6 +64,7 @@ export function readArticleDetail(answer: unknown): ArticleDetail | null {
       credit: flag(contributor?.credit),
       contributorPicture: text(obj(contributor?.profile_image)?.thumbnail),
       categoryId: anyId(obj(first.first_category)?.id),
+      secondCategoryId: anyId(obj(first.second_category)?.id),
       contentData: html(first.content),
       summary: html(first.summary),
       sectionA: html(first.section_a),
@@ -114,4 +116,31 @@ export function readCurrentPlaylist(answer: unknown): CurrentPlaylist | null {
 export function wholeNumber(value: unknown): number | null {
   const n = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value ?? ''), 10);
   return Number.isFinite(n) ? n : null;
+}
+
+export interface SuggestedPlaylist {
+  title: string;
+  articles: PlaylistArticleRecord[];
+  contributorPicture: string | null;
+  contributorTitle: string;
+  follower_count: number;
+  new_available: boolean;
+}
+
+/** The suggested playlists; an entry without articles draws no strip, so it is left out. */
+export function readSuggestedPlaylists(answer: unknown): SuggestedPlaylist[] {
+  return list(obj(answer)?.list, (entry) => {
+    const raw = obj(entry);
+    const articles = list(raw?.articles, readPlaylistArticle);
+    if (!raw || articles.length === 0) return null;
+    const contributor = obj(raw.contributor);
+    return {
+      title: text(raw.title) ?? '',
+      articles,
+      contributorPicture: text(contributor?.profile_image),
+      contributorTitle: text(contributor?.title) ?? '',
+      follower_count: num(raw.follower_count) ?? 0,
+      new_available: flag(raw.new_available),
+    };
+  });
 }

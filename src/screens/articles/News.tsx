@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,11 +26,13 @@ import {
   type ArticleCardRecord,
   type ArticleSuggestion,
 } from '@/articles/records';
+import { useArticlesPopup } from '@/articles/articlesPopup';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
 import Icon from '@/components/common/Icon';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import PagedListFooter from '@/components/common/PagedListFooter';
+import PopupModal from '@/components/common/PopupModal';
 import { Pressable } from '@/components/common/Pressable';
 import LargeArticleCard from '@/components/LargeArticleCard';
 import { SuggestionRow } from '@/components/search/SuggestionRow';
@@ -117,6 +119,23 @@ export default function News(_props: ScreenProps<'News'>) {
   };
   const lists = { article: usePaged(chosenLang, 'article'), video: usePaged(chosenLang, 'video') };
   const list = lists[tab];
+  // The article list's page number: the popup waits on the step to page 2.
+  const [articlePage, setArticlePage] = useState(1);
+  const popup = useArticlesPopup();
+  const { pageChanged } = popup;
+  useEffect(() => pageChanged(articlePage), [pageChanged, articlePage]);
+  const footerList = {
+    ...list,
+    loadMore: () => {
+      const asked = list.loadMore();
+      if (asked && tab === 'article') setArticlePage((page) => page + 1);
+      return asked;
+    },
+  };
+  const refresh = () => {
+    if (tab === 'article') setArticlePage(1);
+    void list.refresh();
+  };
   const shownFeatured = featured[tab].data;
   const type = TYPE[tab];
 
@@ -309,7 +328,7 @@ export default function News(_props: ScreenProps<'News'>) {
           ListHeaderComponent={listHeader}
           ListFooterComponent={
             <PagedListFooter
-              list={list}
+              list={footerList}
               testID={`news-footer-${tab}`}
               loadMore={
                 <View style={styles.moreButton}>
@@ -324,9 +343,15 @@ export default function News(_props: ScreenProps<'News'>) {
           maxToRenderPerBatch={5}
           updateCellsBatchingPeriod={30}
           windowSize={5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.refresh()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         />
       )}
+      <PopupModal
+        isVisible={popup.isVisible}
+        data={popup.data}
+        toggleModalVisible={popup.toggleModalVisible}
+        navigation={navigation}
+      />
     </View>
   );
 }

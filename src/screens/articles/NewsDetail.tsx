@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   answeArticle,
@@ -7,6 +7,7 @@ import {
   getAllArticleFromCurrentList,
   getArticleData,
   getArticleDataFromSearch,
+  getSimilarArticleFromCurrentList,
   likeArticle,
   saveArticle,
   shareArticle,
@@ -14,28 +15,31 @@ import {
   readJson,
 } from '@/api/articles';
 import { adBannerConversion } from '@/api/courseSearch';
-import { getRelatedCourse } from '@/api/courses';
+import { getRelatedCourse, revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   readArticleDetail,
   readCurrentPlaylist,
+  readSuggestedPlaylists,
   wholeNumber,
   type ArticleDetail,
   type CurrentPlaylist,
+  type SuggestedPlaylist,
 } from '@/articles/articleDetail';
 import { openAd } from '@/articles/adTap';
 import { HeartSender, type HeartCounts } from '@/articles/hearts';
 import { readAdBanners, type AdBanner } from '@/articles/records';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import {
-  ArticleActionBar,
+  ArticleAction,
   ArticleContributor,
   ArticleInfo,
+  ArticleInfoBar,
   ArticleQuiz,
-  PlaylistStrip,
 } from '@/components/articles/ArticleParts';
+import { SimilarPlayList } from '@/components/articles/PlaylistStrip';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
 import ArticleAD from '@/components/common/articleAD';
 import ArticleSmallAD from '@/components/common/articleSmallAD';
@@ -63,6 +67,7 @@ function useStrips(lang: string, detail: ArticleDetail | undefined) {
   const [banners, setBanners] = useState<AdBanner[]>([]);
   const [courses, setCourses] = useState<RelatedCourseRecord[]>([]);
   const [playlist, setPlaylist] = useState<CurrentPlaylist | null>(null);
+  const [suggested, setSuggested] = useState<SuggestedPlaylist[]>([]);
   const started = useRef<string | null>(null);
   useEffect(() => {
     if (!detail || started.current === detail.article.code) return;
@@ -88,12 +93,18 @@ function useStrips(lang: string, detail: ArticleDetail | undefined) {
         const read = list?.code === 200 ? readCurrentPlaylist(list) : null;
         if (read) setPlaylist(read);
       }
+      const similar = await readJson(await getSimilarArticleFromCurrentList(lang, code));
+      if (!live) return;
+      if (similar?.code === 200) {
+        const lists = readSuggestedPlaylists(similar);
+        if (lists.length > 0) setSuggested(lists);
+      }
     })().catch(() => {});
     return () => {
       live = false;
     };
   }, [lang, detail]);
-  return { banners, courses, playlist };
+  return { banners, courses, playlist, suggested };
 }
 
 /** One article or video in full: sections with ads between them, hearts, the quiz and the strips. */
@@ -233,7 +244,36 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
         navigation.navigate('NewsReport', { id: article.id });
     });
 
-  const pushArticle = (key: string) => navigation.push('NewsDetail', { id: key });
+  const pushArticle = useCallback((key: string) => navigation.push('NewsDetail', { id: key }), [navigation]);
+  // The reveal report never holds the video back, and needs no connection check.
+  const reveal = () => {
+    if (article?.id != null) revealVideo(null, null, null, null, article.id, 'article').catch(() => {});
+  };
+  // The header and the bars are memoised: they get handlers that stay the same across the heart ticks.
+  const live = useRef({ save: () => {}, share: () => {}, reveal: () => {}, ...heartHandlers });
+  live.current = { save: () => save.submit(), share: shareIt, reveal, ...heartHandlers };
+  const handlers = useMemo(
+    () => ({
+      saveArticle: () => live.current.save(),
+      shareArticle: () => live.current.share(),
+      revealVideo: () => live.current.reveal(),
+      heartPressIn: () => live.current.heartPressIn(),
+      heartLongPressIn: () => live.current.heartLongPressIn(),
+      heartPressOut: () => live.current.heartPressOut(),
+    }),
+    [],
+  );
+  const shown = useMemo<ArticleRecord | null>(
+    () =>
+      article
+        ? {
+            ...article,
+            love_counts: hearts?.total ?? article.love_counts,
+            save_counts: saveCount ?? article.save_counts,
+          }
+        : null,
+    [article, hearts?.total, saveCount],
+  );
 
   const banner = (position: number) => {
     const ad = strips.banners[position];
@@ -261,11 +301,6 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
       <RecordLoad record={record} testID="news-detail-load">
         {(loaded) => {
           const a = loaded.article;
-          const shown: ArticleRecord = {
-            ...a,
-            love_counts: hearts?.total ?? a.love_counts,
-            save_counts: saveCount ?? a.save_counts,
-          };
           const isSaved = saved ?? loaded.saved;
           const loved = hearts?.loved ?? loaded.loved;
           const video = a.type === 'video';
@@ -288,16 +323,26 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
               />
             ) : null;
           return (
-            <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[1]} testID="news-detail-scroll">
-              <ArticleInfo content={shown} />
-              <ArticleActionBar
-                content={shown}
+            <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]} testID="news-detail-scroll">
+              <ArticleInfo content={shown ?? a} saved={isSaved} loved={loved} revealVideo={handlers.revealVideo} />
+              <ArticleInfoBar
                 saved={isSaved}
                 loved={loved}
-                saveArticle={() => save.submit()}
-                shareArticle={shareIt}
                 language={texts}
-                {...heartHandlers}
+                saveArticle={handlers.saveArticle}
+                shareArticle={handlers.shareArticle}
+                heartPressIn={handlers.heartPressIn}
+                heartLongPressIn={handlers.heartLongPressIn}
+                heartPressOut={handlers.heartPressOut}
+              />
+              <ArticleAction
+                saved={isSaved}
+                loved={loved}
+                saveArticle={handlers.saveArticle}
+                shareArticle={handlers.shareArticle}
+                heartPressIn={handlers.heartPressIn}
+                heartLongPressIn={handlers.heartLongPressIn}
+                heartPressOut={handlers.heartPressOut}
               />
               {video ? coursesStrip : null}
               <View style={styles.body}>
@@ -348,22 +393,46 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
               <ArticleContributor
                 content={a}
                 followed={isFollowed}
-                contributedBy={texts.contributedBy}
-                follow={() => follow.submit(!isFollowed)}
+                language={texts}
+                followContributor={() => follow.submit(true)}
+                unfollowContributor={() => follow.submit(false)}
                 goToContributor={() => openContributor(a.articles_external_contributor)}
               />
               {video ? null : coursesStrip}
               {strips.playlist && strips.playlist.articles.length > 0 ? (
                 <View>
                   <Text style={styles.heading}>Current Playlist</Text>
-                  <PlaylistStrip
-                    title={strips.playlist.title}
-                    followerCount={strips.playlist.follower_count}
-                    newAvailable={strips.playlist.new_available}
-                    articles={strips.playlist.articles}
+                  <SimilarPlayList
+                    currentList={strips.playlist.articles}
                     code={a.code}
+                    contributor_img={a.contributorPicture}
+                    contributor_title={a.articles_external_contributor?.title ?? ''}
+                    current_list_title={strips.playlist.title}
+                    follower_count={strips.playlist.follower_count}
+                    new_available={strips.playlist.new_available}
+                    currentPlayList
                     goToDetail={pushArticle}
+                    testID="article-current-playlist"
                   />
+                </View>
+              ) : null}
+              {strips.suggested.length > 0 ? (
+                <View testID="article-suggested-playlists">
+                  <Text style={styles.heading}>Suggested Playlist</Text>
+                  {strips.suggested.map((entry, i) => (
+                    <SimilarPlayList
+                      key={`${entry.title}-${i}`}
+                      currentList={entry.articles}
+                      code={a.code}
+                      contributor_img={entry.contributorPicture}
+                      contributor_title={entry.contributorTitle}
+                      current_list_title={entry.title}
+                      follower_count={entry.follower_count}
+                      new_available={entry.new_available}
+                      goToDetail={pushArticle}
+                      testID="article-suggested-playlist"
+                    />
+                  ))}
                 </View>
               ) : null}
               {loaded.relatedArticles.length > 0 ? (

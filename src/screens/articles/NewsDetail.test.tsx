@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setLanguage } from '@/store/actions';
+import { answerWith, sent, signedInBackend, SLOW, type Backend } from '@/test/courseKit';
+import { renderWithApp } from '@/test/renderWithApp';
+import RouteShown from '@/test/RouteShown';
+import NewsDetail from './NewsDetail';
+
+const others = {
+  ContributorProfile: RouteShown,
+  SchoolProfile: RouteShown,
+  NewsReport: RouteShown,
+  courseDetails: RouteShown,
+};
+
+function renderArticle(id: string) {
+  return renderWithApp(
+    { screen: NewsDetail, name: 'NewsDetail', params: { id }, otherRoutes: others },
+    { actions: [setLanguage('en')] },
+  );
+}
+
+/** The requests made after the article's own load, in the order they went out. */
+const afterLoad = (backend: Backend) =>
+  backend
+    .log()
+    .map((r) => r.path)
+    .filter((path) => /^\/(student\/ads\/article|student\/related|article\/auth\/(list|similar))/.test(path));
+
+describe('NewsDetail strips', SLOW, () => {
+  it('asks for the strips one after another and opens a suggested playlist card as a new page', async () => {
+    const backend = await signedInBackend('article-strips');
+    renderArticle('interview-questions-to-practise-a70');
+    await screen.findByText('Suggested Playlist');
+    // An article outside any playlist asks for no current playlist, but still for suggestions.
+    expect(afterLoad(backend)).toEqual([
+      '/student/ads/article/mm/en/a70',
+      '/student/related_courses/mm/en/article/70',
+      '/article/auth/similar/list/app/mm/en/a70',
+    ]);
+    expect(screen.queryByText('Current Playlist')).toBeNull();
+    expect(screen.getAllByTestId('article-suggested-playlist')).toHaveLength(3);
+
+    fireEvent.click(screen.getAllByTestId('playlist-card-a77')[0]!);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('article-title').map((t) => t.textContent)).toContain(
+        'Spreadsheet skills every office wants',
+      ),
+    );
+    expect(
+      backend.log().some((r) => r.path === '/article/auth/split/split/app/mm/en/spreadsheet-skills-video-a77'),
+    ).toBe(true);
+    // The page below stays as it was.
+    expect(screen.getAllByTestId('article-title').map((t) => t.textContent)).toContain(
+      'Ten interview questions to practise',
+    );
+  });
+
+  it('shows a video article in its current playlist and reports the reveal of its video once', async () => {
+    const backend = await signedInBackend('article-video');
+    renderArticle('spreadsheet-skills-video-a77');
+    await screen.findByText('Current Playlist');
+    expect(afterLoad(backend)).toContain('/article/auth/list/app/mm/en/9');
+    const current = screen.getByTestId('article-current-playlist');
+    expect(current.querySelector('[data-testid="playlist-card-a77"]')?.textContent).toContain('Watching now');
+
+    expect(sent(backend, '/student/reveal_video')).toEqual([]);
+    fireEvent.click(screen.getByTestId('article-hero-cover'));
+    await screen.findByTestId('article-hero-player');
+    expect(screen.queryByTestId('article-hero-cover')).toBeNull();
+    await waitFor(() =>
+      expect(sent(backend, '/student/reveal_video')).toEqual([
+        {
+          video: { id: null, school_id: null, course_id: null, class_uuid: null, article_id: 77, source: 'article' },
+        },
+      ]),
+    );
+  });
+
+  it('ends the chain at a request that fails: the later strips are neither asked for nor drawn', async () => {
+    const backend = await signedInBackend('article-chain');
+    answerWith(backend, '/student/ads/article/mm/en/a77', () => Promise.reject(new TypeError('Failed to fetch')));
+    renderArticle('spreadsheet-skills-video-a77');
+    await screen.findAllByTestId('article-title');
+    await new Promise((done) => setTimeout(done, 300));
+    expect(afterLoad(backend)).toEqual([]);
+    expect(screen.queryByText('Current Playlist')).toBeNull();
+    expect(screen.queryByText('Suggested Playlist')).toBeNull();
+  });
+});
