@@ -14,7 +14,7 @@ import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import { Pressable } from '@/components/common/Pressable';
-import { SectionTabButton } from '@/components/profile/ProfileHeader';
+import { ProfileAvatar, ProfileCover, SectionTabButton } from '@/components/profile/ProfileHeader';
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import type { ImageLinks } from '@/lib/schoolRecords';
 import { usePagedList } from '@/queries';
@@ -37,42 +37,21 @@ export function ContributorHeader(props: ContributorHeaderProps) {
   const P = ProfileStyles;
   return (
     <View testID="contributor-header">
-      <View style={P.headerRow}>
-        {cover ? (
-          <Pressable
-            feedback="none"
-            accessibilityRole="imagebutton"
-            accessibilityLabel={info.title}
-            testID="contributor-cover"
-            style={P.imageContainerNew}
-            onPress={() => props.viewPhoto([{ links: cover }])}
-          >
-            <Image source={{ uri: cover.fullscreen }} style={P.imageContainer} resizeMode="cover" />
-          </Pressable>
-        ) : (
-          <View style={P.imageContainerNew} testID="contributor-cover-default">
-            <Image source={props.coverPhoto} style={P.imageContainer} resizeMode="cover" />
-          </View>
-        )}
-      </View>
+      <ProfileCover
+        cover={cover}
+        fallback={props.coverPhoto}
+        label={info.title}
+        testID="contributor-cover"
+        viewPhoto={props.viewPhoto}
+      />
       <View style={P.cameraContainerNew}>
-        <View style={P.profileImg}>
-          {avatar ? (
-            <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel={info.title}
-              testID="contributor-avatar"
-              style={[P.cameraIconContainer, P.ppImg]}
-              onPress={() => props.viewPhoto([{ links: avatar }])}
-            >
-              <Image source={{ uri: avatar.thumbnail ?? '' }} style={P.imageContainer} />
-            </Pressable>
-          ) : (
-            <View style={[P.cameraIconContainer, P.ppImg]} testID="contributor-avatar-default">
-              <Image source={props.profilePic} style={P.imageContainer} />
-            </View>
-          )}
-        </View>
+        <ProfileAvatar
+          picture={avatar}
+          fallback={props.profilePic}
+          label={info.title}
+          testID="contributor-avatar"
+          viewPhoto={props.viewPhoto}
+        />
         <View style={P.followSectionRight}>
           <View style={{ alignItems: 'center' }}>
             <Pressable

@@ -29,6 +29,74 @@ export interface HeaderProps {
 
 const plural = (count: number, one: string, many: string) => (count > 1 ? many : one);
 
+interface PictureProps {
+  fallback: ImageSourcePropType;
+  /** Read by screen readers on the picture that opens the viewer. */
+  label?: string;
+  /** The picture's own id; the app's stand-in picture adds "-default". */
+  testID: string;
+  viewPhoto: (photos: Array<{ links: ImageLinks }>) => void;
+}
+
+/** A profile page's cover: the server's picture opens the viewer, else the app's own picture stands. */
+export function ProfileCover({
+  cover,
+  fallback,
+  label,
+  testID,
+  viewPhoto,
+}: PictureProps & { cover: ImageLinks | null }) {
+  return (
+    <View style={styles.headerRow}>
+      {cover ? (
+        <Pressable
+          feedback="none"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={label}
+          testID={testID}
+          style={styles.imageContainerNew}
+          onPress={() => viewPhoto([{ links: cover }])}
+        >
+          <Image source={{ uri: cover.fullscreen }} style={styles.imageContainer} resizeMode="cover" />
+        </Pressable>
+      ) : (
+        <View style={styles.imageContainerNew} testID={`${testID}-default`}>
+          <Image source={fallback} style={styles.imageContainer} resizeMode="cover" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A profile page's round picture over the cover, opening the viewer like the cover. */
+export function ProfileAvatar({
+  picture,
+  fallback,
+  label,
+  testID,
+  viewPhoto,
+}: PictureProps & { picture: ImageLinks | null }) {
+  return (
+    <View style={styles.profileImg}>
+      {picture ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={label}
+          testID={testID}
+          style={[styles.cameraIconContainer, styles.ppImg]}
+          onPress={() => viewPhoto([{ links: picture }])}
+        >
+          <Image source={{ uri: picture.thumbnail ?? '' }} style={styles.imageContainer} />
+        </Pressable>
+      ) : (
+        <View style={[styles.cameraIconContainer, styles.ppImg]} testID={`${testID}-default`}>
+          <Image source={fallback} style={styles.imageContainer} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 export function headerContainer(props: HeaderProps) {
   const { account_info: info, reviews, follower_status, follower_count } = props;
   const cover = info.school_cover_img?.fullscreen ? info.school_cover_img : null;
@@ -37,40 +105,9 @@ export function headerContainer(props: HeaderProps) {
   const rating = ratingText(reviews.avg_overall_rating);
   return (
     <View testID="profile-header">
-      <View style={styles.headerRow}>
-        {cover ? (
-          <Pressable
-            feedback="none"
-            accessibilityRole="imagebutton"
-            testID="profile-cover"
-            style={styles.imageContainerNew}
-            onPress={() => props.viewPhoto([{ links: cover }])}
-          >
-            <Image source={{ uri: cover.fullscreen }} style={styles.imageContainer} resizeMode="cover" />
-          </Pressable>
-        ) : (
-          <View style={styles.imageContainerNew} testID="profile-cover-default">
-            <Image source={props.coverPhoto} style={styles.imageContainer} resizeMode="cover" />
-          </View>
-        )}
-      </View>
+      <ProfileCover cover={cover} fallback={props.coverPhoto} testID="profile-cover" viewPhoto={props.viewPhoto} />
       <View style={styles.cameraContainerNew}>
-        <View style={styles.profileImg}>
-          {logo ? (
-            <Pressable
-              accessibilityRole="imagebutton"
-              testID="profile-logo"
-              style={[styles.cameraIconContainer, styles.ppImg]}
-              onPress={() => props.viewPhoto([{ links: logo }])}
-            >
-              <Image source={{ uri: logo.thumbnail ?? '' }} style={styles.imageContainer} />
-            </Pressable>
-          ) : (
-            <View style={[styles.cameraIconContainer, styles.ppImg]} testID="profile-logo-default">
-              <Image source={props.profilePic} style={styles.imageContainer} />
-            </View>
-          )}
-        </View>
+        <ProfileAvatar picture={logo} fallback={props.profilePic} testID="profile-logo" viewPhoto={props.viewPhoto} />
         <View style={styles.followSectionRight}>
           <View style={{ alignItems: 'center' }}>
             <Pressable

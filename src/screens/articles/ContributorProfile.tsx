@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routeParams';
 import { aboutOf, coursesTap, type ContributorProfileRecord } from '@/articles/contributor';
 import { useContributorProfile } from '@/articles/useContributorProfile';
@@ -20,7 +20,7 @@ import { aboutContainer as AboutBlock, ContactSheet } from '@/components/profile
 import { SectionTitle } from '@/components/profile/ProfileHeader';
 import { photoContainer as PhotoGrid } from '@/components/profile/ProfileSections';
 import { ProfileStyles as styles } from '@/components/profile/ProfileStyles';
-import { sectionOffset } from '@/components/profile/sectionOffset';
+import { useSectionTabs } from '@/components/profile/useSectionTabs';
 import { useAppNavigation } from '@/app/navigation';
 import { useAppSelector } from '@/store';
 import { getContributorProfileLang } from '@/store/labels/selectors';
@@ -37,28 +37,11 @@ export default function ContributorProfile({ route }: ScreenProps<'ContributorPr
   const page = useContributorProfile(id, texts.foundClassFromOrvanta);
   const { feed, playlists } = page;
 
-  const [activeTab, setActiveTab] = useState(1);
+  const { scroll, activeTab, measured, onScroll, scrollToZero, scrollToEnd } = useSectionTabs(SECTIONS, 5);
   const [showInfos, setShowInfos] = useState(false);
   const [showPhotos, setShowPhotos] = useState(false);
   const [visibleModal, setModalVisible] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const heights = useRef<Array<number | undefined>>(new Array<number | undefined>(SECTIONS));
-  const measured = (n: number) => (event: LayoutChangeEvent) => {
-    heights.current[n] = event.nativeEvent.layout.height;
-  };
 
-  const onScroll = (n: number) => {
-    scroll.current?.scrollTo({ x: 0, y: sectionOffset(heights.current, n), animated: true });
-    setActiveTab(n);
-  };
-  const scrollToZero = () => {
-    scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-    setActiveTab(1);
-  };
-  const scrollToEnd = () => {
-    scroll.current?.scrollToEnd({ animated: true });
-    setActiveTab(5);
-  };
   const courses = () => (coursesTap(playlists.items.length) === 'section' ? onScroll(5) : scrollToEnd());
 
   const images = CommonHelpers.defaultImages();

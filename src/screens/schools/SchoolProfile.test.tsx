@@ -11,7 +11,8 @@ import { setLanguage } from '@/store/actions';
 import { answerWith, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
-import SchoolProfile, { sectionOffset } from './SchoolProfile';
+import { sectionOffset } from '@/components/profile/sectionOffset';
+import SchoolProfile from './SchoolProfile';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { callLog } from '@/api/classes';
 import { followSchool, getArticleListFromSchool, getSchoolProfile, profileAnswer, unfollowSchool } from '@/api/schools';
 import { useAppNavigation } from '@/app/navigation';
@@ -24,7 +24,7 @@ import {
   photoContainer as PhotoGrid,
 } from '@/components/profile/ProfileSections';
 import { ProfileStyles as styles } from '@/components/profile/ProfileStyles';
-import { sectionOffset } from '@/components/profile/sectionOffset';
+import { useSectionTabs } from '@/components/profile/useSectionTabs';
 import type { RecordId } from '@/lib/classRecords';
 import {
   mobilesOf,
@@ -44,8 +44,6 @@ import { getCourseCardLanguage, getDeviceLanguage, getSchoolProfileLanguage } fr
 import { Colors } from '@/theme';
 
 const SECTIONS = 7;
-
-export { sectionOffset };
 
 function EmptySection({ icon, text, testID }: { icon: string; text: string; testID: string }) {
   return (
@@ -94,15 +92,13 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
       }),
   });
 
-  const [activeTab, setActiveTab] = useState(1);
+  const { scroll, activeTab, measured, onScroll, scrollToZero, scrollToEnd } = useSectionTabs(SECTIONS, 6);
   const [showInfos, setShowInfos] = useState(false);
   const [showAllBranches, setShowAllBranches] = useState(false);
   const [showPhotos, setShowPhotos] = useState(false);
   const [showCampaign, setShowCampaign] = useState(false);
   const [visibleModal, setModalVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const heights = useRef<Array<number | undefined>>(new Array<number | undefined>(SECTIONS));
 
   const refresh = useCallback(async () => {
     if (!onlineRef.current) return;
@@ -111,23 +107,6 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
     await articles.refresh();
     setRefreshing(false);
   }, [onlineRef, profile, articles]);
-
-  const measured = (n: number) => (event: LayoutChangeEvent) => {
-    heights.current[n] = event.nativeEvent.layout.height;
-  };
-
-  const onScroll = (n: number) => {
-    scroll.current?.scrollTo({ x: 0, y: sectionOffset(heights.current, n), animated: true });
-    setActiveTab(n);
-  };
-  const scrollToZero = () => {
-    scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-    setActiveTab(1);
-  };
-  const scrollToEnd = () => {
-    scroll.current?.scrollToEnd({ animated: true });
-    setActiveTab(6);
-  };
 
   const viewPhoto = (photos: Array<{ links: ImageLinks }>, startIndex = 0) => {
     if (!onlineRef.current) return;
