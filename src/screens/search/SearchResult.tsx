@@ -233,6 +233,10 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
           data={courses}
           keyExtractor={courseKey}
           initialNumToRender={3}
+          // The next seven follow as soon as the browser is idle, not after a further wait: the first ten
+          // are drawn in two steps.
+          maxToRenderPerBatch={7}
+          updateCellsBatchingPeriod={0}
           removeClippedSubviews
           ListHeaderComponent={listHeader}
           renderItem={renderCourse}
