@@ -93,6 +93,33 @@ describe('saved query cache', () => {
     }
   });
 
+  it('keeps search results and their ads out of the saved copy, and everything else in', async () => {
+    vi.useFakeTimers();
+    try {
+      const { storage, client, unsubscribe } = await persistedClient();
+      client.setQueryData(['courseSearch', 'screen-1', 'keyword=english'], { pages: [{ courses: [1, 2] }] });
+      client.setQueryData(['searchAds', 'screen-1', 'keyword=english'], { banners: [] });
+      client.setQueryData(['profile'], { name: 'A' });
+      client.setQueryData(['course', 'MM-2401'], { title: 'English' });
+      await vi.advanceTimersByTimeAsync(1500);
+      const saved = JSON.parse(storage.data.get(QUERY_CACHE_KEY)!) as {
+        clientState: { queries: Array<{ queryKey: unknown[] }> };
+      };
+      expect(saved.clientState.queries.map((q) => q.queryKey)).toEqual([['profile'], ['course', 'MM-2401']]);
+
+      // Restored on the next start, only the kept entries come back.
+      const next = createQueryClient();
+      const again = persistQueryCache(next);
+      await again.restored;
+      expect(next.getQueryData(['course', 'MM-2401'])).toEqual({ title: 'English' });
+      expect(next.getQueryCache().findAll({ queryKey: ['courseSearch'] })).toHaveLength(0);
+      again.unsubscribe();
+      unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('belongs to one account: a sign-out or a sign-in of another account empties it, saved copy too', async () => {
     vi.useFakeTimers();
     try {

@@ -1,10 +1,18 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { QueryClient } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, type Query, type QueryClient } from '@tanstack/react-query';
 import { persistQueryClient } from '@tanstack/react-query-persist-client';
 import { storage } from '@/platform/storage';
 import { QUERY_CACHE_KEY } from './queryCache';
 
 const SAVE_THROTTLE_MS = 1000;
+// Search answers are worth nothing after a restart (each results screen loads its own pages), and a long
+// one would be written out again on every change of the cache.
+const UNSAVED_QUERIES = new Set(['courseSearch', 'searchAds']);
+
+/** What the saved copy keeps: every successful query but the search results and their ads. */
+export function savesQuery(query: Query): boolean {
+  return defaultShouldDehydrateQuery(query) && !UNSAVED_QUERIES.has(String(query.queryKey[0]));
+}
 
 /**
  * Restores the saved cache (whatever its age, without anyone waiting for it) and then saves every change,
@@ -20,7 +28,12 @@ export function persistQueryCache(queryClient: QueryClient): { unsubscribe: () =
     key: QUERY_CACHE_KEY,
     throttleTime: SAVE_THROTTLE_MS,
   });
-  const [unsubscribe, restoring] = persistQueryClient({ queryClient, persister, maxAge: Infinity });
+  const [unsubscribe, restoring] = persistQueryClient({
+    queryClient,
+    persister,
+    maxAge: Infinity,
+    dehydrateOptions: { shouldDehydrateQuery: savesQuery },
+  });
   // The library has already removed an unreadable copy when this fails; the app goes on with an empty cache.
   const restored = restoring.catch(() => undefined);
   return { unsubscribe, restored };

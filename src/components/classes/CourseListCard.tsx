@@ -97,13 +97,15 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
     const shared = { details: language.details, durations: language.durations, teachArrg: language.teachArrg };
     return { plain: { ...shared, deal: language.deal }, exclusive: { ...shared, excluDis: language.excluDis } };
   }, [language]);
+  const pictureWidth = useMemo(() => ({ width: width * 0.31 }), [width]);
+  const halfWidth = useMemo(() => ({ width: width / 2 }), [width]);
   const logo = school?.thumbnail ? { uri: school.thumbnail } : Images.defaultSchoolLogo;
 
   return (
     <Pressable testID={`course-card-${course.code}`} onPress={openCourse} style={styles.card}>
       {course.is_sponsored && <Text style={styles.ad}>Ad</Text>}
       <View style={styles.header}>
-        <Pressable onPress={openSchool} accessibilityRole="imagebutton">
+        <Pressable onPress={openSchool} accessibilityRole="imagebutton" testID="school-logo">
           <Image source={logo} style={styles.logo} />
         </Pressable>
         <View style={styles.headerText}>
@@ -135,15 +137,16 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
       </View>
       {course.school_images.length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {/* A picture opens the course like the card around it, so the card's own press takes it. */}
           {course.school_images.map((uri, i) => (
-            <Pressable key={`${uri}-${i}`} onPress={openCourse}>
-              <Image source={{ uri }} style={[styles.picture, { width: width * 0.31 }]} />
+            <View key={`${uri}-${i}`} testID={`course-picture-${i}`}>
+              <Image source={{ uri }} style={[styles.picture, pictureWidth]} />
               {i === 0 && course.video_included && (
                 <View style={styles.play}>
                   <Icon name="play-circle-outline" size={28} color={Colors.white} />
                 </View>
               )}
-            </Pressable>
+            </View>
           ))}
         </ScrollView>
       )}
@@ -176,7 +179,7 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
           accessibilityRole="button"
           accessibilityState={{ busy: toggle.busy }}
           testID={`save-${course.code}`}
-          style={[styles.half, { width: width / 2 }]}
+          style={[styles.half, halfWidth]}
           onPress={() => toggle.submit(saved)}
         >
           <Icon
@@ -190,7 +193,7 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
             {saved ? language.saved : language.save}
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.half, { width: width / 2 }]} onPress={onShare}>
+        <Pressable accessibilityRole="button" style={[styles.half, halfWidth]} onPress={onShare}>
           <Icon name="share" size={20} color={Colors.primaryMain} />
           <Text style={[styles.saveText, { fontSize: labelSize }]}> {language.share}</Text>
         </Pressable>

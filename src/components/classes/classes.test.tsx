@@ -148,6 +148,39 @@ describe('CourseListCard', () => {
     expect(navigate).toHaveBeenLastCalledWith('ClassDetail', { id: 'c1', fromSearch: true, index: 5 });
   });
 
+  it('hands each tap to one opener: pictures and the title open the course, logo and name the school, the rating its reviews', () => {
+    const navigate = vi.fn();
+    renderWithApp(
+      <CourseListCard
+        course={card(1, {
+          school_images: [
+            { links: { gallery: 'https://img.test/a.jpg' } },
+            { links: { gallery: 'https://img.test/b.jpg' } },
+          ],
+          video_included: true,
+        })}
+        index={2}
+        language={language}
+        navigate={navigate}
+      />,
+    );
+    const course = ['courseDetails', expect.objectContaining({ id: 'MM-2401', fromList: true })];
+    const school = ['SchoolProfile', { id: 101 }];
+    const taps: Array<[string, () => HTMLElement, unknown[]]> = [
+      ['first picture', () => screen.getByTestId('course-picture-0'), course],
+      ['second picture', () => screen.getByTestId('course-picture-1'), course],
+      ['title', () => screen.getByTestId('course-title-MM-2401'), course],
+      ['logo', () => screen.getByTestId('school-logo'), school],
+      ['school name', () => screen.getByText('Golden Lotus'), school],
+      ['rating', () => screen.getByText(/12 reviews/), ['ReviewList', { code: 'MM-2401' }]],
+    ];
+    for (const [label, target, call] of taps) {
+      navigate.mockClear();
+      fireEvent.click(target());
+      expect(navigate.mock.calls, label).toEqual([call]);
+    }
+  });
+
   it.each([
     [[], '0 review'],
     [[{ avg_rating: 0, count: 3 }], null],

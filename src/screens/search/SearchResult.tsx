@@ -157,10 +157,12 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
       const k = adIndex.indexOf(index);
       const banner = k >= 0 ? banners[k] : undefined;
       const Ad = banner?.ads_banner?.ad_type === 'big' ? Big : Small;
+      const card = <CourseListCard course={item} index={index} language={cardTexts} navigate={navigate} fromSearch />;
+      if (!banner) return card;
       return (
         <View>
-          {banner && <Ad loc={banner} index={k} goToLink={goToLink} fromSearch />}
-          <CourseListCard course={item} index={index} language={cardTexts} navigate={navigate} fromSearch />
+          <Ad loc={banner} index={k} goToLink={goToLink} fromSearch />
+          {card}
         </View>
       );
     },
@@ -231,6 +233,10 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
           data={courses}
           keyExtractor={courseKey}
           initialNumToRender={3}
+          // The next seven follow as soon as the browser is idle, not after a further wait: the first ten
+          // are drawn in two steps.
+          maxToRenderPerBatch={7}
+          updateCellsBatchingPeriod={0}
           removeClippedSubviews
           ListHeaderComponent={listHeader}
           renderItem={renderCourse}
