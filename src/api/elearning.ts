@@ -219,7 +219,7 @@ const unitsQuery = (lang: string, topicId: unknown) => ({
 });
 
 /** How long a unit list fetched by the press that opens it counts as that opening's own fetch. */
-export const OPENING_FETCH_MS = 3000;
+const OPENING_FETCH_MS = 3000;
 // The time each list fetched ahead of its opening was stored, by query hash: the opening that follows
 // shows it without asking again.
 const fetchedForOpening = new Map<string, number>();
