@@ -12,7 +12,9 @@ const READING_MS = 2000;
 
 // Plain text, so that nothing the TypeScript runner adds to functions travels into the page.
 // `__ovStep(selector)` resolves with the time from the next pointer press to the first frame in which the
-// last element matching `selector` is drawn (it may lie below the fold, as the list's cards do).
+// last element matching `selector` is drawn (it may lie below the fold, as the list's cards do). The end is
+// read with the clock once that frame is laid out, not from the frame's own timestamp: that one is the
+// frame's scheduled start, which comes before the work of a busy main thread that built its content.
 const STEP_TIMER = `(() => {
   const shown = (selector) => {
     const all = document.querySelectorAll(selector);
@@ -24,8 +26,8 @@ const STEP_TIMER = `(() => {
   window.__ovStep = (selector) => new Promise((resolve) => {
     let pressed = null;
     addEventListener('pointerdown', (e) => { pressed = e.timeStamp; }, { capture: true, once: true });
-    const tick = (t) => {
-      if (pressed !== null && shown(selector)) resolve(t - pressed);
+    const tick = () => {
+      if (pressed !== null && shown(selector)) resolve(performance.now() - pressed);
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);

@@ -212,12 +212,39 @@ export async function getAllUnitsFromTopic(lang: string, topic_id: unknown): Pro
   return request('getAllUnitsFromTopic', { segments: readSegments(lang, requirePositiveId(topic_id, 'topic id')) });
 }
 
+const unitsQuery = (lang: string, topicId: unknown) => ({
+  queryKey: unitsQueryKey(topicId, lang),
+  queryFn: () => queryBody(getAllUnitsFromTopic(lang, topicId), 'data'),
+  staleTime: 0,
+});
+
+/** How long a unit list fetched by the press that opens it counts as that opening's own fetch. */
+const OPENING_FETCH_MS = 3000;
+// The time each list fetched ahead of its opening was stored, by query hash: the opening that follows
+// shows it without asking again.
+const fetchedForOpening = new Map<string, number>();
+
+/**
+ * Starts a topic's unit list with the press that opens it (before the press is released), so that the
+ * list is often there when the screen is drawn; the screen's mount then does not fetch it once more.
+ */
+export function prefetchUnitsFromTopic(client: QueryClient, lang: string, topicId: unknown): void {
+  const query = unitsQuery(lang, topicId);
+  void client.prefetchQuery(query).then(() => {
+    const cached = client.getQueryCache().find({ queryKey: query.queryKey, exact: true });
+    if (cached?.state.status === 'success') fetchedForOpening.set(cached.queryHash, cached.state.dataUpdatedAt);
+  });
+}
+
 /** The unit list of a topic: shown from the cache at once and fetched again on every opening. */
 export function useGetUnitsFromTopic(lang: string, topicId: unknown): UseQueryResult<ElAnswer> {
   return useQuery({
-    queryKey: unitsQueryKey(topicId, lang),
-    queryFn: () => queryBody(getAllUnitsFromTopic(lang, topicId), 'data'),
-    staleTime: 0,
+    ...unitsQuery(lang, topicId),
+    refetchOnMount: (query) => {
+      const fetched = fetchedForOpening.get(query.queryHash);
+      const own = fetched === query.state.dataUpdatedAt && Date.now() - fetched < OPENING_FETCH_MS;
+      return !own;
+    },
   });
 }
 

@@ -70,7 +70,8 @@ export const elearningFaults: FaultModule = {
   exports: elearning,
   calls,
   // Query-cache hooks over getACourse, getTopicsFromCourse and getAllUnitsFromTopic, their keys, and the
-  // topic list's early start (a query-cache call over the same getTopicsFromCourse).
+  // topic and unit lists' early starts (query-cache calls over the same getTopicsFromCourse and
+  // getAllUnitsFromTopic).
   helpers: [
     'isOk',
     'readJson',
@@ -79,6 +80,7 @@ export const elearningFaults: FaultModule = {
     'prefetchACourse',
     'prefetchTopicsFromCourse',
     'useGetUnitsFromTopic',
+    'prefetchUnitsFromTopic',
     'courseQueryKey',
     'topicsQueryKey',
     'unitsQueryKey',

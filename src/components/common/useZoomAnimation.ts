@@ -13,18 +13,26 @@ const useNativeDriver = Platform.OS !== 'web';
 export function useZoomAnimation(visible: boolean, durationMs = 500) {
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [mounted, setMounted] = useState(visible);
+  // Whether the card is on screen (shown, or still zooming away).
+  const shown = useRef(visible);
 
   useEffect(() => {
     if (visible) {
+      shown.current = true;
       setMounted(true);
       progress.setValue(0);
       const enter = Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver });
       enter.start();
       return () => enter.stop();
     }
+    // A card that was never shown has no way out to run: in the browser the zoom runs frame by frame on
+    // the main thread, and every screen mounts its dialogs hidden.
+    if (!shown.current) return undefined;
     const leave = Animated.timing(progress, { toValue: 2, duration: durationMs, useNativeDriver });
     leave.start(({ finished }) => {
-      if (finished) setMounted(false);
+      if (!finished) return;
+      shown.current = false;
+      setMounted(false);
     });
     return () => leave.stop();
   }, [visible, durationMs, progress]);

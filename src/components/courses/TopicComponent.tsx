@@ -24,9 +24,12 @@ export interface TopicRecord {
 function TopicComponentView({
   topic,
   goToUnits,
+  prepareUnits,
 }: {
   topic: TopicRecord;
   goToUnits: (id: number | string, title?: string, img?: string) => void;
+  /** Runs as the press begins, ahead of `goToUnits` on its release. */
+  prepareUnits?: (id: number | string) => void;
 }) {
   const done = topic.done_count ?? 0;
   const total = topic.units_count ?? 0;
@@ -51,6 +54,7 @@ function TopicComponentView({
   return (
     <Pressable
       style={styles.item}
+      onPressIn={prepareUnits ? () => prepareUnits(topic.id) : undefined}
       onPress={() => goToUnits(topic.id, topic.title, topic.img)}
       accessibilityRole="button"
       testID={`topic-${topic.id}`}

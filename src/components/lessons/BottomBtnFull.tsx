@@ -17,6 +17,8 @@ export interface BottomBtnFullProps {
   /** Second line of the label, active look only. */
   btnSubtitle?: string;
   toggleBtn?: () => void;
+  /** Runs at once on each press of the active main button, while `toggleBtn` waits out its spacing. */
+  onPressStart?: () => void;
   /** 1 = active look; anything else = grey. */
   btnStatus?: number;
   /** Starts (and keeps running) the 3-2-1-0 countdown after which the bar turns active. */
@@ -42,6 +44,7 @@ export default function BottomBtnFull({
   btnText = '',
   btnSubtitle,
   toggleBtn,
+  onPressStart,
   btnStatus,
   startCount,
   resetBtn,
@@ -99,6 +102,7 @@ export default function BottomBtnFull({
     main = (
       <Pressable
         style={[styles.main, width, { backgroundColor: bgColor ?? Colors.linearGradientColor1 }]}
+        onPressIn={loading ? undefined : onPressStart}
         onPress={loading ? undefined : pressMain}
         disabled={loading}
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { courseQueryKey } from '@/api/elearning';
+import { courseQueryKey, topicsQueryKey } from '@/api/elearning';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
 import { installFake as installShare } from '@/platform/share/fake';
@@ -32,6 +32,21 @@ describe('course page', SLOW, () => {
     ]);
     fireEvent.click(screen.getByTestId('course-go'));
     expect((await screen.findByTestId('placeholder-Topics', {}, { timeout: 5000 })).textContent).toContain('"id":1');
+  });
+
+  it("asks for the topics as its bottom button is pressed, and opens them only after the button's wait", async () => {
+    const backend = await signedInBackend();
+    const { queryClient } = renderCourseScreen(ELCourseDetails, 'ELCourseDetails', { id: 1 });
+    const go = await screen.findByTestId('course-go');
+    const topicRequests = () => backend.log().filter((entry) => entry.path === '/student/el/topics/mm/en/1').length;
+    fireEvent.mouseDown(go, { buttons: 1, button: 0 });
+    fireEvent.mouseUp(go, { button: 0 });
+    fireEvent.click(go);
+    await waitFor(() => expect(topicRequests()).toBe(1));
+    await waitFor(() => expect(queryClient.getQueryData(topicsQueryKey(1, 'en'))).toBeTruthy());
+    expect(screen.queryByTestId('placeholder-Topics')).toBeNull();
+    expect(await screen.findByTestId('placeholder-Topics')).toBeTruthy();
+    expect(topicRequests()).toBe(1);
   });
 
   it('marks only the listed main instructor with the badge', async () => {

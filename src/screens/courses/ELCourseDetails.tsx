@@ -186,6 +186,8 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
         btnText={texts.goToCourse}
         btnStatus={1}
         bgColor={Colors.linearGradientColor1}
+        // The topics are asked for with the press itself: the list is in by the time the button acts.
+        onPressStart={() => prefetchTopicsFromCourse(queryClient, chosenLang, id)}
         toggleBtn={() => {
           prefetchTopicsFromCourse(queryClient, chosenLang, id);
           navigation.navigate('Topics', { id });

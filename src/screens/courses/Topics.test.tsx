@@ -1,9 +1,17 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
-import { renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
+import Placeholder from '@/screens/Placeholder';
+import { renderCourseScreen, signedInBackend, SLOW, type Backend } from '@/test/courseKit';
 import { finishUnitFor } from '@/test/fixtureSession';
+import { renderWithApp } from '@/test/renderWithApp';
+import { setLanguage } from '@/store/actions';
 import Topics from './Topics';
+import Units from './Units';
+
+const unitRequests = (backend: Backend, topicId: number) =>
+  backend.fetch.mock.calls.filter(([input]) => new URL(String(input)).pathname === `/student/el/units/mm/en/${topicId}`)
+    .length;
 
 describe('topic list', SLOW, () => {
   it('shows each topic ring and unit count, and opens its unit list', async () => {
@@ -19,6 +27,24 @@ describe('topic list', SLOW, () => {
     expect(within(screen.getByTestId('topic-4')).getByText('0/1 Units')).toBeTruthy();
     fireEvent.click(topic);
     expect((await screen.findByTestId('placeholder-Units')).textContent).toContain('"id":3');
+  });
+
+  it("asks for a topic's units as it is pressed; the list that opens shows them without asking again", async () => {
+    const backend = await signedInBackend();
+    renderWithApp(
+      { screen: Topics, name: 'Topics', params: { id: 1 }, otherRoutes: { Units, UnitLoading: Placeholder } },
+      { actions: [setLanguage('en')] },
+    );
+    const topic = await screen.findByTestId('topic-3');
+    // Held down past the press-in delay, as a finger does before it lets go.
+    fireEvent.mouseDown(topic, { buttons: 1, button: 0 });
+    await waitFor(() => expect(unitRequests(backend, 3)).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent.mouseUp(topic, { button: 0 });
+    fireEvent.click(topic);
+    expect(await screen.findByTestId('unit-7-start')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(unitRequests(backend, 3)).toBe(1);
   });
 
   it('"Clear Cache" empties the unit audio, says "Cache cleared!" and closes the menu', async () => {

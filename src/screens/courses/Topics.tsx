@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
+import { prefetchUnitsFromTopic, topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import { showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
@@ -66,6 +66,12 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
   const notifications = Array.isArray(body?.notifications) ? (body.notifications as BubbleNotification[]) : null;
   const certIssued = body?.cert_issued === true;
 
+  // A topic's units are asked for as soon as it is pressed: the list is often in before the screen draws.
+  const prepareUnits = useCallback(
+    (topicId: number | string) => prefetchUnitsFromTopic(queryClient, chosenLang, topicId),
+    [queryClient, chosenLang],
+  );
+
   const openCertificate = () =>
     navigation.navigate(certIssued ? 'CertificateView' : 'CertificateEligibilityStatusScreen', { id });
 
@@ -107,6 +113,7 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
                   key={String(topic.id)}
                   topic={topic}
                   goToUnits={(topicId, title, img) => navigation.navigate('Units', { id: topicId, title, img })}
+                  prepareUnits={prepareUnits}
                 />
               );
               return index === 0 && !notifications ? (
