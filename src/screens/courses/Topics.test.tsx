@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder from '@/test/Placeholder';
 import { renderCourseScreen, signedInBackend, SLOW, type Backend } from '@/test/courseKit';
 import { finishUnitFor } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
