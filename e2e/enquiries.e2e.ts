@@ -103,7 +103,7 @@ describe('the enquiry forms', () => {
       await typeInto(page, page.getByTestId('school-search'), 'shwe');
       await page.getByText('Golden Lotus Language Centre').waitFor({ state: 'detached' });
       const shown = await page.locator('[data-testid$="-name"][data-testid^="school-"]').allTextContents();
-      assert.deepEqual(shown, ['Shwe Yee Learning Centre', 'Shwe Pyi Tuition']);
+      assert.deepEqual(shown, ['Shwe Yee Learning Centre', 'Shwe Pyi Tuition', 'Shwe Education']);
       assert.equal(await page.getByTestId('school-42-name-mark').first().textContent(), 'Shwe');
       await expectTextToFit(page, 'the school list (en)');
       await app.screenshot('enquiry-school-list-en');
