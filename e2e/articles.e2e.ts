@@ -202,7 +202,9 @@ describe('the article road', () => {
         assert.equal(popups().length, 0, 'the popup waits its ten seconds');
         // Ten seconds after the step to page 2 the server's popup comes up over the tab.
         await until(async () => popups().length > 0, 'the popup was asked for', 250);
-        await last(app, 'popup-modal').getByText('Exclusive discounts', { exact: true }).waitFor();
+        await last(app, 'popup-modal')
+          .getByText(en ? 'Exclusive discounts' : 'သီးသန့် လျှော့စျေးများ', { exact: true })
+          .waitFor();
         assert.deepEqual(
           popups().map((r) => r.path),
           [`/student/get_popup/mm/${lang}/articles`],

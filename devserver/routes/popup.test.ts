@@ -21,6 +21,15 @@ describe('popup fixture routes', () => {
     expect(await json(app, '/student/features/remind/mm/mm')).toMatchObject({ remind: true, data: { id: 101 } });
   });
 
+  it.each([
+    ['en', 'Exclusive discounts', 'See discounts'],
+    ['mm', 'သီးသန့် လျှော့စျေးများ', 'လျှော့စျေး ကြည့်ရန်'],
+  ])('answers in the language asked for (%s)', async (lang, title, yesText) => {
+    const { app } = await createServer();
+    const answer = await json(app, `/student/get_popup/mm/${lang}/articles`);
+    expect(answer).toMatchObject({ code: 200, remind: true, data: { id: 104, title, yesText } });
+  });
+
   it('records y and n answers and stops reminding after na', async () => {
     const { app } = await createServer();
     for (const action of ['y', 'n'])

@@ -1,8 +1,9 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { localise } from './home';
 
 /** Popup answers the backend accepts: close, no, yes, never again. */
 export const POPUP_ACTIONS = ['c', 'n', 'y', 'na'] as const;
@@ -48,10 +49,13 @@ const coverSvg = readFileSync(path.join(import.meta.dirname, '..', 'fixtures', '
 export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/popup/cover.svg', (c) => c.body(coverSvg, 200, { 'content-type': 'image/svg+xml' }));
 
-  app.get('/student/features/remind/mm/:lang', (c) => c.json(answerWith(state, 'popup/remind')));
+  // Popup texts come in the language the app asks for.
+  const out = (c: Context, answer: object) => c.json(localise(c, answer, c.req.param('lang') === 'en' ? 'en' : 'mm'));
+
+  app.get('/student/features/remind/mm/:lang', (c) => out(c, answerWith(state, 'popup/remind')));
 
   // The page key arrives as one encoded segment ("search&<query>&page=<n>" included).
-  app.get('/student/get_popup/mm/:lang/:page', (c) => c.json(answerWith(state, fixtureForPage(c.req.param('page')))));
+  app.get('/student/get_popup/mm/:lang/:page', (c) => out(c, answerWith(state, fixtureForPage(c.req.param('page')))));
 
   app.post('/student/popup/respond', async (c) => {
     const body = await jsonBody(c);
