@@ -44,8 +44,8 @@ describe('Online tab', SLOW, () => {
     expect(await screen.findByTestId('placeholder-ELCourseDetails')).toBeTruthy();
   });
 
-  it('a tap opens the course page once its record is in: it is never drawn waiting for it', async () => {
-    await signedInBackend();
+  it('a tap opens the course page once its record is in, asked for once: it is never drawn waiting for it', async () => {
+    const backend = await signedInBackend();
     renderWithApp(
       { screen: CourseList, name: 'CourseList', otherRoutes: { ELCourseDetails, Topics: Placeholder } },
       { actions: [setLanguage('en')] },
@@ -60,6 +60,8 @@ describe('Online tab', SLOW, () => {
     expect(await screen.findByTestId('course-go')).toBeTruthy();
     watch.disconnect();
     expect(drawnWaiting).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.log().filter((entry) => entry.path === '/student/el/course/mm/en/1')).toHaveLength(1);
   });
 
   it('never lets a late reply for an earlier language overwrite the current one', async () => {

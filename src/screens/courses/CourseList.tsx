@@ -97,6 +97,11 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     },
     [navigation, queryClient],
   );
+  // A course page's record is asked for as soon as its button is pressed, ahead of the release.
+  const prepareCourseDetail = useCallback(
+    (id: number | string) => void courseOpening(queryClient, currentLang.current, id),
+    [queryClient],
+  );
   // The course page opens with its record when it comes in a moment: drawn once, not empty and then again.
   const goToCourseDetail = useCallback(
     (id: number | string) =>
@@ -156,7 +161,12 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
         data={courses}
         keyExtractor={(item, index) => item.title ?? `course-${index}`}
         renderItem={({ item }) => (
-          <CourseCard course={item} goToDetail={goToCourseDetail} ctaText={texts.goToDetails} />
+          <CourseCard
+            course={item}
+            goToDetail={goToCourseDetail}
+            prepareDetail={prepareCourseDetail}
+            ctaText={texts.goToDetails}
+          />
         )}
         ListHeaderComponent={header}
         initialNumToRender={6}

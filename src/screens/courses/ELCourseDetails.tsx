@@ -47,6 +47,9 @@ interface CourseData {
 const W = Metrics.screenWidth;
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const selectConnected = (state: RootState) => state.network.isConnected;
+// A record fetched by the tap that opened the page (a moment ago) is not asked for again.
+const JUST_FETCHED_MS = 3000;
+const justFetched = (updatedAt: number | undefined) => !!updatedAt && Date.now() - updatedAt < JUST_FETCHED_MS;
 
 /** One online course: cover or video, what it teaches, its demo, outline, certificate and teachers. */
 export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'>) {
@@ -66,10 +69,12 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
   }, [isConnected]);
 
   const refreshStep = useCallback(async () => {
-    if (online.current) void queryClient.invalidateQueries({ queryKey: courseQueryKey(id) });
+    if (online.current && !justFetched(queryClient.getQueryState(courseQueryKey(id, chosenLang))?.dataUpdatedAt)) {
+      void queryClient.invalidateQueries({ queryKey: courseQueryKey(id) });
+    }
     await listAndDeleteELVoiceFiles().catch(() => undefined);
     analytics.logEvent('OCourseDetails', { CourseID: id });
-  }, [id, queryClient]);
+  }, [id, queryClient, chosenLang]);
 
   useEffect(() => {
     void refreshStep();
