@@ -60,6 +60,56 @@ interface Step {
   label: string;
   /** Walks the step once and returns [first visit, again with code and answer in place]. */
   walk(page: Page): Promise<[number, number | null]>;
+  /** A step whose screen stays mounted has no "again" on the road: its reference is drawn in an app of its own. */
+  reference?(slowdown: number): Promise<number>;
+}
+
+// The Online tab's answers as the road's first visit received them, by path: its reference serves them
+// from here, as a cache would.
+const TAB_ANSWERS = /\/student\/online\/courses(_heading)?\//;
+const tabAnswers = new Map<string, string>();
+
+function recordTabAnswers(page: Page): void {
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!TAB_ANSWERS.test(pathname) || tabAnswers.has(pathname)) return;
+    void response.text().then(
+      (body) => tabAnswers.set(pathname, body),
+      () => undefined,
+    );
+  });
+}
+
+/**
+ * The Online tab drawn fresh with its code loaded and its answers cached: a new app whose Home has
+ * loaded the tab's code, its two answers served from memory.
+ */
+async function onlineTabReference(slowdown: number): Promise<number> {
+  const app = await startApp({ storage: { 'auth:selectedLanguage': 'en' }, initScript: STEP_TIMER });
+  try {
+    await app.page.route(
+      (url) => tabAnswers.has(url.pathname),
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: tabAnswers.get(new URL(route.request().url()).pathname)!,
+        }),
+    );
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await signInAsGuest(app);
+    await app.page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/CourseList-')),
+      undefined,
+      { timeout: 15000 },
+    );
+    await app.page.waitForTimeout(READING_MS);
+    return await timedTap(app.page, 'tab-CourseList', byTestId('course-card-1-go'));
+  } finally {
+    await app.close();
+  }
 }
 
 const LOADER = byTestId('unit-loading-page', 'tutorial');
@@ -77,14 +127,11 @@ async function enterUnit(page: Page): Promise<number> {
 
 const STEPS: Step[] = [
   {
-    // A tab stays mounted: its second visit redraws nothing, so its "in place" is a bare tab switch.
-    label: 'Online tab (stays mounted)',
+    label: 'Online tab',
     async walk(page) {
-      const first = await timedTap(page, 'tab-CourseList', byTestId('course-card-1-go'));
-      await page.getByTestId('tab-Landing').click();
-      await page.waitForTimeout(READING_MS);
-      return [first, await timedTap(page, 'tab-CourseList', byTestId('course-card-1-go'))];
+      return [await timedTap(page, 'tab-CourseList', byTestId('course-card-1-go')), null];
     },
+    reference: onlineTabReference,
   },
   {
     label: 'course page',
@@ -119,8 +166,10 @@ const STEPS: Step[] = [
     label: 'unit loader',
     async walk(page) {
       const first = await enterUnit(page);
-      // The loader has no way back of its own yet where the browser's back does not reach it.
-      await page.goBack().catch(() => null);
+      // Back to the list by the loader's close control, or the browser's back once the guide or the lesson shows.
+      const close = page.getByTestId('unit-loading-close').last();
+      if (await close.isVisible()) await close.click();
+      else await page.goBack().catch(() => null);
       const backAtUnits = await page
         .getByTestId('unit-7-start')
         .last()
@@ -129,8 +178,14 @@ const STEPS: Step[] = [
         .catch(() => false);
       if (!backAtUnits) return [first, null];
       await page.waitForTimeout(READING_MS);
-      const again = await enterUnit(page);
-      return [first, Number.isNaN(again) ? null : again];
+      // The number is given: the tap goes straight to the loader, whose code is loaded by now.
+      const again = await timedTap(
+        page,
+        'unit-7-start',
+        byTestId('unit-loading-page', 'tutorial', 'contact-form-input'),
+      );
+      const asked = await page.getByTestId('contact-form-input').last().isVisible();
+      return [first, asked ? null : again];
     },
   },
 ];
@@ -147,6 +202,7 @@ async function walkRoad(slowdown: number): Promise<Array<[number, number | null]
   try {
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    recordTabAnswers(app.page);
     await signInAsGuest(app);
     await app.page.waitForTimeout(READING_MS);
     const figures: Array<[number, number | null]> = [];
@@ -167,7 +223,13 @@ export async function courseRoadBench(): Promise<void> {
   try {
     for (const slowdown of SLOWDOWNS) {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await walkRoad(slowdown));
+      for (let i = 0; i < RUNS; i++) {
+        const road = await walkRoad(slowdown);
+        for (const [index, step] of STEPS.entries()) {
+          if (step.reference && tabAnswers.size > 0) road[index]![1] = await step.reference(slowdown);
+        }
+        runs.push(road);
+      }
       results.set(slowdown, runs);
     }
   } finally {
@@ -191,6 +253,7 @@ export async function courseRoadBench(): Promise<void> {
     row(cells);
   });
   console.log(
-    `(median of ${RUNS} roads each; "in place": the same tap again with the code loaded and the answer cached)`,
+    `(median of ${RUNS} roads each; "in place": the same tap again with the code loaded and the answer cached;` +
+      ' for the Online tab, which stays mounted, a new app with its code loaded and its answers served from memory)',
   );
 }

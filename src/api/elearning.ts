@@ -228,12 +228,27 @@ const fetchedForOpening = new Map<string, number>();
  * Starts a topic's unit list with the press that opens it (before the press is released), so that the
  * list is often there when the screen is drawn; the screen's mount then does not fetch it once more.
  */
-export function prefetchUnitsFromTopic(client: QueryClient, lang: string, topicId: unknown): void {
+export function prefetchUnitsFromTopic(client: QueryClient, lang: string, topicId: unknown): Promise<void> {
   const query = unitsQuery(lang, topicId);
-  void client.prefetchQuery(query).then(() => {
+  return client.prefetchQuery(query).then(() => {
     const cached = client.getQueryCache().find({ queryKey: query.queryKey, exact: true });
     if (cached?.state.status === 'success') fetchedForOpening.set(cached.queryHash, cached.state.dataUpdatedAt);
   });
+}
+
+/**
+ * The unit list's first fetch, for the screen to open once it is in (see `openWithAnswer`): joins the one
+ * started at the press, or starts it; null when a list is cached already, as the screen then shows it at once.
+ */
+export function unitsOpening(client: QueryClient, lang: string, topicId: unknown): Promise<void> | null {
+  if (client.getQueryData(unitsQueryKey(topicId, lang)) !== undefined) return null;
+  return prefetchUnitsFromTopic(client, lang, topicId);
+}
+
+/** A course page's first fetch, for the page to open once it is in; null when its record is cached. */
+export function courseOpening(client: QueryClient, lang: string, courseId: unknown): Promise<void> | null {
+  if (client.getQueryData(courseQueryKey(courseId, lang)) !== undefined) return null;
+  return prefetchACourse(client, lang, courseId);
 }
 
 /** The unit list of a topic: shown from the cache at once and fetched again on every opening. */

@@ -67,6 +67,20 @@ describe('lazy screens', () => {
     expect(next[0]!.calls).toBe(1);
   });
 
+  it('loads the first screen it opens after the wait even on a page that is never idle; the rest wait for idle', async () => {
+    vi.stubGlobal('requestIdleCallback', vi.fn());
+    try {
+      const next = [loader('likeliest'), loader('later')];
+      const Screen = lazyScreen(loader('busy page'), () => next);
+      render(<Screen />);
+      await settle();
+      await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+      expect(next.map((l) => l.calls)).toEqual([1, 0]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hands a failed load to the error boundary and fetches again on the next try', async () => {
     let fail = true;
     const load: ScreenLoader = async () => {

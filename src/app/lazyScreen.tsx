@@ -18,7 +18,11 @@ function whenIdle(run: () => void): void {
  */
 export const PRELOAD_AFTER_MS = 1000;
 
-/** Loads screens' code one by one while the page is idle, so that a tap on them draws at once. */
+/**
+ * Loads screens' code one by one, so that a tap on them draws at once: the first (the likeliest next tap)
+ * as soon as the drawn screen's own wait is over, as a busy page may not be idle for seconds; the others
+ * while the page is idle.
+ */
 export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
   const queue = loads.filter((load) => !loadedScreen(load));
   const next = () => {
@@ -29,7 +33,7 @@ export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
-  if (queue.length > 0) setTimeout(() => whenIdle(next), PRELOAD_AFTER_MS);
+  if (queue.length > 0) setTimeout(next, PRELOAD_AFTER_MS);
 }
 
 const SPINNER_DELAY_MS = 400;

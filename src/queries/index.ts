@@ -5,3 +5,4 @@ export { usePagedList, type FooterState, type PagedList, type PagedListOptions, 
 export { useRecord, type LoadedRecord, type RecordOptions, type RecordStatus } from './useRecord';
 export { useSend, type Send, type SendOptions, type SendStart } from './useSend';
 export { useSteps, type Steps, type StepsOptions } from './useSteps';
+export { openWithAnswer, OPEN_WAIT_MS } from './openWithAnswer';

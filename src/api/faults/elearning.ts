@@ -71,7 +71,7 @@ export const elearningFaults: FaultModule = {
   calls,
   // Query-cache hooks over getACourse, getTopicsFromCourse and getAllUnitsFromTopic, their keys, and the
   // topic and unit lists' early starts (query-cache calls over the same getTopicsFromCourse and
-  // getAllUnitsFromTopic).
+  // getAllUnitsFromTopic), and the waits for the first of them before a screen opens.
   helpers: [
     'isOk',
     'readJson',
@@ -81,6 +81,8 @@ export const elearningFaults: FaultModule = {
     'prefetchTopicsFromCourse',
     'useGetUnitsFromTopic',
     'prefetchUnitsFromTopic',
+    'unitsOpening',
+    'courseOpening',
     'courseQueryKey',
     'topicsQueryKey',
     'unitsQueryKey',

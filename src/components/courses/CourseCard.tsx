@@ -25,10 +25,13 @@ const WIDTH = Scaling.horizontal(344);
 function CourseCardView({
   course,
   goToDetail,
+  prepareDetail,
   ctaText,
 }: {
   course: CatalogueCourse;
   goToDetail: (id: number | string) => void;
+  /** Runs as the press begins, ahead of `goToDetail` on its release. */
+  prepareDetail?: (id: number | string) => void;
   ctaText: string;
 }) {
   const tag = course.tag_text ? TAGS[course.tag_text] : undefined;
@@ -63,6 +66,7 @@ function CourseCardView({
       <Pressable
         style={styles.button}
         onPress={() => goToDetail(course.id)}
+        onPressIn={prepareDetail ? () => prepareDetail(course.id) : undefined}
         accessibilityRole="button"
         testID={`course-card-${course.id}-go`}
       >

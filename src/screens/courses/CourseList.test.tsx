@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/store/actions';
 import { answerWith, renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
+import Placeholder from '@/test/Placeholder';
+import { renderWithApp } from '@/test/renderWithApp';
 import CourseList from './CourseList';
+import ELCourseDetails from './ELCourseDetails';
 
 const heading = (usage: object, lang = 'en') => ({
   code: 200,
@@ -39,6 +42,26 @@ describe('Online tab', SLOW, () => {
     expect(paths).toEqual(['/student/online/courses_heading/mm/en', '/student/online/courses/mm/en']);
     fireEvent.click(screen.getByTestId('course-card-1-go'));
     expect(await screen.findByTestId('placeholder-ELCourseDetails')).toBeTruthy();
+  });
+
+  it('a tap opens the course page once its record is in, asked for once: it is never drawn waiting for it', async () => {
+    const backend = await signedInBackend();
+    renderWithApp(
+      { screen: CourseList, name: 'CourseList', otherRoutes: { ELCourseDetails, Topics: Placeholder } },
+      { actions: [setLanguage('en')] },
+    );
+    const card = await screen.findByTestId('course-card-1-go');
+    let drawnWaiting = false;
+    const watch = new MutationObserver(() => {
+      if (screen.queryByTestId('el-course-details') && !screen.queryByTestId('course-go')) drawnWaiting = true;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    fireEvent.click(card);
+    expect(await screen.findByTestId('course-go')).toBeTruthy();
+    watch.disconnect();
+    expect(drawnWaiting).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.log().filter((entry) => entry.path === '/student/el/course/mm/en/1')).toHaveLength(1);
   });
 
   it('never lets a late reply for an earlier language overwrite the current one', async () => {

@@ -2,8 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getAllCourses, getCourseListHeading, prefetchTopicsFromCourse, readJson } from '@/api/elearning';
+import {
+  courseOpening,
+  getAllCourses,
+  getCourseListHeading,
+  prefetchTopicsFromCourse,
+  readJson,
+} from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
+import { openWithAnswer } from '@/queries';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import CourseCard, { type CatalogueCourse } from '@/components/courses/CourseCard';
 import LearningCourseCard, { type CourseInProgress } from '@/components/courses/LearningCourseCard';
@@ -90,9 +97,18 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     },
     [navigation, queryClient],
   );
+  // A course page's record is asked for as soon as its button is pressed, ahead of the release.
+  const prepareCourseDetail = useCallback(
+    (id: number | string) => void courseOpening(queryClient, currentLang.current, id),
+    [queryClient],
+  );
+  // The course page opens with its record when it comes in a moment: drawn once, not empty and then again.
   const goToCourseDetail = useCallback(
-    (id: number | string) => navigation.navigate('ELCourseDetails', { id }),
-    [navigation],
+    (id: number | string) =>
+      openWithAnswer(courseOpening(queryClient, currentLang.current, id), () =>
+        navigation.navigate('ELCourseDetails', { id }),
+      ),
+    [navigation, queryClient],
   );
   const goToPromo = () => {
     if (promo) openRouteFromData(navigation, promo.route, { id: promo.id ?? '' });
@@ -145,7 +161,12 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
         data={courses}
         keyExtractor={(item, index) => item.title ?? `course-${index}`}
         renderItem={({ item }) => (
-          <CourseCard course={item} goToDetail={goToCourseDetail} ctaText={texts.goToDetails} />
+          <CourseCard
+            course={item}
+            goToDetail={goToCourseDetail}
+            prepareDetail={prepareCourseDetail}
+            ctaText={texts.goToDetails}
+          />
         )}
         ListHeaderComponent={header}
         initialNumToRender={6}

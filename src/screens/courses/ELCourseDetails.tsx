@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { courseQueryKey, prefetchTopicsFromCourse, useGetACourse } from '@/api/elearning';
@@ -47,6 +47,9 @@ interface CourseData {
 const W = Metrics.screenWidth;
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const selectConnected = (state: RootState) => state.network.isConnected;
+// A record fetched by the tap that opened the page (a moment ago) is not asked for again.
+const JUST_FETCHED_MS = 3000;
+const justFetched = (updatedAt: number | undefined) => !!updatedAt && Date.now() - updatedAt < JUST_FETCHED_MS;
 
 /** One online course: cover or video, what it teaches, its demo, outline, certificate and teachers. */
 export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'>) {
@@ -66,16 +69,27 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
   }, [isConnected]);
 
   const refreshStep = useCallback(async () => {
-    if (online.current) void queryClient.invalidateQueries({ queryKey: courseQueryKey(id) });
+    if (online.current && !justFetched(queryClient.getQueryState(courseQueryKey(id, chosenLang))?.dataUpdatedAt)) {
+      void queryClient.invalidateQueries({ queryKey: courseQueryKey(id) });
+    }
     await listAndDeleteELVoiceFiles().catch(() => undefined);
     analytics.logEvent('OCourseDetails', { CourseID: id });
-  }, [id, queryClient]);
+  }, [id, queryClient, chosenLang]);
 
   useEffect(() => {
     void refreshStep();
   }, [refreshStep]);
 
   const data = (course.data?.data ?? null) as CourseData | null;
+  const play = useCallback(() => setShowVideo(true), []);
+  const openDemo = useCallback(
+    (shown: CourseData) => {
+      const topicId = shown.demo_topic_id;
+      if (topicId !== undefined)
+        navigation.navigate('Units', { id: topicId, title: shown.title, img: shown.cover_img });
+    },
+    [navigation],
+  );
   const onShare = () => {
     if (!data) return;
     void share.shareText(String(data.share_url ?? ''));
@@ -114,71 +128,7 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
       <ScrollView
         refreshControl={<RefreshControl refreshing={course.isFetching} onRefresh={() => void refreshStep()} />}
       >
-        {data.video_url && showVideo ? (
-          <CourseVideo link={data.video_url} poster={data.cover_img} />
-        ) : data.cover_img ? (
-          <Pressable
-            disabled={!data.video_url}
-            onPress={() => setShowVideo(true)}
-            testID="course-cover"
-            accessibilityRole={data.video_url ? 'button' : undefined}
-          >
-            <Image source={{ uri: data.cover_img }} style={styles.cover} />
-            {data.video_url ? (
-              <View style={styles.dim} testID="course-play">
-                <View style={styles.play}>
-                  <MaterialIcons name="play-arrow" size={36} color={Colors.white} />
-                </View>
-              </View>
-            ) : null}
-          </Pressable>
-        ) : null}
-        {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
-        <CourseProvider
-          courseProviderPicture={data.el_school?.profile_image}
-          courseProviderName={data.el_school?.title ?? ''}
-        />
-        {data.description ? <Text style={styles.paragraph}>{data.description}</Text> : null}
-        {list<{ icon?: string; text?: string }>(data.highlight_points).map((point, i) => (
-          <View key={point.text ?? i} style={styles.highlight}>
-            <IconAndText icon={point.icon} iconText={point.text ?? ''} />
-          </View>
-        ))}
-        {data.demo_img ? (
-          <Pressable
-            testID="course-demo"
-            accessibilityRole="button"
-            onPress={() => {
-              const topicId = data.demo_topic_id;
-              if (topicId !== undefined)
-                navigation.navigate('Units', { id: topicId, title: data.title, img: data.cover_img });
-            }}
-          >
-            <Image source={{ uri: data.demo_img }} style={styles.demo} />
-          </Pressable>
-        ) : null}
-        <TitleCard title={texts.courseOutline} />
-        <Accordion items={list<AccordionItem>(data.outline)} testID="course-outline" />
-        <TitleCard title={texts.courseRequirementTitle} />
-        {data.requirement ? <DescriptionCard description={data.requirement} /> : null}
-        <View style={styles.certification}>
-          {data.certification_img ? (
-            <Image source={{ uri: data.certification_img }} style={StyleSheet.absoluteFill} />
-          ) : null}
-          <GradientShade />
-          <Text style={styles.certTitle}>{texts.certificateRequirementTitle}</Text>
-          <Text style={styles.certText}>{data.certification ?? ''}</Text>
-        </View>
-        <TitleCard title={texts.instructorTitle} />
-        {list<Instructor>(data.instructors).map((instructor, i) => (
-          <InstructorCard
-            key={instructor.name ?? i}
-            teacher={instructor}
-            mainInstructors={list<number | string>(data.main_instructors)}
-          />
-        ))}
-        <TitleCard title={texts.faqTitle} />
-        <Accordion items={list<AccordionItem>(data.faq)} testID="course-faq" />
+        <CourseContent data={data} texts={texts} showVideo={showVideo} onPlay={play} onOpenDemo={openDemo} />
         <View style={styles.bottomSpace} />
       </ScrollView>
       <BottomBtnFull
@@ -197,6 +147,81 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
     </View>
   );
 }
+
+type CourseTexts = ReturnType<typeof elCourseDetailsPage>['values'];
+
+interface CourseContentProps {
+  data: CourseData;
+  texts: CourseTexts;
+  showVideo: boolean;
+  onPlay: () => void;
+  onOpenDemo: (data: CourseData) => void;
+}
+
+// The page's body is drawn again only when the record or the texts change, not on each turn of the refresh.
+const CourseContent = memo(function CourseContent({ data, texts, showVideo, onPlay, onOpenDemo }: CourseContentProps) {
+  return (
+    <>
+      {data.video_url && showVideo ? (
+        <CourseVideo link={data.video_url} poster={data.cover_img} />
+      ) : data.cover_img ? (
+        <Pressable
+          disabled={!data.video_url}
+          onPress={onPlay}
+          testID="course-cover"
+          accessibilityRole={data.video_url ? 'button' : undefined}
+        >
+          <Image source={{ uri: data.cover_img }} style={styles.cover} />
+          {data.video_url ? (
+            <View style={styles.dim} testID="course-play">
+              <View style={styles.play}>
+                <MaterialIcons name="play-arrow" size={36} color={Colors.white} />
+              </View>
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+      {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
+      <CourseProvider
+        courseProviderPicture={data.el_school?.profile_image}
+        courseProviderName={data.el_school?.title ?? ''}
+      />
+      {data.description ? <Text style={styles.paragraph}>{data.description}</Text> : null}
+      {list<{ icon?: string; text?: string }>(data.highlight_points).map((point, i) => (
+        <View key={point.text ?? i} style={styles.highlight}>
+          <IconAndText icon={point.icon} iconText={point.text ?? ''} />
+        </View>
+      ))}
+      {data.demo_img ? (
+        <Pressable testID="course-demo" accessibilityRole="button" onPress={() => onOpenDemo(data)}>
+          <Image source={{ uri: data.demo_img }} style={styles.demo} />
+        </Pressable>
+      ) : null}
+      <TitleCard title={texts.courseOutline} />
+      <Accordion items={list<AccordionItem>(data.outline)} testID="course-outline" />
+      <TitleCard title={texts.courseRequirementTitle} />
+      {data.requirement ? <DescriptionCard description={data.requirement} /> : null}
+      <View style={styles.certification}>
+        {data.certification_img ? (
+          <Image source={{ uri: data.certification_img }} style={StyleSheet.absoluteFill} />
+        ) : null}
+        <GradientShade />
+        <Text style={styles.certTitle}>{texts.certificateRequirementTitle}</Text>
+        <Text style={styles.certText}>{data.certification ?? ''}</Text>
+      </View>
+      <TitleCard title={texts.instructorTitle} />
+      {list<Instructor>(data.instructors).map((instructor, i) => (
+        <InstructorCard
+          key={instructor.name ?? i}
+          teacher={instructor}
+          mainInstructors={list<number | string>(data.main_instructors)}
+        />
+      ))}
+      <TitleCard title={texts.faqTitle} />
+      <Accordion items={list<AccordionItem>(data.faq)} testID="course-faq" />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -47,6 +47,24 @@ describe('topic list', SLOW, () => {
     expect(unitRequests(backend, 3)).toBe(1);
   });
 
+  it('a quick tap opens the unit list once its units are in: it is never drawn without them', async () => {
+    await signedInBackend();
+    renderWithApp(
+      { screen: Topics, name: 'Topics', params: { id: 1 }, otherRoutes: { Units, UnitLoading: Placeholder } },
+      { actions: [setLanguage('en')] },
+    );
+    const topic = await screen.findByTestId('topic-3');
+    let drawnEmpty = false;
+    const watch = new MutationObserver(() => {
+      if (screen.queryByTestId('units') && !screen.queryByTestId('unit-7-start')) drawnEmpty = true;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    fireEvent.click(topic);
+    expect(await screen.findByTestId('unit-7-start')).toBeTruthy();
+    watch.disconnect();
+    expect(drawnEmpty).toBe(false);
+  });
+
   it('"Clear Cache" empties the unit audio, says "Cache cleared!" and closes the menu', async () => {
     await signedInBackend();
     const files = installFiles();

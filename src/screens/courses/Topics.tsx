@@ -3,8 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { prefetchUnitsFromTopic, topicsQueryKey, useGetTopicsFromCourse } from '@/api/elearning';
+import { prefetchUnitsFromTopic, topicsQueryKey, unitsOpening, useGetTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
+import { openWithAnswer } from '@/queries';
 import { showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
 import FetchBar from '@/components/courses/FetchBar';
@@ -68,8 +69,16 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
 
   // A topic's units are asked for as soon as it is pressed: the list is often in before the screen draws.
   const prepareUnits = useCallback(
-    (topicId: number | string) => prefetchUnitsFromTopic(queryClient, chosenLang, topicId),
+    (topicId: number | string) => void prefetchUnitsFromTopic(queryClient, chosenLang, topicId),
     [queryClient, chosenLang],
+  );
+  // The list opens with its units when they come in a moment: drawn once, not empty and then again.
+  const goToUnits = useCallback(
+    (topicId: number | string, title?: string, img?: string) =>
+      openWithAnswer(unitsOpening(queryClient, chosenLang, topicId), () =>
+        navigation.navigate('Units', { id: topicId, title, img }),
+      ),
+    [queryClient, chosenLang, navigation],
   );
 
   const openCertificate = () =>
@@ -112,7 +121,7 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
                 <TopicComponent
                   key={String(topic.id)}
                   topic={topic}
-                  goToUnits={(topicId, title, img) => navigation.navigate('Units', { id: topicId, title, img })}
+                  goToUnits={goToUnits}
                   prepareUnits={prepareUnits}
                 />
               );

@@ -48,28 +48,27 @@ export default function Units({ route }: ScreenProps<'Units'>) {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getELLeadingPage).values;
   const query = useGetUnitsFromTopic(chosenLang, topicId);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const body = query.data ?? null;
+  const units = useMemo(() => (Array.isArray(body?.data) ? (body.data as UnitRecord[]) : []), [body]);
+  const videos = useMemo(() => (Array.isArray(body?.videos) ? (body.videos as UnitPromoVideo[]) : []), [body]);
+  // Each fetched list moves the expanded item to the unit the learner has reached, in the same pass as the
+  // list is drawn (a list cached at the opening is drawn once, with its unit open).
+  const [selectedIndex, setSelectedIndex] = useState(() => currentUnitIndex(units) ?? 0);
+  const [placedFor, setPlacedFor] = useState(query.dataUpdatedAt);
+  if (placedFor !== query.dataUpdatedAt) {
+    setPlacedFor(query.dataUpdatedAt);
+    const current = currentUnitIndex(units);
+    if (current !== null) setSelectedIndex(current);
+  }
   const [focusCount, setFocusCount] = useState(0);
   const [popupVisible, setPopupVisible] = useState(false);
   const [contactForm, setContactForm] = useState<ContactRecord | null>(null);
   const [contact, setContact] = useState('');
   const waitingUnit = useRef<number | null>(null);
 
-  const body = query.data ?? null;
-  const units = useMemo(() => (Array.isArray(body?.data) ? (body.data as UnitRecord[]) : []), [body]);
-  const videos = Array.isArray(body?.videos) ? (body.videos as UnitPromoVideo[]) : [];
   const notifications = Array.isArray(body?.notifications) ? (body.notifications as BubbleNotification[]) : null;
   const showHeader = body?.show_header === true;
   const popup: PopupRecord | null = toPopupRecord(body?.popup);
-
-  // Each fetched list moves the expanded item to the unit the learner has reached.
-  useEffect(() => {
-    if (!query.dataUpdatedAt) return;
-    const current = currentUnitIndex(units);
-    if (current !== null) setSelectedIndex(current);
-    // Only a new answer moves it, not a redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.dataUpdatedAt]);
 
   useFocusEffect(
     useCallback(() => {
@@ -119,6 +118,7 @@ export default function Units({ route }: ScreenProps<'Units'>) {
     },
     [chosenLang, topicId, startUnit],
   );
+  const enterUnit = useCallback((unitId: number) => void goToUnit(unitId), [goToUnit]);
 
   /** Posts the contact (or null); false when the post failed, so the form stays open. */
   const postContact = async (value: string | null): Promise<boolean> => {
@@ -170,7 +170,7 @@ export default function Units({ route }: ScreenProps<'Units'>) {
         videos={videos}
         unitLength={units.length}
         selectIndex={selectIndex}
-        goToUnit={(unitId) => void goToUnit(unitId)}
+        goToUnit={enterUnit}
       />,
     ),
   );
