@@ -83,7 +83,7 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
     const Screen = module.default;
     return <Screen {...props} />;
   }
-  // Routes that share a loader (the placeholder) keep their own list of what they open.
+  // A route with its own list of what it opens keeps its own component; the others share one per loader.
   if (!opens) cache.set(load, LazyScreen);
   return LazyScreen;
 }
