@@ -293,7 +293,7 @@ describe('usePagePopup', () => {
   it('shows the page popup the server sends, once the screen has waited', async () => {
     renderWithApp({ screen: screenWith('noti') });
     expect(screen.queryByTestId('popup-modal')).toBeNull();
-    expect(await screen.findByText('Exclusive discounts')).toBeTruthy();
+    expect(await screen.findByText('သီးသန့် လျှော့စျေးများ')).toBeTruthy();
     expect(state.log.some((entry) => entry.path === '/student/get_popup/mm/mm/noti')).toBe(true);
   });
 
