@@ -168,7 +168,12 @@ function progressOf(area: BooksArea, account: string): Map<number, ChapterProgre
   return map;
 }
 
-function cardOf(book: WorldBook, lang: Lang, origin: string, reading: boolean) {
+/** A book counts as started once the account has progress in any of its chapters. */
+const started = (book: WorldBook, progress: Map<number, ChapterProgress>) =>
+  book.chapters.some((ch) => progress.has(ch.id));
+
+function cardOf(book: WorldBook, lang: Lang, origin: string, progress: Map<number, ChapterProgress>) {
+  const reading = started(book, progress);
   return {
     id: book.id,
     title: book.title[lang],
@@ -227,13 +232,13 @@ export function register(app: Hono, state: ServerState): void {
     if (!lang) return c.json({ code: 400, message: 'Unknown language' });
     const origin = new URL(c.req.url).origin;
     const progress = progressOf(booksArea(state), account);
-    const started = world().books.filter((b) => b.chapters.some((ch) => progress.has(ch.id)));
+    const startedBooks = world().books.filter((b) => started(b, progress));
     const seconds = [...progress.values()].reduce((n, p) => n + p.position / 1000, 0);
     return c.json({
       code: 200,
       heroImg: `${origin}/fixture-files/books/shelf.svg`,
-      usage: { total_books: started.length, total_time: (seconds / 60).toFixed(1) },
-      myBooks: started.map((b) => ({
+      usage: { total_books: startedBooks.length, total_time: (seconds / 60).toFixed(1) },
+      myBooks: startedBooks.map((b) => ({
         id: b.id,
         cover_img: `${origin}/fixture-files/books/cover-${b.id}.svg`,
         chapter: lang === 'en' ? `${b.chapters.length} chapters` : `အခန်း ${b.chapters.length} ခန်း`,
@@ -251,14 +256,7 @@ export function register(app: Hono, state: ServerState): void {
     const progress = progressOf(booksArea(state), account);
     return c.json({
       code: 200,
-      books: world().books.map((b) =>
-        cardOf(
-          b,
-          lang,
-          origin,
-          b.chapters.some((ch) => progress.has(ch.id)),
-        ),
-      ),
+      books: world().books.map((b) => cardOf(b, lang, origin, progress)),
     });
   });
 
@@ -297,14 +295,7 @@ export function register(app: Hono, state: ServerState): void {
       recommends: book.recommends
         .map((id) => bookOf(String(id)))
         .filter((b): b is WorldBook => b !== null)
-        .map((b) =>
-          cardOf(
-            b,
-            lang,
-            origin,
-            b.chapters.some((ch) => progress.has(ch.id)),
-          ),
-        ),
+        .map((b) => cardOf(b, lang, origin, progress)),
     });
   });
 
@@ -438,14 +429,7 @@ export function register(app: Hono, state: ServerState): void {
       },
       recommended: world()
         .books.filter((b) => b.id !== book.id)
-        .map((b) =>
-          cardOf(
-            b,
-            lang,
-            origin,
-            b.chapters.some((ch) => progress.has(ch.id)),
-          ),
-        ),
+        .map((b) => cardOf(b, lang, origin, progress)),
     });
   });
 

@@ -1,7 +1,7 @@
 // The contributor page's own pieces: its header block, its five-tab strip, and the playlist accordion
 // with its rows, each open list asking for its further items on its own.
 import { memo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getContributorMoreFromAList } from '@/api/articles';
 import {
   itemCountText,
@@ -14,7 +14,7 @@ import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import { Pressable } from '@/components/common/Pressable';
-import { ProfileAvatar, ProfileCover, SectionTabButton } from '@/components/profile/ProfileHeader';
+import { ProfileAvatar, ProfileCover, SectionTabStrip } from '@/components/profile/ProfileHeader';
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import type { ImageLinks } from '@/lib/schoolRecords';
 import { usePagedList } from '@/queries';
@@ -92,25 +92,7 @@ export function fakeTabContainer({ activeTab, language, scrollToZero, onScroll, 
     [4, 'Feeds', () => onScroll(4)],
     [5, 'Courses', courses],
   ];
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={ProfileStyles.f2Container}
-      accessibilityRole="tablist"
-      testID="section-tabs"
-    >
-      {tabs.map(([n, title, press]) => (
-        <SectionTabButton
-          key={n}
-          buttonTitle={title}
-          active={activeTab === n}
-          onPress={press}
-          testID={`section-tab-${n}`}
-        />
-      ))}
-    </ScrollView>
-  );
+  return <SectionTabStrip tabs={tabs} activeTab={activeTab} />;
 }
 
 export interface PlaylistRowProps {

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
+import { getTimeAgo } from '@/components/common/formatting';
 import { ArticleCardStyles, Colors } from '@/theme';
 import type { ArticleCardRecord } from './articleRecord';
 
@@ -25,6 +27,24 @@ export function ArticleCounts({ article }: { article: Counts }) {
         ) : null,
       )}
     </View>
+  );
+}
+
+/** An article row's foot under its rule: how long ago it came out, and its counts. */
+export function ArticleFooter({ article }: { article: Counts & Pick<ArticleCardRecord, 'createdAt'> }) {
+  const S = ArticleCardStyles;
+  return (
+    <>
+      <HorizontalLine />
+      <View style={S.innerContent}>
+        <View style={S.leftContent}>
+          <Text style={S.createdAt}>{getTimeAgo(article.createdAt)}</Text>
+        </View>
+        <View style={S.rightContent}>
+          <ArticleCounts article={article} />
+        </View>
+      </View>
+    </>
   );
 }
 

@@ -1,10 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
-import { getTimeAgo } from '@/components/common/formatting';
 import { ArticleCardStyles as S, Colors } from '@/theme';
-import { ArticleCounts } from './ArticleCounts';
+import { ArticleFooter } from './ArticleCounts';
 import { articleKey, categoryLine, type ArticleCardRecord, type ArticleKey } from './articleRecord';
 
 export type { ArticleCardRecord, ArticleKey } from './articleRecord';
@@ -59,15 +57,7 @@ export function ArticleListCard({ article, index, goToDetail }: ArticleListCardP
             </View>
           </View>
         </View>
-        <HorizontalLine />
-        <View style={S.innerContent}>
-          <View style={S.leftContent}>
-            <Text style={S.createdAt}>{getTimeAgo(article.createdAt)}</Text>
-          </View>
-          <View style={S.rightContent}>
-            <ArticleCounts article={article} />
-          </View>
-        </View>
+        <ArticleFooter article={article} />
       </View>
     </Pressable>
   );

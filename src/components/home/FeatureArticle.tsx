@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
-import { getTimeAgo } from '@/components/common/formatting';
-import { ArticleCounts } from '@/components/cards/ArticleCounts';
+import { ArticleFooter } from '@/components/cards/ArticleCounts';
 import {
   articleKey,
   categoryLine,
@@ -57,15 +55,7 @@ function FeatureArticleView({ featureArticle: article, index, goToDetail, goToCo
             <Text style={S.SMcontributorName}>{contributor.title}</Text>
           </Pressable>
         ) : null}
-        <HorizontalLine />
-        <View style={S.innerContent}>
-          <View style={S.leftContent}>
-            <Text style={S.createdAt}>{getTimeAgo(article.createdAt)}</Text>
-          </View>
-          <View style={S.rightContent}>
-            <ArticleCounts article={article} />
-          </View>
-        </View>
+        <ArticleFooter article={article} />
       </View>
     </View>
   );

@@ -226,6 +226,17 @@ export function fakeTabContainer({
     [5, language.courses, () => onScroll(5)],
     [6, language.articles, () => (articles.length > 1 ? onScroll(6) : scrollToEnd())],
   ];
+  return <SectionTabStrip tabs={tabs} activeTab={activeTab} />;
+}
+
+/** A profile page's tab strip: each entry is its number, its title and what a press does. */
+export function SectionTabStrip({
+  tabs,
+  activeTab,
+}: {
+  tabs: ReadonlyArray<[number, string, () => void]>;
+  activeTab: number;
+}) {
   return (
     <ScrollView
       horizontal
