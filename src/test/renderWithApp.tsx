@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, type RenderResult } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Action } from 'redux';
+import { expect } from 'vitest';
 import MessageHost from '@/components/common/MessageHost';
 import { resetMessages } from '@/services/messages';
 import { ThemeProvider } from '@/components/common/ThemeProvider';
@@ -78,4 +79,14 @@ export function renderWithApp(ui: ReactElement | ScreenUnderTest, options: Rende
     </Provider>,
   );
   return { ...result, store, queryClient };
+}
+
+/**
+ * Presses a button once it takes presses, as a person waits out its spinner: a failure notice can
+ * draw a moment before the button that sent the request is enabled again.
+ */
+export async function pressWhenEnabled(testID: string): Promise<void> {
+  const button = await screen.findByTestId(testID);
+  await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
+  fireEvent.click(button);
 }

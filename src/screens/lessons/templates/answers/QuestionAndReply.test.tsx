@@ -5,6 +5,7 @@ import { playResultSound } from '@/services/SoundPlayer';
 import { setChallengeMode, updateScore } from '@/store/actions/lesson';
 import QuestionAndReply from './QuestionAndReply';
 import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
+import { pressWhenEnabled } from '@/test/renderWithApp';
 
 vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
@@ -119,7 +120,7 @@ describe('question and reply', () => {
     await waitFor(() => expect(backend.state.faults).toHaveLength(0), { timeout: 6000 });
     await waitFor(() => expect(screen.getByTestId('qa-check')).toBeTruthy());
     expect(screen.queryByTestId('reveal-right')).toBeNull();
-    check();
+    await pressWhenEnabled('qa-check');
     await screen.findByTestId('reveal-right', {}, { timeout: 3000 });
     // Three failed tries of the first press, then the second press: every record counts 1.
     expect(syncedAnswers(backend).map((a) => (a as { count: number }).count)).toEqual([1, 1, 1, 1]);

@@ -7,6 +7,7 @@ import CorrectionCard from '@/screens/lessons/CorrectionCard';
 import CheckResult from './CheckResult';
 import ClozeType, { readClozeType } from './ClozeType';
 import { openConversation, openedRoute } from '@/test/conversationKit';
+import { pressWhenEnabled } from '@/test/renderWithApp';
 
 const open = (challenge = false) =>
   openConversation(
@@ -144,7 +145,7 @@ describe('cloze conversation', () => {
     expect(screen.getByTestId('check-result')).toBeTruthy();
     expect(store.getState().progress.score).toBe(0);
 
-    tap('check-result-continue');
+    await pressWhenEnabled('check-result-continue');
     expect(await openedRoute()).toBe('RolePlay {"id":403}');
     // Three dropped on the way (never reaching the server), then the one that landed.
     const tries = backend.fetch.mock.calls.filter(([url]) => String(url).endsWith('/lesson/sync_score'));

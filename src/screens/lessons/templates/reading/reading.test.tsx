@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setChallengeMode, updateAttemptCount, updateScore } from '@/store/actions/lesson';
 import CorrectionCard from '../../CorrectionCard';
 import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
+import { pressWhenEnabled } from '@/test/renderWithApp';
 import ReadingExerciseQuestions from './ReadingExerciseQuestions';
 import ReadingText from './ReadingText';
 
@@ -167,7 +168,7 @@ describe('reading exercise questions', { timeout: 20000 }, () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('opened')).toBeNull();
-    await click('question-finish');
+    await pressWhenEnabled('question-finish');
     expect(await openedRoute()).toBe('MultiRowMCQ {"id":12}');
     expect(syncedAnswers(backend)).toHaveLength(4);
   });
