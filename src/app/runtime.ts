@@ -1,4 +1,3 @@
-import { onAccountChange } from '@/api/core';
 import { settings } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSdk } from '@/platform/facebookSdk';
@@ -25,11 +24,15 @@ export function createRuntime(): AppRuntime {
     later: () => (later ??= import('./laterRuntime').then(({ startLaterRuntime }) => startLaterRuntime())),
   };
   // Saved query data belongs to one account. Cleared after the restore, so the old copy cannot come back.
-  onAccountChange(() =>
-    runtime.later().then(async ({ queryClient, cacheRestored, clearSavedQueries }) => {
-      await cacheRestored;
-      await clearSavedQueries(queryClient);
-    }),
+  // The request layer is no part of the first screen's code. Every account change goes through it and first
+  // reads the stores, so the listener is in place, as soon as the layer has loaded, before any can happen.
+  void import('@/api/core').then(({ onAccountChange }) =>
+    onAccountChange(() =>
+      runtime.later().then(async ({ queryClient, cacheRestored, clearSavedQueries }) => {
+        await cacheRestored;
+        await clearSavedQueries(queryClient);
+      }),
+    ),
   );
   return runtime;
 }
