@@ -46,6 +46,11 @@ const HEAVY: [string, RegExp][] = [
   ['navigation', /@react-navigation\//],
   ['sign-in screen', /^src\/screens\/auth\/(Login|LoginStyles|PhoneSignInModal|ImageCarousel|InterestTile)\.tsx?$/],
   ['later screens and lesson code', /^src\/(screens\/(?!auth\/)|components\/main\/)/],
+  // The start-up sequence and what it reaches load once the screen is drawn.
+  ['request layer', /^src\/api\//],
+  ['start-up sequence and session code', /^src\/session\//],
+  ['credential and key-value stores', /^src\/platform\/(secureStore|storage)\/|\/(idb|@react-native-async-storage)\//],
+  ['network monitor library', /@react-native-community\/netinfo\//],
 ];
 
 describe('first screen of the fixture build', () => {

@@ -1,4 +1,3 @@
-import { onAccountChange } from '@/api/core';
 import { settings } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSdk } from '@/platform/facebookSdk';
@@ -14,6 +13,8 @@ export interface AppRuntime {
   later: () => Promise<LaterRuntime>;
 }
 
+const ACCOUNT_WATCH_RETRY_MS = 1000;
+
 /** The objects that live as long as the process, created in start-up order. */
 export function createRuntime(): AppRuntime {
   crashReporting.init({ dsn: settings.crashReportingDsn, enableAutoSessionTracking: true });
@@ -25,12 +26,21 @@ export function createRuntime(): AppRuntime {
     later: () => (later ??= import('./laterRuntime').then(({ startLaterRuntime }) => startLaterRuntime())),
   };
   // Saved query data belongs to one account. Cleared after the restore, so the old copy cannot come back.
-  onAccountChange(() =>
-    runtime.later().then(async ({ queryClient, cacheRestored, clearSavedQueries }) => {
-      await cacheRestored;
-      await clearSavedQueries(queryClient);
-    }),
-  );
+  // The request layer is no part of the first screen's code. Every account change goes through it and first
+  // reads the stores, so the listener is in place, as soon as the layer has loaded, before any can happen.
+  const watchAccounts = (): Promise<void> =>
+    import('@/api/core').then(
+      ({ onAccountChange }) =>
+        onAccountChange(() =>
+          runtime.later().then(async ({ queryClient, cacheRestored, clearSavedQueries }) => {
+            await cacheRestored;
+            await clearSavedQueries(queryClient);
+          }),
+        ),
+      // A failed fetch is tried again: the next sign-in forgets an older account's data in any case.
+      () => new Promise<void>((resolve) => setTimeout(resolve, ACCOUNT_WATCH_RETRY_MS)).then(watchAccounts),
+    );
+  void watchAccounts();
   return runtime;
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { signInSettings } from '@/config/signInSettings';
-import { runStartup } from '@/session/startup';
+import type * as Startup from '@/session/startup';
 import { useAppDispatch } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -19,6 +19,18 @@ export const AuthLoadingStyles = StyleSheet.create({
   resizeMode: { resizeMode: 'cover' },
 });
 
+const STARTUP_RETRY_MS = 2000;
+
+/**
+ * The sequence's code (the session, the requests, the credential store) loads once the screen is drawn. A
+ * failed fetch is tried again: the screen has no other way on.
+ */
+function loadStartup(): Promise<typeof Startup> {
+  return import('@/session/startup').catch(() =>
+    new Promise<void>((resolve) => setTimeout(resolve, STARTUP_RETRY_MS)).then(loadStartup),
+  );
+}
+
 /** The start-up router: a loading picture while links, version, update and session are sorted out. */
 export default function AuthLoading() {
   const dispatch = useAppDispatch();
@@ -28,11 +40,13 @@ export default function AuthLoading() {
     // One sequence per mounted router, even if effects run twice.
     if (started.current) return;
     started.current = true;
-    void runStartup({
-      dispatch,
-      hosts: { productDomain: signInSettings.productWebDomain, reviewSubHost: signInSettings.reviewSubHost },
-      storeListing: Platform.OS === 'ios' ? signInSettings.iosStoreListing : signInSettings.androidStoreListing,
-    });
+    void loadStartup().then(({ runStartup }) =>
+      runStartup({
+        dispatch,
+        hosts: { productDomain: signInSettings.productWebDomain, reviewSubHost: signInSettings.reviewSubHost },
+        storeListing: Platform.OS === 'ios' ? signInSettings.iosStoreListing : signInSettings.androidStoreListing,
+      }),
+    );
     // Once per mount: the router mounts again after a sign-out, and runs again then.
   }, [dispatch]);
 
