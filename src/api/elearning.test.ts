@@ -199,10 +199,10 @@ describe('course requests', () => {
   it('reach the catalogue and certificate list on fixed paths, the rest under the e-learning route', async () => {
     const { getAllCourses, getCourseListHeading, getMyCertificates, getReminder, saveProfile } =
       await import('./elearning');
-    const { storage } = await import('@/platform/storage');
+    const { saveServerAdmin } = await import('@/session/serverMode');
     const backend = await startFixtureBackend();
     await storeSession(await readJson(await installLogin('dev-course-paths')));
-    await storage.setItem('server:admin', 'el_admin');
+    await saveServerAdmin('el_admin');
     backend.fetch.mockClear();
     await getCourseListHeading('en');
     await getAllCourses('mm');

@@ -1,5 +1,5 @@
 // Which backend this build talks to: production, or development after the hidden switch on Login.
-import { AppConfig, SERVER_ADMIN_KEY, SERVER_MODE_KEY } from '@/api/core';
+import { AppConfig, saveServerSwitch, SERVER_ADMIN_KEY, SERVER_MODE_KEY } from '@/api/core';
 import { storage } from '@/platform/storage';
 
 export type ServerMode = 'production' | 'dev';
@@ -24,7 +24,7 @@ export function otherServerMode(current: string): ServerMode {
 
 export async function saveServerMode(mode: ServerMode): Promise<void> {
   try {
-    await storage.setItem(SERVER_MODE_KEY, mode);
+    await saveServerSwitch(SERVER_MODE_KEY, mode);
   } catch {
     // Not stored: the restart comes back in the old mode.
   }
@@ -49,7 +49,7 @@ export function otherServerAdmin(current: string): 'el' | 'el_admin' {
 
 export async function saveServerAdmin(value: 'el' | 'el_admin'): Promise<void> {
   try {
-    await storage.setItem(SERVER_ADMIN_KEY, value);
+    await saveServerSwitch(SERVER_ADMIN_KEY, value);
   } catch {
     // Not stored: the restart comes back as before.
   }

@@ -15,6 +15,11 @@ export async function readJson<T extends object = ApiResponse>(response: ApiAnsw
   } catch {
     return null;
   }
+  return jsonObjectOf<T>(text);
+}
+
+/** The JSON object a body's text holds, or null (as `readJson`, for text already read). */
+export function jsonObjectOf<T extends object = ApiResponse>(text: string): T | null {
   try {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;

@@ -1,3 +1,4 @@
+import { perImplementation } from '@/platform/service';
 import { storage } from '@/platform/storage';
 import { AppConfig } from '@/config/AppConfig';
 import { resolveHost } from './url';
@@ -14,10 +15,50 @@ export interface DomainInfo {
   el_route: string;
 }
 
-/** Hosts and e-learning route from the stored switches; read on every call, nothing cached. */
+interface Switches {
+  mode: string | null;
+  admin: string | null;
+}
+
+// Every request needs the two switches, and the browser's store answers each read a task later: they are
+// read once per store (a test's fresh fake starts over) and held until `saveServerSwitch` writes one.
+const heldSwitches = perImplementation(storage, (): { read: Promise<Switches> | null } => ({ read: null }));
+
+function readSwitches(): Promise<Switches> {
+  const held = heldSwitches();
+  if (!held.read) {
+    const read = Promise.all([storage.getItem(SERVER_MODE_KEY), storage.getItem(SERVER_ADMIN_KEY)]).then(
+      ([mode, admin]) => ({ mode, admin }),
+    );
+    held.read = read;
+    // A store that could not be read is asked again by the next request, not held as a failure.
+    read.catch(() => {
+      if (held.read === read) held.read = null;
+    });
+  }
+  return held.read;
+}
+
+/**
+ * Stores a switch; the next request reads both again from the store, so it goes to the host the store
+ * now names even when the write failed half-way.
+ */
+export async function saveServerSwitch(
+  key: typeof SERVER_MODE_KEY | typeof SERVER_ADMIN_KEY,
+  value: string,
+): Promise<void> {
+  try {
+    await storage.setItem(key, value);
+  } finally {
+    heldSwitches().read = null;
+  }
+}
+
+/** Hosts and e-learning route from the stored switches. */
 export async function getDomain(): Promise<DomainInfo> {
-  const mode = (await storage.getItem(SERVER_MODE_KEY)) || AppConfig.default_environment;
-  const admin = (await storage.getItem(SERVER_ADMIN_KEY)) || AppConfig.el_default;
+  const switches = await readSwitches();
+  const mode = switches.mode || AppConfig.default_environment;
+  const admin = switches.admin || AppConfig.el_default;
   const dev = mode === 'dev';
   return {
     domain: resolveHost(dev ? AppConfig.dev_student_api_domain : AppConfig.student_api_domain),

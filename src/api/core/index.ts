@@ -1,6 +1,6 @@
 export { AppConfig } from '@/config/AppConfig';
 export { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
-export { getDomain, isAdminMode, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
+export { getDomain, isAdminMode, saveServerSwitch, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
 export { expiryOf, isExpired } from './expiry';
 export { getJwtHeader, type AuthHeader } from './jwtHeader';
 export { answerCode, answerMessage, isOk, readAnswer, readJson, textField, type AnswerRecord } from './answers';

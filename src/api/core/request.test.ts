@@ -72,6 +72,24 @@ describe('send and request', () => {
       body: '{"profile":{"user_name":"A"}}',
     });
   });
+
+  it.each([
+    ['a JSON answer', 200, new TextEncoder().encode('{"code":200,"name":"မောင်"}')],
+    ['bytes that are no text', 200, new Uint8Array([0xff, 0xfe, 0x00, 0x80])],
+    ['an empty body', 200, new Uint8Array()],
+    ['an error page', 500, new TextEncoder().encode('<h1>down</h1>')],
+  ])('hands a signed-in request %s whole, after looking for a refused token', async (_case, status, bytes) => {
+    installSecureStore().entries.set('default', {
+      username: TOKEN_ACCOUNT,
+      password: JSON.stringify({ access_token: 'tok', refresh_token: 'r', expired_in: '2999-01-01T00:00:00Z' }),
+    });
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      async () => new Response(bytes.slice(), { status, statusText: 'said', headers: { 'x-page': '3' } }),
+    );
+    const got = await request('getFullProfile', { segments: readSegments('en') });
+    expect([got.status, got.statusText, got.headers.get('x-page')]).toEqual([status, 'said', '3']);
+    expect(Array.from(new Uint8Array(await got.arrayBuffer()))).toEqual(Array.from(bytes));
+  });
 });
 
 describe('the time limit of a request', () => {

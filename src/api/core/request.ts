@@ -8,7 +8,7 @@
 // Every request has the time limit of `send`; one that gets no answer fails with a `RequestError`.
 import { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 import { getDomain } from './domain';
-import { readJson } from './answers';
+import { jsonObjectOf } from './answers';
 import { JSON_HEADER, send, type ApiAnswer, type ApiResponse, type HttpMethod } from './http';
 import { renewRejectedToken, sessionHeader } from './jwtHeader';
 import { buildUrl, type QueryValue, type Segment } from './url';
@@ -37,10 +37,16 @@ export async function routeUrl(
   return buildUrl(host, ApiRoutes[key], segments, query);
 }
 
-/** The backend turned the access token down (by status or by `code`). */
-async function saysUnauthorized(answer: Response): Promise<boolean> {
-  if (answer.status === 401) return true;
-  return (await readJson(answer.clone()))?.code === 401;
+/**
+ * The answer's body read once, and the answer again with the same body for the caller. A copy made with
+ * `clone()` would be read through a second stream, several tasks later, before the caller could read it.
+ */
+async function readOnce<T>(answer: ApiAnswer<T>): Promise<{ text: string; answer: ApiAnswer<T> }> {
+  // Bytes, not text: the caller gets the body exactly as it came.
+  const bytes = await answer.arrayBuffer();
+  const init = { status: answer.status, statusText: answer.statusText, headers: answer.headers };
+  const again = new Response(bytes.byteLength === 0 ? null : bytes, init) as ApiAnswer<T>;
+  return { text: new TextDecoder().decode(bytes), answer: again };
 }
 
 export async function request<T extends object = ApiResponse>(
@@ -51,9 +57,12 @@ export async function request<T extends object = ApiResponse>(
   const init = { method: options.method ?? 'GET', body: options.body };
   if (options.session === false) return send<T>(url, { ...init, headers: JSON_HEADER });
   const { header, unchecked } = await sessionHeader();
-  const answer = await send<T>(url, { ...init, headers: { ...header } });
+  const sent = await send<T>(url, { ...init, headers: { ...header } });
   const token = header['ov-access-token'];
-  if (!unchecked || token === null || !(await saysUnauthorized(answer))) return answer;
+  if (!unchecked || token === null) return sent;
+  // The backend turns the access token down by status or by `code`.
+  const { text, answer } = await readOnce(sent);
+  if (answer.status !== 401 && jsonObjectOf(text)?.code !== 401) return answer;
   // The stored token is no longer good though its expiry has not come: one shared refresh, then this
   // request once more. A refreshed token that is turned down too is the backend's last word.
   const renewed = await renewRejectedToken(token).catch(() => null);

@@ -66,6 +66,8 @@ function CourseCardView({
       <Pressable
         style={styles.button}
         onPress={() => goToDetail(course.id)}
+        // At the touch itself, not after the web's press delay: the record's round trip starts that much sooner.
+        delayPressIn={0}
         onPressIn={prepareDetail ? () => prepareDetail(course.id) : undefined}
         accessibilityRole="button"
         testID={`course-card-${course.id}-go`}

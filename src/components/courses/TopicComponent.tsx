@@ -54,6 +54,8 @@ function TopicComponentView({
   return (
     <Pressable
       style={styles.item}
+      // At the touch itself, not after the web's press delay: the list's round trip starts that much sooner.
+      delayPressIn={0}
       onPressIn={prepareUnits ? () => prepareUnits(topic.id) : undefined}
       onPress={() => goToUnits(topic.id, topic.title, topic.img)}
       accessibilityRole="button"
