@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import { loadScreen } from './screenCode';
 import type { ScreenLoader } from './screenLoaders';
+import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
 
 function loader(text: string): ScreenLoader & { calls: number } {
   const load = Object.assign(
@@ -65,6 +66,33 @@ describe('lazy screens', () => {
     render(<A />);
     expect(screen.getByText('next a')).toBeTruthy();
     expect(next[0]!.calls).toBe(1);
+  });
+
+  it('starts the first answers of a preloaded screen with its code, once, and only where the cache is given', async () => {
+    const prefetch = vi.fn();
+    const withAnswers: ScreenLoader = async () => ({ default: () => <Text>tab</Text>, prefetch });
+    const context = { client: {}, state: () => ({}) } as unknown as ScreenPrefetch;
+    const Bare = lazyScreen(loader('no cache'), () => [withAnswers]);
+    render(<Bare />);
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+    // Its code is in, but there was no cache to fetch into.
+    expect(prefetch).not.toHaveBeenCalled();
+
+    const fresh: ScreenLoader = async () => ({ default: () => <Text>tab</Text>, prefetch });
+    for (const text of ['home', 'home again']) {
+      const Home = lazyScreen(loader(text), () => [fresh]);
+      render(
+        <ScreenPrefetchContext.Provider value={context}>
+          <Home />
+        </ScreenPrefetchContext.Provider>,
+      );
+      await settle();
+      await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+    }
+    // The second screen finds the code loaded: nothing is loaded or asked for again.
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith(context);
   });
 
   it('loads the first screen it opens after the wait even on a page that is never idle; the rest wait for idle', async () => {

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
 import type { ScreenLoader, ScreenModule } from './screenLoaders';
+import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
 import { loadedScreen, loadScreen } from './screenCode';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
@@ -21,15 +22,19 @@ export const PRELOAD_AFTER_MS = 1000;
 /**
  * Loads screens' code one by one, so that a tap on them draws at once: the first (the likeliest next tap)
  * as soon as the drawn screen's own wait is over, as a busy page may not be idle for seconds; the others
- * while the page is idle.
+ * while the page is idle. With `prefetch`, a screen whose module fetches its first answers ahead (its
+ * `prefetch` export) starts them as soon as its code is in; code loaded before is not loaded nor fetched for again.
  */
-export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
+export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: ScreenPrefetch): void {
   const queue = loads.filter((load) => !loadedScreen(load));
   const next = () => {
     const load = queue.shift();
     if (!load) return;
     // A screen that fails to load here is tried again when it is opened.
     void loadScreen(load)
+      .then((module) => {
+        if (prefetch) module.prefetch?.(prefetch);
+      })
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
@@ -63,6 +68,7 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
       module: loadedScreen(load),
     }));
     const { module } = state;
+    const prefetch = useContext(ScreenPrefetchContext);
     useEffect(() => {
       if (module) return;
       let live = true;
@@ -75,8 +81,9 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
       };
     }, [module]);
     useEffect(() => {
-      if (module && opens) preloadWhenIdle(opens());
-    }, [module]);
+      if (!module || !opens) return;
+      preloadWhenIdle(opens(), prefetch ?? undefined);
+    }, [module, prefetch]);
     // A screen whose code cannot be loaded goes to the nearest error boundary, as a render error would.
     if (state.error !== undefined) throw state.error;
     if (!module) return <ScreenFallback />;

@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 import type { LessonTemplateRoute } from '@/lessons/lessonTypes';
 import { mainStackRouteNames, type RouteIdOf } from './routeNames';
 import type { ScreenRoute, TabRoute } from './routeParams';
+import type { ScreenPrefetch } from './screenPrefetch';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenModule = { default: ComponentType<any> };
+export type ScreenModule = { default: ComponentType<any>; prefetch?: (context: ScreenPrefetch) => void };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 const screenLoaders: Record<ScreenRoute, ScreenLoader> = {

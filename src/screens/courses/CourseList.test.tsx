@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { createQueryClient } from '@/app/queryCache';
+import { catalogueRecord, headingRecord, ONLINE_TAB_FRESH_MS } from '@/courses/onlineTab';
+import { createAppStore } from '@/store';
 import { setLanguage } from '@/store/actions';
 import { answerWith, renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
 import Placeholder from '@/test/Placeholder';
 import { renderWithApp } from '@/test/renderWithApp';
-import CourseList from './CourseList';
+import CourseList, { prefetch } from './CourseList';
 import ELCourseDetails from './ELCourseDetails';
 
 const heading = (usage: object, lang = 'en') => ({
@@ -96,5 +99,76 @@ describe('Online tab', SLOW, () => {
     await screen.findByTestId('course-card-1-go');
     expect(backend.log().filter((r) => r.path === '/student/online/courses/mm/en')).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+  });
+
+  describe('answers fetched from Home ahead of the tap', () => {
+    const tabPaths = (backend: Awaited<ReturnType<typeof signedInBackend>>) =>
+      backend
+        .log()
+        .map((entry) => entry.path)
+        .filter((path) => path.startsWith('/student/online/'));
+
+    async function prefetched(backend: Awaited<ReturnType<typeof signedInBackend>>, times = 1) {
+      const store = createAppStore();
+      store.dispatch(setLanguage('en'));
+      const queryClient = createQueryClient();
+      for (let i = 0; i < times; i++) prefetch({ client: queryClient, state: () => store.getState() });
+      await waitFor(() => expect(tabPaths(backend)).toHaveLength(2));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      return { store, queryClient };
+    }
+
+    it('opens the tab with them at once and asks for nothing more; a second prefetch asks for nothing either', async () => {
+      const backend = await signedInBackend();
+      const { store, queryClient } = await prefetched(backend, 2);
+      prefetch({ client: queryClient, state: () => store.getState() });
+      renderCourseScreen(CourseList, 'CourseList', undefined, { store, queryClient });
+      // Drawn in the first pass, not after a load.
+      expect(screen.getByTestId('course-card-1-go')).toBeTruthy();
+      expect(screen.getByTestId('learning-course-1')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(tabPaths(backend)).toEqual(['/student/online/courses_heading/mm/en', '/student/online/courses/mm/en']);
+    });
+
+    it('draws answers older than a moment at once and asks for both again, heading first', async () => {
+      const backend = await signedInBackend();
+      const { store, queryClient } = await prefetched(backend);
+      const key = [...headingRecord('en').key, 'en'];
+      const listKey = [...catalogueRecord('en').key, 'en'];
+      const old = queryClient.getQueryData<{ inProgress: Array<{ title?: string }> }>(key)!;
+      const updatedAt = Date.now() - ONLINE_TAB_FRESH_MS - 1;
+      queryClient.setQueryData(
+        key,
+        { ...old, inProgress: [{ ...old.inProgress[0], title: 'Saved course' }] },
+        { updatedAt },
+      );
+      queryClient.setQueryData(listKey, queryClient.getQueryData(listKey), { updatedAt });
+      backend.state.log.length = 0;
+      renderCourseScreen(CourseList, 'CourseList', undefined, { store, queryClient });
+      expect(screen.getByText('Saved course')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Saved course')).toBeNull());
+      await waitFor(() => expect(tabPaths(backend)).toHaveLength(2));
+      expect(tabPaths(backend)).toEqual(['/student/online/courses_heading/mm/en', '/student/online/courses/mm/en']);
+    });
+
+    it('a prefetch that failed leaves the tab to ask again when it opens, without showing the failure', async () => {
+      const backend = await signedInBackend();
+      backend.state.faults.push({ path: '/student/online/courses_heading/*', mode: 'html', times: 1 });
+      const store = createAppStore();
+      store.dispatch(setLanguage('en'));
+      const queryClient = createQueryClient();
+      prefetch({ client: queryClient, state: () => store.getState() });
+      await waitFor(() => expect(queryClient.getQueryState([...headingRecord('en').key, 'en'])?.status).toBe('error'));
+      renderCourseScreen(CourseList, 'CourseList', undefined, { store, queryClient });
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      await screen.findByTestId('course-card-1-go');
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      // The failed heading, then the heading and the list once each.
+      expect(tabPaths(backend)).toEqual([
+        '/student/online/courses_heading/mm/en',
+        '/student/online/courses_heading/mm/en',
+        '/student/online/courses/mm/en',
+      ]);
+    });
   });
 });

@@ -2,41 +2,28 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import {
-  courseOpening,
-  getAllCourses,
-  getCourseListHeading,
-  prefetchTopicsFromCourse,
-  readJson,
-} from '@/api/elearning';
+import { courseOpening, prefetchTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { openWithAnswer } from '@/queries';
+import type { ScreenPrefetch } from '@/app/screenPrefetch';
+import { openWithAnswer, useRecord } from '@/queries';
 import { openRouteFromData } from '@/app/outsideRoutes';
-import CourseCard, { type CatalogueCourse } from '@/components/courses/CourseCard';
-import LearningCourseCard, { type CourseInProgress } from '@/components/courses/LearningCourseCard';
+import CourseCard from '@/components/courses/CourseCard';
+import LearningCourseCard from '@/components/courses/LearningCourseCard';
 import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
 import type { ScreenProps } from '@/app/routeParams';
+import { catalogueRecord, headingRecord, loadOnlineTab, ONLINE_TAB_FRESH_MS } from '@/courses/onlineTab';
 import { wholeNumber } from '@/courses/progressText';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, onlineList } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
 
-interface Usage {
-  attending?: unknown;
-  doneUnits?: unknown;
+const ignore = () => undefined;
+
+/** Fetches the tab's answers when its code is preloaded from Home, so that the tab opens with them. */
+export function prefetch({ client, state }: ScreenPrefetch): void {
+  loadOnlineTab(client, getDeviceLanguage(state()).chosenLang, ONLINE_TAB_FRESH_MS).catch(ignore);
 }
-
-interface Promo {
-  id?: string | number;
-  route?: string;
-  img?: string;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 /** The Online tab: greeting, usage counters, the courses in progress, a promotion and the catalogue. */
 export default function CourseList({ route }: ScreenProps<'CourseList'>) {
@@ -44,51 +31,25 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
   const queryClient = useQueryClient();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(onlineList).values;
-  const [usage, setUsage] = useState<Usage | null>(null);
-  const [heroImg, setHeroImg] = useState('');
-  const [promo, setPromo] = useState<Promo | null>(null);
-  const [inProgress, setInProgress] = useState<CourseInProgress[]>([]);
-  const [courses, setCourses] = useState<CatalogueCourse[]>([]);
+  const heading = useRecord(headingRecord(chosenLang));
+  // The catalogue is asked for once a heading came, never after a failed one.
+  const catalogue = useRecord({ ...catalogueRecord(chosenLang), enabled: heading.data !== undefined });
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // A reply for a language the learner has since left is dropped, whenever it arrives.
   const currentLang = useRef(chosenLang);
   currentLang.current = chosenLang;
 
-  const load = useCallback(async (lang: string) => {
-    const current = () => currentLang.current === lang;
-    try {
-      const heading = await readJson<{ data?: unknown }>(await getCourseListHeading(lang));
-      if (!current()) return;
-      if (!isRecord(heading?.data)) throw new Error('no heading');
-      const data = heading.data;
-      // The list is asked for once the heading came (never after a failed one), and before the heading is
-      // drawn, so that its request is on its way while the page draws.
-      const listAnswer = getAllCourses(lang);
-      setUsage(isRecord(data.usage) ? data.usage : null);
-      setHeroImg(typeof data.heroImg === 'string' ? data.heroImg : '');
-      setPromo(isRecord(data.promoImg) ? (data.promoImg as Promo) : null);
-      setInProgress(listOf<CourseInProgress>(data.userProgress));
-      const list = await readJson<{ data?: unknown }>(await listAnswer);
-      if (!current()) return;
-      if (!list || !('data' in list)) throw new Error('no courses');
-      setCourses(listOf<CatalogueCourse>(list.data));
-      setFailed(false);
-    } catch {
-      if (current()) setFailed(true);
-    }
-  }, []);
-
+  // Answers fetched a moment ago (from Home, ahead of the tap) are shown as they are; older ones are
+  // shown while they are asked for again.
   const params = route?.params;
   useEffect(() => {
-    void load(chosenLang);
-  }, [chosenLang, params, load]);
+    loadOnlineTab(queryClient, chosenLang, ONLINE_TAB_FRESH_MS).catch(ignore);
+  }, [chosenLang, params, queryClient]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await load(currentLang.current);
+    await loadOnlineTab(queryClient, currentLang.current, 0).catch(ignore);
     setRefreshing(false);
-  }, [load]);
+  }, [queryClient]);
 
   const goToDetail = useCallback(
     (id: number | string) => {
@@ -114,6 +75,9 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     if (promo) openRouteFromData(navigation, promo.route, { id: promo.id ?? '' });
   };
 
+  const { usage = null, heroImg = '', promo = null, inProgress = [] } = heading.data ?? {};
+  const courses = catalogue.data ?? NO_COURSES;
+  const failed = heading.failure !== null || (heading.data !== undefined && catalogue.failure !== null);
   const attending = wholeNumber(usage?.attending);
   const doneUnits = wholeNumber(usage?.doneUnits);
   const showPromo = promo !== null && promo.id !== undefined && promo.id !== null && promo.id !== '';
@@ -176,6 +140,8 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     </View>
   );
 }
+
+const NO_COURSES: never[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mildWhite },
