@@ -47,6 +47,17 @@ describe('Online tab', SLOW, () => {
     expect(await screen.findByTestId('placeholder-ELCourseDetails')).toBeTruthy();
   });
 
+  it('draws a long catalogue whole, the cards below the first ones a pass later', async () => {
+    const backend = await signedInBackend();
+    const catalogue = Array.from({ length: 7 }, (_, i) => ({ id: i + 1, title: `Course ${i + 1}` }));
+    answerWith(backend, '/online/courses/mm/en', { code: 200, data: catalogue });
+    renderCourseScreen(CourseList, 'CourseList');
+    await screen.findByTestId('course-card-7-go');
+    expect(catalogue.map(({ id }) => screen.queryAllByTestId(`course-card-${id}`).length)).toEqual(
+      catalogue.map(() => 1),
+    );
+  });
+
   it('a tap opens the course page once its record is in, asked for once: it is never drawn waiting for it', async () => {
     const backend = await signedInBackend();
     renderWithApp(

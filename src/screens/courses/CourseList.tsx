@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Picture from '@/components/common/Picture';
 import { Pressable } from '@/components/common/Pressable';
 import { courseOpening, prefetchTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
@@ -71,76 +72,91 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
       ),
     [navigation, queryClient],
   );
-  const goToPromo = () => {
-    if (promo) openRouteFromData(navigation, promo.route, { id: promo.id ?? '' });
-  };
 
-  const { usage = null, heroImg = '', promo = null, inProgress = [] } = heading.data ?? {};
+  const { usage = null, heroImg = '', promo = null, inProgress = NO_PROGRESS } = heading.data ?? {};
   const courses = catalogue.data ?? NO_COURSES;
   const failed = heading.failure !== null || (heading.data !== undefined && catalogue.failure !== null);
-  const attending = wholeNumber(usage?.attending);
-  const doneUnits = wholeNumber(usage?.doneUnits);
-  const showPromo = promo !== null && promo.id !== undefined && promo.id !== null && promo.id !== '';
+  // The header fills the first screen: the first pass draws the cards just below it, the rest follow in
+  // a pass of their own.
+  const deferredCount = useDeferredValue(courses.length, FIRST_PASS_CARDS);
+  const drawnCount = Math.max(deferredCount, FIRST_PASS_CARDS);
 
-  const header = (
-    <View>
-      <View style={styles.greeting}>
-        <View style={styles.greetingTexts}>
-          <Text style={styles.title}>{texts.courses}</Text>
-          <Text style={styles.hi}>{texts.mingalar}</Text>
-          <Text style={styles.question}>{texts.whichCourse}</Text>
+  const header = useMemo(() => {
+    const attending = wholeNumber(usage?.attending);
+    const doneUnits = wholeNumber(usage?.doneUnits);
+    const showPromo = promo !== null && promo.id !== undefined && promo.id !== null && promo.id !== '';
+    const goToPromo = () => {
+      if (promo) openRouteFromData(navigation, promo.route, { id: promo.id ?? '' });
+    };
+    return (
+      <View>
+        <View style={styles.greeting}>
+          <View style={styles.greetingTexts}>
+            <Text style={styles.title}>{texts.courses}</Text>
+            <Text style={styles.hi}>{texts.mingalar}</Text>
+            <Text style={styles.question}>{texts.whichCourse}</Text>
+          </View>
+          {heroImg ? <Picture uri={heroImg} style={styles.hero} testID="course-list-hero" /> : null}
         </View>
-        {heroImg ? <Image source={{ uri: heroImg }} style={styles.hero} testID="course-list-hero" /> : null}
+        {attending === 0 && doneUnits === 0 ? null : (
+          <View style={styles.tiles} testID="course-list-tiles">
+            <ReaderStatCard counter={attending} label={texts.ongoingCourses} backgroundColor={Colors.derbymore} />
+            <ReaderStatCard counter={doneUnits} label={texts.unitsDone} backgroundColor={Colors.primaryLigher} />
+          </View>
+        )}
+        {failed ? <LoadFailed onRetry={() => void refresh()} /> : null}
+        {inProgress.length > 0 ? (
+          <View>
+            <Text style={styles.heading}>{`${texts.ongoingCourses} ( ${inProgress.length} )`}</Text>
+            {/* A learner follows a few courses: a plain row, without a list's measuring of every card. */}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
+              {inProgress.map((item) => (
+                <LearningCourseCard key={`course-${item.id}`} item={item} goToDetail={goToDetail} />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {showPromo ? (
+          <Pressable onPress={goToPromo} accessibilityRole="button" testID="course-list-promo" style={styles.promo}>
+            {promo.img ? <Picture uri={promo.img} style={styles.promoImage} /> : null}
+          </Pressable>
+        ) : null}
       </View>
-      {attending === 0 && doneUnits === 0 ? null : (
-        <View style={styles.tiles} testID="course-list-tiles">
-          <ReaderStatCard counter={attending} label={texts.ongoingCourses} backgroundColor={Colors.derbymore} />
-          <ReaderStatCard counter={doneUnits} label={texts.unitsDone} backgroundColor={Colors.primaryLigher} />
-        </View>
-      )}
-      {failed ? <LoadFailed onRetry={() => void refresh()} /> : null}
-      {inProgress.length > 0 ? (
-        <View>
-          <Text style={styles.heading}>{`${texts.ongoingCourses} ( ${inProgress.length} )`}</Text>
-          {/* A learner follows a few courses: a plain row, without a list's measuring of every card. */}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
-            {inProgress.map((item) => (
-              <LearningCourseCard key={`course-${item.id}`} item={item} goToDetail={goToDetail} />
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
-      {showPromo ? (
-        <Pressable onPress={goToPromo} accessibilityRole="button" testID="course-list-promo" style={styles.promo}>
-          {promo.img ? <Image source={{ uri: promo.img }} style={styles.promoImage} /> : null}
-        </Pressable>
-      ) : null}
-      {courses.length > 0 ? <Text style={styles.heading}>{texts.allCourses}</Text> : null}
-    </View>
-  );
+    );
+  }, [usage, heroImg, promo, inProgress, failed, texts, navigation, goToDetail, refresh]);
 
-  return (
-    <View style={styles.screen} testID="course-list">
-      <FlatList
-        data={courses}
-        keyExtractor={(item, index) => item.title ?? `course-${index}`}
-        renderItem={({ item }) => (
+  const cards = useMemo(
+    () =>
+      courses
+        .slice(0, drawnCount)
+        .map((course) => (
           <CourseCard
-            course={item}
+            key={`course-${course.id}`}
+            course={course}
             goToDetail={goToCourseDetail}
             prepareDetail={prepareCourseDetail}
             ctaText={texts.goToDetails}
           />
-        )}
-        ListHeaderComponent={header}
-        initialNumToRender={6}
-        removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      />
-    </View>
+        )),
+    [courses, drawnCount, goToCourseDetail, prepareCourseDetail, texts.goToDetails],
+  );
+
+  // The catalogue is one answer, drawn whole: a plain scroller, without a list's measuring of every row.
+  return (
+    <ScrollView
+      style={styles.screen}
+      testID="course-list"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    >
+      {header}
+      {courses.length > 0 ? <Text style={styles.heading}>{texts.allCourses}</Text> : null}
+      {cards}
+    </ScrollView>
   );
 }
 
+const FIRST_PASS_CARDS = 2;
+const NO_PROGRESS: never[] = [];
 const NO_COURSES: never[] = [];
 
 const styles = StyleSheet.create({
