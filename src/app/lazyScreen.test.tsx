@@ -68,20 +68,21 @@ describe('lazy screens', () => {
     expect(next[0]!.calls).toBe(1);
   });
 
-  it('starts the first answers of a preloaded screen with its code, once, and only where the cache is given', async () => {
+  it('starts the first answers of a screen beside its code, once, and only where the cache is given', async () => {
     const prefetch = vi.fn();
-    const withAnswers: ScreenLoader = async () => ({ default: () => <Text>tab</Text>, prefetch });
     const context = { client: {}, state: () => ({}) } as unknown as ScreenPrefetch;
-    const Bare = lazyScreen(loader('no cache'), () => [withAnswers]);
+    const withAnswers = (text: string): ScreenLoader & { calls: number } =>
+      Object.assign(loader(text), { answers: async () => ({ prefetch }) });
+    const Bare = lazyScreen(loader('no cache'), () => [withAnswers('tab')]);
     render(<Bare />);
     await settle();
     await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
     // Its code is in, but there was no cache to fetch into.
     expect(prefetch).not.toHaveBeenCalled();
 
-    const fresh: ScreenLoader = async () => ({ default: () => <Text>tab</Text>, prefetch });
+    const preloaded = withAnswers('preloaded tab');
     for (const text of ['home', 'home again']) {
-      const Home = lazyScreen(loader(text), () => [fresh]);
+      const Home = lazyScreen(loader(text), () => [preloaded]);
       render(
         <ScreenPrefetchContext.Provider value={context}>
           <Home />
@@ -91,8 +92,22 @@ describe('lazy screens', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
     }
     // The second screen finds the code loaded: nothing is loaded or asked for again.
+    expect(preloaded.calls).toBe(1);
     expect(prefetch).toHaveBeenCalledTimes(1);
     expect(prefetch).toHaveBeenCalledWith(context);
+
+    // A screen opened before its code was preloaded starts its answers with the code, not after it.
+    const opened = withAnswers('opened tab');
+    const Tab = lazyScreen(opened);
+    render(
+      <ScreenPrefetchContext.Provider value={context}>
+        <Tab />
+      </ScreenPrefetchContext.Provider>,
+    );
+    await act(() => Promise.resolve());
+    expect(prefetch).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(screen.getByText('opened tab')).toBeTruthy();
   });
 
   it('loads the first screen it opens after the wait even on a page that is never idle; the rest wait for idle', async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
 import type { ScreenLoader, ScreenModule } from './screenLoaders';
 import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
-import { loadedScreen, loadScreen } from './screenCode';
+import { loadedScreen, loadScreen, startAnswers } from './screenCode';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
@@ -22,19 +22,17 @@ export const PRELOAD_AFTER_MS = 1000;
 /**
  * Loads screens' code one by one, so that a tap on them draws at once: the first (the likeliest next tap)
  * as soon as the drawn screen's own wait is over, as a busy page may not be idle for seconds; the others
- * while the page is idle. With `prefetch`, a screen whose module fetches its first answers ahead (its
- * `prefetch` export) starts them as soon as its code is in; code loaded before is not loaded nor fetched for again.
+ * while the page is idle. With `prefetch`, a screen whose loader names its first answers starts them beside
+ * its code; code loaded before is neither loaded nor fetched for again.
  */
 export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: ScreenPrefetch): void {
   const queue = loads.filter((load) => !loadedScreen(load));
   const next = () => {
     const load = queue.shift();
     if (!load) return;
+    if (prefetch) startAnswers(load, prefetch);
     // A screen that fails to load here is tried again when it is opened.
     void loadScreen(load)
-      .then((module) => {
-        if (prefetch) module.prefetch?.(prefetch);
-      })
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
@@ -71,6 +69,8 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
     const prefetch = useContext(ScreenPrefetchContext);
     useEffect(() => {
       if (module) return;
+      // Opened before its code was preloaded: its first answers travel beside the code.
+      if (prefetch) startAnswers(load, prefetch);
       let live = true;
       loadScreen(load).then(
         (m) => live && setState({ module: m }),
@@ -79,7 +79,7 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
       return () => {
         live = false;
       };
-    }, [module]);
+    }, [module, prefetch]);
     useEffect(() => {
       if (!module || !opens) return;
       preloadWhenIdle(opens(), prefetch ?? undefined);

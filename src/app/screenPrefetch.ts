@@ -13,3 +13,8 @@ export interface ScreenPrefetch {
  * a drawn screen opens is preloaded alone.
  */
 export const ScreenPrefetchContext = createContext<ScreenPrefetch | null>(null);
+
+/** A module that fetches a screen's first answers into the query cache (kept out of the screen's own code). */
+export interface ScreenAnswers {
+  prefetch: (context: ScreenPrefetch) => void;
+}

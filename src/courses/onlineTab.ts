@@ -4,7 +4,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getAllCourses, getCourseListHeading } from '@/api/elearning';
 import type { CatalogueCourse } from '@/components/courses/CourseCard';
 import type { CourseInProgress } from '@/components/courses/LearningCourseCard';
+import type { ScreenPrefetch } from '@/app/screenPrefetch';
 import { fetchRecord, type RecordOptions } from '@/queries';
+import { getDeviceLanguage } from '@/store/labels/selectors';
 
 export interface Usage {
   attending?: unknown;
@@ -68,4 +70,9 @@ export function catalogueRecord(lang: string): RecordOptions<CatalogueCourse[]> 
 export async function loadOnlineTab(client: QueryClient, lang: string, maxAgeMs: number): Promise<void> {
   await fetchRecord(client, headingRecord(lang), maxAgeMs);
   await fetchRecord(client, catalogueRecord(lang), maxAgeMs);
+}
+
+/** Fetches the tab's answers ahead of its opening (from Home, beside the tab's code). */
+export function prefetch({ client, state }: ScreenPrefetch): void {
+  loadOnlineTab(client, getDeviceLanguage(state()).chosenLang, ONLINE_TAB_FRESH_MS).catch(() => undefined);
 }

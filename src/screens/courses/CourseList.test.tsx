@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createQueryClient } from '@/app/queryCache';
-import { catalogueRecord, headingRecord, ONLINE_TAB_FRESH_MS } from '@/courses/onlineTab';
+import { catalogueRecord, headingRecord, ONLINE_TAB_FRESH_MS, prefetch } from '@/courses/onlineTab';
 import { createAppStore } from '@/store';
 import { setLanguage } from '@/store/actions';
 import { answerWith, renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
 import Placeholder from '@/test/Placeholder';
 import { renderWithApp } from '@/test/renderWithApp';
-import CourseList, { prefetch } from './CourseList';
+import CourseList from './CourseList';
 import ELCourseDetails from './ELCourseDetails';
 
 const heading = (usage: object, lang = 'en') => ({
@@ -139,6 +139,27 @@ describe('Online tab', SLOW, () => {
       expect(screen.getByTestId('learning-course-1')).toBeTruthy();
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(tabPaths(backend)).toEqual(['/student/online/courses_heading/mm/en', '/student/online/courses/mm/en']);
+    });
+
+    it('loads again on every change of language, fresh answers or not', async () => {
+      const backend = await signedInBackend();
+      const { store, queryClient } = await prefetched(backend);
+      renderCourseScreen(CourseList, 'CourseList', undefined, { store, queryClient });
+      await act(async () => {
+        store.dispatch(setLanguage('mm'));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      await act(async () => {
+        store.dispatch(setLanguage('en'));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      await waitFor(() => expect(tabPaths(backend)).toHaveLength(6));
+      expect(tabPaths(backend).slice(2)).toEqual([
+        '/student/online/courses_heading/mm/mm',
+        '/student/online/courses/mm/mm',
+        '/student/online/courses_heading/mm/en',
+        '/student/online/courses/mm/en',
+      ]);
     });
 
     it('draws answers older than a moment at once and asks for both again, heading first', async () => {

@@ -5,7 +5,6 @@ import Picture from '@/components/common/Picture';
 import { Pressable } from '@/components/common/Pressable';
 import { courseOpening, prefetchTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import type { ScreenPrefetch } from '@/app/screenPrefetch';
 import { openWithAnswer, useRecord } from '@/queries';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import CourseCard from '@/components/courses/CourseCard';
@@ -21,11 +20,6 @@ import { Colors, Fonts, Metrics, Scaling } from '@/theme';
 
 const ignore = () => undefined;
 
-/** Fetches the tab's answers when its code is preloaded from Home, so that the tab opens with them. */
-export function prefetch({ client, state }: ScreenPrefetch): void {
-  loadOnlineTab(client, getDeviceLanguage(state()).chosenLang, ONLINE_TAB_FRESH_MS).catch(ignore);
-}
-
 /** The Online tab: greeting, usage counters, the courses in progress, a promotion and the catalogue. */
 export default function CourseList({ route }: ScreenProps<'CourseList'>) {
   const navigation = useAppNavigation();
@@ -39,11 +33,14 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
   const currentLang = useRef(chosenLang);
   currentLang.current = chosenLang;
 
-  // Answers fetched a moment ago (from Home, ahead of the tap) are shown as they are; older ones are
-  // shown while they are asked for again.
+  // At the first show, answers fetched a moment ago (from Home, ahead of the tap) are shown as they are and
+  // older ones while they are asked for again; a change of language or new route parameters load again.
   const params = route?.params;
+  const shown = useRef(false);
   useEffect(() => {
-    loadOnlineTab(queryClient, chosenLang, ONLINE_TAB_FRESH_MS).catch(ignore);
+    const maxAge = shown.current ? 0 : ONLINE_TAB_FRESH_MS;
+    shown.current = true;
+    loadOnlineTab(queryClient, chosenLang, maxAge).catch(ignore);
   }, [chosenLang, params, queryClient]);
 
   const refresh = useCallback(async () => {
@@ -129,9 +126,9 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     () =>
       courses
         .slice(0, drawnCount)
-        .map((course) => (
+        .map((course, index) => (
           <CourseCard
-            key={`course-${course.id}`}
+            key={course.title ?? `course-${index}`}
             course={course}
             goToDetail={goToCourseDetail}
             prepareDetail={prepareCourseDetail}
