@@ -68,7 +68,7 @@ describe('lazy screens', () => {
     expect(next[0]!.calls).toBe(1);
   });
 
-  it('starts the first answers of a screen beside its code, once, and only where the cache is given', async () => {
+  it('starts the first answers of a screen ahead of its code or beside it, once, and only where the cache is given', async () => {
     const prefetch = vi.fn();
     const context = { client: {}, state: () => ({}) } as unknown as ScreenPrefetch;
     const withAnswers = (text: string): ScreenLoader & { calls: number } =>
@@ -89,6 +89,8 @@ describe('lazy screens', () => {
         </ScreenPrefetchContext.Provider>,
       );
       await settle();
+      // The answers go out at once; the code waits for the drawn screen's own loading.
+      expect([prefetch.mock.calls.length, preloaded.calls]).toEqual(text === 'home' ? [1, 0] : [1, 1]);
       await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
     }
     // The second screen finds the code loaded: nothing is loaded or asked for again.

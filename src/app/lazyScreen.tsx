@@ -22,20 +22,21 @@ export const PRELOAD_AFTER_MS = 1000;
 /**
  * Loads screens' code one by one, so that a tap on them draws at once: the first (the likeliest next tap)
  * as soon as the drawn screen's own wait is over, as a busy page may not be idle for seconds; the others
- * while the page is idle. With `prefetch`, a screen whose loader names its first answers starts them beside
- * its code; code loaded before is neither loaded nor fetched for again.
+ * while the page is idle. With `prefetch`, the first answers a loader names are asked for at once, ahead of
+ * the code; code loaded before is neither loaded nor fetched for again.
  */
 export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: ScreenPrefetch): void {
   const queue = loads.filter((load) => !loadedScreen(load));
   const next = () => {
     const load = queue.shift();
     if (!load) return;
-    if (prefetch) startAnswers(load, prefetch);
     // A screen that fails to load here is tried again when it is opened.
     void loadScreen(load)
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
+  // First answers are small requests and start at once; the code waits for the drawn screen's own loading.
+  if (prefetch) for (const load of queue) startAnswers(load, prefetch);
   if (queue.length > 0) setTimeout(next, PRELOAD_AFTER_MS);
 }
 
