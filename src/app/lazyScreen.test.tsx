@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import { loadScreen } from './screenCode';
 import type { ScreenLoader } from './screenLoaders';
+import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
 
 function loader(text: string): ScreenLoader & { calls: number } {
   const load = Object.assign(
@@ -65,6 +66,50 @@ describe('lazy screens', () => {
     render(<A />);
     expect(screen.getByText('next a')).toBeTruthy();
     expect(next[0]!.calls).toBe(1);
+  });
+
+  it('starts the first answers of a screen ahead of its code or beside it, once, and only where the cache is given', async () => {
+    const prefetch = vi.fn();
+    const context = { client: {}, state: () => ({}) } as unknown as ScreenPrefetch;
+    const withAnswers = (text: string): ScreenLoader & { calls: number } =>
+      Object.assign(loader(text), { answers: async () => ({ prefetch }) });
+    const Bare = lazyScreen(loader('no cache'), () => [withAnswers('tab')]);
+    render(<Bare />);
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+    // Its code is in, but there was no cache to fetch into.
+    expect(prefetch).not.toHaveBeenCalled();
+
+    const preloaded = withAnswers('preloaded tab');
+    for (const text of ['home', 'home again']) {
+      const Home = lazyScreen(loader(text), () => [preloaded]);
+      render(
+        <ScreenPrefetchContext.Provider value={context}>
+          <Home />
+        </ScreenPrefetchContext.Provider>,
+      );
+      await settle();
+      // The answers go out at once; the code waits for the drawn screen's own loading.
+      expect([prefetch.mock.calls.length, preloaded.calls]).toEqual(text === 'home' ? [1, 0] : [1, 1]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+    }
+    // The second screen finds the code loaded: nothing is loaded or asked for again.
+    expect(preloaded.calls).toBe(1);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith(context);
+
+    // A screen opened before its code was preloaded starts its answers with the code, not after it.
+    const opened = withAnswers('opened tab');
+    const Tab = lazyScreen(opened);
+    render(
+      <ScreenPrefetchContext.Provider value={context}>
+        <Tab />
+      </ScreenPrefetchContext.Provider>,
+    );
+    await act(() => Promise.resolve());
+    expect(prefetch).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(screen.getByText('opened tab')).toBeTruthy();
   });
 
   it('loads the first screen it opens after the wait even on a page that is never idle; the rest wait for idle', async () => {

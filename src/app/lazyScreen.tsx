@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/theme';
 import type { ScreenLoader, ScreenModule } from './screenLoaders';
-import { loadedScreen, loadScreen } from './screenCode';
+import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
+import { loadedScreen, loadScreen, startAnswers } from './screenCode';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
@@ -21,9 +22,10 @@ export const PRELOAD_AFTER_MS = 1000;
 /**
  * Loads screens' code one by one, so that a tap on them draws at once: the first (the likeliest next tap)
  * as soon as the drawn screen's own wait is over, as a busy page may not be idle for seconds; the others
- * while the page is idle.
+ * while the page is idle. With `prefetch`, the first answers a loader names are asked for at once, ahead of
+ * the code; code loaded before is neither loaded nor fetched for again.
  */
-export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
+export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: ScreenPrefetch): void {
   const queue = loads.filter((load) => !loadedScreen(load));
   const next = () => {
     const load = queue.shift();
@@ -33,6 +35,8 @@ export function preloadWhenIdle(loads: readonly ScreenLoader[]): void {
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
+  // First answers are small requests and start at once; the code waits for the drawn screen's own loading.
+  if (prefetch) for (const load of queue) startAnswers(load, prefetch);
   if (queue.length > 0) setTimeout(next, PRELOAD_AFTER_MS);
 }
 
@@ -63,8 +67,11 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
       module: loadedScreen(load),
     }));
     const { module } = state;
+    const prefetch = useContext(ScreenPrefetchContext);
     useEffect(() => {
       if (module) return;
+      // Opened before its code was preloaded: its first answers travel beside the code.
+      if (prefetch) startAnswers(load, prefetch);
       let live = true;
       loadScreen(load).then(
         (m) => live && setState({ module: m }),
@@ -73,10 +80,11 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
       return () => {
         live = false;
       };
-    }, [module]);
+    }, [module, prefetch]);
     useEffect(() => {
-      if (module && opens) preloadWhenIdle(opens());
-    }, [module]);
+      if (!module || !opens) return;
+      preloadWhenIdle(opens(), prefetch ?? undefined);
+    }, [module, prefetch]);
     // A screen whose code cannot be loaded goes to the nearest error boundary, as a render error would.
     if (state.error !== undefined) throw state.error;
     if (!module) return <ScreenFallback />;

@@ -1,4 +1,5 @@
 import type { ScreenLoader, ScreenModule } from './screenLoaders';
+import type { ScreenPrefetch } from './screenPrefetch';
 
 // Screens' code, loaded once per loader: what `lazyScreen` draws at once and what preloading fills.
 const loaded = new WeakMap<ScreenLoader, ScreenModule>();
@@ -29,4 +30,19 @@ export function loadScreen(load: ScreenLoader): Promise<ScreenModule> {
 /** The screen's code when it has loaded, else undefined. */
 export function loadedScreen(load: ScreenLoader): ScreenModule | undefined {
   return loaded.get(load);
+}
+
+const answersStarted = new WeakSet<ScreenLoader>();
+
+/**
+ * Starts a screen's first answers beside its code, once per loader: from then on the screen's own loads
+ * join them or find them fresh. A failure is the screen's to show when it opens.
+ */
+export function startAnswers(load: ScreenLoader, context: ScreenPrefetch): void {
+  if (!load.answers || answersStarted.has(load)) return;
+  answersStarted.add(load);
+  load
+    .answers()
+    .then((answers) => answers.prefetch(context))
+    .catch(() => undefined);
 }

@@ -5,10 +5,15 @@ import type { ComponentType } from 'react';
 import type { LessonTemplateRoute } from '@/lessons/lessonTypes';
 import { mainStackRouteNames, type RouteIdOf } from './routeNames';
 import type { ScreenRoute, TabRoute } from './routeParams';
+import type { ScreenAnswers } from './screenPrefetch';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenModule = { default: ComponentType<any> };
-export type ScreenLoader = () => Promise<ScreenModule>;
+/** A screen's code; `answers`, where given, fetches its first answers, started beside the code. */
+export type ScreenLoader = (() => Promise<ScreenModule>) & { answers?: () => Promise<ScreenAnswers> };
+
+const withAnswers = (load: () => Promise<ScreenModule>, answers: () => Promise<ScreenAnswers>): ScreenLoader =>
+  Object.assign(load, { answers });
 
 const screenLoaders: Record<ScreenRoute, ScreenLoader> = {
   Menu: () => import('@/screens/account/Menu'),
@@ -138,7 +143,10 @@ export const mainStackRoutes: readonly RouteEntry[] = mainStackRouteNames.map((r
 export const tabRoutes: Readonly<Record<TabRoute, ScreenLoader>> = {
   Landing: () => import('@/screens/home/StudentLanding'),
   BookList: () => import('@/screens/books/BookList'),
-  CourseList: () => import('@/screens/courses/CourseList'),
+  CourseList: withAnswers(
+    () => import('@/screens/courses/CourseList'),
+    () => import('@/courses/onlineTab'),
+  ),
   News: () => import('@/screens/articles/News'),
   Search: () => import('@/screens/search/Search'),
 };

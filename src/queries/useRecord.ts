@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import type { AnswerRecord } from '@/api/core/answers';
 import { okAnswer, readWith, type AnswerFailure } from './answer';
@@ -32,26 +32,41 @@ export interface LoadedRecord<R> {
   reload: () => boolean;
 }
 
+/** The cache entry and load of a record, shared by `useRecord` and the fetches made ahead of a screen. */
+function recordQuery<R>(options: () => RecordOptions<R>) {
+  const { key, lang } = options();
+  return {
+    queryKey: lang === null ? [...key] : [...key, lang],
+    queryFn: async (): Promise<R> => {
+      const answer = await okAnswer(() => options().fetch());
+      return readWith(() => options().read(answer));
+    },
+    retry: false,
+    networkMode: 'always',
+  } as const;
+}
+
+/**
+ * Loads a record into the cache unless the one held is younger than `maxAgeMs` (0: always), joining a load
+ * already out; resolves with the record, or rejects with the `AnswerFailure` the screen's hook then shows.
+ */
+export function fetchRecord<R>(client: QueryClient, options: RecordOptions<R>, maxAgeMs: number): Promise<R> {
+  return client.fetchQuery<R, AnswerFailure>({ ...recordQuery(() => options), staleTime: maxAgeMs });
+}
+
 /**
  * A record on the query cache: drawn whenever there is one (a failed reload never hides it), loaded
  * again when the connection comes back after a failure, and asked for only while online.
  */
 export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
-  const queryKey = options.lang === null ? [...options.key] : [...options.key, options.lang];
   const { online, onlineRef } = useOnline();
   const latest = useRef(options);
   latest.current = options;
 
   const allowed = options.enabled ?? true;
   const query = useQuery<R, AnswerFailure>({
-    queryKey,
-    queryFn: async () => {
-      const answer = await okAnswer(() => latest.current.fetch());
-      return readWith(() => latest.current.read(answer));
-    },
+    ...recordQuery(() => latest.current),
     enabled: allowed && online,
-    retry: false,
-    networkMode: 'always',
   });
 
   const reload = (): boolean => {

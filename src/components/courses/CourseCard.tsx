@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Picture from '@/components/common/Picture';
 import { Pressable } from '@/components/common/Pressable';
 import { Colors, Fonts, Scaling } from '@/theme';
 
@@ -39,13 +40,13 @@ function CourseCardView({
   return (
     <View style={styles.card} testID={`course-card-${course.id}`}>
       <View style={styles.cover}>
-        {course.cover_img ? <Image source={{ uri: course.cover_img }} style={StyleSheet.absoluteFill} /> : null}
+        {course.cover_img ? <Picture uri={course.cover_img} style={StyleSheet.absoluteFill} /> : null}
         <View style={[styles.tag, tag ? { backgroundColor: tag.color } : null]}>
           <Text style={styles.tagText}>{tag ? tag.text.toUpperCase() : ''}</Text>
         </View>
         <View style={styles.school}>
           {course.el_school?.profile_image ? (
-            <Image source={{ uri: course.el_school.profile_image }} style={styles.logo} />
+            <Picture uri={course.el_school.profile_image} style={styles.logo} />
           ) : null}
           <Text style={styles.schoolName} numberOfLines={1}>
             {course.el_school?.title ?? ''}

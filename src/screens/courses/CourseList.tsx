@@ -1,42 +1,24 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Picture from '@/components/common/Picture';
 import { Pressable } from '@/components/common/Pressable';
-import {
-  courseOpening,
-  getAllCourses,
-  getCourseListHeading,
-  prefetchTopicsFromCourse,
-  readJson,
-} from '@/api/elearning';
+import { courseOpening, prefetchTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { openWithAnswer } from '@/queries';
+import { openWithAnswer, useRecord } from '@/queries';
 import { openRouteFromData } from '@/app/outsideRoutes';
-import CourseCard, { type CatalogueCourse } from '@/components/courses/CourseCard';
-import LearningCourseCard, { type CourseInProgress } from '@/components/courses/LearningCourseCard';
+import CourseCard from '@/components/courses/CourseCard';
+import LearningCourseCard from '@/components/courses/LearningCourseCard';
 import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
 import type { ScreenProps } from '@/app/routeParams';
+import { catalogueRecord, headingRecord, loadOnlineTab, ONLINE_TAB_FRESH_MS } from '@/courses/onlineTab';
 import { wholeNumber } from '@/courses/progressText';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, onlineList } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
 
-interface Usage {
-  attending?: unknown;
-  doneUnits?: unknown;
-}
-
-interface Promo {
-  id?: string | number;
-  route?: string;
-  img?: string;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+const ignore = () => undefined;
 
 /** The Online tab: greeting, usage counters, the courses in progress, a promotion and the catalogue. */
 export default function CourseList({ route }: ScreenProps<'CourseList'>) {
@@ -44,51 +26,28 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
   const queryClient = useQueryClient();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(onlineList).values;
-  const [usage, setUsage] = useState<Usage | null>(null);
-  const [heroImg, setHeroImg] = useState('');
-  const [promo, setPromo] = useState<Promo | null>(null);
-  const [inProgress, setInProgress] = useState<CourseInProgress[]>([]);
-  const [courses, setCourses] = useState<CatalogueCourse[]>([]);
+  const heading = useRecord(headingRecord(chosenLang));
+  // The catalogue is asked for once a heading came, never after a failed one.
+  const catalogue = useRecord({ ...catalogueRecord(chosenLang), enabled: heading.data !== undefined });
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // A reply for a language the learner has since left is dropped, whenever it arrives.
   const currentLang = useRef(chosenLang);
   currentLang.current = chosenLang;
 
-  const load = useCallback(async (lang: string) => {
-    const current = () => currentLang.current === lang;
-    try {
-      const heading = await readJson<{ data?: unknown }>(await getCourseListHeading(lang));
-      if (!current()) return;
-      if (!isRecord(heading?.data)) throw new Error('no heading');
-      const data = heading.data;
-      // The list is asked for once the heading came (never after a failed one), and before the heading is
-      // drawn, so that its request is on its way while the page draws.
-      const listAnswer = getAllCourses(lang);
-      setUsage(isRecord(data.usage) ? data.usage : null);
-      setHeroImg(typeof data.heroImg === 'string' ? data.heroImg : '');
-      setPromo(isRecord(data.promoImg) ? (data.promoImg as Promo) : null);
-      setInProgress(listOf<CourseInProgress>(data.userProgress));
-      const list = await readJson<{ data?: unknown }>(await listAnswer);
-      if (!current()) return;
-      if (!list || !('data' in list)) throw new Error('no courses');
-      setCourses(listOf<CatalogueCourse>(list.data));
-      setFailed(false);
-    } catch {
-      if (current()) setFailed(true);
-    }
-  }, []);
-
+  // At the first show, answers fetched a moment ago (from Home, ahead of the tap) are shown as they are and
+  // older ones while they are asked for again; a change of language or new route parameters load again.
   const params = route?.params;
+  const shown = useRef(false);
   useEffect(() => {
-    void load(chosenLang);
-  }, [chosenLang, params, load]);
+    const maxAge = shown.current ? 0 : ONLINE_TAB_FRESH_MS;
+    shown.current = true;
+    loadOnlineTab(queryClient, chosenLang, maxAge).catch(ignore);
+  }, [chosenLang, params, queryClient]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await load(currentLang.current);
+    await loadOnlineTab(queryClient, currentLang.current, 0).catch(ignore);
     setRefreshing(false);
-  }, [load]);
+  }, [queryClient]);
 
   const goToDetail = useCallback(
     (id: number | string) => {
@@ -110,72 +69,92 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
       ),
     [navigation, queryClient],
   );
-  const goToPromo = () => {
-    if (promo) openRouteFromData(navigation, promo.route, { id: promo.id ?? '' });
-  };
 
-  const attending = wholeNumber(usage?.attending);
-  const doneUnits = wholeNumber(usage?.doneUnits);
-  const showPromo = promo !== null && promo.id !== undefined && promo.id !== null && promo.id !== '';
+  const { usage = null, heroImg = '', promo = null, inProgress = NO_PROGRESS } = heading.data ?? {};
+  const courses = catalogue.data ?? NO_COURSES;
+  const failed = heading.failure !== null || (heading.data !== undefined && catalogue.failure !== null);
+  // The header fills the first screen: the first pass draws the cards just below it, the rest follow in
+  // a pass of their own.
+  const deferredCount = useDeferredValue(courses.length, FIRST_PASS_CARDS);
+  const drawnCount = Math.max(deferredCount, FIRST_PASS_CARDS);
 
-  const header = (
-    <View>
-      <View style={styles.greeting}>
-        <View style={styles.greetingTexts}>
-          <Text style={styles.title}>{texts.courses}</Text>
-          <Text style={styles.hi}>{texts.mingalar}</Text>
-          <Text style={styles.question}>{texts.whichCourse}</Text>
+  const header = useMemo(() => {
+    const attending = wholeNumber(usage?.attending);
+    const doneUnits = wholeNumber(usage?.doneUnits);
+    const showPromo = promo !== null && promo.id !== undefined && promo.id !== null && promo.id !== '';
+    const goToPromo = () => {
+      if (promo) openRouteFromData(navigation, promo.route, { id: promo.id ?? '' });
+    };
+    return (
+      <View>
+        <View style={styles.greeting}>
+          <View style={styles.greetingTexts}>
+            <Text style={styles.title}>{texts.courses}</Text>
+            <Text style={styles.hi}>{texts.mingalar}</Text>
+            <Text style={styles.question}>{texts.whichCourse}</Text>
+          </View>
+          {heroImg ? <Picture uri={heroImg} style={styles.hero} testID="course-list-hero" /> : null}
         </View>
-        {heroImg ? <Image source={{ uri: heroImg }} style={styles.hero} testID="course-list-hero" /> : null}
+        {attending === 0 && doneUnits === 0 ? null : (
+          <View style={styles.tiles} testID="course-list-tiles">
+            <ReaderStatCard counter={attending} label={texts.ongoingCourses} backgroundColor={Colors.derbymore} />
+            <ReaderStatCard counter={doneUnits} label={texts.unitsDone} backgroundColor={Colors.primaryLigher} />
+          </View>
+        )}
+        {failed ? <LoadFailed onRetry={() => void refresh()} /> : null}
+        {inProgress.length > 0 ? (
+          <View>
+            <Text style={styles.heading}>{`${texts.ongoingCourses} ( ${inProgress.length} )`}</Text>
+            {/* A learner follows a few courses: a plain row, without a list's measuring of every card. */}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
+              {inProgress.map((item) => (
+                <LearningCourseCard key={`course-${item.id}`} item={item} goToDetail={goToDetail} />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {showPromo ? (
+          <Pressable onPress={goToPromo} accessibilityRole="button" testID="course-list-promo" style={styles.promo}>
+            {promo.img ? <Picture uri={promo.img} style={styles.promoImage} /> : null}
+          </Pressable>
+        ) : null}
       </View>
-      {attending === 0 && doneUnits === 0 ? null : (
-        <View style={styles.tiles} testID="course-list-tiles">
-          <ReaderStatCard counter={attending} label={texts.ongoingCourses} backgroundColor={Colors.derbymore} />
-          <ReaderStatCard counter={doneUnits} label={texts.unitsDone} backgroundColor={Colors.primaryLigher} />
-        </View>
-      )}
-      {failed ? <LoadFailed onRetry={() => void refresh()} /> : null}
-      {inProgress.length > 0 ? (
-        <View>
-          <Text style={styles.heading}>{`${texts.ongoingCourses} ( ${inProgress.length} )`}</Text>
-          {/* A learner follows a few courses: a plain row, without a list's measuring of every card. */}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
-            {inProgress.map((item) => (
-              <LearningCourseCard key={`course-${item.id}`} item={item} goToDetail={goToDetail} />
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
-      {showPromo ? (
-        <Pressable onPress={goToPromo} accessibilityRole="button" testID="course-list-promo" style={styles.promo}>
-          {promo.img ? <Image source={{ uri: promo.img }} style={styles.promoImage} /> : null}
-        </Pressable>
-      ) : null}
-      {courses.length > 0 ? <Text style={styles.heading}>{texts.allCourses}</Text> : null}
-    </View>
-  );
+    );
+  }, [usage, heroImg, promo, inProgress, failed, texts, navigation, goToDetail, refresh]);
 
-  return (
-    <View style={styles.screen} testID="course-list">
-      <FlatList
-        data={courses}
-        keyExtractor={(item, index) => item.title ?? `course-${index}`}
-        renderItem={({ item }) => (
+  const cards = useMemo(
+    () =>
+      courses
+        .slice(0, drawnCount)
+        .map((course, index) => (
           <CourseCard
-            course={item}
+            key={course.title ?? `course-${index}`}
+            course={course}
             goToDetail={goToCourseDetail}
             prepareDetail={prepareCourseDetail}
             ctaText={texts.goToDetails}
           />
-        )}
-        ListHeaderComponent={header}
-        initialNumToRender={6}
-        removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      />
-    </View>
+        )),
+    [courses, drawnCount, goToCourseDetail, prepareCourseDetail, texts.goToDetails],
+  );
+
+  // The catalogue is one answer, drawn whole: a plain scroller, without a list's measuring of every row.
+  return (
+    <ScrollView
+      style={styles.screen}
+      testID="course-list"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    >
+      {header}
+      {courses.length > 0 ? <Text style={styles.heading}>{texts.allCourses}</Text> : null}
+      {cards}
+    </ScrollView>
   );
 }
+
+const FIRST_PASS_CARDS = 2;
+const NO_PROGRESS: never[] = [];
+const NO_COURSES: never[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mildWhite },
