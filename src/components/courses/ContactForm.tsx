@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
@@ -8,6 +8,8 @@ import { Colors, Fonts, Metrics } from '@/theme';
 
 // A local mobile number shown as the field's example.
 const SAMPLE_NUMBER = setting('VITE_SAMPLE_MOBILE_NUMBER', '09123456789');
+// A quick answer closes the form before the busy look would show: it is drawn only for a slow one.
+const BUSY_LOOK_MS = 150;
 
 export interface ContactFormProps {
   visible: boolean;
@@ -33,12 +35,29 @@ export default function ContactForm({
   onSubmit,
   onDismiss,
 }: ContactFormProps) {
+  // Taps are ignored from the moment one is sent; the disabled look follows only if the answer is slow.
+  const sending = useRef(false);
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  const busyShown = useRef(false);
+  useEffect(() => () => clearTimeout(busyTimer.current), []);
   const valid = isValidContact(contact);
   const run = (action: () => Promise<void>) => () => {
-    if (busy) return;
-    setBusy(true);
-    void action().finally(() => setBusy(false));
+    if (sending.current) return;
+    sending.current = true;
+    // The post goes out before anything is drawn.
+    const sent = action();
+    busyTimer.current = setTimeout(() => {
+      busyShown.current = true;
+      setBusy(true);
+    }, BUSY_LOOK_MS);
+    void sent.finally(() => {
+      clearTimeout(busyTimer.current);
+      sending.current = false;
+      if (!busyShown.current) return;
+      busyShown.current = false;
+      setBusy(false);
+    });
   };
   const submit = run(onSubmit);
   // Zooms in downwards and out upwards, 500 ms each way.

@@ -87,6 +87,18 @@ describe('course page', SLOW, () => {
     expect(screen.queryByTestId('loading-rocket')).toBeNull();
   });
 
+  it('asks for the course once on opening, and builds the rocket only while a slow answer is awaited', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/el/course/*', mode: 'delay', value: 900, times: 1 });
+    renderCourseScreen(ELCourseDetails, 'ELCourseDetails', { id: 1 });
+    await screen.findByTestId('el-course-details');
+    expect(screen.queryByTestId('loading-rocket')).toBeNull();
+    expect(await screen.findByTestId('loading-rocket')).toBeTruthy();
+    expect(await screen.findByText('Orvanta Academy', {}, { timeout: 5000 })).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(backend.log().filter((entry) => entry.path.startsWith('/student/el/course/'))).toHaveLength(1);
+  });
+
   it('offers a retry when the course cannot be loaded at all', async () => {
     const backend = await signedInBackend();
     backend.state.faults.push({ path: '/student/el/course/*', mode: 'html' });

@@ -19,6 +19,7 @@ import TitleCard from '@/components/lessons/TitleCard';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
+import { useTimeout } from '@/lib/useTimeout';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { useAppSelector, type RootState } from '@/store';
@@ -50,6 +51,14 @@ const selectConnected = (state: RootState) => state.network.isConnected;
 // A record fetched by the tap that opened the page (a moment ago) is not asked for again.
 const JUST_FETCHED_MS = 3000;
 const justFetched = (updatedAt: number | undefined) => !!updatedAt && Date.now() - updatedAt < JUST_FETCHED_MS;
+// The rocket is built only for an answer that keeps the student waiting; a quick one draws the course at once.
+const ROCKET_AFTER_MS = 300;
+
+function SlowLoading() {
+  const [slow, setSlow] = useState(false);
+  useTimeout(() => setSlow(true), ROCKET_AFTER_MS);
+  return <View style={styles.loading}>{slow ? <LoadingRocket /> : null}</View>;
+}
 
 /** One online course: cover or video, what it teaches, its demo, outline, certificate and teachers. */
 export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'>) {
@@ -69,7 +78,9 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
   }, [isConnected]);
 
   const refreshStep = useCallback(async () => {
-    if (online.current && !justFetched(queryClient.getQueryState(courseQueryKey(id, chosenLang))?.dataUpdatedAt)) {
+    const state = queryClient.getQueryState(courseQueryKey(id, chosenLang));
+    // A record on its way (the first opening) is not asked for twice.
+    if (online.current && state?.fetchStatus !== 'fetching' && !justFetched(state?.dataUpdatedAt)) {
       void queryClient.invalidateQueries({ queryKey: courseQueryKey(id) });
     }
     await listAndDeleteELVoiceFiles().catch(() => undefined);
@@ -112,9 +123,7 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
         {course.isError && !course.isFetching ? (
           <LoadFailed onRetry={() => void course.refetch()} testID="course-load-failed" />
         ) : (
-          <View style={styles.loading}>
-            <LoadingRocket />
-          </View>
+          <SlowLoading />
         )}
       </View>
     );

@@ -59,6 +59,25 @@ describe('unit list', SLOW, () => {
     expect(analytics.eventsNamed('UnitStarted')).toEqual([{ name: 'UnitStarted', params: { UnitID: 7 } }]);
   });
 
+  it('keeps the form and its number when the post fails, and enters the unit once a second try is answered', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/el/savepercontact', mode: 'fail', times: 1 });
+    renderCourseScreen(Units, 'Units', { id: 3 });
+    fireEvent.click(await screen.findByTestId('unit-7-start'));
+    const input = await screen.findByTestId('contact-form-input');
+    fireEvent.change(input, { target: { value: '123456789' } });
+    fireEvent.click(screen.getByTestId('contact-form-submit'));
+    await waitFor(() => expect(sent(backend, '/student/el/savepercontact')).toHaveLength(1));
+    await waitFor(() => expect(disabled(screen.getByTestId('contact-form-submit'))).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByTestId('placeholder-UnitLoading')).toBeNull();
+    expect((screen.getByTestId('contact-form-input') as HTMLInputElement).value).toBe('123456789');
+    fireEvent.click(screen.getByTestId('contact-form-submit'));
+    expect((await screen.findByTestId('placeholder-UnitLoading')).textContent).toContain('"id":7');
+    await waitFor(() => expect(screen.queryByTestId('contact-form')).toBeNull(), { timeout: 2000 });
+    expect(sent(backend, '/student/el/savepercontact')).toHaveLength(2);
+  });
+
   it('a tap outside the form posts null and does not enter the unit', async () => {
     const backend = await signedInBackend();
     renderCourseScreen(Units, 'Units', { id: 3 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readJson, saveContact, unitsQueryKey, useGetUnitsFromTopic } from '@/api/elearning';
 import { showPopupFromPage, toPopupRecord, type PopupRecord } from '@/api/popup';
@@ -132,8 +132,9 @@ export default function Units({ route }: ScreenProps<'Units'>) {
 
   const submitContact = async () => {
     if (!(await postContact(contact))) return;
-    setContactForm(null);
     if (waitingUnit.current !== null) startUnit(waitingUnit.current);
+    // The loader is drawn in the pass the answer lands; the form zooms away over it just after.
+    startTransition(() => setContactForm(null));
   };
 
   const dismissContact = async () => {
