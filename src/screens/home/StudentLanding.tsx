@@ -5,6 +5,7 @@ import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } 
 import { sendDataForHighlighClick } from '@/api/home';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
+import { useFirstContentDrawn } from '@/app/screenDrawn';
 import type { ScreenProps } from '@/app/routeParams';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
 import { Book } from '@/components/cards/BookCard';
@@ -49,6 +50,7 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
   const wiring = useLandingWiring({ navigation, online, lang: chosenLang, deepLink, dispatch });
   const { feed, fetching, successAt, refresh } = useHighlightPortion(chosenLang, online);
   const [tooltip, setTooltip] = useState(false);
+  useFirstContentDrawn(Boolean(feed));
 
   // The tooltip shows 20 s after the feed came in well, while the screen has focus and is online.
   const leftRef = wiring.leftRef;
