@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
 import { tabRoutes } from './screenLoaders';
-import { opensFrom } from './screenOpens';
+import { opensFrom, soonFrom } from './screenOpens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const ICON_SIZE = 20;
@@ -69,7 +69,7 @@ const screenOptions = {
 // Made once: new option objects on every render would make the navigator rebuild its descriptors.
 const tabScreens = tabs.map((tab) => ({
   name: tab.name,
-  component: lazyScreen(tabRoutes[tab.name], opensFrom(tab.name)),
+  component: lazyScreen(tabRoutes[tab.name], opensFrom(tab.name), soonFrom(tab.name)),
   options: { tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` },
 }));
 

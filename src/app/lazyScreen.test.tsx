@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable } from '@/components/common/Pressable';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import { loadScreen } from './screenCode';
 import type { ScreenLoader } from './screenLoaders';
+import { useFirstContentDrawn } from './screenDrawn';
 import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
 
 function loader(text: string): ScreenLoader & { calls: number } {
@@ -121,6 +123,40 @@ describe('lazy screens', () => {
       await settle();
       await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
       expect(next.map((l) => l.calls)).toEqual([1, 0]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('for a screen that says when its content is drawn, loads the likeliest next screens then, one after another, and the rest while idle', async () => {
+    vi.stubGlobal('requestIdleCallback', vi.fn());
+    try {
+      const tabs = [loader('tab a'), loader('tab b')];
+      const other = loader('other');
+      const Feed = () => {
+        const [shown, setShown] = useState(false);
+        useFirstContentDrawn(shown);
+        return (
+          <Pressable accessibilityRole="button" onPress={() => setShown(true)}>
+            <Text>{shown ? 'feed' : 'loading'}</Text>
+          </Pressable>
+        );
+      };
+      const Home = lazyScreen(
+        async () => ({ default: Feed }),
+        () => [other, ...tabs],
+        () => tabs,
+      );
+      render(<Home />);
+      await settle();
+      // The fixed wait is not what starts them: the content is still loading.
+      await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+      expect([...tabs, other].map((l) => l.calls)).toEqual([0, 0, 0]);
+      act(() => screen.getByRole('button').click());
+      await settle();
+      await settle();
+      // Both tabs without waiting for an idle page that never comes; the other screen waits for it.
+      expect([...tabs, other].map((l) => l.calls)).toEqual([1, 1, 0]);
     } finally {
       vi.unstubAllGlobals();
     }

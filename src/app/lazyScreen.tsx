@@ -4,6 +4,7 @@ import { Colors } from '@/theme';
 import type { ScreenLoader, ScreenModule } from './screenLoaders';
 import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
 import { loadedScreen, loadScreen, startAnswers } from './screenCode';
+import { ContentDrawnContext, type ContentDrawnSignal } from './screenDrawn';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
@@ -40,6 +41,69 @@ export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: Scree
   if (queue.length > 0) setTimeout(next, PRELOAD_AFTER_MS);
 }
 
+/** How long a screen that says when its content is drawn is waited for before its next screens load anyway. */
+export const CONTENT_WAIT_MAX_MS = 5000;
+
+/**
+ * For a screen that says when its first content is drawn: from then on the `soon` screens' code loads one
+ * after another at once (the likeliest next taps), the rest while the page is idle. Answers start at once.
+ */
+export function preloadAfterContent(
+  soon: readonly ScreenLoader[],
+  later: readonly ScreenLoader[],
+  drawn: Promise<void>,
+  prefetch?: ScreenPrefetch,
+): void {
+  const first = soon.filter((load) => !loadedScreen(load));
+  const rest = later.filter((load) => !loadedScreen(load) && !first.includes(load));
+  if (prefetch) for (const load of [...first, ...rest]) startAnswers(load, prefetch);
+  const idleNext = () => {
+    const load = rest.shift();
+    if (!load) return;
+    void loadScreen(load)
+      .catch(() => undefined)
+      .then(() => whenIdle(idleNext));
+  };
+  const next = () => {
+    const load = first.shift();
+    if (!load) {
+      whenIdle(idleNext);
+      return;
+    }
+    void loadScreen(load)
+      .catch(() => undefined)
+      .then(next);
+  };
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    next();
+  };
+  // Content that never comes (a failed or offline load) holds the preloading back only for a while.
+  const timer = setTimeout(start, CONTENT_WAIT_MAX_MS);
+  void drawn.then(() => {
+    clearTimeout(timer);
+    start();
+  });
+}
+
+function contentSignal(): ContentDrawnSignal & { expected(): boolean; whenDrawn: Promise<void> } {
+  let expected = false;
+  let resolve: () => void = () => undefined;
+  const whenDrawn = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return {
+    expect: () => {
+      expected = true;
+    },
+    drawn: () => resolve(),
+    expected: () => expected,
+    whenDrawn,
+  };
+}
+
 const SPINNER_DELAY_MS = 400;
 
 /** A blank page while a screen's code arrives; a spinner only when that takes a while. */
@@ -58,8 +122,13 @@ const cache = new WeakMap<ScreenLoader, ComponentType<object>>();
  * A screen whose code loads when it is first shown, or earlier through `preloadWhenIdle`. Code already
  * loaded renders in the same pass (no Suspense: its reveal would hold the screen back for a while).
  * `opens` names the screens this one can open; their code loads when the page is idle after it is drawn.
+ * When the screen says when its first content is drawn (`useFirstContentDrawn`), those of `soon` load then.
  */
-export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoader[]): ComponentType<object> {
+export function lazyScreen(
+  load: ScreenLoader,
+  opens?: () => readonly ScreenLoader[],
+  soon?: () => readonly ScreenLoader[],
+): ComponentType<object> {
   const known = opens ? undefined : cache.get(load);
   if (known) return known;
   function LazyScreen(props: object) {
@@ -68,6 +137,7 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
     }));
     const { module } = state;
     const prefetch = useContext(ScreenPrefetchContext);
+    const [signal] = useState(contentSignal);
     useEffect(() => {
       if (module) return;
       // Opened before its code was preloaded: its first answers travel beside the code.
@@ -83,13 +153,19 @@ export function lazyScreen(load: ScreenLoader, opens?: () => readonly ScreenLoad
     }, [module, prefetch]);
     useEffect(() => {
       if (!module || !opens) return;
-      preloadWhenIdle(opens(), prefetch ?? undefined);
-    }, [module, prefetch]);
+      // The screen's own effects ran first: by now it has said whether it tells when its content is drawn.
+      if (signal.expected()) preloadAfterContent(soon?.() ?? [], opens(), signal.whenDrawn, prefetch ?? undefined);
+      else preloadWhenIdle(opens(), prefetch ?? undefined);
+    }, [module, prefetch, signal]);
     // A screen whose code cannot be loaded goes to the nearest error boundary, as a render error would.
     if (state.error !== undefined) throw state.error;
     if (!module) return <ScreenFallback />;
     const Screen = module.default;
-    return <Screen {...props} />;
+    return (
+      <ContentDrawnContext.Provider value={signal}>
+        <Screen {...props} />
+      </ContentDrawnContext.Provider>
+    );
   }
   // A route with its own list of what it opens keeps its own component; the others share one per loader.
   if (!opens) cache.set(load, LazyScreen);

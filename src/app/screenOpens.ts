@@ -1,5 +1,5 @@
 import type { MainRoute, TabRoute } from './routeParams';
-import { screenCodeOf, type ScreenLoader } from './screenLoaders';
+import { screenCodeOf, tabRoutes, type ScreenLoader } from './screenLoaders';
 import { loadScreen } from './screenCode';
 
 type RouteName = MainRoute | TabRoute;
@@ -46,6 +46,15 @@ export function opensFrom(name: string): () => readonly ScreenLoader[] {
   return () =>
     (opens[name as RouteName] ?? []).flatMap((next) => {
       const load = screenCodeOf(next);
+      return load ? [load] : [];
+    });
+}
+
+/** The tabs among the screens `name` opens: the likeliest next taps, loaded once its content is drawn. */
+export function soonFrom(name: string): () => readonly ScreenLoader[] {
+  return () =>
+    (opens[name as RouteName] ?? []).flatMap((next) => {
+      const load = next in tabRoutes ? screenCodeOf(next) : undefined;
       return load ? [load] : [];
     });
 }

@@ -53,7 +53,6 @@ export interface LandingWiring {
   role: string | null;
   tip: number | null;
   /** The screen has lost focus (set on blur, cleared on focus). */
-  left: boolean;
   leftRef: { readonly current: boolean };
   reminder: PopupRecord | null;
   closeReminder: () => void;
@@ -110,7 +109,6 @@ export async function askTrackingOnce(): Promise<void> {
 export function useLandingWiring({ navigation, online, lang, deepLink, dispatch }: WiringInputs): LandingWiring {
   const [role, setRole] = useState<string | null>('el');
   const [tip, setTip] = useState<number | null>(null);
-  const [left, setLeft] = useState(false);
   const [reminder, setReminder] = useState<PopupRecord | null>(null);
   const leftRef = useRef(false);
   const latest = useRef({ navigation, lang, deepLink, dispatch, online });
@@ -157,7 +155,6 @@ export function useLandingWiring({ navigation, online, lang, deepLink, dispatch 
   const focused = useIsFocused();
   useEffect(() => {
     leftRef.current = !focused;
-    setLeft(!focused);
     if (focused) return;
     setReminder(null);
     if (reminderTimer.current) clearTimeout(reminderTimer.current);
@@ -195,5 +192,5 @@ export function useLandingWiring({ navigation, online, lang, deepLink, dispatch 
     }
   }, [online]);
 
-  return { role, tip, left, leftRef, reminder, closeReminder: () => setReminder(null) };
+  return { role, tip, leftRef, reminder, closeReminder: () => setReminder(null) };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { highlightsQueryKey } from '@/api/home';
+import type * as CardModule from '@/components/cards/ArticleListCard';
 import { storage } from '@/platform/storage';
 import { implOf } from '@/platform/service';
 import { links } from '@/platform/links';
@@ -15,6 +16,19 @@ import Placeholder from '@/test/Placeholder';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import StudentLanding from './StudentLanding';
+
+// Counts the feed's card renders, so that a re-render of the whole feed shows.
+const cardRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/components/cards/ArticleListCard', async (importOriginal) => {
+  const actual = await importOriginal<typeof CardModule>();
+  return {
+    ...actual,
+    ArticleListCard: (props: Parameters<typeof actual.ArticleListCard>[0]) => {
+      cardRenders.count += 1;
+      return actual.ArticleListCard(props);
+    },
+  };
+});
 
 type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 let backend: Backend;
@@ -149,5 +163,20 @@ describe('the Home tab at mount', () => {
       await vi.advanceTimersByTimeAsync(30000);
     });
     expect(asked('/student/features/remind/')).toBe(1);
+  });
+});
+
+describe('the Home tab across focus changes', () => {
+  it('leaves its drawn feed as it is when another screen takes the focus and when it comes back', async () => {
+    renderLanding(true);
+    await screen.findByTestId('section-articles', {}, { timeout: 5000 });
+    await waitFor(() => expect(cardRenders.count).toBeGreaterThan(0));
+    const drawn = cardRenders.count;
+    fireEvent.click(screen.getByTestId('landing-bell'));
+    await screen.findByTestId('placeholder-Notification');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('placeholder-Notification')).toBeNull());
+    expect(screen.getByTestId('section-articles')).toBeTruthy();
+    expect(cardRenders.count).toBe(drawn);
   });
 });

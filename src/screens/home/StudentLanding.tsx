@@ -1,9 +1,11 @@
 // Route: Landing
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { sendDataForHighlighClick } from '@/api/home';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
+import { useFirstContentDrawn } from '@/app/screenDrawn';
 import type { ScreenProps } from '@/app/routeParams';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
 import { Book } from '@/components/cards/BookCard';
@@ -48,6 +50,7 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
   const wiring = useLandingWiring({ navigation, online, lang: chosenLang, deepLink, dispatch });
   const { feed, fetching, successAt, refresh } = useHighlightPortion(chosenLang, online);
   const [tooltip, setTooltip] = useState(false);
+  useFirstContentDrawn(Boolean(feed));
 
   // The tooltip shows 20 s after the feed came in well, while the screen has focus and is online.
   const leftRef = wiring.leftRef;
@@ -199,133 +202,20 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
         testID="landing-scroll"
       >
         {h ? (
-          <>
-            <View style={styles.block}>
-              {h.banners.length > 0 ? (
-                <BannerCarousel banners={h.banners} playing={!wiring.left} onPress={open} />
-              ) : null}
-              {h.promoted_actions_v3.length > 0 ? (
-                <View style={styles.wrapRow} testID="section-actions">
-                  {h.promoted_actions_v3.map((action, index) => (
-                    <HighlightAction
-                      key={action.text_en}
-                      action={action}
-                      index={index}
-                      sendDataForHighLightActionAndNavigate={open}
-                      chosenLang={chosenLang}
-                    />
-                  ))}
-                </View>
-              ) : null}
-              {wiring.role === 'el_admin' ? (
-                <View style={styles.adminRow}>
-                  <AdminButton
-                    width="40%"
-                    icon="cloud-queue"
-                    text="Go to Lesson"
-                    onPress={() => navigation.navigate('GoToLesson')}
-                  />
-                  <AdminButton width="30%" icon="android" text="Features" onPress={() => navigation.navigate('Tesk')} />
-                  <AdminButton
-                    width="30%"
-                    icon="volume-up"
-                    text="Voice"
-                    onPress={() => navigation.navigate('VoiceTest')}
-                  />
-                </View>
-              ) : null}
-              {h.el_courses.length > 0 ? (
-                <View testID="section-courses">
-                  <Text style={styles.heading}>{h.labels[0] ?? ''}</Text>
-                  {[0, 2, 4].map((from) =>
-                    h.el_courses.length > from ? (
-                      <ScrollView key={`courses-${from}`} horizontal showsHorizontalScrollIndicator={false}>
-                        {pairs(h.el_courses, from, from + 2).map((course, i) => (
-                          <ElCourse key={`course-${course.id}`} course={course} index={i} func={open} />
-                        ))}
-                      </ScrollView>
-                    ) : null,
-                  )}
-                </View>
-              ) : null}
-              {h.books.length > 0 ? (
-                <View testID="section-books">
-                  <View style={styles.headingRow}>
-                    <Text style={[styles.heading, styles.flex]}>{h.labels[3] ?? ''}</Text>
-                    <Pressable
-                      onPress={whenOnline(() => navigation.navigate('BookList'))}
-                      accessibilityRole="button"
-                      testID="books-see-all"
-                    >
-                      <Text style={styles.link}>{labels.seeAll}</Text>
-                    </Pressable>
-                  </View>
-                  {[0, 3].map((from) =>
-                    h.books.length > from ? (
-                      <ScrollView
-                        key={`books-${from}`}
-                        horizontal
-                        showsHorizontalScrollIndicator={false}
-                        style={styles.bookRow}
-                      >
-                        {pairs(h.books, from, from + 3).map((book, i) => (
-                          <Book key={`book-${book.id}`} book={book} index={from + i} func={open} />
-                        ))}
-                      </ScrollView>
-                    ) : null,
-                  )}
-                </View>
-              ) : null}
-              {campaign ? (
-                <Pressable style={styles.campaign} onPress={openCampaign} accessibilityRole="button" testID="campaign">
-                  <Image
-                    source={{
-                      uri: (campaign.internal_over_external ? campaign.internal_image_url : campaign.image_url) ?? '',
-                    }}
-                    style={styles.campaignImage}
-                    resizeMode="cover"
-                    accessibilityIgnoresInvertColors
-                  />
-                </Pressable>
-              ) : null}
-              {h.exclusive_discounts_v2.length > 0 ? (
-                <ExclusiveDiscountSection
-                  header={h.labels[1] ?? ''}
-                  labels={{ htu: labels.htu, seeMore: labels.seeMore }}
-                  discount_classes={h.exclusive_discounts_v2}
-                  sendDataForHighLightActionAndNavigate={open}
-                  sendHowToUseExclusiveDiscount={sendHowToUseExclusiveDiscount}
-                  goToExclusiveList={goToExclusiveList}
-                />
-              ) : null}
-            </View>
-            {h.top_articles.length > 0 ? (
-              <View style={styles.articles} testID="section-articles">
-                <Text style={[styles.heading, styles.articlesHeading]}>{h.labels[2] ?? ''}</Text>
-                {h.top_articles.map((article, index) => (
-                  <ArticleListCard
-                    key={`article-${article.title}-${index}`}
-                    article={article}
-                    index={index}
-                    goToDetail={goToArticleDetail}
-                  />
-                ))}
-                <FeatureArticles
-                  featured_articles={h.top_videos}
-                  goToDetail={goToArticleDetail}
-                  goToContributor={goToContributor}
-                />
-                <Pressable
-                  style={styles.seeMore}
-                  onPress={whenOnline(() => navigation.navigate('News'))}
-                  accessibilityRole="button"
-                  testID="articles-see-more"
-                >
-                  <Text style={styles.link}>{labels.seeMore}</Text>
-                </Pressable>
-              </View>
-            ) : null}
-          </>
+          <LandingFeed
+            feed={h}
+            role={wiring.role}
+            chosenLang={chosenLang}
+            labels={labels}
+            navigation={navigation}
+            onlineRef={onlineRef}
+            open={open}
+            goToArticleDetail={goToArticleDetail}
+            sendHowToUseExclusiveDiscount={sendHowToUseExclusiveDiscount}
+            goToExclusiveList={goToExclusiveList}
+            goToContributor={goToContributor}
+            openCampaign={openCampaign}
+          />
         ) : (
           <LoadingRocket />
         )}
@@ -342,6 +232,169 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
       ) : null}
     </View>
   );
+}
+
+interface LandingFeedProps {
+  feed: NonNullable<ReturnType<typeof useHighlightPortion>['feed']>;
+  role: string | null;
+  chosenLang: string;
+  labels: ReturnType<typeof getLandingPageLangauge>;
+  navigation: ReturnType<typeof useAppNavigation>;
+  onlineRef: { readonly current: boolean };
+  open: (type: string, target: HighlightTarget) => void;
+  goToArticleDetail: (key: ArticleKey, index: number) => void;
+  sendHowToUseExclusiveDiscount: () => void;
+  goToExclusiveList: () => void;
+  goToContributor: (contributor: ArticleContributor) => void;
+  openCampaign: () => void;
+}
+
+/** The feed's cards: kept from re-rendering when only Home's focus changes (a tab switch). */
+const LandingFeed = memo(function LandingFeed({
+  feed: h,
+  role,
+  chosenLang,
+  labels,
+  navigation,
+  onlineRef,
+  open,
+  goToArticleDetail,
+  sendHowToUseExclusiveDiscount,
+  goToExclusiveList,
+  goToContributor,
+  openCampaign,
+}: LandingFeedProps) {
+  const whenOnline = (go: () => void) => () => {
+    if (onlineRef.current) go();
+  };
+  const campaign = h.campaigns[0] ?? null;
+  return (
+    <>
+      <View style={styles.block}>
+        {h.banners.length > 0 ? <FocusedBanner banners={h.banners} onPress={open} /> : null}
+        {h.promoted_actions_v3.length > 0 ? (
+          <View style={styles.wrapRow} testID="section-actions">
+            {h.promoted_actions_v3.map((action, index) => (
+              <HighlightAction
+                key={action.text_en}
+                action={action}
+                index={index}
+                sendDataForHighLightActionAndNavigate={open}
+                chosenLang={chosenLang}
+              />
+            ))}
+          </View>
+        ) : null}
+        {role === 'el_admin' ? (
+          <View style={styles.adminRow}>
+            <AdminButton
+              width="40%"
+              icon="cloud-queue"
+              text="Go to Lesson"
+              onPress={() => navigation.navigate('GoToLesson')}
+            />
+            <AdminButton width="30%" icon="android" text="Features" onPress={() => navigation.navigate('Tesk')} />
+            <AdminButton width="30%" icon="volume-up" text="Voice" onPress={() => navigation.navigate('VoiceTest')} />
+          </View>
+        ) : null}
+        {h.el_courses.length > 0 ? (
+          <View testID="section-courses">
+            <Text style={styles.heading}>{h.labels[0] ?? ''}</Text>
+            {[0, 2, 4].map((from) =>
+              h.el_courses.length > from ? (
+                <ScrollView key={`courses-${from}`} horizontal showsHorizontalScrollIndicator={false}>
+                  {pairs(h.el_courses, from, from + 2).map((course, i) => (
+                    <ElCourse key={`course-${course.id}`} course={course} index={i} func={open} />
+                  ))}
+                </ScrollView>
+              ) : null,
+            )}
+          </View>
+        ) : null}
+        {h.books.length > 0 ? (
+          <View testID="section-books">
+            <View style={styles.headingRow}>
+              <Text style={[styles.heading, styles.flex]}>{h.labels[3] ?? ''}</Text>
+              <Pressable
+                onPress={whenOnline(() => navigation.navigate('BookList'))}
+                accessibilityRole="button"
+                testID="books-see-all"
+              >
+                <Text style={styles.link}>{labels.seeAll}</Text>
+              </Pressable>
+            </View>
+            {[0, 3].map((from) =>
+              h.books.length > from ? (
+                <ScrollView
+                  key={`books-${from}`}
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  style={styles.bookRow}
+                >
+                  {pairs(h.books, from, from + 3).map((book, i) => (
+                    <Book key={`book-${book.id}`} book={book} index={from + i} func={open} />
+                  ))}
+                </ScrollView>
+              ) : null,
+            )}
+          </View>
+        ) : null}
+        {campaign ? (
+          <Pressable style={styles.campaign} onPress={openCampaign} accessibilityRole="button" testID="campaign">
+            <Image
+              source={{
+                uri: (campaign.internal_over_external ? campaign.internal_image_url : campaign.image_url) ?? '',
+              }}
+              style={styles.campaignImage}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+        ) : null}
+        {h.exclusive_discounts_v2.length > 0 ? (
+          <ExclusiveDiscountSection
+            header={h.labels[1] ?? ''}
+            labels={{ htu: labels.htu, seeMore: labels.seeMore }}
+            discount_classes={h.exclusive_discounts_v2}
+            sendDataForHighLightActionAndNavigate={open}
+            sendHowToUseExclusiveDiscount={sendHowToUseExclusiveDiscount}
+            goToExclusiveList={goToExclusiveList}
+          />
+        ) : null}
+      </View>
+      {h.top_articles.length > 0 ? (
+        <View style={styles.articles} testID="section-articles">
+          <Text style={[styles.heading, styles.articlesHeading]}>{h.labels[2] ?? ''}</Text>
+          {h.top_articles.map((article, index) => (
+            <ArticleListCard
+              key={`article-${article.title}-${index}`}
+              article={article}
+              index={index}
+              goToDetail={goToArticleDetail}
+            />
+          ))}
+          <FeatureArticles
+            featured_articles={h.top_videos}
+            goToDetail={goToArticleDetail}
+            goToContributor={goToContributor}
+          />
+          <Pressable
+            style={styles.seeMore}
+            onPress={whenOnline(() => navigation.navigate('News'))}
+            accessibilityRole="button"
+            testID="articles-see-more"
+          >
+            <Text style={styles.link}>{labels.seeMore}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+/** The banners play only while Home is the tab shown. */
+function FocusedBanner(props: Omit<Parameters<typeof BannerCarousel>[0], 'playing'>) {
+  return <BannerCarousel {...props} playing={useIsFocused()} />;
 }
 
 function AdminButton({
