@@ -28,17 +28,27 @@ export const PRELOAD_AFTER_MS = 1000;
  */
 export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: ScreenPrefetch): void {
   const queue = loads.filter((load) => !loadedScreen(load));
+  // First answers are small requests and start at once; the code waits for the drawn screen's own loading.
+  if (prefetch) for (const load of queue) startAnswers(load, prefetch);
+  if (queue.length > 0) setTimeout(() => loadOneByOne(queue, whenIdle), PRELOAD_AFTER_MS);
+}
+
+const atOnce = (run: () => void) => run();
+
+/** Loads `queue`'s code one screen after another, `pause` between two, then runs `done`. */
+function loadOneByOne(queue: ScreenLoader[], pause: (next: () => void) => void, done?: () => void): void {
   const next = () => {
     const load = queue.shift();
-    if (!load) return;
+    if (!load) {
+      done?.();
+      return;
+    }
     // A screen that fails to load here is tried again when it is opened.
     void loadScreen(load)
       .catch(() => undefined)
-      .then(() => whenIdle(next));
+      .then(() => pause(next));
   };
-  // First answers are small requests and start at once; the code waits for the drawn screen's own loading.
-  if (prefetch) for (const load of queue) startAnswers(load, prefetch);
-  if (queue.length > 0) setTimeout(next, PRELOAD_AFTER_MS);
+  next();
 }
 
 /** How long a screen that says when its content is drawn is waited for before its next screens load anyway. */
@@ -57,28 +67,11 @@ export function preloadAfterContent(
   const first = soon.filter((load) => !loadedScreen(load));
   const rest = later.filter((load) => !loadedScreen(load) && !first.includes(load));
   if (prefetch) for (const load of [...first, ...rest]) startAnswers(load, prefetch);
-  const idleNext = () => {
-    const load = rest.shift();
-    if (!load) return;
-    void loadScreen(load)
-      .catch(() => undefined)
-      .then(() => whenIdle(idleNext));
-  };
-  const next = () => {
-    const load = first.shift();
-    if (!load) {
-      whenIdle(idleNext);
-      return;
-    }
-    void loadScreen(load)
-      .catch(() => undefined)
-      .then(next);
-  };
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
-    next();
+    loadOneByOne(first, atOnce, () => whenIdle(() => loadOneByOne(rest, whenIdle)));
   };
   // Content that never comes (a failed or offline load) holds the preloading back only for a while.
   const timer = setTimeout(start, CONTENT_WAIT_MAX_MS);
