@@ -3,7 +3,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable } from '@/components/common/Pressable';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
+import { CONTENT_WAIT_MAX_MS, lazyScreen, PRELOAD_AFTER_MS } from './lazyScreen';
 import { loadScreen } from './screenCode';
 import type { ScreenLoader } from './screenLoaders';
 import { useFirstContentDrawn } from './screenDrawn';
@@ -158,6 +158,35 @@ describe('lazy screens', () => {
       // Both tabs without waiting for an idle page that never comes; the other screen waits for it.
       expect([...tabs, other].map((l) => l.calls)).toEqual([1, 1, 0]);
     } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('for a screen whose content never comes (offline, a failed load), loads the likeliest next screens after the longest wait', async () => {
+    vi.stubGlobal('requestIdleCallback', vi.fn());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const tabs = [loader('tab a'), loader('tab b')];
+      const other = loader('other');
+      const Feed = () => {
+        useFirstContentDrawn(false);
+        return <Text>loading</Text>;
+      };
+      const Home = lazyScreen(
+        async () => ({ default: Feed }),
+        () => [other, ...tabs],
+        () => tabs,
+      );
+      render(<Home />);
+      // The screen's code arrives and it is drawn, still waiting for its content.
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      await act(() => vi.advanceTimersByTimeAsync(CONTENT_WAIT_MAX_MS - 100));
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect([...tabs, other].map((l) => l.calls)).toEqual([0, 0, 0]);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect([...tabs, other].map((l) => l.calls)).toEqual([1, 1, 0]);
+    } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });

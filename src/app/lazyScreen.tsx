@@ -1,18 +1,13 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { whenIdle } from '@/lib/whenIdle';
 import { Colors } from '@/theme';
 import type { ScreenLoader, ScreenModule } from './screenLoaders';
 import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
 import { loadedScreen, loadScreen, startAnswers } from './screenCode';
 import { ContentDrawnContext, type ContentDrawnSignal } from './screenDrawn';
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 50);
-}
+const idlePause = (run: () => void) => void whenIdle(run);
 
 /**
  * How long a drawn screen is left to finish its own loading (its requests, its content, its pictures)
@@ -30,7 +25,7 @@ export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: Scree
   const queue = loads.filter((load) => !loadedScreen(load));
   // First answers are small requests and start at once; the code waits for the drawn screen's own loading.
   if (prefetch) for (const load of queue) startAnswers(load, prefetch);
-  if (queue.length > 0) setTimeout(() => loadOneByOne(queue, whenIdle), PRELOAD_AFTER_MS);
+  if (queue.length > 0) setTimeout(() => loadOneByOne(queue, idlePause), PRELOAD_AFTER_MS);
 }
 
 const atOnce = (run: () => void) => run();
@@ -71,7 +66,7 @@ export function preloadAfterContent(
   const start = () => {
     if (started) return;
     started = true;
-    loadOneByOne(first, atOnce, () => whenIdle(() => loadOneByOne(rest, whenIdle)));
+    loadOneByOne(first, atOnce, () => idlePause(() => loadOneByOne(rest, idlePause)));
   };
   // Content that never comes (a failed or offline load) holds the preloading back only for a while.
   const timer = setTimeout(start, CONTENT_WAIT_MAX_MS);

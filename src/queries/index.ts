@@ -6,3 +6,4 @@ export { fetchRecord, useRecord, type LoadedRecord, type RecordOptions, type Rec
 export { useSend, type Send, type SendOptions, type SendStart } from './useSend';
 export { useSteps, type Steps, type StepsOptions } from './useSteps';
 export { openWithAnswer, OPEN_WAIT_MS } from './openWithAnswer';
+export { useIdlePrefetch, IDLE_PREFETCH_ITEMS } from './useIdlePrefetch';

@@ -78,6 +78,30 @@ describe('Online tab', SLOW, () => {
     expect(backend.log().filter((entry) => entry.path === '/student/el/course/mm/en/1')).toHaveLength(1);
   });
 
+  it("asks for the first cards' course pages while the student reads: a tap then draws the page at once", async () => {
+    const backend = await signedInBackend();
+    const catalogue = Array.from({ length: 6 }, (_, i) => ({ id: i + 1, title: `Course ${i + 1}` }));
+    answerWith(backend, '/online/courses/mm/en', { code: 200, data: catalogue });
+    renderWithApp(
+      { screen: CourseList, name: 'CourseList', otherRoutes: { ELCourseDetails, Topics: Placeholder } },
+      { actions: [setLanguage('en')] },
+    );
+    await screen.findByTestId('course-card-6-go');
+    const coursePaths = () =>
+      backend
+        .log()
+        .map((entry) => entry.path)
+        .filter((path) => path.startsWith('/student/el/course/'));
+    await waitFor(() => expect(coursePaths()).toHaveLength(4));
+    expect(coursePaths()).toEqual([1, 2, 3, 4].map((id) => `/student/el/course/mm/en/${id}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent.click(screen.getByTestId('course-card-2-go'));
+    // Drawn in the tap's own pass, with its record.
+    expect(screen.getByTestId('course-go')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(coursePaths()).toHaveLength(4);
+  });
+
   it('never lets a late reply for an earlier language overwrite the current one', async () => {
     const backend = await signedInBackend();
     let releaseMm: () => void = () => {};

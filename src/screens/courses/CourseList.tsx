@@ -5,7 +5,7 @@ import Picture from '@/components/common/Picture';
 import { Pressable } from '@/components/common/Pressable';
 import { courseOpening, prefetchTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { openWithAnswer, useRecord } from '@/queries';
+import { openWithAnswer, useIdlePrefetch, useRecord } from '@/queries';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import CourseCard from '@/components/courses/CourseCard';
 import LearningCourseCard from '@/components/courses/LearningCourseCard';
@@ -72,6 +72,15 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
 
   const { usage = null, heroImg = '', promo = null, inProgress = NO_PROGRESS } = heading.data ?? {};
   const courses = catalogue.data ?? NO_COURSES;
+  // The first cards' course pages are asked for while the student reads, so that a tap opens one drawn.
+  const fetchCourse = useCallback(
+    (id: number | string) => courseOpening(queryClient, chosenLang, id),
+    [queryClient, chosenLang],
+  );
+  useIdlePrefetch(
+    courses.map((course) => course.id),
+    fetchCourse,
+  );
   const failed = heading.failure !== null || (heading.data !== undefined && catalogue.failure !== null);
   // The header fills the first screen: the first pass draws the cards just below it, the rest follow in
   // a pass of their own.

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { courseQueryKey, prefetchTopicsFromCourse, useGetACourse } from '@/api/elearning';
@@ -92,6 +92,8 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
   }, [refreshStep]);
 
   const data = (course.data?.data ?? null) as CourseData | null;
+  // The first pass draws what fills the first screen and the button; the rest comes a pass later.
+  const whole = useDeferredValue(true, false);
   const play = useCallback(() => setShowVideo(true), []);
   const openDemo = useCallback(
     (shown: CourseData) => {
@@ -137,7 +139,14 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
       <ScrollView
         refreshControl={<RefreshControl refreshing={course.isFetching} onRefresh={() => void refreshStep()} />}
       >
-        <CourseContent data={data} texts={texts} showVideo={showVideo} onPlay={play} onOpenDemo={openDemo} />
+        <CourseContent
+          data={data}
+          whole={whole}
+          texts={texts}
+          showVideo={showVideo}
+          onPlay={play}
+          onOpenDemo={openDemo}
+        />
         <View style={styles.bottomSpace} />
       </ScrollView>
       <BottomBtnFull
@@ -161,6 +170,8 @@ type CourseTexts = ReturnType<typeof elCourseDetailsPage>['values'];
 
 interface CourseContentProps {
   data: CourseData;
+  /** False in the page's first pass, which draws the first screen only; the rest follows a pass later. */
+  whole: boolean;
   texts: CourseTexts;
   showVideo: boolean;
   onPlay: () => void;
@@ -168,7 +179,14 @@ interface CourseContentProps {
 }
 
 // The page's body is drawn again only when the record or the texts change, not on each turn of the refresh.
-const CourseContent = memo(function CourseContent({ data, texts, showVideo, onPlay, onOpenDemo }: CourseContentProps) {
+const CourseContent = memo(function CourseContent({
+  data,
+  whole,
+  texts,
+  showVideo,
+  onPlay,
+  onOpenDemo,
+}: CourseContentProps) {
   return (
     <>
       {data.video_url && showVideo ? (
@@ -201,6 +219,17 @@ const CourseContent = memo(function CourseContent({ data, texts, showVideo, onPl
           <IconAndText icon={point.icon} iconText={point.text ?? ''} />
         </View>
       ))}
+      {whole ? <CourseMore data={data} texts={texts} onOpenDemo={onOpenDemo} /> : null}
+    </>
+  );
+});
+
+type CourseMoreProps = Pick<CourseContentProps, 'data' | 'texts' | 'onOpenDemo'>;
+
+/** What lies below the first screen: the demo, outline, requirements, certificate, teachers and questions. */
+function CourseMore({ data, texts, onOpenDemo }: CourseMoreProps) {
+  return (
+    <>
       {data.demo_img ? (
         <Pressable testID="course-demo" accessibilityRole="button" onPress={() => onOpenDemo(data)}>
           <Image source={{ uri: data.demo_img }} style={styles.demo} />
@@ -230,7 +259,7 @@ const CourseContent = memo(function CourseContent({ data, texts, showVideo, onPl
       <Accordion items={list<AccordionItem>(data.faq)} testID="course-faq" />
     </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

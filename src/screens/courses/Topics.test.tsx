@@ -47,6 +47,21 @@ describe('topic list', SLOW, () => {
     expect(unitRequests(backend, 3)).toBe(1);
   });
 
+  it("asks for the topics' units while the student reads: a tap then draws the list at once, asked for once", async () => {
+    const backend = await signedInBackend();
+    renderWithApp(
+      { screen: Topics, name: 'Topics', params: { id: 1 }, otherRoutes: { Units, UnitLoading: Placeholder } },
+      { actions: [setLanguage('en')] },
+    );
+    await screen.findByTestId('topic-4');
+    await waitFor(() => expect([unitRequests(backend, 3), unitRequests(backend, 4)]).toEqual([1, 1]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent.click(screen.getByTestId('topic-3'));
+    expect(screen.getByTestId('unit-7-start')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(unitRequests(backend, 3)).toBe(1);
+  });
+
   it('a quick tap opens the unit list once its units are in: it is never drawn without them', async () => {
     await signedInBackend();
     renderWithApp(

@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { prefetchUnitsFromTopic, topicsQueryKey, unitsOpening, useGetTopicsFromCourse } from '@/api/elearning';
+import { topicsQueryKey, unitsOpening, useGetTopicsFromCourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
-import { openWithAnswer } from '@/queries';
+import { openWithAnswer, useIdlePrefetch } from '@/queries';
 import { showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
 import FetchBar from '@/components/courses/FetchBar';
@@ -67,11 +67,19 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
   const notifications = Array.isArray(body?.notifications) ? (body.notifications as BubbleNotification[]) : null;
   const certIssued = body?.cert_issued === true;
 
-  // A topic's units are asked for as soon as it is pressed: the list is often in before the screen draws.
-  const prepareUnits = useCallback(
-    (topicId: number | string) => void prefetchUnitsFromTopic(queryClient, chosenLang, topicId),
+  // The first topics' units are asked for while the student reads, so that a tap opens the list drawn.
+  const fetchUnits = useCallback(
+    (topicId: number | string) => unitsOpening(queryClient, chosenLang, topicId),
     [queryClient, chosenLang],
   );
+  useIdlePrefetch(
+    topics.map((topic) => topic.id),
+    fetchUnits,
+  );
+
+  // A topic's units are asked for as soon as it is pressed, unless held already: the list is often in before
+  // the screen draws.
+  const prepareUnits = useCallback((topicId: number | string) => void fetchUnits(topicId), [fetchUnits]);
   // The list opens with its units when they come in a moment: drawn once, not empty and then again.
   const goToUnits = useCallback(
     (topicId: number | string, title?: string, img?: string) =>
