@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { transformWithOxc } from 'vite';
 import path from 'node:path';
+import { compileHintsPlugin } from './web/compileHints.mts';
 import { primitiveImportsPlugin } from './web/primitiveImports.mts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
@@ -49,7 +50,7 @@ function chunkListPlugin(): Plugin {
 }
 
 export default defineConfig(({ command }: { command: string }) => ({
-  plugins: [jsxInJsPlugin(), primitiveImportsPlugin(import.meta.dirname), chunkListPlugin()],
+  plugins: [jsxInJsPlugin(), primitiveImportsPlugin(import.meta.dirname), chunkListPlugin(), compileHintsPlugin()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },

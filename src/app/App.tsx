@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from '@/lib/afterPaint';
 import AppContainer from './AppContainer';
 import AppProviders from './AppProviders';
 import { preloadAfterFirstScreen } from './laterCode';
@@ -7,11 +8,8 @@ import { getRuntime } from './runtime';
 /** The root component: store, theme, message host, query cache, then the navigator. */
 export default function App() {
   const runtime = getRuntime();
-  useEffect(() => {
-    // After the first frame: the code of the next screens must not hold up the first one.
-    const frame = requestAnimationFrame(() => setTimeout(() => preloadAfterFirstScreen(runtime), 0));
-    return () => cancelAnimationFrame(frame);
-  }, [runtime]);
+  // After the first frame: the code of the next screens must not hold up the first one.
+  useEffect(() => afterNextPaint(() => preloadAfterFirstScreen(runtime)), [runtime]);
   return (
     <AppProviders runtime={runtime} lightStartup>
       <AppContainer />

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from '../../web/compileHints.mts';
 
 interface Chunk {
   file: string;
@@ -15,7 +16,7 @@ const chunks: Chunk[] = JSON.parse(readFileSync(path.resolve('dist/.vite/chunks.
 const byFile = new Map(chunks.map((c) => [c.file, c]));
 
 /** The entry chunk and every chunk it imports statically: what loads before the first screen draws. */
-function firstScreenModules(): string[] {
+function firstScreenChunks(): string[] {
   const entry = chunks.find((c) => c.isEntry && c.modules.includes('src/index.ts'));
   if (!entry) throw new Error('no entry chunk holds src/index.ts');
   const seen = new Set<string>();
@@ -25,8 +26,14 @@ function firstScreenModules(): string[] {
     for (const next of byFile.get(file)?.imports ?? []) visit(next);
   };
   visit(entry.file);
-  return [...seen].flatMap((file) => byFile.get(file)?.modules ?? []);
+  return [...seen];
 }
+
+function firstScreenModules(): string[] {
+  return firstScreenChunks().flatMap((file) => byFile.get(file)?.modules ?? []);
+}
+
+const hinted = (file: string) => readFileSync(path.resolve('dist', file), 'utf8').startsWith(COMPILE_HINT);
 
 const HEAVY: [string, RegExp][] = [
   ['label tables', /^src\/store\/labels\/(mm|en)\.ts$/],
@@ -62,5 +69,14 @@ describe('first screen of the fixture build', () => {
 
   it.each(HEAVY)('leaves out the %s', (_name, pattern) => {
     expect(modules.filter((id) => pattern.test(id))).toEqual([]);
+  });
+
+  it("compiles lazily, while every later chunk asks to be compiled as it loads, ahead of its screen's first draw", () => {
+    const first = firstScreenChunks();
+    expect(first.filter(hinted)).toEqual([]);
+    const later = chunks.filter((c) => !first.includes(c.file));
+    const course = later.find((c) => c.modules.includes('src/screens/courses/ELCourseDetails.tsx'));
+    expect(course).toBeDefined();
+    expect(later.filter((c) => !hinted(c.file)).map((c) => c.file)).toEqual([]);
   });
 });

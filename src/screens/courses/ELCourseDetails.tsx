@@ -19,6 +19,7 @@ import TitleCard from '@/components/lessons/TitleCard';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
+import { afterNextPaint } from '@/lib/afterPaint';
 import { useTimeout } from '@/lib/useTimeout';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
@@ -87,9 +88,8 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
     analytics.logEvent('OCourseDetails', { CourseID: id });
   }, [id, queryClient, chosenLang]);
 
-  useEffect(() => {
-    void refreshStep();
-  }, [refreshStep]);
+  // The refresh, the audio clean-up and the visit's log wait until the page is drawn.
+  useEffect(() => afterNextPaint(() => void refreshStep()), [refreshStep]);
 
   const data = (course.data?.data ?? null) as CourseData | null;
   // The first pass draws what fills the first screen and the button; the rest comes a pass later.
