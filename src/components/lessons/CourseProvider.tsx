@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Picture from '@/components/common/Picture';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 
@@ -14,7 +15,7 @@ export default function CourseProvider({ courseProviderPicture, courseProviderNa
   return (
     <View style={styles.line}>
       {courseProviderPicture ? (
-        <Image source={{ uri: courseProviderPicture }} style={styles.thumb} />
+        <Picture uri={courseProviderPicture} style={styles.thumb} />
       ) : (
         <View style={styles.thumb} />
       )}

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { courseQueryKey, prefetchTopicsFromCourse, useGetACourse } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import LoadingRocket from '@/components/common/LoadingRocket';
+import Picture from '@/components/common/Picture';
 import Accordion, { type AccordionItem } from '@/components/courses/Accordion';
 import CourseHeader from '@/components/courses/CourseHeader';
 import CourseVideo from '@/components/courses/CourseVideo';
@@ -198,7 +199,7 @@ const CourseContent = memo(function CourseContent({
           testID="course-cover"
           accessibilityRole={data.video_url ? 'button' : undefined}
         >
-          <Image source={{ uri: data.cover_img }} style={styles.cover} />
+          <Picture uri={data.cover_img} style={styles.cover} />
           {data.video_url ? (
             <View style={styles.dim} testID="course-play">
               <View style={styles.play}>
@@ -232,7 +233,7 @@ function CourseMore({ data, texts, onOpenDemo }: CourseMoreProps) {
     <>
       {data.demo_img ? (
         <Pressable testID="course-demo" accessibilityRole="button" onPress={() => onOpenDemo(data)}>
-          <Image source={{ uri: data.demo_img }} style={styles.demo} />
+          <Picture uri={data.demo_img} style={styles.demo} />
         </Pressable>
       ) : null}
       <TitleCard title={texts.courseOutline} />
@@ -240,9 +241,7 @@ function CourseMore({ data, texts, onOpenDemo }: CourseMoreProps) {
       <TitleCard title={texts.courseRequirementTitle} />
       {data.requirement ? <DescriptionCard description={data.requirement} /> : null}
       <View style={styles.certification}>
-        {data.certification_img ? (
-          <Image source={{ uri: data.certification_img }} style={StyleSheet.absoluteFill} />
-        ) : null}
+        {data.certification_img ? <Picture uri={data.certification_img} style={StyleSheet.absoluteFill} /> : null}
         <GradientShade />
         <Text style={styles.certTitle}>{texts.certificateRequirementTitle}</Text>
         <Text style={styles.certText}>{data.certification ?? ''}</Text>
