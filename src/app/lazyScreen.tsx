@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useElapsed } from '@/lib/useTimeout';
 import { whenIdle } from '@/lib/whenIdle';
 import { Colors } from '@/theme';
 import type { ScreenLoader, ScreenModule } from './screenLoaders';
@@ -96,11 +97,7 @@ const SPINNER_DELAY_MS = 400;
 
 /** A blank page while a screen's code arrives; a spinner only when that takes a while. */
 function ScreenFallback() {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const slow = useElapsed(SPINNER_DELAY_MS);
   return <View style={styles.fallback}>{slow ? <ActivityIndicator /> : null}</View>;
 }
 

@@ -41,23 +41,19 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   ContributorProfile: ['NewsDetail', 'PhotoView'],
 };
 
-/** The code loaders of the screens `name` opens, for `lazyScreen`. */
-export function opensFrom(name: string): () => readonly ScreenLoader[] {
+function loadersOf(name: string, keep: (next: string) => boolean): () => readonly ScreenLoader[] {
   return () =>
     (opens[name as RouteName] ?? []).flatMap((next) => {
-      const load = screenCodeOf(next);
+      const load = keep(next) ? screenCodeOf(next) : undefined;
       return load ? [load] : [];
     });
 }
 
+/** The code loaders of the screens `name` opens, for `lazyScreen`. */
+export const opensFrom = (name: string) => loadersOf(name, () => true);
+
 /** The tabs among the screens `name` opens: the likeliest next taps, loaded once its content is drawn. */
-export function soonFrom(name: string): () => readonly ScreenLoader[] {
-  return () =>
-    (opens[name as RouteName] ?? []).flatMap((next) => {
-      const load = next in tabRoutes ? screenCodeOf(next) : undefined;
-      return load ? [load] : [];
-    });
-}
+export const soonFrom = (name: string) => loadersOf(name, (next) => next in tabRoutes);
 
 /** Loads a route's code now; a name that is no route is skipped. */
 export function preloadRoute(name: string): void {

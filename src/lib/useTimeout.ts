@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Calls `onExpire` once, `ms` after mount or after `key` or `ms` last changed; cleared on unmount.
@@ -13,4 +13,11 @@ export function useTimeout(onExpire: () => void, ms: number, key?: unknown): voi
     const timer = setTimeout(() => latest.current(), ms);
     return () => clearTimeout(timer);
   }, [ms, key]);
+}
+
+/** False until `ms` after mount, then true: for a look drawn only when a wait goes on. */
+export function useElapsed(ms: number): boolean {
+  const [elapsed, setElapsed] = useState(false);
+  useTimeout(() => setElapsed(true), ms);
+  return elapsed;
 }

@@ -56,27 +56,22 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     },
     [navigation, queryClient],
   );
-  // A course page's record is asked for as soon as its button is pressed, ahead of the release.
-  const prepareCourseDetail = useCallback(
-    (id: number | string) => void courseOpening(queryClient, currentLang.current, id),
-    [queryClient],
+  // A course page's first fetch (none when its record is held): ahead of a tap while the student reads,
+  // at the press of a card's button, and the one its opening waits for.
+  const fetchCourse = useCallback(
+    (id: number | string) => courseOpening(queryClient, chosenLang, id),
+    [queryClient, chosenLang],
   );
+  const prepareCourseDetail = useCallback((id: number | string) => void fetchCourse(id), [fetchCourse]);
   // The course page opens with its record when it comes in a moment: drawn once, not empty and then again.
   const goToCourseDetail = useCallback(
-    (id: number | string) =>
-      openWithAnswer(courseOpening(queryClient, currentLang.current, id), () =>
-        navigation.navigate('ELCourseDetails', { id }),
-      ),
-    [navigation, queryClient],
+    (id: number | string) => openWithAnswer(fetchCourse(id), () => navigation.navigate('ELCourseDetails', { id })),
+    [navigation, fetchCourse],
   );
 
   const { usage = null, heroImg = '', promo = null, inProgress = NO_PROGRESS } = heading.data ?? {};
   const courses = catalogue.data ?? NO_COURSES;
   // The first cards' course pages are asked for while the student reads, so that a tap opens one drawn.
-  const fetchCourse = useCallback(
-    (id: number | string) => courseOpening(queryClient, chosenLang, id),
-    [queryClient, chosenLang],
-  );
   useIdlePrefetch(
     courses.map((course) => course.id),
     fetchCourse,

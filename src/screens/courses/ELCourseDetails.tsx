@@ -21,7 +21,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { afterNextPaint } from '@/lib/afterPaint';
-import { useTimeout } from '@/lib/useTimeout';
+import { useElapsed } from '@/lib/useTimeout';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { useAppSelector, type RootState } from '@/store';
@@ -57,8 +57,7 @@ const justFetched = (updatedAt: number | undefined) => !!updatedAt && Date.now()
 const ROCKET_AFTER_MS = 300;
 
 function SlowLoading() {
-  const [slow, setSlow] = useState(false);
-  useTimeout(() => setSlow(true), ROCKET_AFTER_MS);
+  const slow = useElapsed(ROCKET_AFTER_MS);
   return <View style={styles.loading}>{slow ? <LoadingRocket /> : null}</View>;
 }
 

@@ -83,10 +83,8 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
   // The list opens with its units when they come in a moment: drawn once, not empty and then again.
   const goToUnits = useCallback(
     (topicId: number | string, title?: string, img?: string) =>
-      openWithAnswer(unitsOpening(queryClient, chosenLang, topicId), () =>
-        navigation.navigate('Units', { id: topicId, title, img }),
-      ),
-    [queryClient, chosenLang, navigation],
+      openWithAnswer(fetchUnits(topicId), () => navigation.navigate('Units', { id: topicId, title, img })),
+    [fetchUnits, navigation],
   );
 
   const openCertificate = () =>

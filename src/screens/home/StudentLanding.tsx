@@ -139,9 +139,6 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
     sendDataForHighlighClick({ type: 'help', index: 0, id: 0, name: 'HomeContactUs' }).catch(() => {});
     void getOVMessenger();
   }, []);
-  const whenOnline = (go: () => void) => () => {
-    if (onlineRef.current) go();
-  };
   const pullToRefresh = () => {
     if (onlineRef.current) refresh();
   };
@@ -173,7 +170,7 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
         <View style={styles.actions}>
           <Pressable
             style={styles.headerButton}
-            onPress={whenOnline(() => navigation.navigate('Notification'))}
+            onPress={whenOnline(onlineRef, () => navigation.navigate('Notification'))}
             accessibilityRole="button"
             accessibilityLabel="Notifications"
             testID="landing-bell"
@@ -183,7 +180,7 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
           </Pressable>
           <Pressable
             style={styles.headerButton}
-            onPress={whenOnline(() => navigation.navigate('Menu'))}
+            onPress={whenOnline(onlineRef, () => navigation.navigate('Menu'))}
             accessibilityRole="button"
             accessibilityLabel="Menu"
             testID="landing-menu"
@@ -264,9 +261,6 @@ const LandingFeed = memo(function LandingFeed({
   goToContributor,
   openCampaign,
 }: LandingFeedProps) {
-  const whenOnline = (go: () => void) => () => {
-    if (onlineRef.current) go();
-  };
   const campaign = h.campaigns[0] ?? null;
   return (
     <>
@@ -316,7 +310,7 @@ const LandingFeed = memo(function LandingFeed({
             <View style={styles.headingRow}>
               <Text style={[styles.heading, styles.flex]}>{h.labels[3] ?? ''}</Text>
               <Pressable
-                onPress={whenOnline(() => navigation.navigate('BookList'))}
+                onPress={whenOnline(onlineRef, () => navigation.navigate('BookList'))}
                 accessibilityRole="button"
                 testID="books-see-all"
               >
@@ -380,7 +374,7 @@ const LandingFeed = memo(function LandingFeed({
           />
           <Pressable
             style={styles.seeMore}
-            onPress={whenOnline(() => navigation.navigate('News'))}
+            onPress={whenOnline(onlineRef, () => navigation.navigate('News'))}
             accessibilityRole="button"
             testID="articles-see-more"
           >
@@ -395,6 +389,13 @@ const LandingFeed = memo(function LandingFeed({
 /** The banners play only while Home is the tab shown. */
 function FocusedBanner(props: Omit<Parameters<typeof BannerCarousel>[0], 'playing'>) {
   return <BannerCarousel {...props} playing={useIsFocused()} />;
+}
+
+/** A tap that leads on only while the device is online. */
+function whenOnline(onlineRef: { readonly current: boolean }, go: () => void): () => void {
+  return () => {
+    if (onlineRef.current) go();
+  };
 }
 
 function AdminButton({
