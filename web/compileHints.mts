@@ -4,10 +4,11 @@ import type { Plugin } from 'vite';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks every chunk outside the first screen's (the entry and what it imports statically) for eager
- * compilation. Those chunks load ahead of the taps that need them, while the page is idle, and most of
- * their functions run as their screen first draws: compiled lazily, that compiling falls inside the tap.
- * The first screen's own chunks keep lazy compiling, so start-up does no more work than it needs.
+ * Marks every chunk for eager compilation. Compiled lazily, a function is compiled on the page's thread
+ * the first time it runs, and the first visit to a screen runs most of its code and much of React's and
+ * react-native-web's for the first time: that compiling fell inside the tap. Eagerly, the engine compiles a
+ * chunk while it streams in, off the page's thread: the later screens' chunks load while the page is idle,
+ * ahead of their taps, and the first screen's load before anything is drawn.
  */
 export function compileHintsPlugin(): Plugin {
   return {
@@ -17,19 +18,8 @@ export function compileHintsPlugin(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = new Map(
-          Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])),
-        );
-        const firstScreen = new Set<string>();
-        const visit = (file: string) => {
-          if (firstScreen.has(file)) return;
-          firstScreen.add(file);
-          for (const next of chunks.get(file)?.imports ?? []) visit(next);
-        };
-        for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-        for (const chunk of chunks.values()) {
-          if (!firstScreen.has(chunk.fileName) && !chunk.code.startsWith(COMPILE_HINT))
-            chunk.code = COMPILE_HINT + chunk.code;
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'chunk' && !item.code.startsWith(COMPILE_HINT)) item.code = COMPILE_HINT + item.code;
         }
       },
     },

@@ -71,12 +71,8 @@ describe('first screen of the fixture build', () => {
     expect(modules.filter((id) => pattern.test(id))).toEqual([]);
   });
 
-  it("compiles lazily, while every later chunk asks to be compiled as it loads, ahead of its screen's first draw", () => {
-    const first = firstScreenChunks();
-    expect(first.filter(hinted)).toEqual([]);
-    const later = chunks.filter((c) => !first.includes(c.file));
-    const course = later.find((c) => c.modules.includes('src/screens/courses/ELCourseDetails.tsx'));
-    expect(course).toBeDefined();
-    expect(later.filter((c) => !hinted(c.file)).map((c) => c.file)).toEqual([]);
+  it("asks for every chunk, the first screen's too, to be compiled as it loads", () => {
+    expect(chunks.length).toBeGreaterThan(1);
+    expect(chunks.filter((c) => !hinted(c.file)).map((c) => c.file)).toEqual([]);
   });
 });
