@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { HighlightHandler } from '@/home/highlight';
 import { Colors, Fonts, Scaling } from '@/theme';
 import { bookTag, type BookCardRecord } from './bookRecord';
-import { useEntryAnimation } from './useEntryAnimation';
+import EntryPicture from './EntryPicture';
 
 export type { BookCardRecord } from './bookRecord';
 export { readBookCard, bookTag } from './bookRecord';
@@ -24,7 +24,6 @@ const tagFill = {
 
 /** A book cover with its tag, author and price; a tap hands "BookSummary" and the book to `func`. */
 function BookView({ book, index, func }: BookCardProps) {
-  const { value, start } = useEntryAnimation(index * 400, 500);
   const tag = bookTag(book);
   const author = book.authors[0]?.name;
   const onPress = () =>
@@ -36,8 +35,6 @@ function BookView({ book, index, func }: BookCardProps) {
       internal_route: 'BookDetails',
       external: false,
     });
-  const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1], extrapolate: 'clamp' });
   return (
     <Pressable
       style={styles.card}
@@ -48,12 +45,7 @@ function BookView({ book, index, func }: BookCardProps) {
     >
       <View style={styles.coverBox}>
         {book.cover_img ? (
-          <Animated.Image
-            source={{ uri: book.cover_img }}
-            style={[styles.cover, { opacity, transform: [{ scale }] }]}
-            onLoad={start}
-            accessibilityIgnoresInvertColors
-          />
+          <EntryPicture uri={book.cover_img} style={styles.cover} delay={index * 400} duration={500} from="large" />
         ) : (
           <View style={styles.cover} />
         )}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { useEntryAnimation } from '@/components/cards/useEntryAnimation';
+import EntryPicture from '@/components/cards/EntryPicture';
 import type { HighlightHandler } from '@/home/highlight';
 import type { ElCourseItem } from '@/home/feed';
 import { Colors, Fonts, Scaling } from '@/theme';
@@ -14,7 +14,6 @@ export interface ElCourseProps {
 
 /** An online course of the feed; a tap on the card or its button hands "ELCourse" and the course on. */
 function ElCourseView({ course, index, func }: ElCourseProps) {
-  const { value, start } = useEntryAnimation(index * 500, 800);
   const open = () =>
     func('ELCourse', {
       index,
@@ -24,18 +23,11 @@ function ElCourseView({ course, index, func }: ElCourseProps) {
       internal_route: 'ELCourseDetails',
       external: false,
     });
-  const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], extrapolate: 'clamp' });
   return (
     <Pressable style={styles.area} pressedOpacity={0.8} onPress={open} testID={`el-course-${course.id}`}>
       <View style={styles.card}>
         {course.promo_img ? (
-          <Animated.Image
-            source={{ uri: course.promo_img }}
-            style={[styles.picture, { opacity, transform: [{ scale }] }]}
-            onLoad={start}
-            accessibilityIgnoresInvertColors
-          />
+          <EntryPicture uri={course.promo_img} style={styles.picture} delay={index * 500} duration={800} from="small" />
         ) : (
           <View style={styles.picture} />
         )}
