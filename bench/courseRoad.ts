@@ -2,6 +2,8 @@
 // step first as a student meets it (the screen's code preloaded or not, its answer not yet cached), then
 // again right after stepping back (code loaded, answer cached): the ratio is what the first visit costs
 // beyond the screen's own drawing.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, signInAsGuest, startApp } from '../e2e/harness';
 
@@ -244,16 +246,36 @@ export async function courseRoadBench(): Promise<void> {
       const runs = results.get(slowdown)!;
       const first = median(runs.map((r) => r[index]![0]));
       const again = median(runs.map((r) => r[index]![1] ?? Number.NaN));
+      // Each road's first visit against its own "in place" visit, seconds apart: a slower moment of the
+      // machine weighs on both alike, where medians taken apart may come from different roads.
+      const ratio = median(runs.map((r) => r[index]![0] / (r[index]![1] ?? Number.NaN)));
       cells.push(
         `${first.toFixed(0)} ms`,
         Number.isNaN(again) ? 'n/a' : `${again.toFixed(0)} ms`,
-        Number.isNaN(again) ? 'n/a' : `${(first / again).toFixed(2)}x`,
+        Number.isNaN(ratio) ? 'n/a' : `${ratio.toFixed(2)}x`,
       );
     }
     row(cells);
   });
   console.log(
     `(median of ${RUNS} roads each; "in place": the same tap again with the code loaded and the answer cached;` +
-      ' for the Online tab, which stays mounted, a new app with its code loaded and its answers served from memory)',
+      ' for the Online tab, which stays mounted, a new app with its code loaded and its answers served from memory;' +
+      " ratio: the median of the roads' own ratios)",
   );
+  const file = path.join(import.meta.dirname, '..', 'artifacts', 'bench', 'course-road.json');
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(
+    file,
+    JSON.stringify(
+      Object.fromEntries(
+        SLOWDOWNS.map((slowdown) => [
+          `${slowdown}x`,
+          Object.fromEntries(STEPS.map((step, index) => [step.label, results.get(slowdown)!.map((r) => r[index])])),
+        ]),
+      ),
+      null,
+      1,
+    ),
+  );
+  console.log(`(every road's figures: ${path.relative(process.cwd(), file)})`);
 }
