@@ -1,5 +1,6 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Picture from '@/components/common/Picture';
 import { ENTRY_SCALE, type EntryPictureProps } from './pictureEntry';
 
 export type { EntryPictureProps } from './pictureEntry';
@@ -20,14 +21,7 @@ export default function EntryPicture({ uri, style, delay, duration, from }: Entr
         loaded ? [entries[from], { animationDelay: `${delay}ms`, animationDuration: `${duration}ms` }] : styles.waiting,
       ]}
     >
-      {createElement('img', {
-        src: uri,
-        alt: '',
-        decoding: 'async',
-        draggable: false,
-        onLoad: () => setLoaded(true),
-        style: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
-      })}
+      <Picture uri={uri} style={null} onLoad={() => setLoaded(true)} />
     </View>
   );
 }

@@ -5,9 +5,10 @@ export interface PictureProps {
   /** Its box: the picture covers it, cut to fit. */
   style: StyleProp<ImageStyle>;
   testID?: string;
+  onLoad?: () => void;
 }
 
 /** A picture from the web that covers its box; the browser build draws it without measuring its box. */
-export default function Picture({ uri, style, testID }: PictureProps) {
-  return <Image source={{ uri }} style={style} resizeMode="cover" testID={testID} />;
+export default function Picture({ uri, style, testID, onLoad }: PictureProps) {
+  return <Image source={{ uri }} style={style} resizeMode="cover" testID={testID} onLoad={onLoad} />;
 }

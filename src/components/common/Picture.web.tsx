@@ -8,13 +8,14 @@ export type { PictureProps } from './Picture';
  * The browser's own picture: react-native-web's `Image` watches its box for every picture (a layout read
  * after the screen is drawn) and decodes it on the page's thread before showing it.
  */
-export default function Picture({ uri, style, testID }: PictureProps) {
+export default function Picture({ uri, style, testID, onLoad }: PictureProps) {
   return createElement('img', {
     src: uri,
     alt: '',
     decoding: 'async',
     draggable: false,
     'data-testid': testID,
+    onLoad,
     // A picture sized by its box alone (absolute fill) fills it, as a View would, not at its own size.
     style: {
       display: 'block',
