@@ -7,7 +7,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, signInAsGuest, startApp } from '../e2e/harness';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// More roads than the other figures' runs: a step of 30 ms moves by several from one road to the next here.
+const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 15);
 const SLOWDOWNS = [1, 4];
 // A student reads a screen for a moment before the next tap; the page is idle meanwhile.
 const READING_MS = 2000;
