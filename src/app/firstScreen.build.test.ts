@@ -16,7 +16,7 @@ const chunks: Chunk[] = JSON.parse(readFileSync(path.resolve('dist/.vite/chunks.
 const byFile = new Map(chunks.map((c) => [c.file, c]));
 
 /** The entry chunk and every chunk it imports statically: what loads before the first screen draws. */
-function firstScreenChunks(): string[] {
+function firstScreenModules(): string[] {
   const entry = chunks.find((c) => c.isEntry && c.modules.includes('src/index.ts'));
   if (!entry) throw new Error('no entry chunk holds src/index.ts');
   const seen = new Set<string>();
@@ -26,11 +26,7 @@ function firstScreenChunks(): string[] {
     for (const next of byFile.get(file)?.imports ?? []) visit(next);
   };
   visit(entry.file);
-  return [...seen];
-}
-
-function firstScreenModules(): string[] {
-  return firstScreenChunks().flatMap((file) => byFile.get(file)?.modules ?? []);
+  return [...seen].flatMap((file) => byFile.get(file)?.modules ?? []);
 }
 
 const hinted = (file: string) => readFileSync(path.resolve('dist', file), 'utf8').startsWith(COMPILE_HINT);
