@@ -87,6 +87,29 @@ async function openChapter(app: AppSession, id: number): Promise<void> {
   }
 }
 
+/** The reader's top bar as drawn: how opaque and how high. */
+const barLook = (app: AppSession) =>
+  last(app, 'chapter-top-bar').evaluate((el) => ({
+    opacity: Number(getComputedStyle(el).opacity),
+    height: el.getBoundingClientRect().height,
+  }));
+
+/** Scrolls the open chapter with the wheel, as a reader does, and waits for the bar to settle hidden or shown. */
+async function wheelUntilBar(app: AppSession, dy: number, shown: boolean, name: string): Promise<void> {
+  const box = await last(app, 'chapter-scroll').boundingBox();
+  assert.ok(box);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, dy);
+  await until(
+    async () => {
+      const { opacity, height } = await barLook(app);
+      return shown ? opacity === 1 && height === 60 : opacity === 0 && height === 0;
+    },
+    `top bar ${shown ? 'shown' : 'hidden'} after a wheel of ${dy}`,
+  );
+  await shot(app, name);
+}
+
 describe('book summaries', () => {
   it('downloads a book, reads and listens offline, queues progress until it can be sent, ends and shares the book', () =>
     asGuest({ storage: ENGLISH, initScript: WEB_SHARE_STUB }, async (app) => {
@@ -167,8 +190,10 @@ describe('book summaries', () => {
       assert.ok(taken.accepted.length >= 1);
       assert.ok(taken.accepted.every((r) => r.reading.chapter_id === 12));
 
-      // The last chapter ends the book.
+      // The last chapter ends the book. On the way down the top bar goes, and back up it returns.
       await openChapter(app, 13);
+      await wheelUntilBar(app, 300, false, 'books-reader-bar-hidden-en');
+      await wheelUntilBar(app, -150, true, 'books-reader-bar-shown-en');
       await last(app, 'finish-reading').scrollIntoViewIfNeeded();
       await shot(app, 'books-last-chapter-en');
       await last(app, 'finish-reading').click();
@@ -234,6 +259,8 @@ describe('book summaries', () => {
       await last(app, 'chapter-player').waitFor({ timeout: 15000 });
       // The dark page first: headings, bold and emphasis in Myanmar fit their lines and read light.
       await shot(app, 'books-reader-dark-mm', true);
+      await wheelUntilBar(app, 300, false, 'books-reader-bar-hidden-mm');
+      await wheelUntilBar(app, -150, true, 'books-reader-bar-shown-mm');
       assert.equal(await colourOf(app, 'ကျေးဇူးတင်ခြင်းဖြင့် စပါ'), 'rgb(250, 250, 250)');
       await last(app, 'chapter-preferences').click();
       await last(app, 'background-0').click();

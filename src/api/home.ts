@@ -1,6 +1,5 @@
 // The Home tab: the feed, the click report of every feed tap, the app-version report, and the two
 // reads of exclusive-discount course cards.
-import type { QueryClient } from '@tanstack/react-query';
 import type { HighlightClick } from '@/home/highlight';
 import { device } from '@/platform/device';
 import { AppConfig, readJson, readSegments, request, SLASH, type ApiAnswer } from './core';
@@ -8,8 +7,6 @@ import { AppConfig, readJson, readSegments, request, SLASH, type ApiAnswer } fro
 /** The feed's cache entry; the language is part of it, so a change of language never shows the other one. */
 export const highlightsQueryKey = (lang?: string): string[] =>
   lang === undefined ? ['highlights'] : ['highlights', lang];
-export const bookQueryKey = (bookId: unknown, lang?: string): string[] =>
-  lang === undefined ? [`book_${String(bookId)}`] : [`book_${String(bookId)}`, lang];
 
 export function getHighlightPortion(lang: string): Promise<ApiAnswer> {
   return request('getHighlightPortion', { segments: readSegments(lang, 7) });
@@ -29,19 +26,6 @@ export const highlightsQuery = (lang: string) => ({
   queryFn: () => cachedBody(getHighlightPortion(lang)),
   staleTime: Infinity,
 });
-
-export function getBookDetailsForCache(lang: string, bookId: string | number): Promise<ApiAnswer> {
-  return request('getABook', { segments: readSegments(lang, bookId) });
-}
-
-/** Fills a book's entry ahead of its page; an entry already held is not fetched again. */
-export function prefetchBook(client: QueryClient, lang: string, bookId: string | number): Promise<void> {
-  return client.prefetchQuery({
-    queryKey: bookQueryKey(bookId, lang),
-    queryFn: () => cachedBody(getBookDetailsForCache(lang, bookId)),
-    staleTime: Infinity,
-  });
-}
 
 /** The report of a feed tap; fields the sender leaves out stay out of the body. */
 export function sendDataForHighlighClick(click: Partial<HighlightClick> & { type: string }): Promise<ApiAnswer> {

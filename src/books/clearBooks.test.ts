@@ -13,8 +13,14 @@ beforeEach(() => {
 });
 
 describe('clearAccountBooks', () => {
-  it('removes queued progress, the downloaded-book flags and the book audio, and keeps the rest', async () => {
-    for (const key of ['chapter_progress_id_r-1:11', 'chapter_progress_id_r-2:12', 'saved_book_1', 'saved_book_2']) {
+  it('removes queued and taken progress, the downloaded-book flags and the book audio, and keeps the rest', async () => {
+    for (const key of [
+      'chapter_progress_id_r-1:11',
+      'chapter_progress_id_r-2:12',
+      'chapter_progress_taken_r-1:11',
+      'saved_book_1',
+      'saved_book_2',
+    ]) {
       await store.setItem(key, 'x');
     }
     await store.setItem('bkPreference', '{"fontSize":1,"readingBackground":0}');

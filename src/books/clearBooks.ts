@@ -2,7 +2,7 @@
 // and audio folders when the student clears the cache.
 import { fileCache } from '@/platform/fileCache';
 import { storage } from '@/platform/storage';
-import { BOOKS_FOLDER, PROGRESS_PREFIX, SAVED_BOOK_PREFIX } from './keys';
+import { ACCEPTED_PROGRESS_PREFIX, BOOKS_FOLDER, PROGRESS_PREFIX, SAVED_BOOK_PREFIX } from './keys';
 
 /** Deletes every entry inside a folder below the cache directory; the folder stays, a missing one is fine. */
 export async function emptyCacheFolder(folder: string): Promise<void> {
@@ -21,11 +21,11 @@ export async function removeKeysStartingWith(...prefixes: string[]): Promise<voi
 }
 
 /**
- * Every book datum of the account on this device: queued reading progress (of any account), the
- * downloaded-book flags and the downloaded audio. The cached chapters go with the account's query data.
+ * Every book datum of the account on this device: queued and last taken reading progress (of any
+ * account), the downloaded-book flags and the downloaded audio. The cached chapters go with the account's query data.
  */
 export async function clearAccountBooks(): Promise<void> {
-  await removeKeysStartingWith(PROGRESS_PREFIX, SAVED_BOOK_PREFIX);
+  await removeKeysStartingWith(PROGRESS_PREFIX, ACCEPTED_PROGRESS_PREFIX, SAVED_BOOK_PREFIX);
   await emptyCacheFolder(BOOKS_FOLDER);
 }
 

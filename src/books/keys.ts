@@ -13,5 +13,7 @@ export const savedBookKey = (bookId: Id): string => `${SAVED_BOOK_PREFIX}${bookI
 
 /** Queued progress: "chapter_progress_id_" + the account + ":" + the chapter id (see progressQueue). */
 export const PROGRESS_PREFIX = 'chapter_progress_id_';
+/** The chapter's last record the backend took, under the same account and chapter as its queue key. */
+export const ACCEPTED_PROGRESS_PREFIX = 'chapter_progress_taken_';
 
 export const BOOKS_FOLDER = 'bks';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../devserver/context';
 import type { ReceivedReport } from '../../devserver/routes/books';
 import { installLogin, storeSession } from '@/api/auth';
@@ -35,6 +35,30 @@ const queued = async () => {
   return [...store().data.keys()].filter((k) => k.startsWith(prefix));
 };
 const fault = (backend: Backend, f: Fault) => backend.state.faults.push(f);
+const reportsSent = (backend: Backend) => backend.log().filter((r) => r.path === '/student/bks/reading_stat');
+const repeated = (backend: Backend) =>
+  (backend.state.areas.get('books') as { repeated: ReceivedReport[] } | undefined)?.repeated ?? [];
+
+/** Holds the backend's answer to the next report until `release`; `arrived` settles once it is being answered. */
+function holdNextReport(backend: Backend) {
+  const serve = backend.fetch.getMockImplementation()!;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let held = false;
+  backend.fetch.mockImplementation(async (input, init) => {
+    if (!held && String(input).includes('/student/bks/reading_stat')) {
+      held = true;
+      const answer = serve(input, init);
+      arrive();
+      await released;
+      return answer;
+    }
+    return serve(input, init);
+  });
+  return { arrived, release };
+}
 
 beforeEach(() => setRequestTimeLimit(60));
 afterEach(() => setRequestTimeLimit(DEFAULT_REQUEST_TIME_LIMIT_MS));
@@ -75,11 +99,12 @@ describe('the flush', () => {
     const backend = await signedIn();
     await reportProgress(record(11, 10), false);
     const key = await queueKeyOf(11);
-    fault(backend, { path: '/student/bks/reading_stat', mode: 'delay', value: 30, times: 1 });
+    const hold = holdNextReport(backend);
     const flushing = flushProgressQueue(1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await hold.arrived;
     // The reader writes the newer report straight to the store while the send is out.
     await store().setItem(key, JSON.stringify({ reading: record(11, 15), report_id: 'newer' }));
+    hold.release();
     await flushing;
     expect(accepted(backend).map((r) => r.reading.percent)).toEqual([10]);
     expect(JSON.parse(store().data.get(key)!).report_id).toBe('newer');
@@ -127,5 +152,51 @@ describe('the flush', () => {
     fault(backend, { path: '/student/bks/reading_stat', mode: 'network', times: 1 });
     expect(await flushProgressQueue(1)).toEqual({ sent: 0, kept: 2, skipped: 0 });
     expect(await flushProgressQueue(1)).toEqual({ sent: 2, kept: 0, skipped: 0 });
+  });
+});
+
+describe('the same record again', () => {
+  it.each([true, false])(
+    'is neither sent nor queued once the backend took it (online %s); another record still goes',
+    async (online) => {
+      const backend = await signedIn();
+      expect(await reportProgress(record(11, 40), true)).toBe('sent');
+      // A reader opened again where it stopped reports the chapter's last record once more; the id may be text.
+      expect(await reportProgress({ ...record(11, 40), chapter_id: '11' as unknown as number }, online)).toBe(
+        'already',
+      );
+      expect(await queued()).toEqual([]);
+      expect(reportsSent(backend)).toHaveLength(1);
+
+      expect(await reportProgress(record(11, 45), online)).toBe(online ? 'sent' : 'queued');
+      expect(reportsSent(backend)).toHaveLength(online ? 2 : 1);
+    },
+  );
+
+  it('still queued after a lost answer, goes again under its first report id and is taken once', async () => {
+    const backend = await signedIn();
+    fault(backend, { path: '/student/bks/reading_stat', mode: 'network', times: 1 });
+    expect(await reportProgress(record(11, 40), true)).toBe('queued');
+    const first = JSON.parse(store().data.get(await queueKeyOf(11))!).report_id as string;
+
+    expect(await reportProgress(record(11, 40), true)).toBe('sent');
+    expect(accepted(backend).map((r) => r.report_id)).toEqual([first]);
+    expect(await queued()).toEqual([]);
+  });
+
+  it('is sent once when it is reported twice while the first send is out', async () => {
+    const backend = await signedIn();
+    const hold = holdNextReport(backend);
+    const reads = vi.spyOn(store(), 'getItem');
+    const key = await queueKeyOf(11);
+    const outcomes = Promise.all([reportProgress(record(11, 40), true), reportProgress(record(11, 40), true)]);
+    await hold.arrived;
+    // Both have looked at the queue before the first answer comes: the second keeps the first's copy.
+    await vi.waitFor(() => expect(reads.mock.calls.filter(([k]) => k === key)).toHaveLength(3));
+    hold.release();
+    expect(await outcomes).toEqual(['sent', 'queued']);
+    expect(reportsSent(backend)).toHaveLength(1);
+    expect(repeated(backend)).toEqual([]);
+    expect(await queued()).toEqual([]);
   });
 });

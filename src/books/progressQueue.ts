@@ -4,13 +4,15 @@
 // stored text is still the one that was sent, so a newer report for the chapter written meanwhile stays.
 //
 // Keys: "chapter_progress_id_" + the account + ":" + the chapter id. Each account sends only its own
-// records, and a sign-out clears them all (clearAccountBooks).
+// records, and a sign-out clears them all (clearAccountBooks). Beside each, "chapter_progress_taken_" keeps
+// the chapter's last record the backend took: the same record again (a reader reopened where it stopped)
+// is not sent a second time, under a new report id the backend could not tell from a new reading.
 import { heldTokens, isOk, readAnswer } from '@/api/core';
 import { sendReadingProgress, syncBookStat, type ReadingProgressRecord } from '@/api/books';
 import { serialQueue } from '@/lib/serialQueue';
 import { crashReporting } from '@/platform/crashReporting';
 import { storage } from '@/platform/storage';
-import { PROGRESS_PREFIX } from './keys';
+import { ACCEPTED_PROGRESS_PREFIX, PROGRESS_PREFIX } from './keys';
 
 type Id = string | number;
 
@@ -64,6 +66,15 @@ export function parseQueued(text: string): QueuedReport | null {
   return { reading: { book_id, chapter_id, percent, positionMillis }, report_id };
 }
 
+/** The queue key's neighbour holding the chapter's last record the backend took. */
+const takenKeyOf = (queueKey: string): string => ACCEPTED_PROGRESS_PREFIX + queueKey.slice(PROGRESS_PREFIX.length);
+
+/** A record as text to compare, ids as text: a chapter id may come as 7 or "7". */
+const readingText = ({ book_id, chapter_id, percent, positionMillis }: ReadingProgressRecord): string =>
+  JSON.stringify([String(book_id), String(chapter_id), percent, positionMillis]);
+
+const readQuietly = (key: string): Promise<string | null> => storage.getItem(key).catch(() => null);
+
 function newReportId(): string {
   const random = globalThis.crypto?.randomUUID?.();
   return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -85,36 +96,59 @@ async function sendOnce(report: QueuedReport): Promise<SendOutcome> {
   }
 }
 
+/** Remembers the chapter's record the backend took; a failed write only means a later copy may go again. */
+async function noteTaken(key: string, reading: ReadingProgressRecord): Promise<void> {
+  await storage.setItem(takenKeyOf(key), readingText(reading)).catch(() => undefined);
+}
+
 /** Sends what `key` holds when it still holds `text`; removes it after a good answer if unchanged. */
 async function sendKey(key: string, text: string, report: QueuedReport): Promise<SendOutcome> {
   const outcome = await sendOnce(report);
   if (outcome === 'sent') {
     await storeLock(async () => {
-      if ((await storage.getItem(key)) === text) await storage.removeItem(key);
+      // The taken record is written before the copy goes, so a reload between them sends nothing new.
+      const [, held] = await Promise.all([noteTaken(key, report.reading), storage.getItem(key)]);
+      if (held === text) await storage.removeItem(key);
     });
   }
   return outcome;
 }
 
-export type ReportOutcome = 'sent' | 'queued' | 'lost';
+/** `already`: the backend took this very record last for the chapter; nothing is queued or sent. */
+export type ReportOutcome = 'sent' | 'queued' | 'lost' | 'already';
 
 /**
  * Reports progress: queued first, then sent when `online` (the store's flag). Answers `queued` when it
  * stays for a later flush, `lost` only when the queue itself cannot be written and the send failed.
+ * The same record as one still queued keeps that one's report id, so a copy of it is taken once.
  */
 export async function reportProgress(reading: ReadingProgressRecord, online: boolean): Promise<ReportOutcome> {
-  const report: QueuedReport = { reading, report_id: newReportId() };
-  const text = JSON.stringify(report);
   const key = await queueKeyOf(reading.chapter_id);
+  const same = readingText(reading);
+  let report: QueuedReport = { reading, report_id: newReportId() };
+  let text = JSON.stringify(report);
   let stored = true;
   try {
-    await storeLock(() => storage.setItem(key, text));
+    const held = await storeLock(async () => {
+      const [taken, queuedText] = await Promise.all([readQuietly(takenKeyOf(key)), readQuietly(key)]);
+      if (taken === same) return null;
+      const queued = queuedText === null ? null : parseQueued(queuedText);
+      if (queued && readingText(queued.reading) === same) return { report: queued, text: queuedText! };
+      await storage.setItem(key, text);
+      return { report, text };
+    });
+    if (held === null) return 'already';
+    ({ report, text } = held);
   } catch {
     stored = false;
   }
   if (!online) return stored ? 'queued' : 'lost';
   return lane(async () => {
-    if (!stored) return (await sendOnce(report)) === 'sent' ? 'sent' : 'lost';
+    if (!stored) {
+      if ((await sendOnce(report)) !== 'sent') return 'lost';
+      await noteTaken(key, reading);
+      return 'sent';
+    }
     // A newer report for this chapter, or a flush, may have dealt with it already.
     if ((await storage.getItem(key)) !== text) return 'queued';
     return (await sendKey(key, text, report)) === 'sent' ? 'sent' : 'queued';

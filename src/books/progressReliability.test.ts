@@ -3,7 +3,9 @@
 // "life": from then on its stores and network fail, and an answer that comes later is never delivered
 // (the server may still have taken the request, as after a real reload). The stored queue and the
 // backend outlive it. Afterwards every report was taken by the backend exactly once, is still queued,
-// or was replaced in the queue by a newer report of its chapter; nothing is lost or taken twice.
+// or was replaced in the queue by a newer report of its chapter; nothing is lost or taken twice, also when
+// the reopened reader reports the chapter's last record again.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { expect, it } from 'vitest';
 import type { ReceivedReport } from '../../devserver/routes/books';
 import { installLogin, storeSession } from '@/api/auth';
@@ -13,6 +15,7 @@ import { startFixtureBackend } from '@/api/testing/fixtureBackend';
 import { swap } from '@/platform/service';
 import { storage } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage/types';
+import { PROGRESS_PREFIX } from './keys';
 import { flushProgressQueue, parseQueued, reportProgress } from './progressQueue';
 
 const RELOADS = 100;
@@ -21,6 +24,10 @@ const CHAPTERS = Array.from({ length: 40 }, (_, i) => 100 + i);
 
 let life = 0;
 const gone = () => new TypeError('the page was reloaded');
+// The page each piece of work belongs to, carried along its promises and timers: a page that is gone
+// runs no more, so nothing it started reaches the store or the backend after the reload.
+const pages = new AsyncLocalStorage<number>();
+const pageOf = () => pages.getStore() ?? life;
 
 /** The browser's storage: it outlives every page, but a page that is gone reaches it no more. */
 class PageStorage implements KeyValueStore {
@@ -28,7 +35,7 @@ class PageStorage implements KeyValueStore {
   /** Percents of the reports that were ever stored. */
   readonly stored = new Set<unknown>();
   private alive<T>(action: () => T): Promise<T> {
-    const mine = life;
+    const mine = pageOf();
     return new Promise((resolve, reject) => {
       // Each step takes a turn of the event loop, as a real store does.
       setTimeout(() => (mine === life ? resolve(action()) : reject(gone())), 0);
@@ -52,7 +59,7 @@ it('loses no report and takes none twice over 100 reloads against a backend refu
   swap(storage, store);
   const serve = backend.fetch.getMockImplementation()!;
   backend.fetch.mockImplementation(async (input, init) => {
-    const mine = life;
+    const mine = pageOf();
     if (mine !== life) throw gone();
     const answer = await serve(input, init);
     if (mine !== life) throw gone();
@@ -69,19 +76,25 @@ it('loses no report and takes none twice over 100 reloads against a backend refu
   const asked: ReadingProgressRecord[] = [];
   let percent = 0;
   for (let reload = 0; reload < RELOADS; reload += 1) {
-    const work: Promise<unknown>[] = [flushProgressQueue(1)];
-    for (let n = 0; n < 3; n += 1) {
-      percent += 1;
-      const reading = {
-        book_id: 1,
-        chapter_id: CHAPTERS[Math.floor(Math.random() * CHAPTERS.length)]!,
-        percent,
-        positionMillis: percent * 1000,
-      };
-      asked.push(reading);
-      work.push(reportProgress(reading, true));
-    }
-    await new Promise((resolve) => setTimeout(resolve, Math.random() * 12));
+    const work: Promise<unknown>[] = [];
+    pages.run(life, () => {
+      work.push(flushProgressQueue(1));
+      // The reader opened again where it stopped: its first report is the chapter's last one, once more.
+      const reopened = asked.filter((r) => r.chapter_id === asked.at(-1)?.chapter_id).at(-1);
+      if (reopened) work.push(reportProgress({ ...reopened }, true));
+      for (let n = 0; n < 3; n += 1) {
+        percent += 1;
+        const reading = {
+          book_id: 1,
+          chapter_id: CHAPTERS[Math.floor(Math.random() * CHAPTERS.length)]!,
+          percent,
+          positionMillis: percent * 1000,
+        };
+        asked.push(reading);
+        work.push(reportProgress(reading, true));
+      }
+    });
+    await new Promise((resolve) => setTimeout(resolve, Math.random() * 30));
     life += 1;
     await Promise.allSettled(work);
   }
@@ -89,7 +102,8 @@ it('loses no report and takes none twice over 100 reloads against a backend refu
   const taken = () =>
     (backend.state.areas.get('books') as { accepted: ReceivedReport[]; repeated: ReceivedReport[] }).accepted;
   const repeated = () => (backend.state.areas.get('books') as { repeated: ReceivedReport[] }).repeated;
-  const queuedNow = () => [...store.data.values()].map((text) => parseQueued(text)!.reading);
+  const queuedTexts = () => [...store.data].filter(([key]) => key.startsWith(PROGRESS_PREFIX)).map(([, text]) => text);
+  const queuedNow = () => queuedTexts().map((text) => parseQueued(text)!.reading);
   const samePercent = (a: { percent: unknown }) => (b: { percent: unknown }) => a.percent === b.percent;
 
   const made = asked.filter((r) => store.stored.has(r.percent) || taken().some((t) => samePercent(r)(t.reading)));
@@ -127,9 +141,9 @@ it('loses no report and takes none twice over 100 reloads against a backend refu
     body: JSON.stringify({ failEvery: 0 }),
     headers: { 'content-type': 'application/json', host: '127.0.0.1' },
   });
-  for (let opening = 0; opening < 3 && store.data.size > 0; opening += 1) await flushProgressQueue(1);
+  for (let opening = 0; opening < 3 && queuedTexts().length > 0; opening += 1) await flushProgressQueue(1);
   const after = figure('once the faults ended');
-  expect(store.data.size).toBe(0);
+  expect(queuedTexts()).toEqual([]);
   expect(after).toMatchObject({ lost: 0, takenTwice: 0, queued: 0 });
   // The latest report of every chapter reached the backend.
   for (const chapter of new Set(made.map((r) => r.chapter_id))) {

@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { highlightsQuery, prefetchBook } from '@/api/home';
+import { highlightsQuery } from '@/api/home';
 import { prefetchACourse } from '@/api/elearning';
+import { prefetchBookRecord } from '@/books/bookRecord';
 import { readHighlightsFeed, type HighlightsFeed } from './feed';
 
 export interface HomeFeed {
@@ -34,7 +35,7 @@ export function useHighlightPortion(lang: string, online: boolean): HomeFeed {
   // Fill the detail pages of what the feed shows, so that they open without waiting.
   useEffect(() => {
     if (!online || !feed || query.status !== 'success') return;
-    for (const book of feed.books) prefetchBook(client, lang, book.id).catch(() => {});
+    for (const book of feed.books) prefetchBookRecord(client, lang, book.id).catch(() => {});
     for (const course of feed.el_courses) prefetchACourse(client, lang, course.id).catch(() => {});
   }, [client, lang, online, feed, query.status]);
 

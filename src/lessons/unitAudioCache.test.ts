@@ -4,7 +4,7 @@ import { currentMessages, resetMessages } from '@/services/messages';
 import { installFake as installCrashReporting } from '@/platform/crashReporting/fake';
 import { installFake as installFileCache, type FakeFileCache } from '@/platform/fileCache/fake';
 import { installFake as installStorage } from '@/platform/storage/fake';
-import { checkDownloadUnizpFile, listAndDeleteELVoiceFiles, UNZIP_ALERT_TITLE } from './unitAudioCache';
+import { checkDownloadUnizpFile, FILE_TOO_LARGE, listAndDeleteELVoiceFiles, UNZIP_ALERT_TITLE } from './unitAudioCache';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -182,6 +182,20 @@ describe('unit audio cache', () => {
       expect(await checkDownloadUnizpFile('bks/3', 'ch1.mp3', BOOK, false, true)).toBe(false);
       expect(keys(cache)).toEqual([]);
       cache.responses.set(BOOK, { status: 200, bytes: strToU8('chapter') });
+      expect(await checkDownloadUnizpFile('bks/3', 'ch1.mp3', BOOK, false, true)).toBe(true);
+      expect(keys(cache)).toEqual(['bks/3/ch1.mp3']);
+    });
+
+    it('stores nothing of a file past the download cap, says so, and takes one within it', async () => {
+      const cache = setUp();
+      cache.zipLimits = { ...cache.zipLimits, maxArchiveBytes: 1000 };
+      cache.responses.set(BOOK, { status: 200, bytes: new Uint8Array(1001) });
+      expect(await checkDownloadUnizpFile('bks/3', 'ch1.mp3', BOOK, false, true)).toBe(false);
+      expect(keys(cache)).toEqual([]);
+      const toasts = currentMessages().filter((m) => m.kind === 'toast');
+      expect(toasts.map((m) => m.text)).toEqual([FILE_TOO_LARGE]);
+
+      cache.responses.set(BOOK, { status: 200, bytes: new Uint8Array(1000) });
       expect(await checkDownloadUnizpFile('bks/3', 'ch1.mp3', BOOK, false, true)).toBe(true);
       expect(keys(cache)).toEqual(['bks/3/ch1.mp3']);
     });

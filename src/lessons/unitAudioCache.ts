@@ -4,11 +4,13 @@
 // A unit is complete when its folder and its archive both exist: the archive is written last, after
 // a full unpack, so a folder without it was cut short and is fetched again.
 import { isAdminMode } from '@/api/core';
-import { showAlert } from '@/services/messages';
+import { showAlert, showToast } from '@/services/messages';
 import { positiveId } from '@/lib/positiveId';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileCache, UnpackError } from '@/platform/fileCache';
 import { checkFileName, relativeSegments, UnsafeCachePathError } from '@/platform/fileCache/paths';
+import { ZipTooLargeError } from '@/platform/fileCache/zipLimits';
+import type { LabelText } from '@/store/labels/types';
 
 export const UNIT_AUDIO_FOLDER = 'voice/units';
 
@@ -20,6 +22,8 @@ export const PRUNE_AFTER_DAYS = 2;
 
 export const UNZIP_ALERT_TITLE = 'Error unzipping the folder...';
 const UNZIP_ALERT_TAIL = '\n\nPlease try again or contact Orvanta.';
+/** Said when a single file's download passes the cache's cap and is dropped. */
+export const FILE_TOO_LARGE: LabelText = (table) => table.appNotice.audioTooLarge;
 
 /** Whole days between a modification time (seconds) and now (milliseconds), cut toward zero. */
 export function ageInDays(modificationTimeSeconds: number, now: number = Date.now()): number {
@@ -58,9 +62,14 @@ async function removeQuietly(...uris: string[]): Promise<void> {
 async function download(target: Target, url: string, unzip: boolean, signal?: AbortSignal): Promise<boolean> {
   if (!unzip) {
     await fileCache.makeDirectory(target.folderUri);
-    const { status } = await fileCache.download(url, target.targetUri, { signal });
-    // Only a 200 is a good copy; anything else must not pass for one later.
-    if (status === 200) return true;
+    try {
+      const { status } = await fileCache.download(url, target.targetUri, { signal });
+      // Only a 200 is a good copy; anything else must not pass for one later.
+      if (status === 200) return true;
+    } catch (error) {
+      if (!(error instanceof ZipTooLargeError)) throw error;
+      showToast(FILE_TOO_LARGE);
+    }
     await removeQuietly(target.targetUri);
     return false;
   }

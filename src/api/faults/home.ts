@@ -12,7 +12,6 @@ export const homeFaults: FaultModule = {
     trackAppVersion: { run: () => home.trackAppVersion() },
     getExclusiveList: { run: () => home.getExclusiveList('mm', 1), reads: ['courses'] },
     getDiscountSGCard: { run: () => home.getDiscountSGCard('mm', 'en', 'DISC-201'), reads: ['courses'] },
-    getBookDetailsForCache: { run: () => home.getBookDetailsForCache('mm', 1) },
   },
-  helpers: ['bookQueryKey', 'cachedBody', 'highlightsQuery', 'highlightsQueryKey', 'prefetchBook'],
+  helpers: ['cachedBody', 'highlightsQuery', 'highlightsQueryKey'],
 };

@@ -58,6 +58,22 @@ describe('articleContent with hostile HTML', () => {
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
   });
 
+  // What the drawing would show of its own: the text of a raw-text element and a link it would make tappable.
+  it.each([
+    ['an article', false],
+    ['a chapter', true],
+  ])('cleans %s body before it is drawn', async (_body, bookSummary) => {
+    const { container } = renderWithApp(
+      <ArticleContent
+        content={'<p>Safe words</p><xmp>RAW MARKUP</xmp><a href=" java\tscript:alert(1)">Bad link</a>'}
+        bookSummary={bookSummary}
+      />,
+    );
+    expect(await screen.findByText('Safe words')).toBeTruthy();
+    expect(container.textContent).not.toContain('RAW MARKUP');
+    expect(screen.getByText('Bad link').closest('[role="link"]')).toBeNull();
+  });
+
   it('opens links only in their safe forms', async () => {
     const opener = installUrlOpener();
     renderWithApp(<ArticleContent content={HOSTILE} />);

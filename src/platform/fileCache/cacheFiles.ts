@@ -165,7 +165,8 @@ export class CacheFiles implements FileCache {
     const response = await this.fetcher(url, { headers: options.headers, signal: options.signal });
     const good = response.status >= 200 && response.status < 300;
     if (!good) return { status: response.status, uri };
-    const bytes = await response.bytes(options.maxBytes);
+    // Capped as an archive is, counting the bytes that arrive; past the cap nothing is written.
+    const bytes = await response.bytes(options.maxBytes ?? this.zipLimits.maxArchiveBytes);
     const store = await this.backend.open();
     try {
       await CacheFiles.ensureParents(store, [key]);

@@ -72,7 +72,8 @@ const cacheStorageBackend: BlobBackend = {
   open: async () => cacheStore(await caches.open(CACHE_NAME)),
 };
 
-const browserFetch: Fetcher = async (url, init) => {
+/** The page's fetch, with bodies read under a cap. */
+export const browserFetch: Fetcher = async (url, init) => {
   const response = await fetch(url, { headers: init.headers, signal: init.signal });
   return {
     status: response.status,

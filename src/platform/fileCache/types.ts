@@ -48,6 +48,7 @@ export interface FileCache {
   /**
    * Downloads into a temporary file and moves it to `uri` only on a 2xx status; on any other
    * status nothing is left behind and the status is returned. An aborted `signal` rejects the call.
+   * A body past `maxBytes` (by default the archive cap) rejects with `ZipTooLargeError`, writing nothing.
    */
   download(
     url: string,

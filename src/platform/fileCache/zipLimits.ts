@@ -2,7 +2,7 @@
 export interface ZipLimits {
   maxEntries: number;
   maxUnpackedBytes: number;
-  /** The archive itself, as downloaded. */
+  /** The archive itself, as downloaded; also the cap of a single file's download. */
   maxArchiveBytes: number;
 }
 

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getBookDetails } from '@/api/books';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { ensureBookAudio } from '@/books/bookFiles';
-import { bookKey } from '@/books/keys';
-import { readBookRecord, type BookRecord } from '@/books/records';
+import { bookRecord } from '@/books/bookRecord';
+import type { BookRecord } from '@/books/records';
 import CustomParagraph from '@/components/books/CustomParagraph';
 import CustomSeparator from '@/components/books/CustomSeparator';
+import SlideUp from '@/components/books/SlideUp';
 import Book from '@/components/cards/BookCard';
 import { readBookCard } from '@/components/cards/bookRecord';
 import type { HighlightTarget } from '@/home/highlight';
@@ -23,23 +23,6 @@ import { bookSummary, getDeviceLanguage, getELNotification } from '@/store/label
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
 
 const FLOAT_AFTER = 400;
-const SLIDE_FROM = 80;
-
-/** The floating copy of the main button bar, sliding up into view as it appears. */
-function FloatingBar({ children }: { children: ReactNode }) {
-  const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
-  useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: true });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
-  return (
-    <Animated.View style={[styles.floating, { transform: [{ translateY: offset }] }]} testID="book-floating-bar">
-      {children}
-    </Animated.View>
-  );
-}
-
 /** One book: cover, figures, the way into its chapters, what it is about, recommendations and authors. */
 export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
   const navigation = useAppNavigation();
@@ -49,12 +32,7 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
   const minutes = useAppSelector(getELNotification).values.minutes;
   const { online, onlineRef } = useOnline();
   const [floating, setFloating] = useState(false);
-  const book = useRecord<BookRecord>({
-    key: bookKey(id),
-    lang: null,
-    fetch: () => getBookDetails(chosenLang, id),
-    read: readBookRecord,
-  });
+  const book = useRecord<BookRecord>(bookRecord(chosenLang, id));
   const { reload } = book;
 
   // Opening, every return of focus and new parameters: load again while online, and say so.
@@ -181,7 +159,11 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
           )}
         </RecordLoad>
       </ScrollView>
-      {floating && data ? <FloatingBar>{mainButton}</FloatingBar> : null}
+      {floating && data ? (
+        <SlideUp style={styles.floating} testID="book-floating-bar">
+          {mainButton}
+        </SlideUp>
+      ) : null}
     </View>
   );
 }

@@ -125,3 +125,42 @@ describe('the chapter reader', SLOW, () => {
     expect(list?.overallProgress).toBeCloseTo(50 / 3);
   });
 });
+
+describe('the reader’s top bar and last chapter', SLOW, () => {
+  /** Scrolls the chapter to `y`, as the browser does, and lets it come to rest when `rest` says so. */
+  function scrollTo(y: number, rest = false) {
+    const scroller = screen.getByTestId('chapter-scroll');
+    Object.defineProperty(scroller, 'scrollTop', { value: y, configurable: true });
+    fireEvent.scroll(scroller);
+    if (rest) fireEvent(scroller, new Event('scrollend'));
+  }
+  const bar = () => screen.getByTestId('chapter-top-bar').style;
+
+  it('hides the bar on the way down and brings it back on the way up, straight from the scroll', async () => {
+    await signedInBackend();
+    render();
+    await screen.findByText('The second chapter counts the cost.', { exact: false });
+    scrollTo(50);
+    expect([bar().opacity, bar().height, bar().transform]).toEqual(['0.5', '30px', 'translateY(-30px)']);
+    scrollTo(90, true);
+    expect(bar().opacity).toBe('0');
+    // Reading on keeps it hidden; a short way back up brings it a sixth in and, at rest, hides it again.
+    scrollTo(300, true);
+    scrollTo(270);
+    expect(Number(bar().opacity)).toBeCloseTo(1 / 6);
+    scrollTo(270, true);
+    expect(bar().opacity).toBe('0');
+    scrollTo(200, true);
+    expect([bar().opacity, bar().height, bar().transform]).toEqual(['1', '60px', 'translateY(0px)']);
+  });
+
+  it('slides "Finish Reading" in from below on the last chapter', async () => {
+    await signedInBackend();
+    render({ bookId: 3, id: 31, totalChapters: 1, chapterIndex: 1 });
+    const box = await screen.findByTestId('finish-reading-box');
+    expect(box.style.transform).toMatch(/translateY\((?!0px)[\d.]+px\)/);
+    await waitFor(() => expect(box.style.transform).toBe('translateY(0px)'));
+    fireEvent.click(screen.getByTestId('finish-reading'));
+    await screen.findByTestId('placeholder-EndOfBook');
+  });
+});

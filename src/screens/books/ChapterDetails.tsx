@@ -1,19 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { getChapterDetails } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { bookFolderPath, ensureBookAudio } from '@/books/bookFiles';
 import { chapterKey, chapterListKey, PREFERENCE_KEY } from '@/books/keys';
+import { BAR_HEIGHT } from '@/books/topBar';
 import { parsePreference, preferenceOf, preferenceText, SAMPLE_SIZES, SCHEMES, TEXT_SIZES } from '@/books/preference';
 import { reportProgress } from '@/books/progressQueue';
 import {
@@ -26,6 +19,7 @@ import {
 import { readChapterRecord, type ChapterListRecord, type ChapterRecord } from '@/books/records';
 import CustomAudioPlayer from '@/components/books/CustomAudioPlayer';
 import CustomModal from '@/components/books/CustomModal';
+import SlideUp from '@/components/books/SlideUp';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import { Pressable } from '@/components/common/Pressable';
@@ -38,9 +32,9 @@ import { useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { useChapterTopBar } from './useChapterTopBar';
 
 type Id = string | number;
-const BAR = 60;
 
 /** One chapter: its text around the quote card, text size and background, and the player once its audio is here. */
 export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>) {
@@ -134,53 +128,17 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
   );
 
   // The top bar hides while the reader moves on down the text and comes back on the way up.
-  const lastDragEnd = useRef(0);
-  const translation = useRef(new Animated.Value(0)).current;
-  const shift = useRef(0);
-  const [look, setLook] = useState({ isScrollUp: false, headerHidden: false });
-  const lookRef = useRef(look);
-  lookRef.current = look;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const diff = event.nativeEvent.contentOffset.y - lastDragEnd.current;
-    if (Math.abs(diff) > 20) {
-      const isScrollUp = diff > 0;
-      if (isScrollUp !== lookRef.current.isScrollUp) setLook((l) => ({ ...l, isScrollUp }));
-      shift.current = Math.min(80, Math.max(20, Math.abs(diff)));
-      translation.setValue(shift.current);
-    }
-  };
-  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastDragEnd.current = event.nativeEvent.contentOffset.y;
-    if (shift.current >= 40) {
-      shift.current = 80;
-      setLook((l) => ({ ...l, headerHidden: l.isScrollUp }));
-    } else shift.current = 20;
-    translation.setValue(shift.current);
-  };
-  const range = (from: number, to: number) =>
-    translation.interpolate({ inputRange: [20, 80], outputRange: [from, to], extrapolate: 'clamp' });
-  const barLook = (() => {
-    const { isScrollUp, headerHidden } = look;
-    if (isScrollUp && !headerHidden) return { opacity: range(1, 0), height: range(BAR, 0), translateY: range(0, -BAR) };
-    if (!isScrollUp && headerHidden) return { opacity: range(0, 1), height: range(0, BAR), translateY: range(-BAR, 0) };
-    if (isScrollUp && headerHidden) return { opacity: 0, height: 0, translateY: -BAR };
-    return { opacity: 1, height: BAR, translateY: 0 };
-  })();
+  const topBar = useChapterTopBar();
 
   const last = chapterIndex === totalChapters;
   const folder = bookFolderPath(bookId);
 
   return (
     <View style={[styles.screen, { backgroundColor: scheme.page }]} testID="chapter-details">
+      <StatusBar backgroundColor={Colors.headerBlue} barStyle="light-content" />
       <RecordLoad record={chapter} testID="chapter" noteFailedReload={false} loader={<View />}>
         {({ data: c }) => (
-          <ScrollView
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onScrollEndDrag={onDragEnd}
-            contentContainerStyle={styles.content}
-            testID="chapter-scroll"
-          >
+          <Animated.ScrollView {...topBar.scrollProps} contentContainerStyle={styles.content} testID="chapter-scroll">
             <ArticleContent
               content={c.content_a}
               fontSize={textSize}
@@ -216,7 +174,7 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
               />
             ) : null}
             {last ? (
-              <View style={styles.finishBox}>
+              <SlideUp style={styles.finishBox} testID="finish-reading-box">
                 <Text> </Text>
                 <Pressable
                   onPress={() => navigation.navigate('EndOfBook', { book_id: bookId, chapter_id: id })}
@@ -226,9 +184,9 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
                 >
                   <Text style={styles.finishText}>{texts.finishReading}</Text>
                 </Pressable>
-              </View>
+              </SlideUp>
             ) : null}
-          </ScrollView>
+          </Animated.ScrollView>
         )}
       </RecordLoad>
       {chapter.fetching ? (
@@ -237,11 +195,8 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
         </View>
       ) : null}
       <Animated.View
-        style={[
-          styles.bar,
-          { backgroundColor: scheme.page, opacity: barLook.opacity, height: barLook.height },
-          { transform: [{ translateY: barLook.translateY }] },
-        ]}
+        ref={topBar.barRef}
+        style={[styles.bar, { backgroundColor: scheme.page }, topBar.barStyle]}
         testID="chapter-top-bar"
       >
         <Pressable
@@ -324,6 +279,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 70, paddingHorizontal: Metrics.baseMargin, paddingBottom: 200 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   bar: {
+    height: BAR_HEIGHT,
     position: 'absolute',
     top: 0,
     left: 0,
