@@ -37,6 +37,12 @@ const TYPED_SCREEN_PROPS = {
   message: "Type a screen's props with ScreenProps<'Route'> from app/routeParams",
 };
 
+// The shared components draw in the theme's colours only.
+const THEME_COLOURS = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Take colours from the theme (src/theme), never as a literal',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -206,5 +212,10 @@ export default tseslint.config(
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
     ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS, THEME_COLOURS] },
   },
 );

@@ -35,6 +35,9 @@ export const CouponStyles = StyleSheet.create({
   couponCardWrap: { marginHorizontal: 7, marginBottom: 8, ...raised({ elevation: 3 }) },
   couponInner: { borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.white, ...raised({ elevation: 2 }) },
   couponBg: { flexDirection: 'row', paddingVertical: 10 },
+  // The lower band of an expired or closed coupon: a grey of its own, outside the colour tokens
+  couponClosedLower: { backgroundColor: '#e6e6e6' },
+  couponOpenLower: { backgroundColor: Colors.white },
   couponLeft: { width: '20%', justifyContent: 'center', alignItems: 'center' },
   couponProfile: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: Colors.lightGray },
   couponCardCenter: { width: '48%', justifyContent: 'center' },

@@ -23,7 +23,7 @@ export interface ClassRowProps {
   classDetail: (uuid: string, index: number | undefined) => void;
 }
 
-const RED = '#EB5757';
+const RED = Colors.discountRed;
 
 function FeeText({ fee }: { fee: FeeLines }) {
   return (
@@ -151,7 +151,7 @@ export const ExclusiveClassRow = memo(ExclusiveRow);
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: Colors.lineBlack,
     borderRadius: 8,
     margin: 4,
     overflow: 'hidden',

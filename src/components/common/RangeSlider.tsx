@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Colors } from '@/theme';
 import { sliderKeyProps } from './sliderKeys';
 
 export interface RangeSliderProps {
@@ -34,7 +35,7 @@ export default function RangeSlider({
   values,
   onChange,
   length,
-  selectedColor = '#009688',
+  selectedColor = Colors.primaryMain,
   testID = 'range-slider',
 }: RangeSliderProps) {
   const low = values[0] ?? min;
@@ -108,7 +109,7 @@ export default function RangeSlider({
 
 const styles = StyleSheet.create({
   box: { height: 36, justifyContent: 'center', alignSelf: 'center' },
-  track: { position: 'absolute', height: 3, backgroundColor: '#c4c4c4', top: 16.5 },
+  track: { position: 'absolute', height: 3, backgroundColor: Colors.progressBarBackground, top: 16.5 },
   marker: {
     position: 'absolute',
     top: -MARKER / 2,
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
     borderRadius: MARKER / 2,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: Colors.progressBarBackground,
   },
 });

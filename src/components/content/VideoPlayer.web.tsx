@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { Colors } from '@/theme';
 import type { VideoPlayerProps } from './VideoPlayer';
 
 export type { VideoPlayerProps } from './VideoPlayer';
@@ -14,7 +15,7 @@ export function VideoPlayer({ src, poster, controls = false }: VideoPlayerProps)
     playsInline: true,
     preload: 'auto',
     'data-testid': 'video-player',
-    style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' },
+    style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: Colors.black },
   });
 }
 

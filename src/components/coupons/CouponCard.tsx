@@ -62,7 +62,7 @@ export default function CouponCard({ couponInfo: c, goToDetail, language }: Coup
             <Text style={CouponStyles.couponCurrency}>{`${campaign.currency} Off`}</Text>
           </View>
         </View>
-        <View style={[styles.lower, { backgroundColor: tone === 'closed' ? '#e6e6e6' : Colors.white }]}>
+        <View style={[styles.lower, tone === 'closed' ? CouponStyles.couponClosedLower : CouponStyles.couponOpenLower]}>
           <View style={styles.info}>
             <Line icon="user">
               <Text style={styles.lineText}>{c.user_name}</Text>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { VideoFrame } from '@/components/content/VideoFrame';
 import { VideoPlayer } from '@/components/content/VideoPlayer';
 import { courseVideoSource } from '@/courses/courseVideo';
-import { Metrics } from '@/theme';
+import { Colors, Metrics } from '@/theme';
 
 /** A course or promo video, 16:9 across the screen: YouTube or another host's player, else a video file. */
 export default function CourseVideo({
@@ -28,5 +28,5 @@ export default function CourseVideo({
 }
 
 const styles = StyleSheet.create({
-  area: { width: Metrics.screenWidth, height: Metrics.screenWidth * 0.5625, backgroundColor: '#000' },
+  area: { width: Metrics.screenWidth, height: Metrics.screenWidth * 0.5625, backgroundColor: Colors.black },
 });

@@ -18,8 +18,8 @@ export function DealGradient() {
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#EB5757" />
-          <Stop offset="1" stopColor="#FFC107" />
+          <Stop offset="0" stopColor={Colors.discountRed} />
+          <Stop offset="1" stopColor={Colors.secondaryMain} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />

@@ -6,10 +6,11 @@ import { useAppNavigation } from '@/app/navigation';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { showToast } from '@/services/messages';
 import { PopupModal } from '@/components/common/PopupModal';
+import ProfilePictureNormal from '@/components/common/ProfilePictureNormal';
 import RatingStars from '@/components/common/RatingStars';
 import { articleContent as ArticleContent } from '@/components/content/articleContent';
 import type { PhotoViewParams } from '@/app/routeParams';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Images } from '@/theme';
 
 // Test-only page: the shared widgets with sample content, for end-to-end screenshots.
 
@@ -68,6 +69,11 @@ export default function KitGallery() {
             <RatingStars rate={rate} />
           </View>
         ))}
+
+        <Text style={styles.section}>Profile picture</Text>
+        <View style={styles.row}>
+          <ProfilePictureNormal source={Images.defaultUser} testID="gallery-profile-picture" />
+        </View>
 
         <Text style={styles.section}>Popup and photo viewer</Text>
         <View style={styles.row}>
