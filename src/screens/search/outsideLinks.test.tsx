@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openRegistration, openSchoolFacebook } from '@/screens/details/detailActions';
 import { LinkedText } from '@/components/details/ClassText';
+import { handlePopupAction } from '@/components/common/popupActions';
 import { AboutLinkText } from '@/components/profile/AboutBlock';
 import { keywordKey } from '@/lib/searchQuery';
 import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
@@ -121,7 +122,32 @@ async function classPageLinks(url: string): Promise<string[]> {
   return opener.opened;
 }
 
+async function popupButtons(url: string): Promise<string[]> {
+  await signedInBackend('links-popup');
+  const opener = installUrlOpener();
+  const popup = {
+    id: 7,
+    imageURL: '',
+    closeIconColor: '#ffffff',
+    title: 'Forged popup',
+    body: '',
+    yesText: 'Yes',
+    yesRouteInternal: false,
+    yesRoute: null,
+    yesExternalRoute: url,
+    noText: 'No',
+    noRouteInternal: false,
+    noRoute: null,
+    noExternalRoute: url,
+  };
+  const ctx = { toggleModalVisible: () => {}, isConnected: true, notiReceiverId: null, navigation: {} as never };
+  handlePopupAction('y', popup, ctx);
+  handlePopupAction('n', popup, ctx);
+  return opener.opened;
+}
+
 const OPENERS: Array<[string, (url: string) => Promise<string[]>]> = [
+  ['the results’ page popup', popupButtons],
   ['a search results ad', searchAd],
   ['an article ad', async (url) => (await articleAd(outside(url))).opened],
   ['the tutor request’s campaign banner', tutorCampaign],
