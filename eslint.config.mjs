@@ -32,6 +32,21 @@ const ONLY_NAVIGATORS_LOAD = {
   selector: 'ImportDeclaration[source.value=/screenLoaders$/]',
   message: 'Only the navigators import the screen loaders; name routes through app/routeNames',
 };
+// Addresses leave the app only through openExternalUrl (or messengerUrl and the dialler helpers), which check
+// them first; the platform's own opener is for src/platform/urlOpener alone.
+const OPENER_MESSAGE = 'Open addresses through openExternalUrl of @/platform/urlOpener: it refuses unsafe ones';
+const OPENER_HOME = 'src/platform/urlOpener/**';
+const RAW_OPENER_IMPORT = {
+  selector: "ImportSpecifier[imported.name='urlOpener']",
+  message: OPENER_MESSAGE,
+};
+const RAW_OPENER_CALLS = ['urlOpener', 'Linking', 'window', 'globalThis', 'self'].map((object) => ({
+  object,
+  property: object === 'urlOpener' || object === 'Linking' ? 'openURL' : 'open',
+  message: OPENER_MESSAGE,
+}));
+const NO_FETCH = { name: 'fetch', message: 'Screens call request modules, never fetch' };
+const NO_OPEN = { name: 'open', message: OPENER_MESSAGE };
 const TYPED_SCREEN_PROPS = {
   selector: "TSPropertySignature[key.name='route'] > TSTypeAnnotation > TSTypeLiteral",
   message: "Type a screen's props with ScreenProps<'Route'> from app/routeParams",
@@ -196,22 +211,40 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx,mts}'],
+    ignores: [OPENER_HOME],
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens call request modules, never fetch' }],
+      'no-restricted-properties': ['error', ...RAW_OPENER_CALLS],
+      'no-restricted-globals': ['error', NO_OPEN],
     },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', NO_FETCH, NO_OPEN] },
+  },
+  {
+    // Tests reach the opener's fake through its handle; the app's code never holds the handle itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', RAW_OPENER_IMPORT] },
   },
   {
     // Screens' code loads with their routes: only the navigators import the loader list.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD] },
+    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, RAW_OPENER_IMPORT] },
   },
   {
     // Screen props come from the param lists.
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
     ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS] },
+    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS, RAW_OPENER_IMPORT] },
+  },
+  {
+    // The opener's own modules wrap it.
+    files: [OPENER_HOME],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD] },
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],

@@ -77,15 +77,28 @@ export interface StudentProfileRecord {
 
 const orNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+const record = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/** Absent, null or a text: any other type is a malformed answer. */
+const textOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
+
+const PROFILE_TEXTS = ['user_name', 'address', 'date_of_birth', 'contact_number', 'email', 'profile_pic_url'];
+
+/** The profile answer, or null when a field the page draws has the wrong type (no "unknown", no 0 points). */
 export function readStudentProfile(answer: AnswerRecord): StudentProfileRecord | null {
-  const profile = answer.profile;
-  if (!profile || typeof profile !== 'object') return null;
-  const p = profile as Record<string, unknown>;
-  const points = (answer.learningPoints ?? {}) as Record<string, unknown>;
+  const p = record(answer.profile);
+  const points = record(answer.learningPoints);
+  if (!p || !points || !PROFILE_TEXTS.every((field) => textOrNone(p[field]))) return null;
+  const { level } = points;
+  if (typeof level !== 'number' && typeof level !== 'string') return null;
+  if (typeof points.points !== 'number' || !Number.isFinite(points.points)) return null;
+  const badges = answer.badges === undefined || answer.badges === null ? [] : objects(answer.badges);
+  if (!badges || !textOrNone(answer.backgroundImage)) return null;
   return {
-    badges: (objects(answer.badges) ?? []).map(readBadge).filter((b): b is BadgeRecord => b !== null),
-    level: typeof points.level === 'number' || typeof points.level === 'string' ? String(points.level) : '',
-    points: typeof points.points === 'number' && Number.isFinite(points.points) ? points.points : 0,
+    badges: badges.map(readBadge).filter((b): b is BadgeRecord => b !== null),
+    level: String(level),
+    points: points.points,
     cover: orNull(answer.backgroundImage) || null,
     profile: {
       user_name: text(p.user_name),

@@ -16,11 +16,13 @@ const lastUrl = (backend: Awaited<ReturnType<typeof signedIn>>) =>
   String(backend.fetch.mock.calls.at(-1)?.[0]).replace(AppConfig.student_api_domain, '');
 
 describe('tutor request calls', () => {
-  it('ask for the description under mm/en without the token, the meta under en alone, and save under mm/en', async () => {
+  it('ask for the description under mm/en with no header, the meta under en alone, and save under mm/en', async () => {
     const backend = await signedIn();
     expect(await readJson(await getTutorServiceDesc('en'))).toMatchObject({ code: 200 });
     expect(lastUrl(backend)).toBe('/student/tutor_request/description/mm/en');
     expect(backend.log()[0]?.headers['ov-access-token']).toBeUndefined();
+    // No header at all goes with it, not even the content type.
+    expect(backend.fetch.mock.calls.at(-1)?.[1]?.headers).toEqual({});
 
     const meta = readTutorMeta((await readJson<Record<string, unknown>>(await getTutorMeta('en')))!);
     expect(lastUrl(backend)).toBe('/student/tutor_request/meta/en');

@@ -17,9 +17,9 @@ export interface TutorRequestTicket {
   preferred_location: string | number;
 }
 
-/** The introduction goes out without the session's token, as the backend serves it to anyone. */
+/** The introduction goes out bare, without even a content type: the backend serves it to anyone. */
 export function getTutorServiceDesc(lang: string): Promise<ApiAnswer> {
-  return request('getTutorServiceDesc', { session: false, segments: readSegments(lang) });
+  return request('getTutorServiceDesc', { session: 'none', segments: readSegments(lang) });
 }
 
 /** The pickers' choices; the path takes the language alone, with no "mm/" before it. */

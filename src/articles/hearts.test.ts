@@ -81,4 +81,49 @@ describe('hearts', () => {
     expect(t.hearts.current.lovedCount).toBe(start + added);
     expect(t.sends.map((s) => s.count)).toEqual(added ? [added] : []);
   });
+
+  describe('a server that reports more hearts than the cap of 10', () => {
+    const sender = (start: number, answer: { userCount: number; total: number } | null = null) => {
+      const sends: number[] = [];
+      let shown: HeartCounts | null = null;
+      const hearts = new HeartSender(
+        { loved: true, lovedCount: start, total: 100 },
+        10,
+        async (count) => {
+          sends.push(count);
+          return answer;
+        },
+        (counts) => {
+          shown = counts;
+        },
+      );
+      return { hearts, sends, shown: () => shown };
+    };
+
+    it.each([11, 14, 1000])('adds nothing and sends nothing over a starting count of %i', (start) => {
+      const t = sender(start);
+      t.hearts.press();
+      t.hearts.add();
+      t.hearts.release();
+      expect(t.sends).toEqual([]);
+      expect(t.hearts.current).toEqual({ loved: true, lovedCount: start, total: 100 });
+    });
+
+    it.each([
+      ['with nothing added since', 14, 0, 10],
+      ['with a heart added while it was out', 11, 1, 10],
+      ['at the cap exactly', 10, 0, 10],
+    ])('shows the cap for an answer over it (%s)', async (_name, userCount, addedMeanwhile, shown) => {
+      const t = sender(8, { userCount, total: 130 });
+      t.hearts.press();
+      t.hearts.release();
+      // Before the answer is read.
+      for (let i = 0; i < addedMeanwhile; i++) t.hearts.add();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(t.sends[0]).toBe(1);
+      expect(t.shown()?.lovedCount).toBe(shown);
+      expect(t.hearts.add()).toBe(false);
+    });
+  });
 });

@@ -57,15 +57,14 @@ export function readNotificationPage(answer: AnswerRecord): PageRead<Notificatio
 }
 
 /**
- * Reports the notification read, then opens its route; a failed report does not keep the student
- * from the page. A guest is never taken to the profile.
+ * Reports the notification read, then opens its route. A report that gets no answer, or one that is not
+ * JSON, leaves the row marked read on the device and opens nothing. A guest is never taken to the profile.
  */
 export async function openNotification(navigation: AppNavigation, row: NotificationRow): Promise<void> {
-  try {
-    await readJson(await readNotification(row.id));
-  } catch {
-    // Opened all the same: the mark shows at once, the report is the server's bookkeeping.
-  }
+  const answer = await readNotification(row.id)
+    .then((response) => readJson(response))
+    .catch(() => null);
+  if (answer === null) return;
   const guest = (await storage.getItem(TEMP_USER_KEY).catch(() => null)) === 'true';
   if (guest && row.navigation.route === 'StudentProfile') return;
   openRouteFromData(

@@ -1,4 +1,3 @@
-import { readJson } from '@/api/core/answers';
 import { anyId, obj, text } from './readers';
 
 export interface ModalNavigation {
@@ -23,10 +22,17 @@ function navigationOf(value: unknown): ModalNavigation | null {
   return raw ? { route: text(raw.route), id: anyId(raw.id) } : null;
 }
 
+/** A text field that is absent, null or a text; anything else makes the record malformed. */
+const textOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
+
+/** The modal of an answer; null when it is missing or malformed, or would draw an empty page. */
 export function readNotiModal(answer: unknown): NotiModal | null {
   const raw = obj(obj(answer)?.modal);
   if (!raw) return null;
+  if (![raw.title, raw.subtitle, raw.body, raw.btn_a, raw.btn_b].every(textOrNone)) return null;
   const thumbnail = text(obj(raw.body_image_url)?.thumbnail);
+  const shown = [raw.title, raw.subtitle, raw.body, thumbnail].some((value) => typeof value === 'string' && value);
+  if (!shown) return null;
   return {
     title: text(raw.title) ?? '',
     subtitle: text(raw.subtitle) ?? '',
@@ -44,6 +50,3 @@ export function pictureHeight(natural: { width: number; height: number }, width:
   if (!(natural.width > 0) || !(natural.height > 0) || !Number.isFinite(natural.width)) return 0;
   return (natural.height * width) / natural.width;
 }
-
-/** The answer's JSON body, or null. */
-export const readAnswerBody = (answer: Response): Promise<unknown> => readJson(answer);

@@ -15,6 +15,8 @@ export interface RecordOptions<R> {
   read: (answer: AnswerRecord) => R | null;
   /** false holds the load back. */
   enabled?: boolean;
+  /** Asked again at every mount, a cached record drawn meanwhile (a screen that shows the record as it is now). */
+  askOnMount?: boolean;
 }
 
 /** `loading`: no record yet, none failed; `ready`: a record is drawn (perhaps an older one); `failed`: none came. */
@@ -67,6 +69,7 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
   const query = useQuery<R, AnswerFailure>({
     ...recordQuery(() => latest.current),
     enabled: allowed && online,
+    refetchOnMount: options.askOnMount ? 'always' : true,
   });
 
   const reload = (): boolean => {

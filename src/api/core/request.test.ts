@@ -46,10 +46,14 @@ describe('send and request', () => {
     expect(init?.body).toBe(form);
   });
 
-  it('sends the content type alone for requests without a session', async () => {
+  it.each([
+    [false, { 'content-type': 'application/json' }],
+    ['none' as const, {}],
+  ])('sends for a request without a session (%s) the headers %j', async (session, headers) => {
     const fetch = answer();
-    await request('getSortMeta', { session: false, segments: readSegments('en') });
-    expect(fetch.mock.calls[0]?.[1]).toMatchObject({ method: 'GET', headers: { 'content-type': 'application/json' } });
+    await request('getSortMeta', { session, segments: readSegments('en') });
+    expect(fetch.mock.calls[0]?.[1]).toMatchObject({ method: 'GET' });
+    expect(fetch.mock.calls[0]?.[1]?.headers).toEqual(headers);
   });
 
   it('sends the access token, or no token header at all without one', async () => {

@@ -4,7 +4,8 @@
 //   const body = await readJson(response); // ProfileAnswer | null, never throws
 //   if (isOk(body)) …
 //
-// `session: false` sends only the content type (sign-in, refresh, version check, sign-out).
+// `session: false` sends only the content type (sign-in, refresh, version check, sign-out);
+// `session: 'none'` sends no header at all.
 // Every request has the time limit of `send`; one that gets no answer fails with a `RequestError`.
 import { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 import { getDomain } from './domain';
@@ -20,8 +21,8 @@ export interface RequestOptions {
   query?: Readonly<Record<string, QueryValue>>;
   /** A record sent as JSON text, or a FormData. */
   body?: unknown;
-  /** Send the authenticated header (default) or the content type alone. */
-  session?: boolean;
+  /** Send the authenticated header (default), the content type alone (false) or no header ('none'). */
+  session?: boolean | 'none';
 }
 
 /** The full URL of a route: school host for the school API, e-learning route for the lesson group. */
@@ -55,6 +56,7 @@ export async function request<T extends object = ApiResponse>(
 ): Promise<ApiAnswer<T>> {
   const url = await routeUrl(key, options.segments, options.query);
   const init = { method: options.method ?? 'GET', body: options.body };
+  if (options.session === 'none') return send<T>(url, init);
   if (options.session === false) return send<T>(url, { ...init, headers: JSON_HEADER });
   const { header, unchecked } = await sessionHeader();
   const sent = await send<T>(url, { ...init, headers: { ...header } });

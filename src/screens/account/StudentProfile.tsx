@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shortBirthday } from '@/account/profileText';
 import { readStudentProfile, type BadgeRecord } from '@/account/records';
@@ -33,14 +33,8 @@ export default function StudentProfile() {
     lang: chosenLang,
     fetch: () => getFullProfile(chosenLang),
     read: readStudentProfile,
-  });
-
-  // Each opening shows the profile as it is now, not as an earlier opening cached it.
-  const cachedAtOpen = useRef(record.data !== undefined);
-  useEffect(() => {
-    if (!cachedAtOpen.current) return;
-    cachedAtOpen.current = false;
-    record.reload();
+    // Each opening shows the profile as it is now, not as an earlier opening cached it.
+    askOnMount: true,
   });
 
   const data = record.data;

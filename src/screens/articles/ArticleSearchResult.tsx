@@ -78,7 +78,8 @@ export default function ArticleSearchResult({ route }: ScreenProps<'ArticleSearc
     <View style={styles.screen} testID="article-search">
       <DefaultHeader title={params?.keyTitle ?? ''} goBack={() => navigation.goBack()} />
       <OfflineNotice />
-      {!list.hasData ? (
+      {/* A first page that failed draws the list, empty, with the failure and its retry in its footer. */}
+      {!list.hasData && list.footer !== 'failed' ? (
         <LoadingRocket />
       ) : (
         <FlatList

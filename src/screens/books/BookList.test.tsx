@@ -58,4 +58,19 @@ describe('the Books tab', SLOW, () => {
     await screen.findByText('The Art of War');
     expect(screen.queryByTestId('book-list-failed')).toBeNull();
   });
+
+  it.each([
+    ['books that are not a list', '/student/bks/books/mm/en/all/1', { code: 200, books: { 0: { id: 1, title: 'X' } } }],
+    ['a reading shelf that is not a list', '/student/bks/books_heading/mm/en', { code: 200, myBooks: { id: 1 } }],
+  ])('says the shelf could not be loaded for %s, not an empty shelf, and shows it on retry', async (_n, path, bad) => {
+    const backend = await signedInBackend();
+    const good = path.endsWith('/all/1')
+      ? { code: 200, books: [{ id: 9, title: 'The Retried Book', authors: [] }] }
+      : { code: 200, heroImg: '', usage: { total_books: 0, total_time: 0 }, myBooks: [] };
+    answerWith(backend, path, (n) => (n === 1 ? bad : good));
+    renderWithApp({ screen: BookList, name: 'BookList' }, { actions: [setLanguage('en')] });
+    fireEvent.click(await screen.findByTestId('book-list-failed-retry'));
+    await screen.findByText(path.endsWith('/all/1') ? 'The Retried Book' : 'The Art of War');
+    expect(screen.queryByTestId('book-list-failed')).toBeNull();
+  });
 });

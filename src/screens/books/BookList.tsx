@@ -69,12 +69,15 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
         if (!mounted.current) return;
         // An answer that is not a code-200 heading is a failed load, not an empty shelf.
         if (!heading || heading.code !== 200) throw new Error('no heading');
+        // A shelf that is not a list is a malformed answer, not an empty shelf.
+        if (heading.myBooks !== undefined && heading.myBooks !== null && !Array.isArray(heading.myBooks))
+          throw new Error('no shelf');
         setUsage(isRecord(heading.usage) ? heading.usage : null);
         setHeroImg(typeof heading.heroImg === 'string' ? heading.heroImg : '');
         setMyBooks(readingBooks(heading.myBooks));
         const all = await readJson<Record<string, unknown>>(await getAllBooks(lang));
         if (!mounted.current) return;
-        if (!all || all.code !== 200) throw new Error('no books');
+        if (!all || all.code !== 200 || !Array.isArray(all.books)) throw new Error('no books');
         setBooks(readBookCards(all.books));
         setFailed(false);
       } catch {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pictureHeight } from '@/home/pushModal';
 import Placeholder from '@/test/Placeholder';
+import { answerWith } from '@/test/courseKit';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import FullModal from './FullModal';
@@ -28,12 +29,38 @@ describe('the push modal', () => {
     await waitFor(() => expect(answers()).toEqual([{ modal_id: '12', action: 'a' }]));
   });
 
-  it('shows only the back arrow when no modal comes, and reports leaving by it', async () => {
+  it('says so when no modal comes, and reports leaving by the back arrow', async () => {
     renderModal('404');
-    await waitFor(() => expect(backend.state.log.some((r) => r.path === '/student/noti_modal/mm/404')).toBe(true));
+    await screen.findByTestId('full-modal-load-failed');
     expect(screen.queryByTestId('full-modal-a')).toBeNull();
     fireEvent.click(screen.getByTestId('full-modal-back'));
     await waitFor(() => expect(answers()).toEqual([{ modal_id: '404', action: 'c' }]));
+  });
+
+  it.each([
+    ['a dropped connection', { mode: 'network' as const }],
+    ['a page that is not JSON', { mode: 'html' as const }],
+    ['an answer without its modal', { mode: 'strip' as const, fields: ['modal'] }],
+  ])('says a load that got %s failed, and shows the modal on retry', async (_name, fault) => {
+    backend.state.faults.push({ path: '/student/noti_modal/mm/12', times: 1, ...fault });
+    renderModal('12');
+    fireEvent.click(await screen.findByTestId('full-modal-load-failed-retry'));
+    await screen.findByTestId('full-modal-a');
+    expect(screen.queryByTestId('full-modal-load-failed')).toBeNull();
+  });
+
+  it.each([
+    ['a modal that is a list', []],
+    ['a title that is a number', { title: 7, body: 'Body', btn_a: 'OK' }],
+    ['a button that is a record', { title: 'Title', btn_a: { text: 'OK' } }],
+    ['nothing to show', { btn_a: 'OK', navigation_a: null }],
+  ])('takes %s for a failed load, with the back arrow still leaving', async (_name, modal) => {
+    answerWith(backend, '/student/noti_modal/mm/12', { code: 200, modal });
+    renderModal('12');
+    await screen.findByTestId('full-modal-load-failed');
+    expect(screen.queryByTestId('full-modal-a')).toBeNull();
+    fireEvent.click(screen.getByTestId('full-modal-back'));
+    await waitFor(() => expect(answers()).toEqual([{ modal_id: '12', action: 'c' }]));
   });
 
   it.each([

@@ -8,9 +8,11 @@ import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
-import { pictureHeight, readAnswerBody, readNotiModal, type ModalNavigation, type NotiModal } from '@/home/pushModal';
+import RecordLoad from '@/components/common/RecordLoad';
+import { pictureHeight, readNotiModal, type ModalNavigation } from '@/home/pushModal';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { device } from '@/platform/device';
+import { useRecord } from '@/queries';
 import { Colors, Fonts } from '@/theme';
 
 /** The full-screen message of a push; every way out is reported: "a", "b", or "c" for the back arrow. */
@@ -32,34 +34,30 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
   );
   const modalId = route.params?.id ?? 1;
   const { width } = useWindowDimensions();
-  const [modal, setModal] = useState<NotiModal | null>(null);
   const [height, setHeight] = useState(0);
   const notch = device.hasNotch();
 
+  // The first segment is the fixed "mm": the record reads the same whatever the language.
+  const record = useRecord({
+    key: ['pushModal', String(modalId)],
+    lang: null,
+    fetch: () => getPushNotiModal('mm', modalId),
+    read: readNotiModal,
+    askOnMount: true,
+  });
+  const picture = record.data?.body_image_url?.thumbnail ?? null;
   useEffect(() => {
+    if (!picture) return undefined;
     let live = true;
-    getPushNotiModal('mm', modalId)
-      .then(readAnswerBody)
-      .then((body) => {
-        const record = readNotiModal(body);
-        if (!live || !record) return;
-        setModal(record);
-        const picture = record.body_image_url?.thumbnail;
-        if (picture) {
-          Image.getSize(
-            picture,
-            (w, h) => live && setHeight(pictureHeight({ width: w, height: h }, width - 32)),
-            () => {},
-          );
-        }
-      })
-      .catch(() => {});
+    Image.getSize(
+      picture,
+      (w, h) => live && setHeight(pictureHeight({ width: w, height: h }, width - 32)),
+      () => {},
+    );
     return () => {
       live = false;
     };
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modalId]);
+  }, [picture, width]);
 
   const leave = () => {
     respondModal(modalId, 'c').catch(() => {});
@@ -78,43 +76,48 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
 
   return (
     <View style={styles.page} testID="full-modal">
-      {modal ? (
-        <ScrollView contentContainerStyle={[styles.column, { paddingTop: notch ? 80 : 50 }]}>
-          <Text style={styles.title}>{modal.title}</Text>
-          <Text style={styles.subtitle}>{modal.subtitle}</Text>
-          {modal.body_image_url && height > 0 ? (
-            <Image
-              source={{ uri: modal.body_image_url.thumbnail }}
-              style={{ width: width - 32, height, borderRadius: 2 }}
-              accessibilityIgnoresInvertColors
-              testID="full-modal-picture"
-            />
-          ) : null}
-          <Text style={styles.subtitle}>{modal.body}</Text>
-          <View style={styles.buttons}>
-            {modal.btn_b !== null ? (
-              <Pressable
-                style={[styles.button, styles.secondary]}
-                onPress={() => answer(modal.navigation_b, 'b')}
-                accessibilityRole="button"
-                testID="full-modal-b"
-              >
-                <Text style={[styles.buttonText, { color: Colors.grayBlack }]}>{modal.btn_b}</Text>
-              </Pressable>
-            ) : null}
-            {modal.btn_a !== null ? (
-              <Pressable
-                style={[styles.button, styles.primary, { width: modal.btn_b === null ? '100%' : '48%' }]}
-                onPress={() => answer(modal.navigation_a, 'a')}
-                accessibilityRole="button"
-                testID="full-modal-a"
-              >
-                <Text style={[styles.buttonText, { color: Colors.flashWhite }]}>{modal.btn_a}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </ScrollView>
-      ) : null}
+      {/* Until a modal is drawn, what stands in for it starts below the back arrow. */}
+      <View style={record.data === undefined ? { paddingTop: notch ? 80 : 50 } : styles.fill}>
+        <RecordLoad record={record} loader={null} testID="full-modal">
+          {(modal) => (
+            <ScrollView contentContainerStyle={[styles.column, { paddingTop: notch ? 80 : 50 }]}>
+              <Text style={styles.title}>{modal.title}</Text>
+              <Text style={styles.subtitle}>{modal.subtitle}</Text>
+              {modal.body_image_url && height > 0 ? (
+                <Image
+                  source={{ uri: modal.body_image_url.thumbnail }}
+                  style={{ width: width - 32, height, borderRadius: 2 }}
+                  accessibilityIgnoresInvertColors
+                  testID="full-modal-picture"
+                />
+              ) : null}
+              <Text style={styles.subtitle}>{modal.body}</Text>
+              <View style={styles.buttons}>
+                {modal.btn_b !== null ? (
+                  <Pressable
+                    style={[styles.button, styles.secondary]}
+                    onPress={() => answer(modal.navigation_b, 'b')}
+                    accessibilityRole="button"
+                    testID="full-modal-b"
+                  >
+                    <Text style={[styles.buttonText, { color: Colors.grayBlack }]}>{modal.btn_b}</Text>
+                  </Pressable>
+                ) : null}
+                {modal.btn_a !== null ? (
+                  <Pressable
+                    style={[styles.button, styles.primary, { width: modal.btn_b === null ? '100%' : '48%' }]}
+                    onPress={() => answer(modal.navigation_a, 'a')}
+                    accessibilityRole="button"
+                    testID="full-modal-a"
+                  >
+                    <Text style={[styles.buttonText, { color: Colors.flashWhite }]}>{modal.btn_a}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </ScrollView>
+          )}
+        </RecordLoad>
+      </View>
       <Pressable
         style={[styles.back, Platform.OS === 'ios' ? { top: notch ? 40 : 20, left: 10 } : null]}
         onPress={leave}
@@ -130,6 +133,7 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pureWhite },
+  fill: { flex: 1 },
   column: { padding: 16 },
   title: { fontFamily: Fonts.type.base, fontSize: Fonts.size.input, color: Colors.primaryDark, marginVertical: 20 },
   subtitle: { ...Fonts.style.description, color: Colors.black, marginVertical: 10 },

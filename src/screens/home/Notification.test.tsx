@@ -59,14 +59,37 @@ describe('the notification list', () => {
     ]);
   });
 
-  it('a tap marks the row read and opens its route even when the read report fails', async () => {
-    backend.state.faults.push({ path: '/student/read_notification/*', mode: 'network' });
+  it('a tap marks the row read and opens its route once the read report is answered, even with a refusal', async () => {
+    backend.state.faults.push({ path: '/student/read_notification/*', mode: 'code', value: 500, times: 1 });
     renderList();
     await screen.findByTestId('noti-801');
     expect(screen.getByTestId('noti-unread-803')).toBeTruthy();
     fireEvent.click(screen.getByTestId('noti-803'));
     await screen.findByTestId('placeholder-NewsDetail');
     expect(screen.getByTestId('placeholder-NewsDetail').textContent).toContain('how-to-prepare-for-ielts-a61');
+  });
+
+  it.each([
+    ['gets no answer', 'network' as const],
+    ['is answered with a page that is not JSON', 'html' as const],
+    ['is answered with a server error text', 'fail' as const],
+  ])('a tap whose read report %s marks the row read and opens nothing', async (_name, mode) => {
+    backend.state.faults.push({ path: '/student/read_notification/*', mode });
+    // A dropped connection never reaches the log: count what went out.
+    const reports = () =>
+      backend.fetch.mock.calls.filter(([url]) => String(url).endsWith('/student/read_notification/803')).length;
+    const view = renderList();
+    await screen.findByTestId('noti-801');
+    fireEvent.click(screen.getByTestId('noti-803'));
+    await waitFor(() =>
+      expect(view.store.getState().notifications.notifications.find((row) => row.id === 803)?.read_status).toBe('read'),
+    );
+    // The report's outcome is in once a second tap's report goes out after it.
+    fireEvent.click(screen.getByTestId('noti-803'));
+    await waitFor(() => expect(reports()).toBe(2));
+    await act(async () => {});
+    expect(screen.queryByTestId('placeholder-NewsDetail')).toBeNull();
+    expect(screen.getByTestId('noti-803')).toBeTruthy();
   });
 
   it('keeps a guest on the list for a profile notification, but marks it read', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { getSchoolListForReview } from '@/api/reviews';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -7,6 +7,7 @@ import { CommonHelpers } from '@/components/common/CommonHelpers';
 import HighlightText from '@/components/common/HighlightText';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import { Pressable } from '@/components/common/Pressable';
+import RecordLoad from '@/components/common/RecordLoad';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import FontAwesome from '@/components/icons/FontAwesome';
 import MaterialIcons from '@/components/icons/MaterialIcons';
@@ -48,7 +49,7 @@ export default function SchoolList(_props: ScreenProps<'SchoolList'>) {
     read: (answer) => readSchools(answer.schools),
   });
   // The keyword filters whatever list is in, also one that came after it was typed.
-  const schools = (list.data ?? []).filter((school) => containsKeyword(school.school_name, keyword));
+  const filtered = (all: ReviewableSchool[]) => all.filter((school) => containsKeyword(school.school_name, keyword));
 
   return (
     <View style={styles.screen}>
@@ -83,41 +84,42 @@ export default function SchoolList(_props: ScreenProps<'SchoolList'>) {
           </View>
         </View>
       </View>
-      {list.data === undefined ? (
-        <LoadingWearMask />
-      ) : (
-        <FlatList
-          data={schools}
-          keyExtractor={(school, index) => `${String(school.id)}-${index}`}
-          initialNumToRender={50}
-          testID="school-list"
-          ListFooterComponent={<View style={ReviewStyles.listFooterHr} />}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              pressedOpacity={0.8}
-              onPress={() => navigation.navigate('ReviewList', { id: item.id })}
-              style={[ReviewStyles.schoolItem, styles.entry]}
-              testID={`school-${String(item.id)}`}
-            >
-              <View style={ReviewStyles.listImgWrapper}>
-                <Image
-                  source={item.profile_img ? { uri: item.profile_img } : CommonHelpers.defaultImages().default_school}
-                  style={styles.logo}
+      <RecordLoad record={list} loader={<LoadingWearMask />} testID="school-list">
+        {(schools) => (
+          <FlatList
+            data={filtered(schools)}
+            keyExtractor={(school, index) => `${String(school.id)}-${index}`}
+            initialNumToRender={50}
+            testID="school-list"
+            ListFooterComponent={<View style={ReviewStyles.listFooterHr} />}
+            refreshControl={<RefreshControl refreshing={list.fetching} onRefresh={() => void list.reload()} />}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                pressedOpacity={0.8}
+                onPress={() => navigation.navigate('ReviewList', { id: item.id })}
+                style={[ReviewStyles.schoolItem, styles.entry]}
+                testID={`school-${String(item.id)}`}
+              >
+                <View style={ReviewStyles.listImgWrapper}>
+                  <Image
+                    source={item.profile_img ? { uri: item.profile_img } : CommonHelpers.defaultImages().default_school}
+                    style={styles.logo}
+                  />
+                </View>
+                <HighlightText
+                  searchWords={[keyword]}
+                  textToHighlight={item.school_name}
+                  highlightStyle={styles.mark}
+                  style={ReviewStyles.highlighterText}
+                  testID={`school-${String(item.id)}-name`}
                 />
-              </View>
-              <HighlightText
-                searchWords={[keyword]}
-                textToHighlight={item.school_name}
-                highlightStyle={styles.mark}
-                style={ReviewStyles.highlighterText}
-                testID={`school-${String(item.id)}-name`}
-              />
-              <FontAwesome name="caret-right" size={20} color={Colors.darkGray} />
-            </Pressable>
-          )}
-        />
-      )}
+                <FontAwesome name="caret-right" size={20} color={Colors.darkGray} />
+              </Pressable>
+            )}
+          />
+        )}
+      </RecordLoad>
     </View>
   );
 }

@@ -20,7 +20,7 @@ import PopupModal from '@/components/common/PopupModal';
 import { AppConfig } from '@/config/AppConfig';
 import { deepEqual } from '@/lib/getDifference';
 import { chipIsOn, filterCount, isOnlineSearch, keywordKey, queryText, toggleChip } from '@/lib/searchQuery';
-import { urlOpener } from '@/platform/urlOpener';
+import { openExternalUrl } from '@/platform/urlOpener';
 import { useOnline, usePagedList, useRecord } from '@/queries';
 import { logScreenView } from '@/services/screenAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -141,7 +141,7 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
         typeof link.external_link === 'string' && link.external_link !== ''
           ? link.external_link
           : AppConfig.orvanta_com;
-      void urlOpener.openURL(url);
+      void openExternalUrl(url);
     } else {
       openRouteFromData(navigation, link.route, { id: link.id });
     }
