@@ -247,8 +247,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD] },
   },
   {
+    // The last no-restricted-syntax block for components, so it repeats the ones above.
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS, THEME_COLOURS] },
+    rules: {
+      'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS, RAW_OPENER_IMPORT, THEME_COLOURS],
+    },
   },
 );
