@@ -23,10 +23,14 @@ export function asFailure(error: unknown): AnswerFailure {
 }
 
 /**
- * Sends, then reads a JSON object with `code` 200 from the answer; every other outcome throws an
- * `AnswerFailure`. A request that throws before it goes out (an empty id) fails the same way.
+ * Sends, then reads a JSON object with `code` 200 from the answer (any `code` with `anyCode`, for answers
+ * whose reader alone decides); every other outcome throws an `AnswerFailure`. A request that throws before
+ * it goes out (an empty id) fails the same way.
  */
-export async function okAnswer(send: () => Promise<Response>): Promise<AnswerRecord> {
+export async function okAnswer(
+  send: () => Promise<Response>,
+  { anyCode = false }: { anyCode?: boolean } = {},
+): Promise<AnswerRecord> {
   let response: Response;
   try {
     response = await send();
@@ -36,7 +40,7 @@ export async function okAnswer(send: () => Promise<Response>): Promise<AnswerRec
   if (!response.ok) throw new AnswerFailure('status');
   const body = await readJson<AnswerRecord>(response);
   if (!body) throw new AnswerFailure('unreadable');
-  if (!isOk(body)) throw new AnswerFailure('refused', answerMessage(body), body);
+  if (!anyCode && !isOk(body)) throw new AnswerFailure('refused', answerMessage(body), body);
   return body;
 }
 

@@ -17,6 +17,8 @@ export interface RecordOptions<R> {
   enabled?: boolean;
   /** Asked again at every mount, a cached record drawn meanwhile (a screen that shows the record as it is now). */
   askOnMount?: boolean;
+  /** The reader alone decides: an answer whose `code` is not 200 (or is missing) is read too. */
+  anyCode?: boolean;
 }
 
 /** `loading`: no record yet, none failed; `ready`: a record is drawn (perhaps an older one); `failed`: none came. */
@@ -40,7 +42,7 @@ function recordQuery<R>(options: () => RecordOptions<R>) {
   return {
     queryKey: lang === null ? [...key] : [...key, lang],
     queryFn: async (): Promise<R> => {
-      const answer = await okAnswer(() => options().fetch());
+      const answer = await okAnswer(() => options().fetch(), { anyCode: options().anyCode });
       return readWith(() => options().read(answer));
     },
     retry: false,

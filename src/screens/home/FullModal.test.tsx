@@ -50,6 +50,15 @@ describe('the push modal', () => {
   });
 
   it.each([
+    ['without a code', { modal: { title: 'Title', btn_a: 'OK', navigation_a: null } }],
+    ['with another code', { code: 500, modal: { title: 'Title', btn_a: 'OK', navigation_a: null } }],
+  ])('shows a modal that comes in an answer %s', async (_name, answer) => {
+    answerWith(backend, '/student/noti_modal/mm/12', answer);
+    renderModal('12');
+    await screen.findByTestId('full-modal-a');
+  });
+
+  it.each([
     ['a modal that is a list', []],
     ['a title that is a number', { title: 7, body: 'Body', btn_a: 'OK' }],
     ['a button that is a record', { title: 'Title', btn_a: { text: 'OK' } }],

@@ -44,6 +44,8 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
     fetch: () => getPushNotiModal('mm', modalId),
     read: readNotiModal,
     askOnMount: true,
+    // The record is the answer's `modal`, whatever its code says.
+    anyCode: true,
   });
   const picture = record.data?.body_image_url?.thumbnail ?? null;
   useEffect(() => {
