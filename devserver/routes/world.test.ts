@@ -47,7 +47,7 @@ async function guest(app: App): Promise<Record<string, string>> {
 
 const list = (value: unknown): Raw[] => (Array.isArray(value) ? (value.filter(Boolean) as Raw[]) : []);
 
-async function homeTargets(app: App, lang: string): Promise<{ targets: Target[]; books: Raw[] }> {
+async function homeTargets(app: App, lang: string): Promise<{ targets: Target[]; books: Raw[]; articles: Raw[] }> {
   const feed = await json<{ exclusiveDiscountHowToUseID: string; highlights: Raw }>(
     app,
     `/student/highlights/landing/mm/${lang}/7`,
@@ -79,7 +79,7 @@ async function homeTargets(app: App, lang: string): Promise<{ targets: Target[];
       targets.push({ where: `contributor of ${v.id}`, route: 'SchoolProfile', id: (link.link as Raw).id });
     }
   }
-  return { targets, books: list(h.books) };
+  return { targets, books: list(h.books), articles: [...list(h.top_articles), ...list(h.top_videos)] };
 }
 
 async function searchTargets(app: App, lang: string): Promise<Target[]> {
@@ -196,9 +196,17 @@ describe('the marketplace world', () => {
     }
     expect(failures).toEqual([]);
 
-    // A book card's title is the title of the book it opens.
+    // A book card's title is the title of the book it opens; an article card's title and counts are its page's.
     for (const book of home.books) {
       expect((opened.get(`BookDetails ${book.id}`)?.data as Raw).title, `book ${book.id}`).toBe(book.title);
+    }
+    for (const card of home.articles) {
+      const page = (opened.get(`NewsDetail ${String(card.url)}-${String(card.code)}`)?.content as Raw[])[0];
+      const facts = (a: Raw | undefined) => [a?.title, a?.save_counts, a?.love_counts, a?.share_counts];
+      expect(facts(page), `article ${String(card.id)}`).toEqual(facts(card));
+      // Ages are moments reckoned at each answer: the same to the minute.
+      const age = Date.parse(String(page?.createdAt)) - Date.parse(String(card.createdAt));
+      expect(Math.abs(age), `article ${String(card.id)}`).toBeLessThan(60_000);
     }
   });
 
