@@ -1,10 +1,10 @@
 import { serve, type ServerType } from '@hono/node-server';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { LOG_LIMIT } from './context';
 import { createServer } from './server';
 
@@ -140,6 +140,7 @@ describe('the built page', () => {
     ['/assets/missing.js', 404, 'application/json'],
   ])('answers %s with %i %s', async (path, status, type) => {
     const distDir = mkdtempSync(join(tmpdir(), 'ov-dist-'));
+    onTestFinished(() => rmSync(distDir, { recursive: true, force: true }));
     writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(distDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     const { app } = await createServer({ distDir });
