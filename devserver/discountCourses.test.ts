@@ -77,7 +77,7 @@ describe('the Home feed’s courses and classes', () => {
     expect(discounts.length).toBeGreaterThan(8);
     const classTitles = new Map<string, string>();
     for (const banner of feed.highlights.banners) {
-      if (banner.route === 'ClassDetail') classTitles.set(String(banner.id_param), '');
+      if (banner.route === 'ClassDetail') classTitles.set(String(banner.id), '');
     }
 
     for (const entry of discounts) {

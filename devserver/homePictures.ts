@@ -1,4 +1,4 @@
-// The Home feed's pictures, drawn here so that nothing is downloaded: banners, course and book covers,
+// The Home feed's pictures, drawn here so that nothing is downloaded: banners, course covers,
 // school photos and logos, article pictures and the push modal's picture. Unknown names are 404.
 
 const svg = (w: number, h: number, body: string) =>
@@ -22,15 +22,12 @@ const PALETTE = [
 ];
 const colour = (n: number) => PALETTE[((n % PALETTE.length) + PALETTE.length) % PALETTE.length] as string;
 
-const band = `<path d="M20 80 h200 v20 h-200 z" fill="rgba(255,255,255,0.25)"/>`;
-
 const banners: Record<string, [string, string, string]> = {
   'banner-scholarship': ['#00796B', 'Scholarships 2027', 'Apply on orvanta.com'],
   'banner-class': ['#2F80ED', 'New IELTS class', 'Kamayut · starts 5 Jan'],
   'banner-promo': ['#c79100', 'Learn every day', '15 minutes is enough'],
 };
 
-const bookTitles = ['Atomic Habits', 'The Alchemist', 'Deep Work', 'Mindset', 'Start with Why', 'Grit', 'Ikigai'];
 const courseTitles = [
   'Speaking',
   'For Work',
@@ -62,18 +59,6 @@ function draw(name: string): string | null {
       160,
       `<rect width="440" height="160" fill="${colour(n)}"/><circle cx="380" cy="40" r="70" fill="rgba(255,255,255,0.2)"/>` +
         words(24, 96, 30, '#fff', courseTitles[n - 1] ?? 'Course'),
-    );
-  }
-  m = /^book-(\d+)$/.exec(name);
-  if (m) {
-    const n = Number(m[1]);
-    const title = bookTitles[n - 1] ?? 'Book';
-    return svg(
-      260,
-      390,
-      `<rect width="260" height="390" fill="${colour(n + 3)}"/><rect x="16" y="16" width="228" height="358" fill="none" stroke="rgba(255,255,255,0.5)" stroke-width="3"/>` +
-        band +
-        words(130, 200, 26, '#fff', title, 'bold', 'middle'),
     );
   }
   m = /^school-photo-(\d+)$/.exec(name);

@@ -1,7 +1,10 @@
 import { serve, type ServerType } from '@hono/node-server';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { describe, expect, it } from 'vitest';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { LOG_LIMIT } from './context';
 import { createServer } from './server';
 
@@ -125,5 +128,23 @@ describe('test controls are for this machine only', () => {
     for (let i = 0; i < LOG_LIMIT + 20; i += 1) await app.request(`/student/app_version/${i}/4`);
     expect(state.log).toHaveLength(LOG_LIMIT);
     expect(state.log.at(-1)?.path).toBe(`/student/app_version/${LOG_LIMIT + 19}/4`);
+  });
+});
+
+describe('the built page', () => {
+  it.each([
+    ['/', 200, 'text/html'],
+    ['/ClassDetail?id=cls-2401-1', 200, 'text/html'],
+    ['/favicon.svg', 200, 'image/svg+xml'],
+    ['/favicon.ico', 404, 'application/json'],
+    ['/assets/missing.js', 404, 'application/json'],
+  ])('answers %s with %i %s', async (path, status, type) => {
+    const distDir = mkdtempSync(join(tmpdir(), 'ov-dist-'));
+    onTestFinished(() => rmSync(distDir, { recursive: true, force: true }));
+    writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(distDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    const { app } = await createServer({ distDir });
+    const answer = await app.request(path);
+    expect([answer.status, answer.headers.get('content-type')?.split(';')[0]]).toEqual([status, type]);
   });
 });

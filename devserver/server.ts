@@ -235,7 +235,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
     app.get('*', async (c, next) => {
       const served = await serveStatic({ root })(c, async () => {});
       if (served) return served;
-      if (c.req.method !== 'GET') return next();
+      // The page answers the app's own addresses; a file that is not there (an icon, a map) is not found.
+      if (c.req.method !== 'GET' || /\.[A-Za-z0-9]+$/.test(c.req.path)) return next();
       return c.html(indexHtml());
     });
   }

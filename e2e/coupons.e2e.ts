@@ -135,16 +135,17 @@ describe('the coupon road', () => {
       await page.getByTestId('coupon-success-ok').click();
       await page.getByText('Restarting the app for a better experience for you.').waitFor();
       await app.screenshot('coupons-restart-en');
-      // The app starts again from its start-up, under the account just signed in; the browser's stack
-      // brings the form back, filled from the new account (the guest's name is gone).
+      // The app starts anew, as a phone's does: from its start-up to Home, under the account just signed in,
+      // and the address no longer names the form.
       const restarted = page.waitForEvent('load');
       await page.getByTestId('alert').getByText('OK', { exact: true }).click();
       await restarted;
-      await page.getByTestId('coupon-form').waitFor({ timeout: 15000 });
-      const since = requests(app, '/student/get_expired_date/').filter((r) => r.at > purchases[0]!.at);
-
+      await page.getByTestId('landing-bell').waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(await page.getByTestId('coupon-form').count(), 0);
+      const since = requests(app, '/student/highlights/landing/').filter((r) => r.at > purchases[0]!.at);
+      assert.ok(since.length > 0);
       for (const r of since) assert.equal(accountOf(app, r.headers['ov-access-token']), accountOf(app, token));
-      assert.equal(await page.getByTestId('coupon-field-name-input').inputValue(), 'Demo Learner');
       assert.deepEqual(app.pageErrors, []);
       assert.deepEqual(app.foreignRequests, []);
     } finally {

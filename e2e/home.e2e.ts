@@ -118,13 +118,13 @@ for (const lang of ['mm', 'en'] as const) {
             tops,
           );
           assert.equal(await page.getByTestId('section-courses').locator('[data-testid^="el-course-"]').count(), 6);
-          assert.equal(await page.getByTestId('section-books').locator('[data-testid^="book-card-"]').count(), 6);
+          assert.equal(await page.getByTestId('section-books').locator('[data-testid^="book-card-"]').count(), 3);
           assert.equal(
             await page.getByTestId('discount-section').locator('[data-testid^="discount-card-"]').count(),
             10,
           );
           await page.getByTestId('discount-see-more').waitFor();
-          assert.equal(requested(app, '/student/bks/book/mm/'), 7);
+          assert.equal(requested(app, '/student/bks/book/mm/'), 3);
           assert.equal(requested(app, '/student/el/course/mm/'), 7);
           await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
           await app.screenshot(`home-${lang}-top`);
@@ -211,7 +211,7 @@ for (const lang of ['mm', 'en'] as const) {
           await page.getByTestId('full-modal-picture').waitFor();
           await app.screenshot(`home-${lang}-push-modal`);
           await page.getByTestId('full-modal-a').click();
-          await classPageOf(app, 'cls-2401-1', lang);
+          await classPageOf(app, 'cls-disc-201', lang);
           assert.deepEqual((await homeRecord(app)).modalAnswers, [{ modal_id: '12', action: 'a' }]);
           await backToHome(page);
 

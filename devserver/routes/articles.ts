@@ -16,9 +16,14 @@ interface Extra {
   title: Texts;
   sub: Texts;
 }
+/** A help article: opened by its key from the app's own help links, never listed with the others. */
+interface Guide extends Extra {
+  steps: { en: string[]; mm: string[] };
+}
 interface World {
   categories: Array<{ id: number; title: Texts }>;
   contributors: Record<string, { title: string; link_to: Json }>;
+  guides: Guide[];
   extra: Extra[];
 }
 /** A contributor's own page: pictures by name, texts in both languages, playlists by article ids. */
@@ -49,12 +54,9 @@ function homeArticles(): Card[] {
   return feed.highlights.top_articles ?? [];
 }
 
-/** Every article of the world as a list card, the home feed's first. */
-function allCards(): Card[] {
-  const world = fixture<World>('articles/world');
+function cardOf(world: World, e: Extra, i: number): Card {
   const title = (id: number) => world.categories.find((k) => k.id === id)?.title;
-  const home = homeArticles().map((a) => ({ ...a, categories: HOME_CATEGORIES[a.id] ?? [1] }));
-  const extra = world.extra.map((e, i) => ({
+  return {
     id: e.id,
     url: e.url,
     code: `a${e.id}`,
@@ -70,8 +72,20 @@ function allCards(): Card[] {
     love_counts: (e.id * 11) % 40,
     share_counts: e.id % 3,
     categories: e.cat,
-  }));
-  return [...home, ...extra];
+  };
+}
+
+/** Every article of the lists as a card, the home feed's first. */
+function allCards(): Card[] {
+  const world = fixture<World>('articles/world');
+  const home = homeArticles().map((a) => ({ ...a, categories: HOME_CATEGORIES[a.id] ?? [1] }));
+  return [...home, ...world.extra.map((e, i) => cardOf(world, e, i))];
+}
+
+/** The help articles, with their steps, for the pages only. */
+function guideCards(): Card[] {
+  const world = fixture<World>('articles/world');
+  return world.guides.map((g) => ({ ...cardOf(world, g, 0), steps: g.steps }));
 }
 
 interface ArticlesState {
@@ -136,6 +150,13 @@ function sections(a: Card, lang: string) {
         UNKNOWN_VIDEO,
     },
   };
+}
+
+/** A help article's summary is its steps, in order. */
+function guideSummary(a: Card, lang: string) {
+  const steps = (a.steps as Guide['steps'] | undefined)?.[lang === 'en' ? 'en' : 'mm'];
+  if (!steps) return {};
+  return { summary: { content: `<ol>${steps.map((step) => `<li>${step}</li>`).join('')}</ol>` } };
 }
 
 function questions(lang: string) {
@@ -297,7 +318,7 @@ export function register(app: Hono, state: ServerState): void {
 
   const detail = (c: Context, key: string) => {
     const cards = allCards();
-    const a = findArticle(cards, key);
+    const a = findArticle(cards, key) ?? findArticle(guideCards(), key);
     if (!a) return c.json({ code: 404, message: 'No such article' });
     const lang = langOf(c);
     const w = world();
@@ -317,6 +338,7 @@ export function register(app: Hono, state: ServerState): void {
           articles_external_contributor: { ...contributor, credit: a.id === 62, profile_image: { thumbnail: null } },
           content: null,
           ...sections({ ...a, title: localise(c, a.title, lang) } as Card, lang),
+          ...guideSummary(a, lang),
         },
       ],
       questions: questions(lang),

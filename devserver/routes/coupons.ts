@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized, type Account } from './auth';
+import { courses, findClass } from './classes';
 
 type Lang = 'en' | 'mm';
 type Texts = Record<Lang, string>;
@@ -60,7 +61,57 @@ const STATUS_TEXT: Record<Status, Texts> = {
   Closed: { en: 'Closed', mm: 'ပိတ်သိမ်းပြီး' },
 };
 
-const campaigns = (): Campaign[] => fixture<Campaign[]>('coupons/campaigns');
+/** How a campaign that only its class names reads: a coupon for three days, extended the usual way. */
+const CLASS_CAMPAIGN = {
+  active: true,
+  coupon_hours: 72,
+  extend_text: { en: 'The deal is extended.', mm: 'အထူးလျှော့ဈေးကို တိုးမြှင့်ထားသည်။' },
+};
+
+interface ClassCampaign {
+  id: number;
+  properties_id: number;
+  original_course_fee: number;
+  discounted_course_fee: number;
+  conditions?: unknown;
+}
+
+const bothLanguages = (value: unknown): Texts => {
+  if (typeof value === 'string') return { en: value, mm: value };
+  const texts = value as Partial<Texts> | null;
+  return { en: texts?.en ?? '', mm: texts?.mm ?? '' };
+};
+
+/**
+ * Every exclusive campaign a class carries can issue coupons: the ones written out in the coupon fixture
+ * (with their own lifetimes and states), and the rest as their class gives them.
+ */
+const campaigns = (): Campaign[] => {
+  const written = fixture<Campaign[]>('coupons/campaigns');
+  const known = new Set(written.map((c) => c.id));
+  const fromClasses: Campaign[] = [];
+  for (const course of courses('mm')) {
+    for (const k of course.classes) {
+      const inEnglish = (findClass(k.uuid, 'en')?.k.exclusive_discount_campaigns ?? []) as ClassCampaign[];
+      for (const offer of (k.exclusive_discount_campaigns ?? []) as ClassCampaign[]) {
+        if (known.has(offer.id)) continue;
+        known.add(offer.id);
+        const english = inEnglish.find((e) => e.id === offer.id)?.conditions;
+        fromClasses.push({
+          ...CLASS_CAMPAIGN,
+          id: offer.id,
+          properties_id: offer.properties_id,
+          course: course.code,
+          class: k.uuid,
+          original_course_fee: offer.original_course_fee,
+          discounted_course_fee: offer.discounted_course_fee,
+          conditions: { en: bothLanguages(english).en, mm: bothLanguages(offer.conditions).mm },
+        });
+      }
+    }
+  }
+  return [...written, ...fromClasses];
+};
 const campaignOf = (id: unknown, properties?: unknown): Campaign | undefined =>
   campaigns().find(
     (c) => String(c.id) === String(id) && (properties === undefined || String(c.properties_id) === String(properties)),
@@ -127,9 +178,10 @@ interface CourseFixture {
 
 /** The coupon's class with its course and school, as the class pages read it. */
 function classRecordOf(campaign: Campaign, origin: string, lang: Lang): Record<string, unknown> | null {
-  const course = fixture<CourseFixture[]>('search/courses').find((c) => c.code === campaign.course);
-  const cls = course?.classes.find((k) => k.uuid === campaign.class);
-  if (!course || !cls) return null;
+  const found = findClass(campaign.class, lang);
+  if (!found || found.course.code !== campaign.course) return null;
+  const course = found.course as unknown as CourseFixture;
+  const cls = found.k as CourseFixture['classes'][number];
   const schoolId = course.schools_info.id;
   return {
     ...cls,

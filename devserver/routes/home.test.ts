@@ -18,7 +18,7 @@ describe('home fixture routes', () => {
     expect(en.highlights.labels[0]).toBe('Online courses for you');
     expect(mm.highlights.labels[0]).not.toBe(en.highlights.labels[0]);
     expect(en.highlights.el_courses).toHaveLength(7);
-    expect(en.highlights.books).toHaveLength(7);
+    expect(en.highlights.books).toHaveLength(3);
     expect(en.highlights.exclusive_discounts_v2).toHaveLength(12);
     const pictures = JSON.stringify(en).match(/http:\/\/localhost\/fixture-files\/home\/[\w-]+\.svg/g) ?? [];
     expect(pictures.length).toBeGreaterThan(30);

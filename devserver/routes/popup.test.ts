@@ -6,11 +6,26 @@ async function json(app: Awaited<ReturnType<typeof createServer>>['app'], path: 
   return (await response.json()) as Record<string, unknown>;
 }
 
-const respond = (popup_id: unknown, action: unknown): RequestInit => ({
+const respond = (popup_id: unknown, action: unknown, headers: Record<string, string> = {}): RequestInit => ({
   method: 'POST',
-  headers: { 'content-type': 'application/json' },
+  headers: { 'content-type': 'application/json', ...headers },
   body: JSON.stringify({ popup_id, action }),
 });
+
+type App = Awaited<ReturnType<typeof createServer>>['app'];
+
+async function account(app: App, device: string): Promise<Record<string, string>> {
+  const body = await json(app, '/student/install/signin', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: device }),
+  });
+  return { 'ov-access-token': String(body.access_token) };
+}
+
+const SEARCH = (query: string) => `/student/get_popup/mm/en/${encodeURIComponent(`search&keyword=${query}&page=1`)}`;
+const offered = async (app: App, path: string, headers: Record<string, string>) =>
+  (await json(app, path, { headers })).remind === true;
 
 describe('popup fixture routes', () => {
   it('serves a page popup by its encoded key, and none for unknown pages', async () => {
@@ -52,5 +67,34 @@ describe('popup fixture routes', () => {
   ])('refuses the answer %s / %s', async (id, action) => {
     const { app } = await createServer();
     expect(await json(app, '/student/popup/respond', respond(id, action))).toMatchObject({ code: 400 });
+  });
+
+  it.each(['n', 'c', 'y'])(
+    'keeps a popup answered "%s" off its page for that account, and on other pages and accounts',
+    async (action) => {
+      const { app } = await createServer();
+      const [mine, theirs] = [await account(app, 'device-a'), await account(app, 'device-b')];
+      expect(await offered(app, '/student/get_popup/mm/en/regis', mine)).toBe(true);
+      expect(await offered(app, SEARCH('english'), mine)).toBe(true);
+      await json(app, '/student/popup/respond', respond(102, action, mine));
+      expect(await offered(app, '/student/get_popup/mm/en/regis', mine)).toBe(false);
+      expect(await offered(app, SEARCH('maths'), mine)).toBe(true);
+      expect(await offered(app, '/student/get_popup/mm/en/regis', theirs)).toBe(true);
+
+      // Every search is the one search page: an answer there holds for the next search.
+      await json(app, '/student/popup/respond', respond(103, action, mine));
+      expect(await offered(app, SEARCH('chemistry'), mine)).toBe(false);
+    },
+  );
+
+  it('stops a popup asked never again on every page it comes on, for that account only', async () => {
+    const { app } = await createServer();
+    const [mine, theirs] = [await account(app, 'device-a'), await account(app, 'device-b')];
+    expect(await offered(app, '/student/get_popup/mm/en/noti', mine)).toBe(true);
+    await json(app, '/student/popup/respond', respond(104, 'na', mine));
+    for (const page of ['noti', 'coupon', 'articles']) {
+      expect(await offered(app, `/student/get_popup/mm/en/${page}`, mine), page).toBe(false);
+      expect(await offered(app, `/student/get_popup/mm/en/${page}`, theirs), page).toBe(true);
+    }
   });
 });

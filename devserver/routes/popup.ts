@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { sessionAccount } from './auth';
 import { localise } from './home';
 
 /** Popup answers the backend accepts: close, no, yes, never again. */
@@ -16,8 +17,12 @@ export interface PopupAnswer {
 
 interface PopupArea {
   answers: PopupAnswer[];
-  /** Popups the user asked never to see again ("na"). */
-  declined: Set<number>;
+  /** Per account: the page each popup was last offered on. */
+  offered: Map<string, Map<number, string>>;
+  /** Per account: "page popup" pairs answered there (yes, no or closed), not offered on that page again. */
+  settled: Map<string, Set<string>>;
+  /** Per account: popups asked never to be shown again ("na"). */
+  declined: Map<string, Set<number>>;
 }
 
 interface PopupFixture {
@@ -27,7 +32,7 @@ interface PopupFixture {
 }
 
 const popupArea = (state: ServerState): PopupArea =>
-  areaState(state, 'popup', () => ({ answers: [], declined: new Set<number>() }));
+  areaState(state, 'popup', () => ({ answers: [], offered: new Map(), settled: new Map(), declined: new Map() }));
 
 /** Which popup a page key gets: exact keys, the search prefix, or nothing. */
 function fixtureForPage(page: string): string | null {
@@ -37,10 +42,35 @@ function fixtureForPage(page: string): string | null {
   return null;
 }
 
-function answerWith(state: ServerState, name: string | null): PopupFixture | { code: 200; remind: false } {
-  if (!name) return { code: 200, remind: false };
+/** Every search's key is one page: the answer given on one search holds for the next. */
+const pageOf = (key: string): string => (key.startsWith('search&') ? 'search' : key);
+
+/** The account a request speaks for; requests without a session share one place. */
+const accountKey = (state: ServerState, c: Context): string => sessionAccount(state, c)?.id ?? '';
+
+function entry<V>(map: Map<string, V>, key: string, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
+
+function answerWith(
+  state: ServerState,
+  c: Context,
+  page: string,
+  name: string | null,
+): PopupFixture | { code: 200; remind: false } {
+  const none = { code: 200, remind: false } as const;
+  if (!name) return none;
   const answer = fixture<PopupFixture>(name);
-  if (popupArea(state).declined.has(answer.data.id)) return { code: 200, remind: false };
+  const area = popupArea(state);
+  const account = accountKey(state, c);
+  const id = answer.data.id;
+  if (area.declined.get(account)?.has(id) || area.settled.get(account)?.has(`${page} ${id}`)) return none;
+  entry(area.offered, account, () => new Map<number, string>()).set(id, page);
   return answer;
 }
 
@@ -52,10 +82,13 @@ export function register(app: Hono, state: ServerState): void {
   // Popup texts come in the language the app asks for.
   const out = (c: Context, answer: object) => c.json(localise(c, answer, c.req.param('lang') === 'en' ? 'en' : 'mm'));
 
-  app.get('/student/features/remind/mm/:lang', (c) => out(c, answerWith(state, 'popup/remind')));
+  app.get('/student/features/remind/mm/:lang', (c) => out(c, answerWith(state, c, 'remind', 'popup/remind')));
 
   // The page key arrives as one encoded segment ("search&<query>&page=<n>" included).
-  app.get('/student/get_popup/mm/:lang/:page', (c) => out(c, answerWith(state, fixtureForPage(c.req.param('page')))));
+  app.get('/student/get_popup/mm/:lang/:page', (c) => {
+    const key = c.req.param('page');
+    return out(c, answerWith(state, c, pageOf(key), fixtureForPage(key)));
+  });
 
   app.post('/student/popup/respond', async (c) => {
     const body = await jsonBody(c);
@@ -71,7 +104,10 @@ export function register(app: Hono, state: ServerState): void {
     }
     const area = popupArea(state);
     area.answers.push({ popup_id: popupId, action, token: c.req.header('ov-access-token') ?? null });
-    if (action === 'na') area.declined.add(popupId);
+    const account = accountKey(state, c);
+    if (action === 'na') entry(area.declined, account, () => new Set<number>()).add(popupId);
+    const page = area.offered.get(account)?.get(popupId);
+    if (page !== undefined) entry(area.settled, account, () => new Set<string>()).add(`${page} ${popupId}`);
     return c.json({ code: 200, message: 'recorded' });
   });
 

@@ -2,9 +2,27 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Listener = (state: { isConnected: boolean | null }) => void;
 
+interface Configuration {
+  reachabilityShouldRun: () => boolean;
+  reachabilityTest: (response: Response) => Promise<boolean>;
+}
+
 const library = vi.hoisted(() => ({
   listeners: new Set<Listener>(),
-  fetch: vi.fn(async () => ({ isConnected: false as boolean | null })),
+  configuration: null as Configuration | null,
+  /** Each reading the library took, and whether it would have probed the connection then. */
+  probes: [] as Array<[string, boolean]>,
+  configure(configuration: Configuration) {
+    library.configuration = configuration;
+  },
+  fetch: vi.fn(async () => {
+    library.probes.push(['fetch', library.configuration?.reachabilityShouldRun() ?? true]);
+    return { isConnected: false as boolean | null };
+  }),
+  refresh: vi.fn(async () => {
+    library.probes.push(['refresh', library.configuration?.reachabilityShouldRun() ?? true]);
+    return { isConnected: false as boolean | null };
+  }),
   addEventListener(listener: Listener) {
     library.listeners.add(listener);
     return () => library.listeners.delete(listener);
@@ -12,7 +30,7 @@ const library = vi.hoisted(() => ({
 }));
 vi.mock('@react-native-community/netinfo', () => ({ default: library }));
 
-const { browserMonitor: monitor } = await import('./index.web');
+const { browserMonitor: monitor, reachable } = await import('./index.web');
 
 // Lets the library's code load.
 const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -39,5 +57,24 @@ describe('the browser network monitor', () => {
     monitor.addEventListener(listener)();
     await loaded();
     expect(library.listeners.size).toBe(0);
+  });
+
+  it('probes the connection once, after the first reading, and reads each probe to its end', async () => {
+    await monitor.fetch();
+    await loaded();
+    // The library's own later readings keep the state they hold; only a change of connection probes again.
+    expect(library.probes.slice(0, 2)).toEqual([
+      ['fetch', false],
+      ['refresh', true],
+    ]);
+    expect(library.refresh).toHaveBeenCalledTimes(1);
+    for (const [status, verdict] of [
+      [200, true],
+      [503, false],
+    ] as const) {
+      const response = new Response('<!doctype html>', { status });
+      await expect(reachable(response)).resolves.toBe(verdict);
+      expect(response.bodyUsed).toBe(true);
+    }
   });
 });
