@@ -13,6 +13,7 @@ import type { FakeTrackingTransparency } from '@/platform/trackingTransparency/f
 import { REFERRAL_CODE_KEY } from '@/session/keys';
 import { setDeepLinking, setLanguage, updateNetworkStatus } from '@/store/actions';
 import Placeholder from '@/test/Placeholder';
+import { answerWith } from '@/test/courseKit';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import StudentLanding from './StudentLanding';
@@ -126,6 +127,25 @@ describe('the Home tab at mount', () => {
     expect(screen.getByTestId('section-books')).toBeTruthy();
     // The cached copy is of its language: the Myanmar feed is a different entry.
     expect(client.getQueryData(highlightsQueryKey('mm'))).toBeUndefined();
+  });
+
+  it('draws six books in two rows of three, and asks ahead for every book of the feed', async () => {
+    const feed = (await (await backend.app.request('/student/highlights/landing/mm/en/7')).json()) as {
+      highlights: { books: { id: number }[] };
+    };
+    const [first] = feed.highlights.books;
+    feed.highlights.books = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ ...first!, id }));
+    answerWith(backend, '/student/highlights/landing/mm/en/7', feed);
+    renderLanding(true);
+    await screen.findByTestId('book-card-6');
+    const rows = screen.getByTestId('section-books').querySelectorAll('[data-testid^="book-card-"]');
+    expect([...rows].map((card) => card.getAttribute('data-testid'))).toEqual(
+      [1, 2, 3, 4, 5, 6].map((id) => `book-card-${id}`),
+    );
+    expect(screen.queryByTestId('book-card-7')).toBeNull();
+    for (const id of [1, 2, 3, 4, 5, 6, 7]) {
+      await waitFor(() => expect(asked(`/student/bks/book/mm/en/${id}`)).toBe(1));
+    }
   });
 
   it('a campaign picture reports once, then opens its route with its id', async () => {
