@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
 import { sessionAccount, unauthorized, type Account } from './auth';
+import { searchCourses } from './search';
 
 type Lang = 'en' | 'mm';
 type Texts = Record<Lang, string>;
@@ -127,7 +128,7 @@ interface CourseFixture {
 
 /** The coupon's class with its course and school, as the class pages read it. */
 function classRecordOf(campaign: Campaign, origin: string, lang: Lang): Record<string, unknown> | null {
-  const course = fixture<CourseFixture[]>('search/courses').find((c) => c.code === campaign.course);
+  const course = searchCourses<CourseFixture>(lang).find((c) => c.code === campaign.course);
   const cls = course?.classes.find((k) => k.uuid === campaign.class);
   if (!course || !cls) return null;
   const schoolId = course.schools_info.id;
