@@ -8,7 +8,10 @@ import type { Page } from 'playwright-core';
 const FOLDERS = ['courses', 'elearning', 'search', 'schools', 'classes'];
 const fixturesDir = path.join(import.meta.dirname, '..', 'devserver', 'fixtures');
 
-/** Every English text of an {en, mm} pair in the fixture files whose Burmese twin differs. */
+// A school's name is its own, in the script the school writes it; some cards carry it in English only.
+const NAMES = new Set(['school_name']);
+
+/** Every English text of an {en, mm} pair in the fixture files whose Burmese twin differs (names aside). */
 function englishTwins(): Set<string> {
   const out = new Set<string>();
   const walk = (value: unknown) => {
@@ -20,7 +23,7 @@ function englishTwins(): Set<string> {
       if (record.en !== record.mm) out.add(record.en.trim());
       return;
     }
-    Object.values(record).forEach(walk);
+    Object.entries(record).forEach(([key, child]) => NAMES.has(key) || walk(child));
   };
   for (const folder of FOLDERS) {
     for (const file of readdirSync(path.join(fixturesDir, folder)).filter((f) => f.endsWith('.json'))) {

@@ -155,7 +155,7 @@ export function register(app: Hono, state: ServerState): void {
     // The learner's own earlier searches, as typed in the language of the app.
     const history = [
       { key: 'IELTS', history: true },
-      { key: langOf(c) === 'en' ? 'Spoken English' : 'အင်္ဂလိပ် စကားပြော', history: true },
+      { key: langOf(c) === 'en' ? 'Spoken English' : 'အင်္ဂလိပ်စာ', history: true },
     ];
     if (typed.trim() === '') return c.json({ code: 200, suggestions: history });
     const letters = typed.replace(/[^\p{L}\p{M}\p{N} ]/gu, '').toLowerCase();
