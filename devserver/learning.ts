@@ -1,5 +1,6 @@
 import { areaState, type ServerState } from './context';
 import { fixture } from './fixtures';
+import type { Text } from './language';
 
 // The fixture's course world and what each signed-in learner has done in it. Courses, topics and units
 // are fixed (courses/world.json, elearning/units.json); best scores, finished units and the topics whose
@@ -9,7 +10,7 @@ interface WorldFixture {
   courses: Record<string, { title: string; topics: number[] }>;
   topics: Record<
     string,
-    { title: string; description: string; img: string; new: boolean; show_header?: boolean; units: number[] }
+    { title: Text; description: Text; img: string; new: boolean; show_header?: boolean; units: number[] }
   >;
   /** Units every learner has already finished, with their score. */
   finished: Array<{ unit: number; score: number }>;
@@ -18,10 +19,10 @@ interface WorldFixture {
 }
 
 export interface WorldUnit {
-  title: string;
-  description: string;
+  title: Text;
+  description: Text;
   img: string;
-  difficulty_level: string;
+  difficulty_level: Text;
   result: { max_score: number };
 }
 

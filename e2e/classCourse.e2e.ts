@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { classesArea } from '../devserver/routes/classes';
 import type { Locator } from 'playwright-core';
+import { expectNoEnglishFixtureText } from './fixtureLanguage';
 import { asGuest, closeBrowser, type AppSession } from './harness';
 import { expectTextToFit } from './layoutCheck';
 
@@ -26,6 +27,7 @@ async function look(app: AppSession, lang: string, name: string) {
   await app.page.waitForTimeout(150);
   await app.screenshot(`class-course-${lang}-${name}`);
   await expectTextToFit(app.page, `${name} (${lang})`);
+  if (lang === 'mm') await expectNoEnglishFixtureText(app.page, name);
 }
 
 async function searchFor(app: AppSession, text: string) {

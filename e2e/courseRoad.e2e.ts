@@ -73,7 +73,7 @@ const tapAll = async (app: AppSession, ids: string[]) => {
 async function finishUnit(
   app: AppSession,
   name: string,
-  expected: { title: string; score: string; previous: string; current: string; percent: string },
+  expected: { share: string; score: string; previous: string; current: string; percent: string },
 ): Promise<void> {
   const { page } = app;
   await last(app, 'final-result').waitFor({ timeout: 10000 });
@@ -89,8 +89,8 @@ async function finishUnit(
   await tap(app, 'cert-continue');
   await last(app, 'end-unit').waitFor({ timeout: 5000 });
   await page.getByText(expected.percent).waitFor({ timeout: 5000 });
-  // The share card names the unit the list showed.
-  await page.getByText(`I finished "${expected.title}" on Orvanta.`).last().waitFor();
+  // The share card names the unit the list showed, in the language of the app.
+  await page.getByText(expected.share).last().waitFor();
   await page.waitForTimeout(500);
   await app.screenshot(`${name}-end`);
   await tap(app, 'end-unit-skip');
@@ -118,7 +118,7 @@ async function stats(app: AppSession): Promise<number[]> {
  * From the unit list of a new learner: unit 7 answered right by clicks and typing, through its end screens,
  * back to the list, which has opened unit 8. Screenshots are named after `name`.
  */
-async function playFirstUnit(app: AppSession, name: string): Promise<void> {
+async function playFirstUnit(app: AppSession, name: string, lang: 'en' | 'mm' = 'en'): Promise<void> {
   const { page } = app;
   await page.waitForTimeout(500);
   await app.screenshot(`${name}-units-new`);
@@ -137,7 +137,7 @@ async function playFirstUnit(app: AppSession, name: string): Promise<void> {
   await trueOrFalse(app, 0);
   // 60 of the course's 265 points.
   await finishUnit(app, `${name}-unit-7`, {
-    title: 'Cats and buses',
+    share: lang === 'en' ? 'I finished "Cats and buses" on Orvanta.' : 'Orvanta တွင် "ကြောင်နှင့် ဘတ်စ်ကား" ကို ပြီးဆုံးခဲ့ပါပြီ။',
     score: '60 / 60',
     previous: '0.0%',
     current: '22.6%',
@@ -232,7 +232,7 @@ describe('a student plays the course', () => {
       );
       assert.deepEqual(new Set(scores.map(([, points]) => points)), new Set([15]));
       await finishUnit(app, 'course-road-unit-8', {
-        title: 'Everyday phrases',
+        share: 'I finished "Everyday phrases" on Orvanta.',
         score: '105 / 105',
         previous: '22.6%',
         current: '62.3%',
@@ -270,7 +270,7 @@ describe('a student plays the course', () => {
     try {
       await signInAsGuest(app);
       await openTopicByTaps(app, 3);
-      await playFirstUnit(app, 'course-road-mm');
+      await playFirstUnit(app, 'course-road-mm', 'mm');
       assert.deepEqual(missing, []);
       assert.deepEqual(app.pageErrors, []);
     } finally {

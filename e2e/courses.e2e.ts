@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { watchNotFound } from './courseSteps';
+import { expectNoEnglishFixtureText } from './fixtureLanguage';
 import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -83,6 +84,70 @@ describe('online courses', () => {
       const saved = calls(app, '/student/el/savepercontact').map((r) => r.body);
       assert.deepEqual(saved, [{ contact: { topic_id: 3, contact: '09123456789' } }]);
       assert.deepEqual(app.foreignRequests, []);
+      assert.deepEqual(app.pageErrors, []);
+    }));
+});
+
+describe('online courses in Myanmar', () => {
+  it('shows the catalogue, the course page, topics, units, the contact form and the objectives in Burmese', () =>
+    asGuest({ storage: { 'auth:selectedLanguage': 'mm' } }, async (app) => {
+      const { page } = app;
+      const lookInBurmese = async (name: string) => {
+        await shot(app, `courses-mm-${name}`);
+        await expectNoEnglishFixtureText(page, name);
+      };
+      /** Scrolls a text into view with the wheel, as a person does, and looks at the screen there. */
+      const scrollToAndLook = async (text: string, name: string) => {
+        const target = page.getByText(text).last();
+        await page.mouse.move(180, 400);
+        for (let i = 0; i < 12 && !((await target.isVisible()) && (await target.boundingBox())!.y < 560); i += 1) {
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(100);
+        }
+        await lookInBurmese(name);
+      };
+      await page.getByTestId('tab-CourseList').click();
+      await last(app, 'course-card-1-go').waitFor({ timeout: 15000 });
+      await lookInBurmese('catalogue');
+      await scrollToAndLook('ကိုယ်ပိုင်နှုန်းဖြင့် လေ့လာ', 'catalogue-cards');
+
+      await last(app, 'course-card-1-go').click();
+      await last(app, 'course-go').waitFor({ timeout: 10000 });
+      await page.getByText('တစ်နေ့လျှင် ၁၅ မိနစ်').first().waitFor();
+      await lookInBurmese('course-page');
+      await scrollToAndLook('ဆရာမကြီး', 'course-page-teachers');
+      await scrollToAndLook('Certificate ရပါသလား?', 'course-page-questions');
+
+      await last(app, 'course-go').click();
+      await last(app, 'topic-3').getByText('မြို့ထဲတွင်').waitFor({ timeout: 10000 });
+      await last(app, 'topic-3').getByText('ခေါင်းစဉ် ၁').waitFor();
+      await lookInBurmese('topics');
+
+      await last(app, 'topic-3').click();
+      await last(app, 'unit-7-start').waitFor({ timeout: 10000 });
+      await page.getByText('ကြောင်နှင့် ဘတ်စ်ကား').last().waitFor();
+      await lookInBurmese('units');
+      await scrollToAndLook('စကားပြော လေ့ကျင့်နည်း', 'units-end');
+      await page.mouse.wheel(0, -5000);
+
+      await last(app, 'unit-7-start').click();
+      await last(app, 'contact-form-input').waitFor({ timeout: 10000 });
+      await page.getByText('လေ့လာဖော် ရယူပါ').last().waitFor();
+      await lookInBurmese('contact-form');
+      await typeInto(page, last(app, 'contact-form-input'), '09123456789');
+      await last(app, 'contact-form-submit').click();
+
+      const guide = last(app, 'tutorial-go-forward');
+      const objectives = last(app, 'unit-ready');
+      await guide.or(objectives).waitFor({ timeout: 15000 });
+      if (await guide.isVisible()) {
+        await page.getByText('စကားလုံးကို နားထောင်ပါ။').last().waitFor();
+        await lookInBurmese('guide');
+        await guide.click();
+      }
+      await objectives.waitFor({ timeout: 15000 });
+      await page.getByText('ရိုးရှင်းသော စာကြောင်းတစ်ကြောင်း မှန်မမှန် ပြောနိုင်မည်', { exact: false }).last().waitFor();
+      await lookInBurmese('objectives');
       assert.deepEqual(app.pageErrors, []);
     }));
 });

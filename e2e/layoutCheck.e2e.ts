@@ -75,6 +75,12 @@ describe('the check that visible text fits', () => {
       `<div>Topics</div><div style="position:fixed; inset:0; background:rgba(0,0,0,.6)"></div>`,
     ],
     [
+      "a text under a dimming layer and an open menu's item standing on it",
+      `<div style="position:absolute; top:300px; left:10px">Order a drink at the café</div>
+       <div style="position:fixed; inset:0; background:rgba(0,0,0,.6)"></div>
+       <div style="position:fixed; top:290px; left:60px; width:200px; height:40px; background:#fff">Get certificate</div>`,
+    ],
+    [
       'a list row under a floating button that scrolling clears',
       `<div style="height:640px; overflow:auto"><div style="height:300px"></div><div>Go to lesson</div>
          <div style="height:900px"></div></div>

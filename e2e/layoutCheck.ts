@@ -122,7 +122,11 @@ const MEASURE = `(() => {
         else if (!hit.contains(el)) others.push(hit);
       }
     }
-    const cover = others.find((hit) => !turned(hit) && !underLayer(hit, el) && !scrollsFree(el, box, hit));
+    // A text under a dimming layer is behind whatever stands on that layer too (an open menu's items).
+    const behindLayer = others.some((hit) => underLayer(hit, el));
+    const cover = behindLayer
+      ? undefined
+      : others.find((hit) => !turned(hit) && !underLayer(hit, el) && !scrollsFree(el, box, hit));
     if (cover) out.push({ text: describe(el), problem: (seen ? 'partly' : 'wholly') + ' covered by ' + describe(cover) });
     // Wholly under a screen or a dialog above: not seen, so not judged.
     if (seen === 0) continue;

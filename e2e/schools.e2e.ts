@@ -226,8 +226,9 @@ for (const lang of ['en', 'mm'] as const) {
         await page.getByTestId('tab-Search').click();
         await page.getByTestId('category-3').waitFor({ timeout: 15000 });
         await page.getByTestId('category-3').click();
-        await page.getByText('Yadanar English Academy').click();
+        // The trending row names the school as its page does, in the language chosen.
         const name = lang === 'en' ? 'Yadanar English Academy' : 'ရတနာ အင်္ဂလိပ်စာ အကယ်ဒမီ';
+        await page.getByText(name).click();
         await page.waitForFunction(
           (text) => document.querySelector('[data-testid="school-name"]')?.textContent === ` ${text} `,
           name,

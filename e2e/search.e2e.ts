@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectNoEnglishFixtureText } from './fixtureLanguage';
 import { asGuest, closeBrowser, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -114,6 +115,66 @@ describe('the search road', () => {
       await page.getByTestId('search-result').waitFor();
       // The card kept its saved state on the way back.
       await page.getByTestId(`save-${code}`).getByText('သိမ်းပြီး').waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  it('shows categories, trending schools, suggestions, results, filters and the pages in Burmese', async () => {
+    await asGuest({ storage: { 'auth:selectedLanguage': 'mm' } }, async (app) => {
+      const { page } = app;
+      app.addFault({ path: '/student/get_popup/*', mode: 'code', value: 404 });
+      const look = async (name: string) => {
+        await page.waitForTimeout(500);
+        await app.screenshot(`search-mm-${name}`);
+        await expectNoEnglishFixtureText(page, name);
+      };
+      await openSearchTab(app);
+      await page.getByText('ရတနာ အင်္ဂလိပ်စာ အကယ်ဒမီ').first().waitFor();
+      await page.getByTestId('sub-category-15').getByText('အင်္ဂလိပ် စကားပြော').waitFor();
+      await look('categories');
+      await page.getByTestId('category-7').click();
+      await page.getByTestId('sub-category-31').getByText('ဓာတုဗေဒ').waitFor();
+      await look('categories-matriculation');
+
+      // The learner's earlier searches show as the field takes the focus, then the suggestions for what is typed.
+      await page.getByTestId('search-input').click();
+      await page.getByTestId('suggestions').getByText('အင်္ဂလိပ်စာ', { exact: true }).waitFor();
+      await look('history');
+      await page.keyboard.type('eng', { delay: 40 });
+      await page.getByTestId('suggestions').getByText('eng', { exact: true }).waitFor();
+      await look('suggestions');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('result-count').waitFor({ timeout: 15000 });
+      await page.getByTestId('chip-1').getByText('သတ်မှတ်ရက်ဖြင့်').waitFor();
+      await look('results');
+
+      await page.getByTestId('open-filter').click();
+      await page.getByTestId('filter-township-5').getByText('ကမာရွတ်').waitFor({ timeout: 15000 });
+      await page.getByTestId('filter-sort-1').getByText('အသစ်ဆုံး').waitFor();
+      await look('filter');
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 2000);
+      await look('filter-end');
+      await page.goBack();
+      await page.getByTestId('search-result').waitFor();
+
+      // A course of the results, then one of its classes.
+      const card = page.locator('[data-testid^="course-card-"]').first();
+      const code = ((await card.getAttribute('data-testid')) ?? '').replace('course-card-', '');
+      await page.getByTestId(`course-title-${code}`).click();
+      const coursePage = page.getByTestId('course-page').last();
+      await coursePage.getByTestId('course-info').waitFor({ timeout: 15000 });
+      await look('course-page');
+      const row = coursePage.locator('[data-testid^="class-row-"]').first();
+      await row.scrollIntoViewIfNeeded();
+      await look('course-page-classes');
+      await row.click();
+      const classPage = page.getByTestId('class-page').last();
+      await classPage.getByTestId('class-header').waitFor({ timeout: 15000 });
+      await look('class-page');
+      await classPage.getByTestId('class-scroll').hover();
+      await page.mouse.wheel(0, 900);
+      await look('class-page-scrolled');
       assert.deepEqual(app.pageErrors, []);
     });
   });

@@ -5,8 +5,9 @@ import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { discountCourses } from '../discountCourses';
 import { fixture } from '../fixtures';
+import { inLanguage, type Lang } from '../language';
 import { sessionAccount, unauthorized } from './auth';
-import { savedSet } from './search';
+import { savedSet, searchCourses } from './search';
 
 type Raw = Record<string, unknown>;
 
@@ -67,19 +68,19 @@ export function classSavesOf(state: ServerState, accountId: string | number): Se
 
 /** Every course the pages open, in `lang` where the record holds both languages. */
 export const courses = (lang: string): SearchCourse[] => [
-  ...fixture<SearchCourse[]>('search/courses'),
+  ...searchCourses<SearchCourse>(lang === 'en' ? 'en' : 'mm'),
   ...discountCourses(lang),
 ];
-const extras = () => fixture<Extras>('classes/details');
+const extras = (lang: Lang = 'en') => inLanguage(fixture<Extras>('classes/details'), lang);
 
 function school(course: SearchCourse): Raw {
   return { ...course.schools_info, ...(extras().school[String(course.schools_info.id)] ?? {}) };
 }
 
 /** The course as the pages read it; its classes only when asked (a class's own course has none). */
-export function courseRecord(course: SearchCourse, saved: boolean, withClasses: boolean): Raw {
-  const { null_class_at: nullAt, ...extra } = extras().course[course.code] ?? {};
-  const classes: Array<Raw | null> = course.classes.map((k) => classRecordOf(course, k, false));
+export function courseRecord(course: SearchCourse, saved: boolean, withClasses: boolean, lang: Lang = 'en'): Raw {
+  const { null_class_at: nullAt, ...extra } = extras(lang).course[course.code] ?? {};
+  const classes: Array<Raw | null> = course.classes.map((k) => classRecordOf(course, k, false, lang));
   if (typeof nullAt === 'number') classes.splice(nullAt, 0, null);
   return {
     description: '',
@@ -94,10 +95,16 @@ export function courseRecord(course: SearchCourse, saved: boolean, withClasses: 
   };
 }
 
-export function classRecordOf(course: SearchCourse, k: SearchCourse['classes'][number], saved: boolean): Raw {
-  const { class_details_on_new: _a, related_on_new_position: _b, ...extra } = extras().class[k.uuid] ?? {};
+export function classRecordOf(
+  course: SearchCourse,
+  k: SearchCourse['classes'][number],
+  saved: boolean,
+  lang: Lang = 'en',
+): Raw {
+  const { class_details_on_new: _a, related_on_new_position: _b, ...extra } = extras(lang).class[k.uuid] ?? {};
+  const findIt = lang === 'en' ? '— find it on Orvanta' : '- Orvanta တွင် ရှာတွေ့နိုင်ပါသည်';
   return {
-    share_message: `${course.title} — find it on Orvanta https://orvanta.example.com/c/${k.uuid}`,
+    share_message: `${course.title} ${findIt} https://orvanta.example.com/c/${k.uuid}`,
     registration_url: '',
     ...k,
     ...extra,
@@ -158,7 +165,8 @@ export function register(app: Hono, state: ServerState): void {
   };
 
   const classAnswer = (c: Context, uuid: string) => {
-    const found = findClass(uuid, c.req.param('lang') ?? 'mm');
+    const lang = c.req.param('lang') === 'en' ? 'en' : 'mm';
+    const found = findClass(uuid, lang);
     if (!found) return c.json({ code: 404, message: 'No such class' });
     const { course, k } = found;
     const switches = extras().class[uuid] ?? {};
@@ -166,12 +174,12 @@ export function register(app: Hono, state: ServerState): void {
       code: 200,
       classes: [
         {
-          ...classRecordOf(course, k, classSaves(c)?.has(uuid) ?? false),
-          course: courseRecord(course, savedCourse(c, course.code), false),
+          ...classRecordOf(course, k, classSaves(c)?.has(uuid) ?? false, lang),
+          course: courseRecord(course, savedCourse(c, course.code), false, lang),
         },
       ],
-      disclaimer_text: extras().disclaimer_text,
-      attention_text: extras().attention_text,
+      disclaimer_text: extras(lang).disclaimer_text,
+      attention_text: extras(lang).attention_text,
       related_on_new_position: switches.related_on_new_position ?? 1,
       class_details_on_new: switches.class_details_on_new ?? 0,
     });
@@ -186,9 +194,10 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   const courseAnswer = (c: Context, code: string, withClasses: boolean) => {
-    const course = findCourse(code, c.req.param('lang') ?? 'mm');
+    const lang = c.req.param('lang') === 'en' ? 'en' : 'mm';
+    const course = findCourse(code, lang);
     if (!course) return c.json({ code: 404, message: 'No such course', courses: [] });
-    return c.json({ code: 200, courses: [courseRecord(course, savedCourse(c, code), withClasses)] });
+    return c.json({ code: 200, courses: [courseRecord(course, savedCourse(c, code), withClasses, lang)] });
   };
   app.get('/student/course/details/mm/:lang/:code', (c) => {
     area().reads.push({ kind: 'course', values: [c.req.param('code')] });

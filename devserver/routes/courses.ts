@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { inLanguage, langOf, myanmarDigits, type Lang } from '../language';
 import {
   courseCounts,
   courseIds,
@@ -69,7 +70,12 @@ const extras = () => fixture<WorldExtras>('courses/world');
 const learner = (state: ServerState, c: Context): LearnerProgress =>
   progressOf(state, sessionAccount(state, c)?.id ?? '');
 
-function topicsAnswer(progress: LearnerProgress, courseId: number, certificateIssued: boolean): Json | null {
+function topicsAnswer(
+  progress: LearnerProgress,
+  courseId: number,
+  certificateIssued: boolean,
+  lang: Lang,
+): Json | null {
   const course = courseOf(courseId);
   if (!course) return null;
   const topics = course.topics.map((topicId, index) => {
@@ -79,7 +85,7 @@ function topicsAnswer(progress: LearnerProgress, courseId: number, certificateIs
       id: topicId,
       title: topic?.title ?? '',
       description: topic?.description ?? '',
-      label: `Topic ${index + 1}`,
+      label: lang === 'en' ? `Topic ${index + 1}` : `ခေါင်းစဉ် ${myanmarDigits(index + 1)}`,
       img: topic?.img ?? '',
       new: topic?.new ?? false,
       updated: false,
@@ -88,15 +94,13 @@ function topicsAnswer(progress: LearnerProgress, courseId: number, certificateIs
       tick_status: counts.done === counts.total && counts.passed === counts.total,
     };
   });
-  return {
-    code: 200,
-    topics,
-    notifications: courseId === 1 ? extras().notifications : [],
-    cert_issued: certificateIssued,
-  };
+  return inLanguage(
+    { code: 200, topics, notifications: courseId === 1 ? extras().notifications : [], cert_issued: certificateIssued },
+    lang,
+  );
 }
 
-function unitsAnswer(progress: LearnerProgress, topicId: number, courseId: number): Json | null {
+function unitsAnswer(progress: LearnerProgress, topicId: number, courseId: number, lang: Lang): Json | null {
   const topic = topicOf(topicId);
   if (!topic) return null;
   const units = worldUnits();
@@ -107,7 +111,7 @@ function unitsAnswer(progress: LearnerProgress, topicId: number, courseId: numbe
       id: unitId,
       title: unit?.title ?? '',
       description: unit?.description ?? '',
-      label: `Unit ${index + 1}`,
+      label: lang === 'en' ? `Unit ${index + 1}` : `Unit ${myanmarDigits(index + 1)}`,
       img: unit?.img ?? '',
       difficulty_level: unit?.difficulty_level ?? '',
       new: unitId === current,
@@ -119,14 +123,17 @@ function unitsAnswer(progress: LearnerProgress, topicId: number, courseId: numbe
     };
   });
   const showHeader = topic.show_header === true;
-  return {
-    code: 200,
-    data,
-    show_header: showHeader,
-    ...(courseId === 1 ? { notifications: extras().notifications } : {}),
-    videos: extras().videos,
-    popup: extras().returnPopup,
-  };
+  return inLanguage(
+    {
+      code: 200,
+      data,
+      show_header: showHeader,
+      ...(courseId === 1 ? { notifications: extras().notifications } : {}),
+      videos: extras().videos,
+      popup: extras().returnPopup,
+    },
+    lang,
+  );
 }
 
 /** The course a topic belongs to; null for a topic of none. */
@@ -274,7 +281,7 @@ export function register(app: Hono, state: ServerState): void {
   );
   app.get(
     '/student/online/courses/mm/:lang',
-    guarded(state, (c) => c.json(withOrigin(c, fixture<Json>('courses/catalogue')))),
+    guarded(state, (c) => c.json(withOrigin(c, inLanguage(fixture<Json>('courses/catalogue'), langOf(c))))),
   );
   app.get(
     '/student/el/mycerts/:lang',
@@ -295,14 +302,15 @@ export function register(app: Hono, state: ServerState): void {
     `${EL}/course/mm/:lang/:id`,
     guarded(state, (c) => {
       const body = maybeFixture(`courses/course-${c.req.param('id')}`);
-      return body ? c.json(withOrigin(c, body)) : notFound(c);
+      return body ? c.json(withOrigin(c, inLanguage(body, langOf(c)))) : notFound(c);
     }),
   );
   app.get(
     `${EL}/topics/mm/:lang/:id`,
     guarded(state, (c) => {
       const courseId = Number(c.req.param('id'));
-      const body = topicsAnswer(learner(state, c), courseId, certificateOn(state, c, courseId) !== null);
+      const issued = certificateOn(state, c, courseId) !== null;
+      const body = topicsAnswer(learner(state, c), courseId, issued, langOf(c));
       return body ? c.json(withOrigin(c, body)) : notFound(c);
     }),
   );
@@ -311,7 +319,7 @@ export function register(app: Hono, state: ServerState): void {
     guarded(state, (c) => {
       const topicId = Number(c.req.param('id'));
       const courseId = courseOfTopic(topicId);
-      const body = courseId === null ? null : unitsAnswer(learner(state, c), topicId, courseId);
+      const body = courseId === null ? null : unitsAnswer(learner(state, c), topicId, courseId, langOf(c));
       return body ? c.json(withOrigin(c, body)) : notFound(c);
     }),
   );
@@ -325,7 +333,7 @@ export function register(app: Hono, state: ServerState): void {
     const account = sessionAccount(state, c);
     const asked = account ? progressOf(state, account.id).contactAsked.has(topicId) : false;
     const asks = courseOfTopic(topicId) === 1 && !asked;
-    return c.json(asks ? fixture<Json>('courses/contact-popup') : { code: 200, remind: false });
+    return c.json(asks ? inLanguage(fixture<Json>('courses/contact-popup'), langOf(c)) : { code: 200, remind: false });
   });
 
   app.post(
@@ -380,12 +388,15 @@ export function register(app: Hono, state: ServerState): void {
           course_title: course.title,
           certification_img: '/fixture-files/courses/cert-bg.svg',
           completed_units: {
-            label: 'Units finished with over 60%',
+            label: langOf(c) === 'en' ? 'Units finished with over 60%' : '၆၀% အထက်ဖြင့် ပြီးဆုံးခဲ့သည့် Unit များ',
             passed: counts.passed,
             total: counts.total,
             checked: counts.passed === counts.total,
           },
-          completed_info: { label: 'Personal information', checked: profileComplete(area.profiles[id]) },
+          completed_info: {
+            label: langOf(c) === 'en' ? 'Personal information' : 'ကိုယ်ရေးအချက်အလက်',
+            checked: profileComplete(area.profiles[id]),
+          },
         }),
       );
     }),

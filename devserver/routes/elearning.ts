@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { inLanguage, langOf, type Text } from '../language';
 import { coursePercent, courseUnits, isFinished, placeOf, progressOf, recordAnswer } from '../learning';
 import { sessionAccount, unauthorized } from './auth';
 
@@ -76,7 +77,7 @@ interface UnitFixture {
   learning_objectives: { img: string };
   resume_data: Record<string, unknown>;
   outcomes: Record<string, unknown>;
-  result: { max_score: number; share_msg: string };
+  result: { max_score: number; share_msg: Text };
 }
 
 interface OutcomeCounts {
@@ -332,8 +333,8 @@ export function register(app: Hono, state: ServerState): void {
       code: 200,
       data: unit.first_lesson,
       session_id: `session-${settings.sessions}`,
-      guide: settings.guide ? unit.guide : null,
-      learning_objectives: settings.objectives ? unit.learning_objectives : null,
+      guide: settings.guide ? inLanguage(unit.guide, langOf(c)) : null,
+      learning_objectives: settings.objectives ? inLanguage(unit.learning_objectives, langOf(c)) : null,
       resume_data: settings.resume ? { ...unit.resume_data, session_id: 'session-resumed' } : null,
     });
   });
@@ -357,7 +358,7 @@ export function register(app: Hono, state: ServerState): void {
     const pages = Object.hasOwn(guides, key) ? guides[key] : null;
     // A page without a picture keeps its empty image, as the backend sends it.
     const tutorials = pages?.map((p) => ({ ...p, image: p.image ? absolute(c, p.image) : '' })) ?? null;
-    return c.json({ code: 200, tutorials });
+    return c.json({ code: 200, tutorials: inLanguage(tutorials, langOf(c)) });
   });
 
   app.post(`${el}/lesson/sync_score`, async (c) => {
@@ -418,14 +419,14 @@ export function register(app: Hono, state: ServerState): void {
 
   app.get(`${el}/learning_outcomes/mm/:lang/:id`, (c) => {
     const unit = unitFixture(c, idOf(c));
-    return unit ? c.json({ code: 200, data: unit.outcomes }) : notFound(c, 'unit');
+    return unit ? c.json({ code: 200, data: inLanguage(unit.outcomes, langOf(c)) }) : notFound(c, 'unit');
   });
 
   app.get(`${el}/unit_result_v2/mm/:lang/:id/:score`, (c) => {
     const unit = unitFixture(c, idOf(c));
     if (!unit) return notFound(c, 'unit');
     const result = {
-      ...unit.result,
+      ...inLanguage(unit.result, langOf(c)),
       cover_img: absolute(c, '/fixture-files/elearning/objectives.svg'),
       course_title: 'Everyday English for Beginners',
       end_sticker: absolute(c, '/fixture-files/elearning/unit-end-sticker.svg'),

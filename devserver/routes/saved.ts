@@ -4,10 +4,11 @@
 import type { Context, Hono } from 'hono';
 import type { ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { langOf } from '../language';
 import { sessionAccount, unauthorized } from './auth';
 import { classRecordOf, classSavesOf, courseRecord, courses, findClass, findCourse } from './classes';
 import { localise } from './home';
-import { savedSet } from './search';
+import { savedSet, searchCourses } from './search';
 
 export const SAVED_PAGE_SIZE = 2;
 export const EXCLUSIVE_PAGE_SIZE = 3;
@@ -52,8 +53,8 @@ export function register(app: Hono, state: ServerState): void {
         if (!found) return [];
         return [
           {
-            ...classRecordOf(found.course, found.k, true),
-            course: courseRecord(found.course, saved.has(found.course.code), false),
+            ...classRecordOf(found.course, found.k, true, langOf(c)),
+            course: courseRecord(found.course, saved.has(found.course.code), false, langOf(c)),
           },
         ];
       });
@@ -70,7 +71,7 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/student/list_exclusive_discounts/mm/:lang/:page', (c) => {
     const account = sessionAccount(state, c);
     const saved = account ? savedSet(state, account.id) : new Set<string>();
-    const all = fixture<SearchCourse[]>('search/courses')
+    const all = searchCourses<SearchCourse>(langOf(c))
       .filter((course) =>
         course.classes.some(
           (k) => Array.isArray(k.exclusive_discount_campaigns) && k.exclusive_discount_campaigns.length > 0,

@@ -5,10 +5,11 @@ import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { discountCourses } from '../discountCourses';
 import { fixture } from '../fixtures';
+import { inLanguage, type Lang } from '../language';
 import { sessionAccount, unauthorized } from './auth';
 import { classesArea } from './classes';
+import { searchCourses as searchCards } from './search';
 
-type Lang = 'en' | 'mm';
 type Json = Record<string, unknown>;
 
 interface Review {
@@ -52,22 +53,11 @@ interface SearchCourse {
 const MAIN_SCHOOL = 42;
 const LANGS = new Set(['en', 'mm']);
 
-/** Fixture leaves of the form {en, mm} become the text of the language asked for. */
-function localise(value: unknown, lang: Lang): unknown {
-  if (Array.isArray(value)) return value.map((entry) => localise(entry, lang));
-  if (value && typeof value === 'object') {
-    const keys = Object.keys(value);
-    if (keys.length === 2 && keys.includes('en') && keys.includes('mm')) return (value as Record<Lang, unknown>)[lang];
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, localise(v, lang)]));
-  }
-  return value;
-}
-
 const burmese = (text: string) => /[\u1000-\u109f]/.test(text);
 
 /** The search's courses and the Home feed's discount courses: every school a course card names. */
 function searchCourses(lang: Lang = 'en'): SearchCourse[] {
-  return [...fixture<SearchCourse[]>('search/courses'), ...(discountCourses(lang) as SearchCourse[])];
+  return [...searchCards<SearchCourse>(lang), ...(discountCourses(lang) as SearchCourse[])];
 }
 
 /** The search's schools by id: names in both languages (the search fixtures hold one of each). */
@@ -184,7 +174,7 @@ function profileOf(state: ServerState, c: Context, schoolId: number, lang: Lang)
   const reviews = summaryOf(schoolReviews(state, schoolId), storedAverage(state, schoolId));
   const summary = { avg_overall_rating: reviews.avg_overall_rating, count: reviews.count };
   if (schoolId === MAIN_SCHOOL) {
-    const school = localise(fixture('schools/school-42'), lang) as Json;
+    const school = inLanguage(fixture('schools/school-42'), lang) as Json;
     return {
       status: 200,
       ...school,
@@ -224,7 +214,7 @@ function profileOf(state: ServerState, c: Context, schoolId: number, lang: Lang)
         branch_nearby: '',
         branch_contact: first.schools_info.school_contact ?? '',
         location_township: { township: branch?.location_township?.township ?? '' },
-        location_state: { state: 'Yangon' },
+        location_state: { state: lang === 'en' ? 'Yangon' : 'ရန်ကုန်' },
       },
     ],
     reviews: summary,
@@ -234,7 +224,7 @@ function profileOf(state: ServerState, c: Context, schoolId: number, lang: Lang)
 function reviewOut(review: Review, account: string | null, lang: Lang): Json {
   const { helpfulBy, schoolId: _schoolId, ...rest } = review;
   return {
-    ...(localise(rest, lang) as Json),
+    ...(inLanguage(rest, lang) as Json),
     is_marked_helpful: account !== null && helpfulBy.has(account),
   };
 }
@@ -345,7 +335,7 @@ export function register(app: Hono, state: ServerState): void {
     const page = Number(c.req.param('page'));
     if (!l || !Number.isInteger(page) || page < 1) return c.json({ code: 400, message: 'bad page' });
     if (schoolIdOf(c.req.param('id')) !== MAIN_SCHOOL) return c.json({ code: 200, end_reached: true, articles: [] });
-    const { pageSize, articles } = localise(fixture('schools/articles-42'), l) as {
+    const { pageSize, articles } = inLanguage(fixture('schools/articles-42'), l) as {
       pageSize: number;
       articles: unknown[];
     };

@@ -34,6 +34,19 @@ describe('search fixture routes', () => {
     expect((log.queries as unknown[])[0]).toEqual({ keyword: ['eng/&'], price: ['0', '15000000'] });
   });
 
+  it('finds the same courses for a keyword typed in English or in Burmese, the latest search of the history too', async () => {
+    const { app } = await createServer();
+    const history = await json(app, '/student/suggest_search/mm/mm/');
+    const burmese = (history.suggestions as Array<{ key: string }>)[1]?.key ?? '';
+    const found = (lang: string, keyword: string) =>
+      json(app, `/student/course_search/mm/${lang}/1/keyword=${encodeURIComponent(keyword)}&price=0,15000000`);
+    const [inEnglish, inBurmese] = [await found('en', 'English'), await found('mm', burmese)];
+    expect(inBurmese.resultCount).toBe(inEnglish.resultCount);
+    expect(inBurmese.resultCount).toBeGreaterThan(0);
+    const codes = (answer: Record<string, unknown>) => (answer.courses as Array<{ code: string }>).map((k) => k.code);
+    expect(codes(inBurmese)).toEqual(codes(inEnglish));
+  });
+
   it('narrows by township and category, and turns down a query it cannot read', async () => {
     const { app } = await createServer();
     const all = await json(app, page(1, 'category=3&sub_category=12,15&price=0,15000000'));

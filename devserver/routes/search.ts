@@ -5,14 +5,21 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { bothTexts, inLanguage, langOf, textIn, type Lang, type Text } from '../language';
 import { sessionAccount, unauthorized } from './auth';
 
 export const SEARCH_PAGE_SIZE = 6;
 export const BULK_LIMIT = 2000;
 
+/** The search's courses with every text in `lang` (English unless asked): cards, class and course pages. */
+export const searchCourses = <T = FixtureCourse>(lang: Lang = 'en'): T[] => inLanguage(rawCourses(), lang) as T[];
+
+/** The courses as the fixture holds them, texts in both languages, for matching what was typed in either. */
+const rawCourses = () => fixture<RawCourse[]>('search/courses');
+
 /** `count` courses made from the fixture's, each with a code of its own: BULK-0001, BULK-0002, … */
-export function bulkCourses(count: number): FixtureCourse[] {
-  const all = fixture<FixtureCourse[]>('search/courses');
+export function bulkCourses(count: number, lang: Lang = 'en'): FixtureCourse[] {
+  const all = searchCourses(lang);
   return Array.from({ length: count }, (_, i) => ({
     ...all[i % all.length]!,
     code: `BULK-${String(i + 1).padStart(4, '0')}`,
@@ -27,6 +34,14 @@ interface FixtureCourse {
   isSaved: boolean;
   classes: Array<{ schools_branch?: { location_township?: { township?: string } } }>;
   [field: string]: unknown;
+}
+
+/** A course of the fixture before a language is picked. */
+interface RawCourse {
+  code: string;
+  title: string;
+  categories: Text[];
+  classes: Array<{ schools_branch?: { location_township?: { township?: Text } } }>;
 }
 
 interface SearchArea {
@@ -75,19 +90,26 @@ export function parseQuery(segment: string): Record<string, string[]> | null {
   return parts;
 }
 
-function matches(course: FixtureCourse, query: Record<string, string[]>): boolean {
-  const keyword = query.keyword?.[0]?.toLowerCase();
-  if (keyword) {
-    // Only letters count: "eng/&" finds the English courses.
-    const letters = keyword.replace(/[^\p{L}\p{N} ]/gu, '').trim();
-    const text = `${course.title} ${course.categories.join(' ')}`.toLowerCase();
-    if (letters && !text.includes(letters)) return false;
-  }
+/** Only letters count ("eng/&" finds the English courses); a Burmese word keeps its vowel signs. */
+const lettersOf = (text: string) =>
+  text
+    .replace(/[^\p{L}\p{M}\p{N} ]/gu, '')
+    .trim()
+    .toLowerCase();
+
+function matches(course: RawCourse, query: Record<string, string[]>): boolean {
+  const letters = lettersOf(query.keyword?.[0] ?? '');
+  // Typed text finds a course by its title or its categories, in either language.
+  const text = [course.title, ...course.categories.flatMap(bothTexts)].join(' ').toLowerCase();
+  if (letters && !text.includes(letters)) return false;
   const category = CATEGORY_TITLES[query.category?.[0] ?? ''];
-  if (category && !course.categories.includes(category)) return false;
+  if (category && !course.categories.some((title) => bothTexts(title).includes(category))) return false;
   const towns = query.township;
   if (towns?.length) {
-    const ids = course.classes.map((k) => TOWNSHIP_IDS[k.schools_branch?.location_township?.township ?? ''] ?? -1);
+    const ids = course.classes.map((k) => {
+      const township = k.schools_branch?.location_township?.township;
+      return TOWNSHIP_IDS[township === undefined ? '' : textIn(township, 'en')] ?? -1;
+    });
     if (!ids.some((id) => towns.includes(String(id)))) return false;
   }
   return true;
@@ -97,7 +119,7 @@ export function savedSet(state: ServerState, accountId: string | number): Set<st
   const area = searchArea(state);
   const key = String(accountId);
   if (!area.saved.has(key)) {
-    const initial = fixture<FixtureCourse[]>('search/courses').filter((course) => course.isSaved);
+    const initial = searchCourses().filter((course) => course.isSaved);
     area.saved.set(key, new Set(initial.map((course) => course.code)));
   }
   return area.saved.get(key) as Set<string>;
@@ -116,7 +138,9 @@ export function register(app: Hono, state: ServerState): void {
     return picture ? c.body(picture, 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
   });
 
-  app.get('/student/search_category_meta/mm/:lang/trending_schools', (c) => c.json(fixture('search/meta')));
+  app.get('/student/search_category_meta/mm/:lang/trending_schools', (c) =>
+    c.json(inLanguage(fixture('search/meta'), langOf(c))),
+  );
 
   app.post('/student/search_category_meta/convert', (c) => c.json({ code: 200 }));
 
@@ -128,13 +152,14 @@ export function register(app: Hono, state: ServerState): void {
     } catch {
       return c.json({ code: 400, message: 'bad text' });
     }
+    // The learner's own earlier searches, as typed in the language of the app.
     const history = [
       { key: 'IELTS', history: true },
-      { key: 'Spoken English', history: true },
+      { key: langOf(c) === 'en' ? 'Spoken English' : 'အင်္ဂလိပ်စာ', history: true },
     ];
     if (typed.trim() === '') return c.json({ code: 200, suggestions: history });
-    const letters = typed.replace(/[^\p{L}\p{N} ]/gu, '').toLowerCase();
-    const titles = fixture<FixtureCourse[]>('search/courses')
+    const letters = typed.replace(/[^\p{L}\p{M}\p{N} ]/gu, '').toLowerCase();
+    const titles = rawCourses()
       .map((course) => course.title)
       .filter((title) => letters !== '' && title.toLowerCase().includes(letters))
       .slice(0, 5);
@@ -145,7 +170,9 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/student/search_meta/:lang', (c) =>
-    LANGUAGES.has(c.req.param('lang')) ? c.json(fixture('search/sort-meta')) : c.json({ code: 404 }),
+    LANGUAGES.has(c.req.param('lang'))
+      ? c.json(inLanguage(fixture('search/sort-meta'), langOf(c)))
+      : c.json({ code: 404 }),
   );
 
   app.get('/student/course_search/mm/:lang/:page/*', (c) => {
@@ -158,17 +185,16 @@ export function register(app: Hono, state: ServerState): void {
     const saved = account ? savedSet(state, account.id) : new Set<string>();
     const bulk = searchArea(state).bulk;
     if (bulk !== null) {
-      const courses = page === 1 ? bulkCourses(bulk) : [];
+      const courses = page === 1 ? bulkCourses(bulk, langOf(c)) : [];
       return c.json({ code: 200, courses, search_filter: [], end_reached: true, resultCount: bulk, popToRegi: false });
     }
-    const found = fixture<FixtureCourse[]>('search/courses').filter((course) => matches(course, query));
-    const courses = found
-      .slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE)
-      .map((course) => ({ ...course, isSaved: saved.has(course.code) }));
+    const found = rawCourses().filter((course) => matches(course, query));
+    const onPage = inLanguage(found.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE), langOf(c));
+    const courses = onPage.map((course) => ({ ...course, isSaved: saved.has(course.code) }));
     return c.json({
       code: 200,
       courses,
-      search_filter: fixture('search/chips'),
+      search_filter: inLanguage(fixture('search/chips'), langOf(c)),
       end_reached: page * SEARCH_PAGE_SIZE >= found.length,
       resultCount: found.length,
       // A learner schools cannot call back yet is asked to complete the profile, once per search.
@@ -176,7 +202,7 @@ export function register(app: Hono, state: ServerState): void {
     });
   });
 
-  app.get('/student/ads/search/mm/:lang/*', (c) => c.json(fixture('search/ads')));
+  app.get('/student/ads/search/mm/:lang/*', (c) => c.json(inLanguage(fixture('search/ads'), langOf(c))));
 
   const setSaved = (c: Context, code: string, on: boolean) => {
     const account = sessionAccount(state, c);

@@ -2,7 +2,7 @@
 // kept in order so a test can read what the student asked for.
 import type { Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
-import { fixture } from '../fixtures';
+import { searchCourses } from './search';
 
 interface TutorArea {
   tickets: Array<Record<string, unknown>>;
@@ -61,6 +61,7 @@ const STATES = [
 const named = (lang: Lang) => (c: { id: number; en: string; mm: string }) => ({ id: c.id, text: c[lang] });
 
 interface FixtureCourse {
+  code: string;
   categories: string[];
   [field: string]: unknown;
 }
@@ -99,8 +100,14 @@ export function register(app: Hono, state: ServerState): void {
     const area = tutorArea(state);
     area.tickets.push(ticket as Record<string, unknown>);
     const origin = new URL(c.req.url).origin;
-    const english = fixture<FixtureCourse[]>('search/courses').filter((course) =>
-      course.categories.includes('English'),
+    // The English courses, told apart by their English categories, in the language asked.
+    const englishCodes = new Set(
+      searchCourses<FixtureCourse>()
+        .filter((course) => course.categories.includes('English'))
+        .map((course) => course.code),
+    );
+    const english = searchCourses<FixtureCourse>(langOf(c.req.param('lang')) ?? 'mm').filter((course) =>
+      englishCodes.has(course.code),
     );
     return c.json({
       code: 200,

@@ -34,7 +34,13 @@ import {
 import { TEMP_USER_KEY } from '@/session/keys';
 import { usePhoneSignIn } from '@/session/usePhoneSignIn';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { couponNotice, getCouponForm, getCouponFormData, getDeviceLanguage } from '@/store/labels/selectors';
+import {
+  couponNotice,
+  formRuleTexts,
+  getCouponForm,
+  getCouponFormData,
+  getDeviceLanguage,
+} from '@/store/labels/selectors';
 import { Colors, CouponStyles, Metrics } from '@/theme';
 import PhoneSignInModal from '../auth/PhoneSignInModal';
 import CouponSignInChoice from './CouponSignInChoice';
@@ -79,6 +85,7 @@ export default function CouponForm({ route }: Props) {
   const fieldTexts = useAppSelector(getCouponForm);
   const texts = useAppSelector(getCouponFormData);
   const notices = useAppSelector(couponNotice).values;
+  const ruleTexts = useAppSelector(formRuleTexts).values;
 
   const [params] = useState(() => ({
     campaign_id: idParam(route.params?.campaign_id),
@@ -229,7 +236,7 @@ export default function CouponForm({ route }: Props) {
 
   const submit = async () => {
     if (!isOnline() || submitting.current || purchase.busy) return;
-    const checked = validate(controls);
+    const checked = validate(controls, ruleTexts);
     setControls(checked.controls);
     if (checked.isContainError) return;
     if (!tnc) {

@@ -13,7 +13,7 @@ import { formControl, readReasons, startingReasons, toggleType, updateText, vali
 import { useRecord, useSend } from '@/queries';
 import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
-import { getCBLanguage, getDeviceLanguage } from '@/store/labels/selectors';
+import { formRuleTexts, getCBLanguage, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 
 const SAMPLE_NAME = 'Mg Aung Aung';
@@ -24,6 +24,7 @@ const asId = (value: unknown): string | number => (typeof value === 'number' || 
 export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
   const navigation = useAppNavigation();
   const texts = useAppSelector(getCBLanguage);
+  const ruleTexts = useAppSelector(formRuleTexts).values;
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   // Read as the form opens, whatever the connection: a request sent later still names its class.
   const [target] = useState(() => ({
@@ -63,7 +64,7 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
   });
 
   const submit = () => {
-    const result = validate({ ...controls });
+    const result = validate({ ...controls }, ruleTexts);
     setControls(result.controls);
     if (result.isContainError) return;
     send.submit({

@@ -8,19 +8,20 @@ import { defaultHeader as DefaultHeader } from '@/components/common/StandardHead
 import { formControl, updateText, validate } from '@/lib/formControl';
 import { useOnline } from '@/queries';
 import { useAppSelector } from '@/store';
-import { getKeyInCourseCode } from '@/store/labels/selectors';
+import { formRuleTexts, getKeyInCourseCode } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 
 /** A course's code, typed to review that course; the review form finds the school by it. */
 export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) {
   const navigation = useAppNavigation();
   const texts = useAppSelector(getKeyInCourseCode);
+  const ruleTexts = useAppSelector(formRuleTexts).values;
   const { onlineRef } = useOnline();
   const [controls, setControls] = useState({ code: formControl(['cannotBeEmpty', 'isInteger']) });
 
   const submit = () => {
     if (!onlineRef.current) return;
-    const result = validate({ ...controls });
+    const result = validate({ ...controls }, ruleTexts);
     setControls(result.controls);
     if (result.isContainError) return;
     // The code stays typed here while the review form is open above.

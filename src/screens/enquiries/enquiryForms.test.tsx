@@ -143,13 +143,15 @@ describe('call-me-back form', () => {
 
 describe('course-code entry', () => {
   it.each([
-    ['', 'This field cannot be left empty.'],
-    ['12a', 'Please enter a whole number in digits.'],
-    ['1 2', 'Please enter a whole number in digits.'],
-  ])('refuses %j with its error', async (code, error) => {
+    ['', 'en', 'This field cannot be left empty.'],
+    ['12a', 'en', 'Please enter a whole number in digits.'],
+    ['1 2', 'en', 'Please enter a whole number in digits.'],
+    ['', 'mm', 'ဤအကွက်ကို ဖြည့်ရန် လိုအပ်ပါသည်။'],
+    ['12a', 'mm', 'ဂဏန်း သက်သက်ဖြင့် ကိန်းပြည့် ထည့်ပါ။'],
+  ] as const)('refuses %j with its error in the language chosen (%s)', async (code, lang, error) => {
     renderWithApp(
       { screen: KeyInCourseCode, name: 'KeyInCourseCode', otherRoutes: { Review: RouteShown } },
-      { actions: [setLanguage('en')] },
+      { actions: [setLanguage(lang)] },
     );
     fireEvent.change(screen.getByTestId('course-code-input'), { target: { value: code } });
     tap('course-code-submit');

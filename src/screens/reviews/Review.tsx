@@ -24,7 +24,7 @@ import { storage } from '@/platform/storage';
 import { useRecord, useSend } from '@/queries';
 import { showAlert, showDropdown } from '@/services/messages';
 import { useAppSelector } from '@/store';
-import { appNotice, getDeviceLanguage, getReview } from '@/store/labels/selectors';
+import { appNotice, formRuleTexts, getDeviceLanguage, getReview } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 
 /** Written at sign-in: "true" for a guest account. */
@@ -123,6 +123,7 @@ export default function Review({ route }: ScreenProps<'Review'>) {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getReview);
   const notices = useAppSelector(appNotice).values;
+  const ruleTexts = useAppSelector(formRuleTexts).values;
   const [params] = useState(() => route.params);
   const id = params?.id;
   const scanner = params?.scanner === true;
@@ -210,7 +211,7 @@ export default function Review({ route }: ScreenProps<'Review'>) {
   });
 
   const submit = (data: ReviewMeta) => {
-    const checked = validate(controls);
+    const checked = validate(controls, ruleTexts);
     setControls(checked.controls);
     if (checked.isContainError || selected === null) return;
     post.submit({

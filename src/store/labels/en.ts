@@ -746,4 +746,8 @@ export const en = {
     pictureNotSaved: 'Your details are saved, but the new picture could not be saved. Please try again.',
     noAnswer: 'No answer came. Please check your connection and try again.',
   },
+  formRule: {
+    cannotBeEmpty: 'This field cannot be left empty.',
+    isInteger: 'Please enter a whole number in digits.',
+  },
 } as const;

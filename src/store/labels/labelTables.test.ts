@@ -94,6 +94,7 @@ const GROUP_SIZES: Record<string, number> = {
   elCourseDetailPage: 19, elNotificationPage: 8, certProgress: 8, tutorRequest: 4, tutorForm: 14,
   bookSummary: 24, myCerts: 3, video: 5, bksyList: 7, onlineList: 7, appNotice: 9, saveAnswer: 4, appCrash: 3,
   unitLoader: 2, lessonProblem: 33, tutorService: 1, bookReader: 2, couponNotice: 5, accountNotice: 3,
+  formRule: 2,
 };
 
 describe('label tables', () => {
@@ -102,9 +103,9 @@ describe('label tables', () => {
     expect(mm.id).toBe('mm');
   });
 
-  it('hold 595 texts each in 53 groups, sized group by group', () => {
-    expect(enTexts.size).toBe(595);
-    expect(mmTexts.size).toBe(595);
+  it('hold 597 texts each in 54 groups, sized group by group', () => {
+    expect(enTexts.size).toBe(597);
+    expect(mmTexts.size).toBe(597);
     for (const table of [en, mm]) {
       expect(Object.keys(table).filter((k) => k !== 'id')).toEqual(Object.keys(GROUP_SIZES));
     }

@@ -84,7 +84,7 @@ Object.assign(RENAMED, {
 
 describe('label selectors', () => {
   it('cover every screen and feature, plus the side menu', () => {
-    expect(all).toHaveLength(78);
+    expect(all).toHaveLength(79);
     expect(Object.keys(labelSelectors)).toContain('getMenuLanguage');
   });
 
@@ -150,6 +150,7 @@ describe('label selectors', () => {
     ['getMenuLanguage', 'menu', 'menu'],
     ['getHelpLanguage', 'help', 'help'],
     ['bookReader', 'bookReader'],
+    ['formRuleTexts', 'formRule'],
   ] as [string, string, string?][])('%s hands over the whole %s group', (name, group, field = 'values') => {
     const select = (labelSelectors as unknown as Record<string, Selector>)[name]!;
     const result = select(MARKED_A) as Record<string, unknown>;

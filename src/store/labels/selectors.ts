@@ -465,3 +465,5 @@ export const getHelpLanguage = labelSelector((t) => ({ help: t.help }));
 export const bookReader = labelSelector((t) => ({ values: t.bookReader }));
 export const couponNotice = labelSelector((t) => ({ values: t.couponNotice }));
 export const accountNotice = labelSelector((t) => ({ values: t.accountNotice }));
+/** The error texts of the forms' field rules, in the shape `validate` takes. */
+export const formRuleTexts = labelSelector((t) => ({ values: t.formRule }));
