@@ -10,7 +10,7 @@ describe('the architecture map', () => {
     const rooms = readdirSync(path.join(root, 'src'), { withFileTypes: true })
       .filter((entry) => entry.isDirectory())
       .map((entry) => entry.name);
-    const rows = new Set([...map.matchAll(/^\| `src\/([\w-]+)\/` \|/gm)].map((match) => match[1]!));
+    const rows = new Set([...map.matchAll(/^\| `src\/([\w-]+)\/` +\|/gm)].map((match) => match[1]!));
     expect(rooms.filter((room) => !rows.has(room))).toEqual([]);
     expect([...rows].filter((row) => !rooms.includes(row))).toEqual([]);
   });
