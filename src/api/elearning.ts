@@ -7,6 +7,8 @@ import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react
 import { requirePositiveId } from '@/lib/positiveId';
 import { fileCache } from '@/platform/fileCache';
 import {
+  AnswerError,
+  answerMessage,
   getJwtHeader,
   readJson,
   readSegments,
@@ -153,9 +155,8 @@ export async function getACourse(lang: string, courseId: unknown): Promise<ApiAn
  */
 async function queryBody(answer: Promise<Response>, field: string): Promise<ElAnswer> {
   const response = await answer;
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const body = await readJson<ElAnswer>(response);
-  if (!body || !(field in body)) throw new Error('The answer could not be read');
+  if (!response.ok || !body || !(field in body)) throw new AnswerError(response.status, answerMessage(body));
   return body;
 }
 

@@ -77,6 +77,7 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     fetchCourse,
   );
   const failed = heading.failure !== null || (heading.data !== undefined && catalogue.failure !== null);
+  const failure = heading.failure ?? catalogue.failure;
   // The header fills the first screen: the first pass draws the cards just below it, the rest follow in
   // a pass of their own.
   const deferredCount = useDeferredValue(courses.length, FIRST_PASS_CARDS);
@@ -105,7 +106,7 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
             <ReaderStatCard counter={doneUnits} label={texts.unitsDone} backgroundColor={Colors.primaryLigher} />
           </View>
         )}
-        {failed ? <LoadFailed onRetry={() => void refresh()} /> : null}
+        {failed ? <LoadFailed onRetry={() => void refresh()} failure={failure} /> : null}
         {inProgress.length > 0 ? (
           <View>
             <Text style={styles.heading}>{`${texts.ongoingCourses} ( ${inProgress.length} )`}</Text>
@@ -124,7 +125,7 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
         ) : null}
       </View>
     );
-  }, [usage, heroImg, promo, inProgress, failed, texts, navigation, goToDetail, refresh]);
+  }, [usage, heroImg, promo, inProgress, failed, failure, texts, navigation, goToDetail, refresh]);
 
   const cards = useMemo(
     () =>

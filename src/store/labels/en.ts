@@ -675,6 +675,7 @@ export const en = {
     correctAnswer: 'CORRECT ANSWER',
     appTooOld: 'This version of the app can no longer be used. Please update it.',
     reviewNeedsSchool: 'This review form needs a school or a course. Please open it from a school or course page.',
+    notAvailable: 'This is not available right now.',
   },
   saveAnswer: {
     failed: 'Your answer could not be saved.',
