@@ -171,6 +171,10 @@ export const topicsQueryKey = (courseId: unknown, lang?: string): string[] =>
 export const unitsQueryKey = (topicId: unknown, lang?: string): string[] =>
   withLang(`elcourse_units_${String(topicId)}`, lang);
 
+/** Keys of the cached records that count the student's units: a course page, its topics, a topic's units. */
+export const isCourseProgressKey = (queryKey: readonly unknown[]): boolean =>
+  String(queryKey[0]).startsWith('elcourse_');
+
 /** A course page's record through the query cache, keyed by the course id and the language. */
 export function useGetACourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {
   return useQuery({

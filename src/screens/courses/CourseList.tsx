@@ -103,7 +103,12 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
         {attending === 0 && doneUnits === 0 ? null : (
           <View style={styles.tiles} testID="course-list-tiles">
             <ReaderStatCard counter={attending} label={texts.ongoingCourses} backgroundColor={Colors.derbymore} />
-            <ReaderStatCard counter={doneUnits} label={texts.unitsDone} backgroundColor={Colors.primaryLigher} />
+            <ReaderStatCard
+              counter={doneUnits}
+              label={texts.unitsDone}
+              backgroundColor={Colors.primaryLigher}
+              testID="course-list-units-done"
+            />
           </View>
         )}
         {failed ? <LoadFailed onRetry={() => void refresh()} failure={failure} /> : null}
