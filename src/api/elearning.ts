@@ -164,16 +164,14 @@ async function queryBody(answer: Promise<Response>, field: string): Promise<ElAn
 // the screen never shows the copy of the other one. Without a language a key names every language's
 // copy, for invalidating them all.
 const withLang = (name: string, lang?: string): string[] => (lang === undefined ? [name] : [name, lang]);
+/** How the keys of a course page, its topics and a topic's units begin: the records that count units. */
+export const COURSE_KEY_PREFIX = 'elcourse_';
 export const courseQueryKey = (courseId: unknown, lang?: string): string[] =>
-  withLang(`elcourse_${String(courseId)}`, lang);
+  withLang(`${COURSE_KEY_PREFIX}${String(courseId)}`, lang);
 export const topicsQueryKey = (courseId: unknown, lang?: string): string[] =>
-  withLang(`elcourse_topics_${String(courseId)}`, lang);
+  withLang(`${COURSE_KEY_PREFIX}topics_${String(courseId)}`, lang);
 export const unitsQueryKey = (topicId: unknown, lang?: string): string[] =>
-  withLang(`elcourse_units_${String(topicId)}`, lang);
-
-/** Keys of the cached records that count the student's units: a course page, its topics, a topic's units. */
-export const isCourseProgressKey = (queryKey: readonly unknown[]): boolean =>
-  String(queryKey[0]).startsWith('elcourse_');
+  withLang(`${COURSE_KEY_PREFIX}units_${String(topicId)}`, lang);
 
 /** A course page's record through the query cache, keyed by the course id and the language. */
 export function useGetACourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {

@@ -1,11 +1,11 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
-import { isCourseProgressKey } from '@/api/elearning';
+import { COURSE_KEY_PREFIX } from '@/api/elearning';
 
 // The Online tab's heading counts the units done and each course's ring; the catalogue may too.
 const TAB_KEYS = new Set(['onlineHeading', 'onlineCatalogue']);
 
 const countsUnits = (query: Query): boolean =>
-  TAB_KEYS.has(String(query.queryKey[0])) || isCourseProgressKey(query.queryKey);
+  TAB_KEYS.has(String(query.queryKey[0])) || String(query.queryKey[0]).startsWith(COURSE_KEY_PREFIX);
 
 /**
  * After a unit's end: the records drawn now are asked for again at once, and the others are dropped, in
