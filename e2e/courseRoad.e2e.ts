@@ -153,6 +153,45 @@ async function playFirstUnit(app: AppSession, name: string, lang: 'en' | 'mm' = 
   await app.screenshot(`${name}-units-after-7`);
 }
 
+/**
+ * Back on the Online tab, then on the course's topics: the counts include the unit just finished, and a
+ * reload brings back no older copy.
+ */
+async function countsFollow(
+  app: AppSession,
+  name: string,
+  expected: { done: number; ring: string; topic: string },
+): Promise<void> {
+  const { page } = app;
+  const onOnlineTab = async () => {
+    await page
+      .getByTestId('course-list-units-done')
+      .getByText(String(expected.done), { exact: true })
+      .waitFor({ timeout: 10000 });
+    await page.getByTestId('learning-course-1').getByText(expected.ring).waitFor({ timeout: 10000 });
+  };
+  const onTopics = async () => {
+    await last(app, 'topic-3')
+      .getByText(new RegExp(`^${expected.topic} `))
+      .waitFor({ timeout: 10000 });
+  };
+  // The student steps back from the unit list to the topics, then to the tab they came from.
+  await page.goBack();
+  await onTopics();
+  await page.goBack();
+  await onOnlineTab();
+  await app.screenshot(`${name}-online-after`);
+  await page.reload();
+  await onOnlineTab();
+  await tap(app, 'learning-course-1');
+  await onTopics();
+  await page.reload();
+  await onTopics();
+  await page.goBack();
+  await onOnlineTab();
+  await app.screenshot(`${name}-online-after-reload`);
+}
+
 describe('a student plays the course', () => {
   it('goes from the start screen through the first two units, and every list follows', async () => {
     const app = await startApp({ storage: english });
@@ -271,6 +310,7 @@ describe('a student plays the course', () => {
       await signInAsGuest(app);
       await openTopicByTaps(app, 3);
       await playFirstUnit(app, 'course-road-mm', 'mm');
+      await countsFollow(app, 'course-road-mm', { done: 3, ring: '22%', topic: '1/3' });
       assert.deepEqual(missing, []);
       assert.deepEqual(app.pageErrors, []);
     } finally {

@@ -7,6 +7,8 @@ import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react
 import { requirePositiveId } from '@/lib/positiveId';
 import { fileCache } from '@/platform/fileCache';
 import {
+  AnswerError,
+  answerMessage,
   getJwtHeader,
   readJson,
   readSegments,
@@ -153,9 +155,8 @@ export async function getACourse(lang: string, courseId: unknown): Promise<ApiAn
  */
 async function queryBody(answer: Promise<Response>, field: string): Promise<ElAnswer> {
   const response = await answer;
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const body = await readJson<ElAnswer>(response);
-  if (!body || !(field in body)) throw new Error('The answer could not be read');
+  if (!response.ok || !body || !(field in body)) throw new AnswerError(response.status, answerMessage(body));
   return body;
 }
 
@@ -163,12 +164,14 @@ async function queryBody(answer: Promise<Response>, field: string): Promise<ElAn
 // the screen never shows the copy of the other one. Without a language a key names every language's
 // copy, for invalidating them all.
 const withLang = (name: string, lang?: string): string[] => (lang === undefined ? [name] : [name, lang]);
+/** How the keys of a course page, its topics and a topic's units begin: the records that count units. */
+export const COURSE_KEY_PREFIX = 'elcourse_';
 export const courseQueryKey = (courseId: unknown, lang?: string): string[] =>
-  withLang(`elcourse_${String(courseId)}`, lang);
+  withLang(`${COURSE_KEY_PREFIX}${String(courseId)}`, lang);
 export const topicsQueryKey = (courseId: unknown, lang?: string): string[] =>
-  withLang(`elcourse_topics_${String(courseId)}`, lang);
+  withLang(`${COURSE_KEY_PREFIX}topics_${String(courseId)}`, lang);
 export const unitsQueryKey = (topicId: unknown, lang?: string): string[] =>
-  withLang(`elcourse_units_${String(topicId)}`, lang);
+  withLang(`${COURSE_KEY_PREFIX}units_${String(topicId)}`, lang);
 
 /** A course page's record through the query cache, keyed by the course id and the language. */
 export function useGetACourse(lang: string, courseId: unknown): UseQueryResult<ElAnswer> {

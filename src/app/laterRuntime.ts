@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { saveSoundError } from '@/api/elearning';
+import { refreshUnitCounts } from '@/courses/progressRefresh';
+import { onUnitSaved } from '@/lessons/template/sync';
 import { setSoundErrorReporter } from '@/services/SoundPlayer';
 import { createQueryClient } from './queryCache';
 import { clearSavedQueries, persistQueryCache } from './queryCachePersister';
@@ -17,5 +19,7 @@ export function startLaterRuntime(): LaterRuntime {
   const { restored } = persistQueryCache(queryClient);
   // Errors of the shared sound player go to the backend.
   setSoundErrorReporter(saveSoundError);
+  // The counts of units done change with a unit's last answer, whichever screen shows them.
+  onUnitSaved(() => refreshUnitCounts(queryClient));
   return { queryClient, cacheRestored: restored, clearSavedQueries };
 }

@@ -7,9 +7,9 @@ export type FailureKind = 'network' | 'status' | 'unreadable' | 'refused';
 export class AnswerFailure extends Error {
   constructor(
     readonly kind: FailureKind,
-    /** The answer's own `message` where a person can read it (a refusal's reason). */
+    /** The answer's own `message` where a person can read it (a refusal's or an HTTP error's reason). */
     readonly answerText: string | null = null,
-    /** The readable answer of a refusal, for screens that branch on its `code`. */
+    /** The readable answer of a refusal (or of an HTTP error), for screens that branch on its `code`. */
     readonly answer: AnswerRecord | null = null,
   ) {
     super(answerText ?? kind);
@@ -37,8 +37,9 @@ export async function okAnswer(
   } catch {
     throw new AnswerFailure('network');
   }
-  if (!response.ok) throw new AnswerFailure('status');
   const body = await readJson<AnswerRecord>(response);
+  // An HTTP error may still say why in its body (a 404 "This course is no longer offered").
+  if (!response.ok) throw new AnswerFailure('status', answerMessage(body), body);
   if (!body) throw new AnswerFailure('unreadable');
   if (!anyCode && !isOk(body)) throw new AnswerFailure('refused', answerMessage(body), body);
   return body;

@@ -1,5 +1,6 @@
 export type { AnswerRecord } from '@/api/core/answers';
 export { AnswerFailure, okAnswer, type FailureKind } from './answer';
+export { failureSay, SHOWN_MESSAGE_MAX, type FailureSay } from './failureText';
 export { useOnline } from './online';
 export { usePagedList, type FooterState, type PagedList, type PagedListOptions, type PageRead } from './usePagedList';
 export { fetchRecord, useRecord, type LoadedRecord, type RecordOptions, type RecordStatus } from './useRecord';

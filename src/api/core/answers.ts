@@ -58,3 +58,17 @@ export function answerMessage(answer: unknown): string | null {
   const message = textField(answer, 'message', 500)?.trim() ?? '';
   return message === '' || /<[a-z!/]/i.test(message) ? null : message;
 }
+
+/**
+ * An answer that failed (an HTTP error, or a body without what was asked), thrown by the readers that
+ * feed the query cache directly; it keeps the answer's own `message` where a person can read it.
+ */
+export class AnswerError extends Error {
+  constructor(
+    readonly status: number,
+    readonly answerText: string | null,
+  ) {
+    super(answerText ?? `HTTP ${status}`);
+    this.name = 'AnswerError';
+  }
+}

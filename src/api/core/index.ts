@@ -3,7 +3,16 @@ export { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } 
 export { getDomain, isAdminMode, saveServerSwitch, SERVER_ADMIN_KEY, SERVER_MODE_KEY, type DomainInfo } from './domain';
 export { expiryOf, isExpired } from './expiry';
 export { getJwtHeader, type AuthHeader } from './jwtHeader';
-export { answerCode, answerMessage, isOk, readAnswer, readJson, textField, type AnswerRecord } from './answers';
+export {
+  AnswerError,
+  answerCode,
+  answerMessage,
+  isOk,
+  readAnswer,
+  readJson,
+  textField,
+  type AnswerRecord,
+} from './answers';
 export {
   DEFAULT_REQUEST_TIME_LIMIT_MS,
   JSON_HEADER,

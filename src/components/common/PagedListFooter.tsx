@@ -6,7 +6,7 @@ import type { PagedList } from '@/queries';
 import { Colors } from '@/theme';
 
 interface PagedListFooterProps {
-  list: Pick<PagedList<unknown>, 'footer' | 'loadMore' | 'retry'>;
+  list: Pick<PagedList<unknown>, 'footer' | 'loadMore' | 'retry'> & { failure?: unknown };
   /** The screen's own Load More button content (its icon and text). */
   loadMore: ReactNode;
   /** The screen's end marker; nothing when absent. */
@@ -37,7 +37,14 @@ export default function PagedListFooter({
         </View>
       );
     case 'failed':
-      return <LoadFailed onRetry={() => void list.retry()} text={failedText} testID={`${testID}-failed`} />;
+      return (
+        <LoadFailed
+          onRetry={() => void list.retry()}
+          failure={list.failure}
+          text={failedText}
+          testID={`${testID}-failed`}
+        />
+      );
     case 'end':
       return <View testID={`${testID}-end`}>{end}</View>;
     case 'more':

@@ -14,6 +14,7 @@ import {
 } from '@/api/popup';
 import type { AppNavigation } from '@/app/navigation';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
+import { backHandler } from '@/platform/backHandler';
 import { installFake as installPhoneIdentity } from '@/platform/signIn/phone/fake';
 import { installFake as installSecureStore } from '@/platform/secureStore/fake';
 import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
@@ -264,6 +265,22 @@ describe('PopupModal', () => {
       expect(opener.opened).toEqual([]);
     },
   );
+
+  it('the back key closes it once; pressed again while it zooms away, it goes to the screen below', async () => {
+    const screenBacks = vi.fn(() => true);
+    const subscription = backHandler.addEventListener(screenBacks);
+    const { toggles } = showPopup(record());
+    await screen.findByTestId('popup-modal');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(toggles).toHaveBeenCalledTimes(1);
+    expect(screenBacks).not.toHaveBeenCalled();
+    expect(screen.getByTestId('popup-modal')).toBeTruthy();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screenBacks).toHaveBeenCalledTimes(1);
+    expect(toggles).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(answers()).toEqual([{ popup_id: 7, action: 'c' }]));
+    subscription.remove();
+  });
 
   it('offline, Yes only hides the popup', async () => {
     const events = installAnalytics();

@@ -7,7 +7,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useAppSelector } from '@/store';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { handlePopupAction } from './popupActions';
-import { useZoomAnimation } from './useZoomAnimation';
+import { dialogBack, useZoomAnimation } from './useZoomAnimation';
 
 export interface PopupModalProps {
   isVisible: boolean;
@@ -45,7 +45,7 @@ function PopupModalView({ isVisible, data, toggleModalVisible, navigation }: Pop
   const boldBody = typeof data.bold_body === 'string' && data.bold_body !== '' ? data.bold_body : null;
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={close}>
+    <Modal visible transparent animationType="none" onRequestClose={dialogBack(isVisible, close)}>
       <View style={styles.root} testID="popup-modal">
         <Pressable
           feedback="none"

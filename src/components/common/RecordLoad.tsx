@@ -32,13 +32,13 @@ export default function RecordLoad<R>({
     return (
       <>
         {noteFailedReload && record.refreshFailed && !record.fetching ? (
-          <LoadFailed onRetry={retry} text={failedText} testID={`${testID}-reload-failed`} />
+          <LoadFailed onRetry={retry} failure={record.failure} text={failedText} testID={`${testID}-reload-failed`} />
         ) : null}
         {children(record.data)}
       </>
     );
   }
   if (record.status === 'failed')
-    return <LoadFailed onRetry={retry} text={failedText} testID={`${testID}-load-failed`} />;
+    return <LoadFailed onRetry={retry} failure={record.failure} text={failedText} testID={`${testID}-load-failed`} />;
   return <>{loader ?? <LoadingRocket />}</>;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
+import { backHandler } from '@/platform/backHandler';
 
 // Progress 0 → 1 zooms in from above, 1 → 2 zooms out upwards.
 const FRAMES = [0, 0.6, 1, 1.4, 2];
@@ -49,4 +50,14 @@ export function useZoomAnimation(visible: boolean, durationMs = 500) {
     [progress],
   );
   return { mounted: mounted || visible, style };
+}
+
+const passBackOn = () => backHandler.passOn();
+
+/**
+ * A zooming dialog's back key (its `Modal`'s `onRequestClose`): `close` while it is shown. On its way out
+ * the dialog still holds the key, so it hands the press on to the screen below instead of swallowing it.
+ */
+export function dialogBack(visible: boolean, close: () => void): () => void {
+  return visible ? close : passBackOn;
 }

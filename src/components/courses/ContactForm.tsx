@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { useZoomAnimation } from '@/components/common/useZoomAnimation';
+import { dialogBack, useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { setting } from '@/config/settings';
 import { isValidContact } from '@/courses/unitRules';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -66,7 +66,7 @@ export default function ContactForm({
   return (
     // While it zooms away the form is closed: the back key belongs to the screen that follows, and must
     // not send a dismissal over the number just sent.
-    <Modal visible transparent animationType="none" onRequestClose={visible ? run(onDismiss) : undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={dialogBack(visible, run(onDismiss))}>
       <View style={styles.root} testID="contact-form">
         <Pressable
           feedback="none"

@@ -1,24 +1,34 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
+import { failureSay, useOnline } from '@/queries';
 import { useAppSelector } from '@/store';
 import { appNotice } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 
-/** A quiet line saying a load failed, with a way to try again. */
+/**
+ * A quiet line saying why a load failed, with a way to try again: the connection only while offline or
+ * when no answer came, else the server's own message or that the thing is not available.
+ */
 export default function LoadFailed({
   onRetry,
+  failure,
   text,
   testID = 'load-failed',
 }: {
   onRetry: () => void;
+  /** What the load failed with (the query's error); without one the line speaks of the connection. */
+  failure?: unknown;
   /** The learner's language says it unless the caller has its own text. */
   text?: string;
   testID?: string;
 }) {
   const texts = useAppSelector(appNotice).values;
+  const { online } = useOnline();
+  const said = failureSay(failure, online);
+  const line = said.say === 'message' ? said.text : said.say === 'unavailable' ? texts.notAvailable : texts.loadFailed;
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{text ?? texts.loadFailed}</Text>
+      <Text style={styles.text}>{text ?? line}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`} style={styles.button}>
         <Text style={styles.buttonText}>{texts.tryAgain}</Text>
       </Pressable>

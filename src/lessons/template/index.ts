@@ -28,7 +28,7 @@ export type {
   SyncDraft,
 } from './records';
 export { keepChainInStore, useChainInStore } from './storeChain';
-export { SYNC_RETRY_WAITS_MS, sendAnswer, useDirectScoring, type SyncOutcome } from './sync';
+export { onUnitSaved, SYNC_RETRY_WAITS_MS, sendAnswer, useDirectScoring, type SyncOutcome } from './sync';
 export {
   useLessonTemplate,
   type LessonStatus,

@@ -14,6 +14,18 @@ export const SYNC_RETRY_WAITS_MS: readonly number[] = [1000, 2000];
 
 export type SyncOutcome = { saved: true; points: number } | { saved: false };
 
+type UnitSavedListener = (unitId: number) => void;
+const unitSavedListeners = new Set<UnitSavedListener>();
+
+/**
+ * Calls `listener` once the server has taken a unit's last answer (`session_completed`): what counts the
+ * student's units (the Online tab, the course page, the topics and units) has changed from then on.
+ */
+export function onUnitSaved(listener: UnitSavedListener): () => void {
+  unitSavedListeners.add(listener);
+  return () => void unitSavedListeners.delete(listener);
+}
+
 const wait = (ms: number, signal?: AbortSignal) =>
   new Promise<void>((resolve) => {
     if (signal?.aborted) return resolve();
@@ -52,6 +64,7 @@ export async function sendAnswer(
     const outcome = await postOnce(record);
     if (outcome.saved) {
       dispatch(addScore(outcome.points));
+      if (record.session_completed === true) for (const listener of unitSavedListeners) listener(record.unit_id);
       return outcome;
     }
     const pause = waits[attempt];

@@ -21,6 +21,9 @@ export class FakeBackHandler implements BackHandlerService {
   readPlace(): AppPlace | null {
     return this.places[this.places.length - 1] ?? this.savedPlace;
   }
+  passOn(): void {
+    this.press();
+  }
   press(): boolean {
     const consumed = this.stack.dispatch();
     if (!consumed) this.passedThrough += 1;

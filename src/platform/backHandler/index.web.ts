@@ -48,6 +48,12 @@ export class BrowserBackHandler implements BackHandlerService {
     return { path: location.pathname + location.search, data: entryState()?.[PLACE] ?? null };
   }
 
+  passOn(): void {
+    // A browser back step that the dialog took is then kept (the history steps forward again), as
+    // when a handler takes it; at the first screen the navigator's handler does nothing.
+    this.stack.dispatch();
+  }
+
   private listen(): void {
     if (this.listening || typeof window === 'undefined') return;
     this.listening = true;

@@ -1,4 +1,4 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, DeviceEventEmitter, type NativeEventSubscription } from 'react-native';
 import { HandlerStack } from './stack';
 import type { BackHandlerFn, BackHandlerOptions, BackHandlerService, BackSubscription } from './types';
 
@@ -18,6 +18,11 @@ export class PhoneBackHandler implements BackHandlerService {
 
   readPlace(): null {
     return null;
+  }
+
+  passOn(): void {
+    // The key's own event: our handlers, then the navigator's step back, then the system's default.
+    DeviceEventEmitter.emit('hardwareBackPress');
   }
 
   private relisten(): void {

@@ -34,4 +34,9 @@ export interface BackHandlerService {
   setPlace(place: AppPlace): void;
   /** The place recorded in the current history entry (kept across a reload), or null. */
   readPlace(): AppPlace | null;
+  /**
+   * Hands on a back key that a dialog on its way out received: asked of everything below it, as if
+   * the dialog were gone already, so that a closing dialog never swallows a press.
+   */
+  passOn(): void;
 }

@@ -29,6 +29,7 @@ import {
 import { useArticlesPopup } from '@/articles/articlesPopup';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
+import FieldPanel from '@/components/common/FieldPanel';
 import Icon from '@/components/common/Icon';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import PagedListFooter from '@/components/common/PagedListFooter';
@@ -215,17 +216,19 @@ export default function News(_props: ScreenProps<'News'>) {
             testID="news-search-input"
           />
           {keyword ? (
-            <Pressable
-              onPress={() => {
-                setKeyword('');
-                askSuggestions('');
-              }}
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              testID="news-search-clear"
-            >
-              <Icon name="close" size={22} color={Colors.darkGray} />
-            </Pressable>
+            <FieldPanel>
+              <Pressable
+                onPress={() => {
+                  setKeyword('');
+                  askSuggestions('');
+                }}
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+                testID="news-search-clear"
+              >
+                <Icon name="close" size={22} color={Colors.darkGray} />
+              </Pressable>
+            </FieldPanel>
           ) : null}
         </View>
         <OfflineNotice />
@@ -235,7 +238,7 @@ export default function News(_props: ScreenProps<'News'>) {
           </ScrollView>
           {panel ? (
             <View style={styles.panelLayer}>
-              <View style={styles.panel} testID="news-suggestions">
+              <FieldPanel style={styles.panel} testID="news-suggestions">
                 {suggestions.map((item, index) => (
                   <SuggestionRow
                     key={`${item.key}-${index}`}
@@ -247,7 +250,7 @@ export default function News(_props: ScreenProps<'News'>) {
                     }}
                   />
                 ))}
-              </View>
+              </FieldPanel>
             </View>
           ) : null}
         </View>

@@ -339,7 +339,9 @@ export default function CouponForm({ route }: Props) {
       </ScrollView>
     );
   } else if (prefill.status === 'failed') {
-    body = <LoadFailed onRetry={() => void prefill.reload()} testID="coupon-form-load-failed" />;
+    body = (
+      <LoadFailed onRetry={() => void prefill.reload()} failure={prefill.failure} testID="coupon-form-load-failed" />
+    );
   } else {
     body = <LoadingWearMask />;
   }

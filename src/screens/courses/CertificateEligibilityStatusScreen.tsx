@@ -93,6 +93,8 @@ export default function CertificateEligibilityStatusScreen({
   const [headerTitle, setHeaderTitle] = useState('Orvanta');
   const [picture, setPicture] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
+  // What the last load failed with, for the failure line to say.
+  const [failure, setFailure] = useState<unknown>(undefined);
   const asked = useRef(0);
 
   const load = useCallback(async () => {
@@ -113,8 +115,10 @@ export default function CertificateEligibilityStatusScreen({
       if (typeof body.course_title === 'string') setHeaderTitle(body.course_title);
       setPicture(typeof body.certification_img === 'string' ? body.certification_img : null);
       setFailed(false);
-    } catch {
-      if (ask === asked.current) setFailed(true);
+    } catch (error) {
+      if (ask !== asked.current) return;
+      setFailure(error);
+      setFailed(true);
     }
   }, [chosenLang, id]);
 
@@ -145,7 +149,7 @@ export default function CertificateEligibilityStatusScreen({
           </View>
           <Text style={styles.caption}>{texts.title}</Text>
         </View>
-        {failed ? <LoadFailed onRetry={() => void load()} testID="cert-eligibility-failed" /> : null}
+        {failed ? <LoadFailed onRetry={() => void load()} failure={failure} testID="cert-eligibility-failed" /> : null}
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{texts.certReq}</Text>
           {[texts.allFinished, texts.allPassed].map((line) => (

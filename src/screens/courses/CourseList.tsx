@@ -77,6 +77,7 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     fetchCourse,
   );
   const failed = heading.failure !== null || (heading.data !== undefined && catalogue.failure !== null);
+  const failure = heading.failure ?? catalogue.failure;
   // The header fills the first screen: the first pass draws the cards just below it, the rest follow in
   // a pass of their own.
   const deferredCount = useDeferredValue(courses.length, FIRST_PASS_CARDS);
@@ -102,10 +103,15 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
         {attending === 0 && doneUnits === 0 ? null : (
           <View style={styles.tiles} testID="course-list-tiles">
             <ReaderStatCard counter={attending} label={texts.ongoingCourses} backgroundColor={Colors.derbymore} />
-            <ReaderStatCard counter={doneUnits} label={texts.unitsDone} backgroundColor={Colors.primaryLigher} />
+            <ReaderStatCard
+              counter={doneUnits}
+              label={texts.unitsDone}
+              backgroundColor={Colors.primaryLigher}
+              testID="course-list-units-done"
+            />
           </View>
         )}
-        {failed ? <LoadFailed onRetry={() => void refresh()} /> : null}
+        {failed ? <LoadFailed onRetry={() => void refresh()} failure={failure} /> : null}
         {inProgress.length > 0 ? (
           <View>
             <Text style={styles.heading}>{`${texts.ongoingCourses} ( ${inProgress.length} )`}</Text>
@@ -124,7 +130,7 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
         ) : null}
       </View>
     );
-  }, [usage, heroImg, promo, inProgress, failed, texts, navigation, goToDetail, refresh]);
+  }, [usage, heroImg, promo, inProgress, failed, failure, texts, navigation, goToDetail, refresh]);
 
   const cards = useMemo(
     () =>

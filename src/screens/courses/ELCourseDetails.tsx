@@ -123,7 +123,7 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
       <View style={styles.screen} testID="el-course-details">
         {header}
         {course.isError && !course.isFetching ? (
-          <LoadFailed onRetry={() => void course.refetch()} testID="course-load-failed" />
+          <LoadFailed onRetry={() => void course.refetch()} failure={course.error} testID="course-load-failed" />
         ) : (
           <SlowLoading />
         )}
@@ -135,7 +135,9 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
     <View style={styles.screen} testID="el-course-details">
       {header}
       {/* A failed refresh keeps the course it had, with a quiet note. */}
-      {course.isError ? <LoadFailed onRetry={() => void course.refetch()} testID="course-refresh-failed" /> : null}
+      {course.isError ? (
+        <LoadFailed onRetry={() => void course.refetch()} failure={course.error} testID="course-refresh-failed" />
+      ) : null}
       <ScrollView
         refreshControl={<RefreshControl refreshing={course.isFetching} onRefresh={() => void refreshStep()} />}
       >

@@ -120,6 +120,8 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
   const [headerImg, setHeaderImg] = useState('');
   const [minutesOpen, setMinutesOpen] = useState(false);
   const [loadState, setLoadState] = useState<LoadState>('loading');
+  // What the last load failed with, for the failure line to say.
+  const [failure, setFailure] = useState<unknown>(undefined);
   const choiceBeforeOpen = useRef(0);
   const saving = useRef(false);
 
@@ -142,7 +144,8 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
         setPlanId(plan.id ?? null);
       }
       setLoadState('ready');
-    } catch {
+    } catch (error) {
+      setFailure(error);
       setLoadState('failed');
     }
   }, [courseId]);
@@ -193,7 +196,9 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
         <View style={styles.header}>
           {headerImg ? <Image source={{ uri: headerImg }} style={StyleSheet.absoluteFill} /> : null}
         </View>
-        {loadState === 'failed' ? <LoadFailed onRetry={() => void load()} testID="reminder-load-failed" /> : null}
+        {loadState === 'failed' ? (
+          <LoadFailed onRetry={() => void load()} failure={failure} testID="reminder-load-failed" />
+        ) : null}
         <Text style={styles.title}>{texts.title}</Text>
         <View style={styles.days}>
           {DAY_LABELS.map((label, day) => {

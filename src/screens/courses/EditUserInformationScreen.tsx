@@ -89,6 +89,8 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
     reValidateMode: 'onChange',
   });
   const [loadState, setLoadState] = useState<LoadState>('loading');
+  // What the last load failed with, for the failure line to say.
+  const [failure, setFailure] = useState<unknown>(undefined);
   const [birthday, setBirthday] = useState<CalendarDate | null>(null);
   /** The stored picture: a URL, "" for none, null when unknown. */
   const [pictureUrl, setPictureUrl] = useState<string | null>(null);
@@ -115,9 +117,11 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
       }
       if (Array.isArray(body.notifications)) setNotifications(body.notifications as BubbleNotification[]);
       setLoadState('ready');
-    } catch {
+    } catch (error) {
       // Saving now would overwrite what is stored with empty fields: the form waits for a good load.
-      if (ask === asked.current) setLoadState('failed');
+      if (ask !== asked.current) return;
+      setFailure(error);
+      setLoadState('failed');
     }
   }, [chosenLang, courseId, reset]);
 
@@ -240,7 +244,9 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
       <CourseHeader title="Information for Certificate" goBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.pageTitle}>{texts.title}</Text>
-        {loadState === 'failed' ? <LoadFailed onRetry={() => void load()} testID="cert-profile-failed" /> : null}
+        {loadState === 'failed' ? (
+          <LoadFailed onRetry={() => void load()} failure={failure} testID="cert-profile-failed" />
+        ) : null}
         <View style={styles.bubble}>
           <NotificationBubble notifications={notifications} navigation={navigation} />
         </View>

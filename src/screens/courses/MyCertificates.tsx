@@ -39,6 +39,8 @@ export default function MyCertificates() {
   const [certs, setCerts] = useState<MyCertRecord[]>([]);
   const [notifications, setNotifications] = useState<BubbleNotification[]>([]);
   const [failed, setFailed] = useState(false);
+  // What the last load failed with, for the failure line to say.
+  const [failure, setFailure] = useState<unknown>(undefined);
   const asked = useRef(0);
 
   const load = useCallback(async () => {
@@ -50,8 +52,10 @@ export default function MyCertificates() {
       setNotifications(records(body.notifications) as BubbleNotification[]);
       setCerts(records(body.certs));
       setFailed(false);
-    } catch {
-      if (ask === asked.current) setFailed(true);
+    } catch (error) {
+      if (ask !== asked.current) return;
+      setFailure(error);
+      setFailed(true);
     }
   }, [chosenLang]);
 
@@ -118,7 +122,7 @@ export default function MyCertificates() {
   return (
     <View style={styles.screen} testID="my-certificates">
       <CourseHeader title={texts.myCertificates} goBack={() => navigation.goBack()} />
-      {failed ? <LoadFailed onRetry={() => void load()} testID="my-certs-failed" /> : null}
+      {failed ? <LoadFailed onRetry={() => void load()} failure={failure} testID="my-certs-failed" /> : null}
       {certs.length > 0 ? (
         <FlatList
           data={certs}

@@ -141,7 +141,7 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
             })
           : null}
         {query.isError && !query.isFetching ? (
-          <LoadFailed onRetry={() => void query.refetch()} testID="topics-load-failed" />
+          <LoadFailed onRetry={() => void query.refetch()} failure={query.error} testID="topics-load-failed" />
         ) : null}
         <View style={styles.bottomSpace} />
       </ScrollView>

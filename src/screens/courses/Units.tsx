@@ -187,7 +187,7 @@ export default function Units({ route }: ScreenProps<'Units'>) {
       />
       <FetchBar active={query.isFetching} />
       {query.isError && !query.isFetching ? (
-        <LoadFailed onRetry={() => void query.refetch()} testID="units-load-failed" />
+        <LoadFailed onRetry={() => void query.refetch()} failure={query.error} testID="units-load-failed" />
       ) : null}
       <ScrollView stickyHeaderIndices={[pinnedAt]}>
         {column.map((item, index) =>

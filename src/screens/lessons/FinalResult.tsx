@@ -74,7 +74,10 @@ export default function FinalResult() {
           <LottieView source={starBurst} autoPlay loop style={StyleSheet.absoluteFill} />
           <Text style={styles.finished}>{texts.unitFinished}</Text>
           <View style={styles.scoreBox}>
-            <Text style={styles.score} testID="final-score">{`${score} / ${outcomes.max_score}`}</Text>
+            {/* The total is the unit's maximum, unknown (0) until its record comes: never drawn as "/ 0". */}
+            <Text style={styles.score} testID="final-score">
+              {outcomes.max_score > 0 ? `${score} / ${outcomes.max_score}` : String(score)}
+            </Text>
           </View>
           <Text style={styles.totalScore}>{texts.totalScore}</Text>
         </View>

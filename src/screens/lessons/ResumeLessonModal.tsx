@@ -1,6 +1,6 @@
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { useZoomAnimation } from '@/components/common/useZoomAnimation';
+import { dialogBack, useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { useAppSelector } from '@/store';
 import { getExitUnit } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -24,7 +24,7 @@ export default function ResumeLessonModal({ isVisible, toggleModalVisible, resum
   };
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={choose(resume)}>
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={dialogBack(isVisible, choose(resume))}>
       <Pressable
         feedback="none"
         style={styles.backdrop}

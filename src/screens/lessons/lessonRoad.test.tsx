@@ -229,6 +229,34 @@ describe('unit end', () => {
     await waitFor(() => expect(opener.opened).toEqual(['https://learn.example.org/cats']));
   });
 
+  it.each([
+    ['its record', null, ['45', '45 / 60']],
+    ['no record (HTTP 500)', 'fail', ['45']],
+    ['a record without a maximum', 'strip', ['45']],
+  ] as const)('the final score never draws a total of 0: with %s', async (_name, fault, drawn) => {
+    const backend = await signedInBackend();
+    if (fault) backend.state.faults.push({ path: '/student/el/learning_outcomes/*', mode: fault, fields: ['data'] });
+    const real = elearning.getUnitOutcomes;
+    let answered: Promise<Response> | undefined;
+    vi.spyOn(elearning, 'getUnitOutcomes').mockImplementation((...args) => (answered = real(...args)));
+    const texts: string[] = [];
+    const observer = new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="final-score"]')?.textContent;
+      if (text && texts.at(-1) !== text) texts.push(text);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    open(FinalResult, 'FinalResult', undefined, [updateScore(45)]);
+    await waitFor(() => expect(answered).toBeDefined());
+    // Once the answer is in and read, the screen has drawn all it will.
+    await act(async () => {
+      await answered;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(texts.at(-1)).toBe(drawn.at(-1)));
+    observer.disconnect();
+    expect(texts).toEqual(drawn);
+  });
+
   it('certificate progress reads the report, and EndUnit shows 45 of 60 as 75 %', async () => {
     const backend = await signedInBackend();
     // 45 of the course's 265 points; unit 7 taught two words, two phrases and two sentences.

@@ -15,6 +15,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { getMetaForSearchCategories, type SearchCategory, type SearchSubCategory } from '@/api/interests';
 import { getCourseSearchSuggestion, readSuggestions, trendingSchoolConversion } from '@/api/search';
 import { useAppNavigation } from '@/app/navigation';
+import FieldPanel from '@/components/common/FieldPanel';
 import Icon from '@/components/common/Icon';
 import GradientShade from '@/components/courses/GradientShade';
 import LoadingRocket from '@/components/common/LoadingRocket';
@@ -142,15 +143,18 @@ export default function Search() {
   return (
     <View style={styles.screen} testID="search-tab">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={activeFocus ? 'Back' : texts.search}
-          testID="search-header-left"
-          onPress={activeFocus ? cancel : searchByKeyword}
-          style={styles.headerButton}
-        >
-          <Icon name={activeFocus ? 'arrow-back' : 'search'} size={24} color={Colors.white} />
-        </Pressable>
+        {/* The field's own buttons act on what they show: a press on them leaves the focus in the field. */}
+        <FieldPanel>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={activeFocus ? 'Back' : texts.search}
+            testID="search-header-left"
+            onPress={activeFocus ? cancel : searchByKeyword}
+            style={styles.headerButton}
+          >
+            <Icon name={activeFocus ? 'arrow-back' : 'search'} size={24} color={Colors.white} />
+          </Pressable>
+        </FieldPanel>
         <TextInput
           ref={input}
           testID="search-input"
@@ -165,15 +169,17 @@ export default function Search() {
           onSubmitEditing={searchByKeyword}
         />
         {keyword !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
-            testID="search-clear"
-            onPress={() => onChange('')}
-            style={styles.headerButton}
-          >
-            <Icon name="close" size={20} color={Colors.white} />
-          </Pressable>
+          <FieldPanel>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              testID="search-clear"
+              onPress={() => onChange('')}
+              style={styles.headerButton}
+            >
+              <Icon name="close" size={20} color={Colors.white} />
+            </Pressable>
+          </FieldPanel>
         )}
       </View>
       <OfflineNotice />
@@ -256,7 +262,7 @@ export default function Search() {
             )}
             {activeFocus && (
               <View style={styles.overlay}>
-                <View style={styles.suggestions} testID="suggestions">
+                <FieldPanel style={styles.suggestions} testID="suggestions">
                   {suggestions.map((item, index) => (
                     <SuggestionRow
                       key={item.key}
@@ -265,7 +271,7 @@ export default function Search() {
                       searchFromSuggestion={searchFromSuggestion}
                     />
                   ))}
-                </View>
+                </FieldPanel>
                 <Pressable style={styles.shade} onPress={cancel} accessibilityLabel="Close suggestions" />
               </View>
             )}

@@ -676,6 +676,7 @@ export const en = {
     appTooOld: 'This version of the app can no longer be used. Please update it.',
     reviewNeedsSchool: 'This review form needs a school or a course. Please open it from a school or course page.',
     audioTooLarge: 'This audio file is too large to download.',
+    notAvailable: 'This is not available right now.',
   },
   saveAnswer: {
     failed: 'Your answer could not be saved.',

@@ -92,7 +92,7 @@ const GROUP_SIZES: Record<string, number> = {
   wordSearch: 2, listenAndSpell: 1, wordGame: 6, checkResult: 3, reportWord: 8, elCommon: 15, readingPages: 8,
   endOfUnit: 16, explainer: 3, trueOrFalsePage: 3, elLeadingPages: 8, miniListeningPage: 10,
   elCourseDetailPage: 19, elNotificationPage: 8, certProgress: 8, tutorRequest: 4, tutorForm: 14,
-  bookSummary: 24, myCerts: 3, video: 5, bksyList: 7, onlineList: 7, appNotice: 9, saveAnswer: 4, appCrash: 3,
+  bookSummary: 24, myCerts: 3, video: 5, bksyList: 7, onlineList: 7, appNotice: 10, saveAnswer: 4, appCrash: 3,
   unitLoader: 2, lessonProblem: 33, tutorService: 1, bookReader: 2, couponNotice: 5, accountNotice: 3,
   formRule: 2,
 };
@@ -103,9 +103,9 @@ describe('label tables', () => {
     expect(mm.id).toBe('mm');
   });
 
-  it('hold 597 texts each in 54 groups, sized group by group', () => {
-    expect(enTexts.size).toBe(597);
-    expect(mmTexts.size).toBe(597);
+  it('hold 598 texts each in 54 groups, sized group by group', () => {
+    expect(enTexts.size).toBe(598);
+    expect(mmTexts.size).toBe(598);
     for (const table of [en, mm]) {
       expect(Object.keys(table).filter((k) => k !== 'id')).toEqual(Object.keys(GROUP_SIZES));
     }
