@@ -177,8 +177,11 @@ describe('lesson frame on screen', () => {
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText('Are you sure you want to exit the lesson?').waitFor({ state: 'detached' });
 
-      // Restart starts the app again, and the gallery draws whole.
+      // Restart starts the app anew at its first address; the gallery opened again draws whole.
       await page.getByRole('button', { name: 'Restart' }).click();
+      await page.waitForURL(`${app.baseUrl}/`);
+      await page.goto(`${app.baseUrl}/#frame-gallery`);
+      await page.reload();
       await page.getByTestId('frame-gallery').waitFor({ timeout: 15000 });
       await byTestId(app, 'gallery-break').waitFor({ timeout: 15000 });
       assert.equal(await page.getByText('Ooops!', { exact: true }).count(), 0);
