@@ -2,6 +2,7 @@
 // search fixture's, so that the discount card, the course page, the class page and the saved lists all
 // read the same course.
 import { fixture } from './fixtures';
+import { inLanguage } from './language';
 
 type Raw = Record<string, unknown>;
 
@@ -17,18 +18,6 @@ export interface DiscountCourse extends Raw {
   classes: Array<Raw & { uuid: string }>;
 }
 
-/** Leaves of the form {en, mm} become the text of `lang` (Burmese unless English is asked for). */
-function inLanguage(value: unknown, lang: string): unknown {
-  if (Array.isArray(value)) return value.map((entry) => inLanguage(entry, lang));
-  if (value && typeof value === 'object') {
-    const record = value as Raw;
-    const keys = Object.keys(record);
-    if (keys.length === 2 && 'en' in record && 'mm' in record) return lang === 'en' ? record.en : record.mm;
-    return Object.fromEntries(keys.map((key) => [key, inLanguage(record[key], lang)]));
-  }
-  return value;
-}
-
 export function discountCourses(lang: string): DiscountCourse[] {
-  return inLanguage(fixture('home/discountCourses'), lang) as DiscountCourse[];
+  return inLanguage(fixture<DiscountCourse[]>('home/discountCourses'), lang === 'en' ? 'en' : 'mm');
 }
