@@ -254,4 +254,34 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS, RAW_OPENER_IMPORT, THEME_COLOURS],
     },
   },
+  {
+    // Screens and components read answers through src/queries: a reader of the code-200 answer, and every
+    // failure shown alike with its retry. Its own rule name, so that it adds to the layer rules above.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      // Still read answers by hand; they move onto the rails next.
+      'src/screens/articles/News.tsx',
+      'src/screens/articles/NewsDetail.tsx',
+      'src/screens/books/BookList.tsx',
+      'src/screens/courses/Units.tsx',
+      'src/screens/lessons/EndUnit.tsx',
+      'src/screens/lessons/FinalResult.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|\\.{1,2}/)',
+              importNames: ['readJson'],
+              allowTypeImports: true,
+              message: 'Screens and components load and send through src/queries (useRecord, useSend, useSteps)',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

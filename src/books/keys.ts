@@ -2,10 +2,19 @@
 
 type Id = string | number;
 
-/** Query keys: a prefix and the id alone, the same in every language, so a downloaded chapter reads offline. */
+/**
+ * Query keys: a prefix and the id alone, the same in every language, so a downloaded chapter reads offline
+ * (the end of a book is asked in the learner's language: its hook adds it).
+ */
 export const bookKey = (id: Id): readonly unknown[] => ['book_', String(id)];
 export const chapterListKey = (bookId: Id): readonly unknown[] => ['chapter_list_', String(bookId)];
 export const chapterKey = (chapterId: Id): readonly unknown[] => ['chapter_', String(chapterId)];
+export const endOfBookKey = (bookId: Id): readonly unknown[] => ['end_of_book_', String(bookId)];
+export const sharePictureKey = (bookId: Id, kind: string): readonly unknown[] => [
+  'share_picture_',
+  String(bookId),
+  kind,
+];
 
 export const PREFERENCE_KEY = 'bkPreference';
 export const SAVED_BOOK_PREFIX = 'saved_book_';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
@@ -13,10 +13,10 @@ import BookDetails from './BookDetails';
 import EndOfBook from './EndOfBook';
 
 const others = { BookDetails: Placeholder, ShareBook: Placeholder, BookChapterList: Placeholder };
-const renderEnd = (online = true) =>
+const renderEnd = () =>
   renderWithApp(
     { screen: EndOfBook, name: 'EndOfBook', params: { book_id: 1, chapter_id: 13 }, otherRoutes: others },
-    { actions: [setLanguage('en'), updateNetworkStatus(online)] },
+    { actions: [setLanguage('en')] },
   );
 
 describe('the end of a book', SLOW, () => {
@@ -35,12 +35,22 @@ describe('the end of a book', SLOW, () => {
 
   it('does not open a recommended book offline, and leaves out an empty recommendation row', async () => {
     const backend = await signedInBackend();
+    // The page came while online; the connection is gone when the card is tapped, and back for the next tap.
+    const view = renderEnd();
+    await screen.findByTestId('book-card-2');
+    act(() => void view.store.dispatch(updateNetworkStatus(false)));
+    fireEvent.click(screen.getByTestId('book-card-2'));
+    expect(screen.queryByTestId('placeholder-BookDetails')).toBeNull();
+    act(() => void view.store.dispatch(updateNetworkStatus(true)));
+    fireEvent.click(screen.getByTestId('book-card-2'));
+    await screen.findByTestId('placeholder-BookDetails');
+    view.unmount();
     answerWith(backend, '/student/bks/end_book/mm/en/1', {
       code: 200,
       data: { title: 'The Art of War', cover_img: '', authors: [{ name: 'Sun Tzu' }], share_url: 'x' },
       recommended: [],
     });
-    renderEnd(false);
+    renderEnd();
     await screen.findByText('What should you do?');
     expect(screen.queryByText('You may be interested these books')).toBeNull();
   });

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getEndOfBookResource, readJson } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { isRecord } from '@/books/records';
+import { endOfBookRecord } from '@/books/endRecords';
 import Book from '@/components/cards/BookCard';
 import { readBookCard, type BookCardRecord } from '@/components/cards/bookRecord';
 import type { HighlightTarget } from '@/home/highlight';
@@ -13,19 +12,10 @@ import { defaultHeader as DefaultHeader } from '@/components/common/StandardHead
 import LoadFailed from '@/components/courses/LoadFailed';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
-import { useOnline } from '@/queries';
+import { useOnline, useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling, Stickers } from '@/theme';
-
-interface EndData {
-  title: string;
-  cover_img: string;
-  authors: string[];
-  share_url: string;
-}
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The end of a book: its finished sticker, a card to share it, and books to read next. */
 export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
@@ -36,39 +26,20 @@ export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
   const texts = useAppSelector(bookSummary).values;
   const unitTexts = useAppSelector(endOfUnit).values;
   const { online } = useOnline();
-  const [data, setData] = useState<EndData | null>(null);
-  const [recommended, setRecommended] = useState<BookCardRecord[]>([]);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const record = useRecordOnOpen(endOfBookRecord(chosenLang, bookId));
+  const data = record.data;
+  const recommended = useMemo(
+    () => (data?.recommended ?? []).map(readBookCard).filter((b): b is BookCardRecord => b !== null),
+    [data],
+  );
 
-  const params = route?.params;
+  // Once an opening's book is in (a cached copy counts), not again for the answer that refreshes it.
+  const endLogged = useRef<unknown>(null);
   useEffect(() => {
-    let live = true;
-    setFailed(false);
-    void (async () => {
-      try {
-        const answer = await readJson<Record<string, unknown>>(await getEndOfBookResource(chosenLang, bookId));
-        if (!live) return;
-        // An answer without its book is a failure, not a blank page.
-        if (!answer || answer.code !== 200 || !isRecord(answer.data)) throw new Error('no book');
-        const d = answer.data;
-        setData({
-          title: text(d.title),
-          cover_img: text(d.cover_img),
-          authors: Array.isArray(d.authors) ? d.authors.filter(isRecord).map((a) => text(a.name)) : [],
-          share_url: text(d.share_url),
-        });
-        const list = Array.isArray(answer.recommended) ? answer.recommended : [];
-        setRecommended(list.map(readBookCard).filter((b): b is BookCardRecord => b !== null));
-        analytics.logEvent('BookEnd', { BookID: bookId });
-      } catch {
-        if (live) setFailed(true);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [bookId, chosenLang, params, attempt]);
+    if (!data || endLogged.current === bookId) return;
+    endLogged.current = bookId;
+    analytics.logEvent('BookEnd', { BookID: bookId });
+  }, [data, bookId]);
 
   const onShare = () => {
     if (!data) return;
@@ -151,8 +122,8 @@ export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
             </View>
           ) : null}
         </ScrollView>
-      ) : failed ? (
-        <LoadFailed onRetry={() => setAttempt((n) => n + 1)} />
+      ) : record.status === 'failed' ? (
+        <LoadFailed onRetry={() => void record.reload()} failure={record.failure} />
       ) : (
         <LoadingRocket />
       )}

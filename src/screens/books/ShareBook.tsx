@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getShareABook, readJson, SaveShareABook } from '@/api/books';
+import { SaveShareABook } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
+import { sharePictureRecord } from '@/books/endRecords';
 import type { ScreenProps } from '@/app/routeParams';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import { Pressable } from '@/components/common/Pressable';
@@ -9,6 +10,7 @@ import LoadFailed from '@/components/courses/LoadFailed';
 import { errorText } from '@/lib/errorText';
 import { facebookShare, type SharePhotoContent } from '@/platform/facebookShare';
 import { viewCapture } from '@/platform/viewCapture';
+import { useRecordOnOpen, useSend } from '@/queries';
 import { showAlert } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
@@ -24,30 +26,16 @@ export default function ShareBook({ route }: ScreenProps<'ShareBook'>) {
   const kind = route?.params?.type ?? '';
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(endOfUnit).values;
-  const [picture, setPicture] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const record = useRecordOnOpen(sharePictureRecord(bookId, kind));
+  const picture = record.data;
   const card = useRef<View>(null);
 
-  const params = route?.params;
-  useEffect(() => {
-    let live = true;
-    setFailed(false);
-    void (async () => {
-      try {
-        const answer = await readJson<Record<string, unknown>>(await getShareABook(bookId, kind));
-        if (!live) return;
-        // Without a picture there is nothing to share: say so, with a way to ask again.
-        if (answer?.code === 200 && typeof answer.data === 'string' && answer.data !== '') setPicture(answer.data);
-        else setFailed(true);
-      } catch {
-        if (live) setFailed(true);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [bookId, kind, params, attempt]);
+  // A share the backend recorded ends the screen; any other answer leaves it open.
+  const recordShare = useSend<void>({
+    send: () => SaveShareABook(bookId, chapterId, chosenLang),
+    onSuccess: () => navigation.goBack(),
+    needsConnection: false,
+  });
 
   const onShare = async () => {
     if (!picture) return;
@@ -66,10 +54,7 @@ export default function ShareBook({ route }: ScreenProps<'ShareBook'>) {
         return;
       }
       showAlert(PRODUCT, 'Sharing on Facebook is success.', [{ text: 'OK' }]);
-      const recorded = await SaveShareABook(bookId, chapterId, chosenLang)
-        .then((response) => readJson(response))
-        .catch(() => null);
-      if (recorded?.code === 200) navigation.goBack();
+      recordShare.submit();
     } catch (error) {
       showAlert(PRODUCT, `Sharing is failed with an error: ${errorText(error)}`, [{ text: 'OK' }]);
     }
@@ -83,7 +68,11 @@ export default function ShareBook({ route }: ScreenProps<'ShareBook'>) {
         </View>
       ) : (
         <View style={styles.loader}>
-          {failed ? <LoadFailed onRetry={() => setAttempt((n) => n + 1)} /> : <LoadingRocket />}
+          {record.status === 'failed' ? (
+            <LoadFailed onRetry={() => void record.reload()} failure={record.failure} />
+          ) : (
+            <LoadingRocket />
+          )}
         </View>
       )}
       <View style={styles.buttons}>

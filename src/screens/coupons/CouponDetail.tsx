@@ -18,10 +18,9 @@ import { ClassText } from '@/components/details/ClassText';
 import { classDetail as ClassFacts, classLecturer as ClassLecturer } from '@/components/details/classSections';
 import { readCouponDetail, type CouponClass, type CouponDetail as Detail } from '@/coupons/records';
 import { useCountdown } from '@/coupons/useCountdown';
-import { useLoadOnOpen } from '@/coupons/useLoadOnOpen';
 import type { RecordId } from '@/lib/classRecords';
 import { share } from '@/platform/share';
-import { useOnline, useRecord, useSend } from '@/queries';
+import { useLoadOnOpen, useOnline, useRecord, useSend } from '@/queries';
 import { showActionSheet, showAlert, showDropdown } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import {

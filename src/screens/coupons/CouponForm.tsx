@@ -15,13 +15,12 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { signInSettings } from '@/config/signInSettings';
 import { ageText } from '@/coupons/age';
 import { readCouponPrefill, type Term } from '@/coupons/records';
-import { useLoadOnOpen } from '@/coupons/useLoadOnOpen';
 import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
 import { appRestart } from '@/platform/appRestart';
 import { appleSignIn } from '@/platform/signIn/apple';
 import { storage } from '@/platform/storage';
 import { openExternalUrl } from '@/platform/urlOpener';
-import { useRecord, useSend, type AnswerFailure, type AnswerRecord } from '@/queries';
+import { useLoadOnOpen, useRecord, useSend, type AnswerFailure, type AnswerRecord } from '@/queries';
 import { showAlert, showToast } from '@/services/messages';
 import {
   appleRoad,

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getCertProgress, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import { getFormattedNumber } from '@/components/common/formatting';
+import LoadFailed from '@/components/courses/LoadFailed';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import { readCertProgress, type CertProgressReport } from '@/lessons/unitEnd';
+import { certProgressRecord } from '@/courses/records';
+import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { certProgress } from '@/store/labels/selectors';
 import { Colors, Fonts, LayoutStyles } from '@/theme';
@@ -41,22 +41,9 @@ export default function CertProgress() {
   const userName = useAppSelector((state) => state.profile.userName);
   const profilePic = useAppSelector((state) => state.profile.profilePic);
   const labels = useAppSelector(certProgress).values;
-  const [report, setReport] = useState<CertProgressReport | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    getCertProgress(unitId)
-      .then(readJson)
-      .then((body) => {
-        const read = readCertProgress((body as { progress?: unknown } | null)?.progress);
-        if (live && read) setReport(read);
-      })
-      // No answer keeps the zeros; CONTINUE still leads on.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [unitId]);
+  // Until the report is in (or when none comes) the zeros show; CONTINUE always leads on.
+  const record = useRecordOnOpen(certProgressRecord(unitId));
+  const report = record.data;
 
   const video = report?.video ?? false;
   const cards: CertCountCardProps[] = [
@@ -110,6 +97,9 @@ export default function CertProgress() {
             <Text style={styles.caption}>Certificate completeness</Text>
           </View>
         </View>
+        {record.failure && !record.fetching ? (
+          <LoadFailed onRetry={() => void record.reload()} failure={record.failure} testID="cert-progress-failed" />
+        ) : null}
         {cards.map((card) => (
           <CertCountCard key={card.title} {...card} />
         ))}

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getCertificate, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import CourseHeader from '@/components/courses/CourseHeader';
 import GradientShade from '@/components/courses/GradientShade';
@@ -10,22 +8,12 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import CircularProgress from '@/components/lessons/CircularProgress';
 import { certRingText } from '@/courses/progressText';
+import { certEligibilityRecord } from '@/courses/records';
+import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertificateEligibilityStatusPage, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
 import type { ScreenProps } from '@/app/routeParams';
-
-interface UnitsRequirement {
-  label?: string;
-  passed?: number | null;
-  total?: number;
-  checked?: boolean;
-}
-
-interface InfoRequirement {
-  label?: string;
-  checked?: boolean;
-}
 
 interface CertRequirementCardProps {
   title: string;
@@ -87,48 +75,15 @@ export default function CertificateEligibilityStatusScreen({
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getCertificateEligibilityStatusPage).values;
-  const [percent, setPercent] = useState(0);
-  const [units, setUnits] = useState<UnitsRequirement>({});
-  const [info, setInfo] = useState<InfoRequirement>({});
-  const [headerTitle, setHeaderTitle] = useState('Orvanta');
-  const [picture, setPicture] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  // What the last load failed with, for the failure line to say.
-  const [failure, setFailure] = useState<unknown>(undefined);
-  const asked = useRef(0);
-
-  const load = useCallback(async () => {
-    const ask = ++asked.current;
-    try {
-      const body = await readJson<Record<string, unknown>>(await getCertificate(chosenLang, id));
-      if (ask !== asked.current) return;
-      if (!body || !('percent' in body)) throw new Error('unreadable');
-      setPercent(typeof body.percent === 'number' && Number.isFinite(body.percent) ? body.percent : 0);
-      setInfo(
-        body.completed_info && typeof body.completed_info === 'object' ? (body.completed_info as InfoRequirement) : {},
-      );
-      setUnits(
-        body.completed_units && typeof body.completed_units === 'object'
-          ? (body.completed_units as UnitsRequirement)
-          : {},
-      );
-      if (typeof body.course_title === 'string') setHeaderTitle(body.course_title);
-      setPicture(typeof body.certification_img === 'string' ? body.certification_img : null);
-      setFailed(false);
-    } catch (error) {
-      if (ask !== asked.current) return;
-      setFailure(error);
-      setFailed(true);
-    }
-  }, [chosenLang, id]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const record = useRecordOnOpen(certEligibilityRecord(chosenLang, id));
+  const percent = record.data?.percent ?? 0;
+  const units = record.data?.units ?? {};
+  const info = record.data?.info ?? {};
+  const picture = record.data?.picture ?? null;
 
   return (
     <View style={styles.screen} testID="cert-eligibility">
-      <CourseHeader title={headerTitle} goBack={() => navigation.goBack()} />
+      <CourseHeader title={record.data?.title ?? 'Orvanta'} goBack={() => navigation.goBack()} />
       <ScrollView>
         <View style={styles.picture}>
           {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
@@ -149,7 +104,9 @@ export default function CertificateEligibilityStatusScreen({
           </View>
           <Text style={styles.caption}>{texts.title}</Text>
         </View>
-        {failed ? <LoadFailed onRetry={() => void load()} failure={failure} testID="cert-eligibility-failed" /> : null}
+        {record.failure && !record.fetching ? (
+          <LoadFailed onRetry={() => void record.reload()} failure={record.failure} testID="cert-eligibility-failed" />
+        ) : null}
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{texts.certReq}</Text>
           {[texts.allFinished, texts.allPassed].map((line) => (

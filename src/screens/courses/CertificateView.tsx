@@ -1,27 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getCertificateData, isOk, notifyNewCert, readJson } from '@/api/elearning';
+import { notifyNewCert } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import { showActionSheet, showAlert, showDropdown, showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
+import LoadFailed from '@/components/courses/LoadFailed';
 import type { ScreenProps } from '@/app/routeParams';
 import { certFileName } from '@/courses/certificates';
+import { certificateRecord } from '@/courses/records';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { share } from '@/platform/share';
 import { openExternalUrl } from '@/platform/urlOpener';
+import { useRecordOnOpen, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertificatePage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
-
-interface CertificateRecord {
-  dl_link?: string;
-  uuid?: string;
-  link?: string;
-  linkedin?: string;
-  review?: string;
-}
 
 interface CertActionProps {
   title: string;
@@ -68,39 +63,21 @@ export default function CertificateView({ route }: ScreenProps<'CertificateView'
   const id = route.params?.id ?? 1;
   const navigation = useAppNavigation();
   const texts = useAppSelector(getCertificatePage).values;
-  const [cert, setCert] = useState<CertificateRecord | null>(null);
+  const record = useRecordOnOpen(certificateRecord(id));
+  const cert = record.data;
 
-  useEffect(() => {
-    let live = true;
-    setCert(null);
-    void (async () => {
-      try {
-        const body = await readJson<{ cert?: unknown }>(await getCertificateData(id));
-        if (live && body?.cert && typeof body.cert === 'object') setCert(body.cert as CertificateRecord);
-      } catch {
-        // Only the header shows; its menu still works.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [id]);
-
-  const requestReissue = async () => {
-    try {
-      const body = await readJson(await notifyNewCert(id));
-      // Only a request the backend took is confirmed.
-      if (!isOk(body)) return;
-      showAlert('Certificate update request received', texts.updatereceived, [{ text: 'OK' }], { cancelable: false });
-    } catch {
-      // No confirmation without an answer.
-    }
-  };
+  // Only a request the backend took is confirmed; the request goes whatever the store says of the connection.
+  const reissue = useSend<void>({
+    send: () => notifyNewCert(id),
+    onSuccess: () =>
+      showAlert('Certificate update request received', texts.updatereceived, [{ text: 'OK' }], { cancelable: false }),
+    needsConnection: false,
+  });
 
   const openMenu = () =>
     showActionSheet({ options: [texts.editPersonalinfo, texts.notify, 'Cancel'], cancelButtonIndex: 2 }, (index) => {
       if (index === 0) navigation.navigate('EditUserInformationScreen', { course_id: id });
-      else if (index === 1) void requestReissue();
+      else if (index === 1) reissue.submit();
     });
 
   const saveToPhone = async () => {
@@ -153,6 +130,9 @@ export default function CertificateView({ route }: ScreenProps<'CertificateView'
         rightIcon="more-vert"
         onPressRight={openMenu}
       />
+      {record.failure && !record.fetching ? (
+        <LoadFailed onRetry={() => void record.reload()} failure={record.failure} testID="certificate-failed" />
+      ) : null}
       {cert ? (
         <ScrollView>
           <View style={styles.frame}>

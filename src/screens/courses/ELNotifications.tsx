@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getReminder, isOk, readJson, saveReminder } from '@/api/elearning';
+import { saveReminder } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import { showAlert } from '@/services/messages';
 import LoadFailed from '@/components/courses/LoadFailed';
@@ -10,18 +10,19 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import type { ScreenProps } from '@/app/routeParams';
+import { studyPlanRecord } from '@/courses/records';
 import {
   buildReminder,
   clockOf,
   joinHour,
   MINUTE_CHOICES,
-  selectedDays,
-  splitHour,
   timeButtonText,
   toggleDay,
   type ClockTime,
+  type StudyReminder,
 } from '@/courses/reminderTime';
 import { dateTimePicker } from '@/platform/dateTimePicker';
+import { useRecordOnOpen, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { elCommon, getELNotification } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -104,8 +105,6 @@ function StudyMinutesPicker({
   );
 }
 
-type LoadState = 'loading' | 'failed' | 'ready';
-
 /** The study plan of one course: days, time, minutes a day and whether to be reminded. */
 export default function ELNotifications({ route }: ScreenProps<'ELNotifications'>) {
   const courseId = route.params?.course_id ?? 1;
@@ -117,42 +116,32 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
   const [notify, setNotify] = useState(true);
   const [time, setTime] = useState<Partial<ClockTime>>(() => clockOf(new Date()));
   const [choiceIndex, setChoiceIndex] = useState(0);
-  const [headerImg, setHeaderImg] = useState('');
   const [minutesOpen, setMinutesOpen] = useState(false);
-  const [loadState, setLoadState] = useState<LoadState>('loading');
-  // What the last load failed with, for the failure line to say.
-  const [failure, setFailure] = useState<unknown>(undefined);
   const choiceBeforeOpen = useRef(0);
-  const saving = useRef(false);
+  const record = useRecordOnOpen(studyPlanRecord(courseId));
+  // Before this opening's answer, a save would add a second plan or overwrite a newer one.
+  const ready = record.data !== undefined && !record.fetching && !record.failure;
 
-  const load = useCallback(async () => {
-    setLoadState('loading');
-    try {
-      const body = await readJson<Record<string, unknown>>(await getReminder(courseId));
-      if (!body) throw new Error('unreadable');
-      if (typeof body.header_img === 'string') setHeaderImg(body.header_img);
-      const plans = Array.isArray(body.reminders) ? body.reminders : [];
-      const plan = plans[plans.length - 1] as Record<string, unknown> | undefined;
-      if (plan && typeof plan === 'object') {
-        setDays(selectedDays(plan));
-        const hour = typeof plan.hour === 'number' ? plan.hour : undefined;
-        const minute = typeof plan.minute === 'number' ? plan.minute : undefined;
-        setTime(hour === undefined ? { minute } : { ...splitHour(hour), minute });
-        const found = MINUTE_CHOICES.indexOf(String(plan.study_duration) as (typeof MINUTE_CHOICES)[number]);
-        setChoiceIndex(found === -1 ? 0 : found);
-        setNotify(plan.status === true || plan.status === 1);
-        setPlanId(plan.id ?? null);
-      }
-      setLoadState('ready');
-    } catch (error) {
-      setFailure(error);
-      setLoadState('failed');
-    }
-  }, [courseId]);
-
+  // Each plan that comes in is shown (a cached one first, then this opening's own).
+  const stored = record.data?.plan;
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (!stored) return;
+    setDays(stored.days);
+    setTime(stored.time);
+    setChoiceIndex(stored.choiceIndex);
+    setNotify(stored.notify);
+    setPlanId(stored.id);
+  }, [stored]);
+
+  const saving = useSend<StudyReminder>({
+    send: saveReminder,
+    onSuccess: (answer) => {
+      if (answer.id !== undefined && answer.id !== null) setPlanId(answer.id);
+      showAlert('Orvanta', texts.savedMsg, [{ text: 'OK' }], { cancelable: false });
+    },
+    // A refused or failed save shows nothing; the plan on screen stays for another try.
+    needsConnection: false,
+  });
 
   const pickTime = async () => {
     const start = new Date();
@@ -173,31 +162,21 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
     setMinutesOpen(false);
   };
 
-  const save = async () => {
-    // Before the stored plan is known, a save would add a second plan.
-    if (loadState !== 'ready' || saving.current) return;
-    saving.current = true;
-    try {
-      const reminder = buildReminder({ id: planId, courseId, days, time, choiceIndex, notify });
-      const answer = await readJson<{ code?: number; id?: unknown }>(await saveReminder(reminder));
-      if (!isOk(answer)) return;
-      if (answer?.id !== undefined && answer.id !== null) setPlanId(answer.id);
-      showAlert('Orvanta', texts.savedMsg, [{ text: 'OK' }], { cancelable: false });
-    } catch {
-      // Nothing is shown; the plan on screen stays for another try.
-    } finally {
-      saving.current = false;
-    }
+  const save = () => {
+    if (!ready) return;
+    saving.submit(buildReminder({ id: planId, courseId, days, time, choiceIndex, notify }));
   };
 
   return (
     <View style={styles.screen} testID="el-notifications">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          {headerImg ? <Image source={{ uri: headerImg }} style={StyleSheet.absoluteFill} /> : null}
+          {record.data?.headerImg ? (
+            <Image source={{ uri: record.data.headerImg }} style={StyleSheet.absoluteFill} />
+          ) : null}
         </View>
-        {loadState === 'failed' ? (
-          <LoadFailed onRetry={() => void load()} failure={failure} testID="reminder-load-failed" />
+        {record.failure && !record.fetching ? (
+          <LoadFailed onRetry={() => void record.reload()} failure={record.failure} testID="reminder-load-failed" />
         ) : null}
         <Text style={styles.title}>{texts.title}</Text>
         <View style={styles.days}>
@@ -249,13 +228,7 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
       >
         <MaterialIcons name="arrow-back" size={22} color={Colors.headerBlue} />
       </Pressable>
-      <BottomBtnFull
-        show
-        btnText={texts.save}
-        btnStatus={loadState === 'ready' ? 1 : 0}
-        toggleBtn={() => void save()}
-        testID="reminder-save"
-      />
+      <BottomBtnFull show btnText={texts.save} btnStatus={ready ? 1 : 0} toggleBtn={save} testID="reminder-save" />
       <StudyMinutesPicker
         isVisible={minutesOpen}
         toggleModalVisible={() => setMinutesOpen(false)}

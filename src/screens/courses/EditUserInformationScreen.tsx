@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getProfile, isOk, readJson, saveProfile, type CertProfile } from '@/api/elearning';
-import { uploadSignedImage } from '@/api/upload';
 import { useAppNavigation } from '@/app/navigation';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import FieldTitle from '@/components/common/FieldTitle';
@@ -11,11 +9,10 @@ import LoadingRocket from '@/components/common/LoadingRocket';
 import { showActionSheet, showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
 import LoadFailed from '@/components/courses/LoadFailed';
-import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
+import NotificationBubble from '@/components/courses/NotificationBubble';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import type { ScreenProps } from '@/app/routeParams';
 import {
-  birthdayToWire,
   formatBirthday,
   fromPickedDate,
   latestBirthday,
@@ -23,20 +20,20 @@ import {
   toPickerDate,
   type CalendarDate,
 } from '@/courses/birthday';
+import { saveCertProfile, type CertProfileSave, type CertProfileSaveOutcome } from '@/courses/certProfileSave';
 import {
   EMPTY_PROFILE_FORM,
   formFromProfile,
   PROFILE_FIELD_RULES,
-  valuesToSend,
   type ProfileFormValues,
 } from '@/courses/profileForm';
+import { certProfileRecord } from '@/courses/records';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { imagePicker } from '@/platform/imagePicker';
+import { useRecordOnOpen, useSteps } from '@/queries';
 import { useAppSelector } from '@/store';
 import { editProfile, getDeviceLanguage, getEditUserInformationPage } from '@/store/labels/selectors';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
-
-type LoadState = 'loading' | 'failed' | 'ready';
 
 function TextFieldForFunctional({
   title,
@@ -88,48 +85,23 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [loadState, setLoadState] = useState<LoadState>('loading');
-  // What the last load failed with, for the failure line to say.
-  const [failure, setFailure] = useState<unknown>(undefined);
   const [birthday, setBirthday] = useState<CalendarDate | null>(null);
   /** The stored picture: a URL, "" for none, null when unknown. */
   const [pictureUrl, setPictureUrl] = useState<string | null>(null);
   const [localPhoto, setLocalPhoto] = useState<string | null>(null);
-  const [notifications, setNotifications] = useState<BubbleNotification[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const asked = useRef(0);
+  const record = useRecordOnOpen(certProfileRecord(chosenLang, courseId));
+  // Saving before this opening's answer would overwrite what is stored with empty or older fields.
+  const ready = record.data !== undefined && !record.fetching && !record.failure;
 
-  const load = useCallback(async () => {
-    const ask = ++asked.current;
-    setLoadState('loading');
-    try {
-      const body = await readJson<Record<string, unknown>>(await getProfile(chosenLang, courseId));
-      if (ask !== asked.current) return;
-      if (!body || !('profile' in body)) throw new Error('unreadable');
-      const profile = body.profile;
-      if (profile && typeof profile === 'object') {
-        // Read field by field: the server's record may lack any of them or hold other types.
-        const record = profile as Partial<Record<keyof CertProfile, unknown>>;
-        reset(formFromProfile(record));
-        setBirthday(parseBirthday(record.date_of_birth));
-        setPictureUrl(typeof record.profile_pic_url === 'string' ? record.profile_pic_url : null);
-      }
-      if (Array.isArray(body.notifications)) setNotifications(body.notifications as BubbleNotification[]);
-      setLoadState('ready');
-    } catch (error) {
-      // Saving now would overwrite what is stored with empty fields: the form waits for a good load.
-      if (ask !== asked.current) return;
-      setFailure(error);
-      setLoadState('failed');
-    }
-  }, [chosenLang, courseId, reset]);
-
+  // Each stored record that comes in fills the form (a cached one first, then this opening's own); the
+  // form takes no typing until the last one is in.
+  const profile = record.data?.profile;
   useEffect(() => {
-    void load();
-  }, [load]);
-
-  const ready = loadState === 'ready';
+    if (!profile) return;
+    reset(formFromProfile(profile));
+    setBirthday(parseBirthday(profile.date_of_birth));
+    setPictureUrl(typeof profile.profile_pic_url === 'string' ? profile.profile_pic_url : null);
+  }, [profile, reset]);
 
   const pickPhoto = () =>
     showActionSheet(
@@ -158,41 +130,22 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
     if (picked) setBirthday(fromPickedDate(picked));
   };
 
-  const save = async (values: ProfileFormValues) => {
-    if (savingRef.current || !ready) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      let url = pictureUrl;
-      if (localPhoto) {
-        const uploaded = await uploadSignedImage(localPhoto);
-        // An answer without the picture's address is no stored picture.
-        if (!uploaded.secure_url) throw new Error('no secure_url');
-        url = uploaded.secure_url;
-        // Uploaded once: later saves send this address instead of uploading again.
-        setPictureUrl(url);
+  const saving = useSteps<CertProfileSave, CertProfileSaveOutcome>({
+    run: saveCertProfile,
+    onDone: ({ saved, uploadedUrl }) => {
+      // Uploaded once: later saves send this address instead of uploading again.
+      if (uploadedUrl) {
+        setPictureUrl(uploadedUrl);
         setLocalPhoto(null);
       }
-      const sent = valuesToSend(values);
-      const answer = await readJson(
-        await saveProfile(
-          sent.username,
-          birthdayToWire(birthday),
-          sent.nric,
-          sent.contact_number,
-          sent.address,
-          sent.email,
-          url,
-          courseId,
-        ),
-      );
-      showToast(isOk(answer) ? 'Profile data is saved.' : 'Fail to save profile data.', 3000);
-    } catch {
-      showToast('Fail to save profile data.', 3000);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+      showToast(saved ? 'Profile data is saved.' : 'Fail to save profile data.', 3000);
+    },
+    onError: () => showToast('Fail to save profile data.', 3000),
+    needsConnection: false,
+  });
+
+  const save = (values: ProfileFormValues) => {
+    if (ready) saving.start({ values, birthday, pictureUrl, localPhoto, courseId });
   };
 
   const photoSource = localPhoto
@@ -202,7 +155,7 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
       : pictureUrl === ''
         ? Images.defaultUser
         : null;
-  const canSave = ready && !saving;
+  const canSave = ready && !saving.busy;
 
   const fields: Array<{
     name: keyof ProfileFormValues;
@@ -244,11 +197,11 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
       <CourseHeader title="Information for Certificate" goBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.pageTitle}>{texts.title}</Text>
-        {loadState === 'failed' ? (
-          <LoadFailed onRetry={() => void load()} failure={failure} testID="cert-profile-failed" />
+        {record.failure && !record.fetching ? (
+          <LoadFailed onRetry={() => void record.reload()} failure={record.failure} testID="cert-profile-failed" />
         ) : null}
         <View style={styles.bubble}>
-          <NotificationBubble notifications={notifications} navigation={navigation} />
+          <NotificationBubble notifications={record.data?.notifications} navigation={navigation} />
         </View>
         <Pressable
           style={styles.photoBox}
@@ -287,7 +240,7 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
           </Pressable>
         </View>
       </ScrollView>
-      {loadState === 'loading' || saving ? (
+      {(record.data === undefined && !record.failure) || record.fetching || saving.busy ? (
         <View style={styles.overlay}>
           <LoadingRocket />
         </View>

@@ -1,67 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getMyCertificates, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import CourseHeader from '@/components/courses/CourseHeader';
 import LoadFailed from '@/components/courses/LoadFailed';
-import NotificationBubble, { type BubbleNotification } from '@/components/courses/NotificationBubble';
+import NotificationBubble from '@/components/courses/NotificationBubble';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import CircularProgress from '@/components/lessons/CircularProgress';
 import { issuedDateText } from '@/courses/certificates';
 import { certRingText } from '@/courses/progressText';
+import { myCertificatesRecord, type MyCertRecord } from '@/courses/records';
+import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertsLanguage, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Scaling } from '@/theme';
-
-interface MyCertRecord {
-  course?: {
-    id?: number | string;
-    title?: string;
-    'el_school.title'?: string;
-    certificate_badge_url?: string;
-    certificate_badge_dist_url?: string;
-  };
-  percent?: number | null;
-  distinction?: boolean;
-  cert_issused?: string | null;
-}
-
-const records = (value: unknown): MyCertRecord[] =>
-  Array.isArray(value) ? value.filter((v): v is MyCertRecord => !!v && typeof v === 'object') : [];
 
 /** The learner's course certificates: a badge once finished, the progress ring before. */
 export default function MyCertificates() {
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getCertsLanguage).values;
-  const [certs, setCerts] = useState<MyCertRecord[]>([]);
-  const [notifications, setNotifications] = useState<BubbleNotification[]>([]);
-  const [failed, setFailed] = useState(false);
-  // What the last load failed with, for the failure line to say.
-  const [failure, setFailure] = useState<unknown>(undefined);
-  const asked = useRef(0);
-
-  const load = useCallback(async () => {
-    const ask = ++asked.current;
-    try {
-      const body = await readJson<Record<string, unknown>>(await getMyCertificates(chosenLang));
-      if (ask !== asked.current) return;
-      if (!body) throw new Error('unreadable');
-      setNotifications(records(body.notifications) as BubbleNotification[]);
-      setCerts(records(body.certs));
-      setFailed(false);
-    } catch (error) {
-      if (ask !== asked.current) return;
-      setFailure(error);
-      setFailed(true);
-    }
-  }, [chosenLang]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const record = useRecordOnOpen(myCertificatesRecord(chosenLang));
+  const certs = record.data?.certs ?? [];
 
   const goCertificate = (item: MyCertRecord) => {
     const id = item.course?.id;
@@ -122,13 +82,17 @@ export default function MyCertificates() {
   return (
     <View style={styles.screen} testID="my-certificates">
       <CourseHeader title={texts.myCertificates} goBack={() => navigation.goBack()} />
-      {failed ? <LoadFailed onRetry={() => void load()} failure={failure} testID="my-certs-failed" /> : null}
+      {record.failure && !record.fetching ? (
+        <LoadFailed onRetry={() => void record.reload()} failure={record.failure} testID="my-certs-failed" />
+      ) : null}
       {certs.length > 0 ? (
         <FlatList
           data={certs}
           keyExtractor={(item, index) => item.course?.title ?? `cert-${index}`}
           renderItem={renderItem}
-          ListFooterComponent={<NotificationBubble notifications={notifications} navigation={navigation} />}
+          ListFooterComponent={
+            <NotificationBubble notifications={record.data?.notifications} navigation={navigation} />
+          }
           contentContainerStyle={styles.list}
         />
       ) : null}

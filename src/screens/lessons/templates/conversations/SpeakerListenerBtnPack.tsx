@@ -1,14 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { checkRemotePermission, readJson, saveSoundError } from '@/api/elearning';
+import { saveSoundError } from '@/api/elearning';
 import { showAlert } from '@/services/messages';
 import { getOVMessenger } from '@/components/common/getOVMessenger';
 import ActiveSpeakerBtn from '@/components/lessons/ActiveSpeakerBtn';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 import { finishAttempt, PracticeRecorder, rolePlayPath } from '@/lessons/PracticeRecorder';
 import type { RolePlayLine } from '@/lessons/rolePlay/lessonRecord';
-import { needsRecogniserLookup, readVoiceRule, speechMode, type SpeechMode } from '@/lessons/rolePlay/speechMode';
+import { needsRecogniserLookup, speechMode, type SpeechMode } from '@/lessons/rolePlay/speechMode';
+import { voiceRuleRecord } from '@/lessons/rolePlay/voiceRule';
 import { speech } from '@/platform/speech';
+import { fetchRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, Images } from '@/theme';
@@ -69,6 +72,7 @@ export default function SpeakerListenerBtnPack({
   course_id,
 }: SpeakerListenerBtnPackProps) {
   const labels = useAppSelector(getRolePlayPage).values;
+  const queryClient = useQueryClient();
   const [attempting, setAttempting] = useState(false);
   // Until the course's rule is in, a press would go to the wrong mode and score nothing.
   const [modeKnown, setModeKnown] = useState(false);
@@ -138,12 +142,8 @@ export default function SpeakerListenerBtnPack({
     };
 
     void (async () => {
-      let rule = null;
-      try {
-        rule = readVoiceRule(await readJson(await checkRemotePermission(course_id)));
-      } catch {
-        // No rule: the device decides alone.
-      }
+      // Asked afresh for each showing; without a rule the device decides alone.
+      const rule = await fetchRecord(queryClient, voiceRuleRecord(course_id), 0).catch(() => null);
       if (!alive.current) return;
       const available = needsRecogniserLookup(rule) ? await speech.isAvailable().catch(() => false) : false;
       if (!alive.current) return;
