@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
 import { isRegisteredRoute, mainStackRouteNames, tabRouteNames } from './routeNames';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The reliability figure of reading progress: 100 reloads at random moments while reports are being made
 // and sent, against a backend that refuses every third report. A reload is modelled by ending the page's
 // "life": from then on its stores and network fail, and an answer that comes later is never delivered
