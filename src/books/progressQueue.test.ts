@@ -76,11 +76,12 @@ describe('the flush', () => {
     const backend = await signedIn();
     await reportProgress(record(11, 10), false);
     const key = await queueKeyOf(11);
-    fault(backend, { path: '/student/bks/reading_stat', mode: 'delay', value: 30, times: 1 });
+    const send = backend.hold('/student/bks/reading_stat');
     const flushing = flushProgressQueue(1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await send.reached;
     // The reader writes the newer report straight to the store while the send is out.
     await store().setItem(key, JSON.stringify({ reading: record(11, 15), report_id: 'newer' }));
+    send.release();
     await flushing;
     expect(accepted(backend).map((r) => r.reading.percent)).toEqual([10]);
     expect(JSON.parse(store().data.get(key)!).report_id).toBe('newer');
