@@ -2,7 +2,7 @@
 // the work already queued run (`settle`, `drain`), or moves fake time on (`advance`); it never sleeps for a
 // number of milliseconds and hopes the app kept up.
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 
 /** One turn of the event loop: the promises and zero-delay timers queued before it have run. */
 function nextTask(): Promise<void> {
@@ -24,5 +24,16 @@ export function settle(turns = 3): Promise<void> {
 export function advance(ms: number): Promise<void> {
   return act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Fake timers for the rest of this test: they still move with the wall clock, so waits for a condition work,
+ * and `advance` jumps over the app's own delays at once.
+ */
+export function fakeClock(): void {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  onTestFinished(() => {
+    vi.useRealTimers();
   });
 }
