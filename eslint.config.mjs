@@ -37,6 +37,14 @@ const TYPED_SCREEN_PROPS = {
   message: "Type a screen's props with ScreenProps<'Route'> from app/routeParams",
 };
 
+// Tests wait for a condition, let queued work run or move fake time on (src/test/time.ts); a promise that
+// sleeps for some milliseconds passes or fails with the machine's load. A zero delay is one turn of the loop.
+const NO_SLEEPS = {
+  selector:
+    "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout'][arguments.0.type='Identifier']:not([arguments.1.value=0])",
+  message: 'Tests never sleep: waitFor a condition, settle() queued work or advance() fake timers (src/test/time.ts)',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -206,5 +214,10 @@ export default tseslint.config(
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
     ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS] },
+  },
+  {
+    // No wall-clock sleeps in tests.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_SLEEPS] },
   },
 );

@@ -15,6 +15,7 @@ import { swap } from '@/platform/service';
 import { storage } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage/types';
 import { flushProgressQueue, parseQueued, reportProgress } from './progressQueue';
+import { drain } from '@/test/time';
 
 const RELOADS = 100;
 // Many chapters, so that most reports are not replaced by a newer one of the same chapter.
@@ -82,7 +83,7 @@ it('loses no report and takes none twice over 100 reloads against a backend refu
       asked.push(reading);
       work.push(reportProgress(reading, true));
     }
-    await new Promise((resolve) => setTimeout(resolve, Math.random() * 12));
+    await drain(Math.floor(Math.random() * 12));
     life += 1;
     await Promise.allSettled(work);
   }

@@ -2,7 +2,7 @@
 // the work already queued run (`settle`, `drain`), or moves fake time on (`advance`); it never sleeps for a
 // number of milliseconds and hopes the app kept up.
 import { act } from '@testing-library/react';
-import { onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 
 /** One turn of the event loop: the promises and zero-delay timers queued before it have run. */
 function nextTask(): Promise<void> {
@@ -34,6 +34,16 @@ export function advance(ms: number): Promise<void> {
 export function fakeClock(): void {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   onTestFinished(() => {
+    vi.useRealTimers();
+  });
+}
+
+/** `fakeClock` for every test of the calling file or `describe` block. */
+export function fakeClockEach(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
     vi.useRealTimers();
   });
 }
