@@ -9,8 +9,6 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'jsnext:main', 'jsnext'] },
     test: {
       environment: 'jsdom',
-      // Worker threads start and tear down faster than child processes; every file still runs isolated.
-      pool: 'threads',
       include: buildChecks
         ? ['src/**/*.build.test.ts']
         : ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
