@@ -58,6 +58,14 @@ const THEME_COLOURS = {
   message: 'Take colours from the theme (src/theme), never as a literal',
 };
 
+// Tests wait for a condition, let queued work run or move fake time on (src/test/time.ts); a promise that
+// sleeps for some milliseconds passes or fails with the machine's load. A zero delay is one turn of the loop.
+const NO_SLEEPS = {
+  selector:
+    "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout'][arguments.0.type='Identifier']:not([arguments.1.value=0])",
+  message: 'Tests never sleep: waitFor a condition, settle() queued work or advance() fake timers (src/test/time.ts)',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -283,5 +291,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // No wall-clock sleeps in tests.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_SLEEPS] },
   },
 );

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { phasesOf, runTogether } from './stepRunner.mjs';
 
 type Step = [string, string, string[]];
@@ -61,8 +61,7 @@ describe('steps side by side', () => {
     expect(lines.some((l) => /--- sleeper: stopped \(SIGTERM\)/.test(l))).toBe(true);
     const grandchild = Number(/grandchild (\d+)/.exec(lines.join(''))?.[1]);
     expect(grandchild).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(alive(grandchild)).toBe(false);
+    await vi.waitFor(() => expect(alive(grandchild)).toBe(false), { timeout: 5000 });
   });
 
   it("answers 0 when every step passes and prints each one's output in one piece", async () => {

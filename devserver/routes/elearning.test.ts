@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../server';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { installFake as installDevice } from '@/platform/device/fake';
 import { installFake as installNetInfo } from '@/platform/netInfo/fake';

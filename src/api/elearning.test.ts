@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { installFake } from '@/platform/fileCache/fake';
 import { installFake as installSecureStore } from '@/platform/secureStore/fake';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { categoryKey, keywordKey } from '@/lib/searchQuery';
 import { defaultFilters } from '@/store/reducers/filter';

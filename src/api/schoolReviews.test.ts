@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AppConfig, readJson } from './core';
 import { addReview, getReviewsFromClassUuid, getSchoolInfoForReviewMeta, markhelpful } from './reviews';

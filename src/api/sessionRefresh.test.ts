@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { authArea } from '../../devserver/routes/auth';
 import { installLogin, storeSession } from './auth';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { emptyTutorValues, readTutorMeta, ticketOf } from '@/tutor/tutorRequest';
 import { installLogin, storeSession } from './auth';

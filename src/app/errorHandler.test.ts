@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { currentMessages, resetMessages, type AlertMessage } from '@/services/messages';
 import { installFake as fakeRestart } from '@/platform/appRestart/fake';

@@ -8,6 +8,7 @@ import { loadScreen } from './screenCode';
 import type { ScreenLoader } from './screenLoaders';
 import { useFirstContentDrawn } from './screenDrawn';
 import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
+import { advance, fakeClock } from '@/test/time';
 
 function loader(text: string): ScreenLoader & { calls: number } {
   const load = Object.assign(
@@ -52,6 +53,7 @@ describe('lazy screens', () => {
   });
 
   it('loads the screens it opens once it is drawn, while idle, each once', async () => {
+    fakeClock();
     const next = [loader('next a'), loader('next b')];
     const opens = vi.fn(() => next);
     const Screen = lazyScreen(loader('first'), opens);
@@ -61,7 +63,7 @@ describe('lazy screens', () => {
     expect(screen.getByText('first')).toBeTruthy();
     // Not while the screen may still be loading its own content.
     expect(next.map((l) => l.calls)).toEqual([0, 0]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 300)));
+    await advance(PRELOAD_AFTER_MS + 300);
     expect(next.map((l) => l.calls)).toEqual([1, 1]);
     // Opening one of them now draws it at once, with no second load.
     const A = lazyScreen(next[0]!);
@@ -71,6 +73,7 @@ describe('lazy screens', () => {
   });
 
   it('starts the first answers of a screen ahead of its code or beside it, once, and only where the cache is given', async () => {
+    fakeClock();
     const prefetch = vi.fn();
     const context = { client: {}, state: () => ({}) } as unknown as ScreenPrefetch;
     const withAnswers = (text: string): ScreenLoader & { calls: number } =>
@@ -78,7 +81,7 @@ describe('lazy screens', () => {
     const Bare = lazyScreen(loader('no cache'), () => [withAnswers('tab')]);
     render(<Bare />);
     await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+    await advance(PRELOAD_AFTER_MS + 100);
     // Its code is in, but there was no cache to fetch into.
     expect(prefetch).not.toHaveBeenCalled();
 
@@ -93,7 +96,7 @@ describe('lazy screens', () => {
       await settle();
       // The answers go out at once; the code waits for the drawn screen's own loading.
       expect([prefetch.mock.calls.length, preloaded.calls]).toEqual(text === 'home' ? [1, 0] : [1, 1]);
-      await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+      await advance(PRELOAD_AFTER_MS + 100);
     }
     // The second screen finds the code loaded: nothing is loaded or asked for again.
     expect(preloaded.calls).toBe(1);
@@ -115,13 +118,14 @@ describe('lazy screens', () => {
   });
 
   it('loads the first screen it opens after the wait even on a page that is never idle; the rest wait for idle', async () => {
+    fakeClock();
     vi.stubGlobal('requestIdleCallback', vi.fn());
     try {
       const next = [loader('likeliest'), loader('later')];
       const Screen = lazyScreen(loader('busy page'), () => next);
       render(<Screen />);
       await settle();
-      await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+      await advance(PRELOAD_AFTER_MS + 100);
       expect(next.map((l) => l.calls)).toEqual([1, 0]);
     } finally {
       vi.unstubAllGlobals();
@@ -129,6 +133,7 @@ describe('lazy screens', () => {
   });
 
   it('for a screen that says when its content is drawn, loads the likeliest next screens then, one after another, and the rest while idle', async () => {
+    fakeClock();
     vi.stubGlobal('requestIdleCallback', vi.fn());
     try {
       const tabs = [loader('tab a'), loader('tab b')];
@@ -150,7 +155,7 @@ describe('lazy screens', () => {
       render(<Home />);
       await settle();
       // The fixed wait is not what starts them: the content is still loading.
-      await act(() => new Promise((resolve) => setTimeout(resolve, PRELOAD_AFTER_MS + 100)));
+      await advance(PRELOAD_AFTER_MS + 100);
       expect([...tabs, other].map((l) => l.calls)).toEqual([0, 0, 0]);
       act(() => screen.getByRole('button').click());
       await settle();

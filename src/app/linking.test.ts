@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { InitialState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { placeDataOfPath, placeOfState, stateOfPlace, type PlaceData } from './linking';

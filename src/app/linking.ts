@@ -6,8 +6,7 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import type { AppPlace } from '@/platform/backHandler';
 import { PUSH_KEY } from './navigation';
 import { checkOutsideParams, mayOpenFromData, type OutsideParams } from './outsideRoutes';
-import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
-import { isTabRoute } from './routeNames';
+import { isTabRoute, lostOnReloadRoutes } from './routeNames';
 import type { TabRoute } from './routeParams';
 
 export interface PlaceRoute {
@@ -30,22 +29,7 @@ const MODAL = 'FullModal';
 
 // A lesson, its answer screens and their hand-offs live on the unit's session in memory, which a reload
 // loses: the stack comes back up to the screen the unit was started from (the unit loader offers to resume).
-const LOST_ON_RELOAD = new Set<string>([
-  ...lessonTemplateRoutes,
-  'Result',
-  'CorrectionCard',
-  'FinalResult',
-  'EndUnit',
-  'AnswerKeyForVocab',
-  'CorrectPictogram',
-  'PictogramWithAnswer',
-  'RolePlayResult',
-  'RoleplayPerformanceSummary',
-  'CheckResult',
-  'ReadingExerciseQuestions',
-  'AnswerKeyMultiCards',
-  'AnswerKeyConversationSequence',
-]);
+const LOST_ON_RELOAD: ReadonlySet<string> = new Set(lostOnReloadRoutes);
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

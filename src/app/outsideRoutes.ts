@@ -1,24 +1,13 @@
 import type { AppNavigation } from './navigation';
 import { isFollowUpRoute } from '@/lessons/lessonRoutes';
-import { isRegisteredRoute } from './routeNames';
+import { adminRoutes, callerOnlyRoutes, isRegisteredRoute } from './routeNames';
 
-// Push payloads, feed items, popups, notifications, lesson answers and links name routes to open.
-// Only these administrator tools are kept from them unless administrator mode is on.
-const ADMIN_ROUTES = new Set(['Tesk', 'LessonLoadingAdmin', 'VoiceTest', 'GoToLesson']);
-
-// Screens that need callbacks or records from their callers, which data from outside cannot carry.
-const NOT_FROM_DATA = new Set([
-  'TabsStackScreen',
-  'PhotoView',
-  'TempLogin',
-  'Filter',
-  'CouponClaimed',
-  'RolePlayScreen',
-  // Follow-up screens of lessons: they show the record their lesson hands on.
-  'ReadingExerciseQuestions',
-  'AnswerKeyMultiCards',
-  'AnswerKeyConversationSequence',
-]);
+// Push payloads, feed items, popups, notifications, lesson answers and links name routes to open. The route
+// table says which of them data never opens (screens that need their callers' callbacks or records) and which
+// it opens only in administrator mode (the administrator tools).
+const ADMIN_ROUTES: ReadonlySet<string> = new Set(adminRoutes);
+// The tab navigator itself is opened through its tabs' names.
+const NOT_FROM_DATA: ReadonlySet<string> = new Set(['TabsStackScreen', ...callerOnlyRoutes]);
 
 export type OutsideParams = Record<string, string | number | boolean>;
 

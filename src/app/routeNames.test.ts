@@ -1,6 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
-import { isRegisteredRoute, mainStackRouteNames, tabRouteNames } from './routeNames';
+import { FOLLOW_UP_ROUTES } from '@/lessons/lessonRoutes';
+import { isRegisteredRoute, lostOnReloadRoutes, mainStackRouteNames, tabRouteNames } from './routeNames';
 import { mainStackRoutes, tabRoutes } from './screenLoaders';
 
 describe('route registry', () => {
@@ -25,6 +27,11 @@ describe('route registry', () => {
     for (const name of ['CourseDetails', 'true/false', 'AuthLoading', 'Login', '', 'constructor', '__proto__']) {
       expect(isRegisteredRoute(name)).toBe(false);
     }
+  });
+
+  it('loses every lesson type and every screen that follows a lesson on a reload', () => {
+    const lost = new Set<string>(lostOnReloadRoutes);
+    expect([...lessonTemplateRoutes, ...FOLLOW_UP_ROUTES].filter((name) => !lost.has(name))).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The name of every route, and how detail routes tell their screens apart, without any screen's code:
 // the navigation operations, the allow-list for outside data and the links read these. The screens
 // themselves are listed in `screenLoaders.ts`, which only the navigators import.
-import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
+import { lessonTemplateRoutes, type LessonTemplateRoute } from '@/lessons/lessonTypes';
 import type { MainRoute, ScreenRoute, TabRoute } from './routeParams';
 
 type Params = Record<string, unknown> | undefined;
@@ -18,8 +18,25 @@ const byId =
 const reviewListId: RouteIdOf = (params) =>
   byId('course_code_', 'code')(params) ?? byId('uuid_', 'uuid')(params) ?? byId('school_id_')(params);
 
+/** What the app knows of a screen route besides its screen. */
+export interface ScreenRouteRow {
+  /** A detail route's stack id. */
+  getId?: RouteIdOf;
+  /** An administrator tool: outside data opens it only in administrator mode. */
+  admin?: true;
+  /** Needs callbacks or records from its caller, which outside data cannot carry: data never opens it. */
+  callerOnly?: true;
+  /**
+   * Part of the lesson road, which lives on the unit's session in memory (the store, the lesson's hand-offs):
+   * a reload loses it, so the browser's address and history never bring it back.
+   */
+  lostOnReload?: true;
+  /** A screen that follows a lesson of many types; the others are named by the lesson-type table. */
+  sharedFollowUp?: true;
+}
+
 // Every route of the main stack after the tabs and before the lesson types, in registration order.
-const screenRoutes: Record<ScreenRoute, { getId?: RouteIdOf }> = {
+const screenRoutes = {
   Menu: {},
   EditProfile: {},
   StudentProfile: {},
@@ -36,7 +53,7 @@ const screenRoutes: Record<ScreenRoute, { getId?: RouteIdOf }> = {
   ClassDetail: { getId: byId() },
   courseDetails: { getId: byId() },
   SearchResult: {},
-  Filter: {},
+  Filter: { callerOnly: true },
   KeyInCourseCode: {},
   ReviewList: { getId: reviewListId },
   Report: {},
@@ -49,7 +66,7 @@ const screenRoutes: Record<ScreenRoute, { getId?: RouteIdOf }> = {
   RequestTutor: {},
   RequestTutorSuccess: {},
   CouponDetail: { getId: byId() },
-  CouponClaimed: {},
+  CouponClaimed: { callerOnly: true },
   CouponForm: {},
   Couponslist: {},
   DiscountDetails: { getId: byId() },
@@ -72,28 +89,50 @@ const screenRoutes: Record<ScreenRoute, { getId?: RouteIdOf }> = {
   CertificateView: {},
   EditUserInformationScreen: {},
   CertProgress: {},
-  Tesk: {},
+  Tesk: { admin: true },
   UnitLoading: { getId: byId('UnitLoading') },
-  LessonLoadingAdmin: { getId: byId('LessonLoadingAdmin') },
-  VoiceTest: {},
-  GoToLesson: {},
-  Result: { getId: byId('Result', 'lesson_id') },
-  CorrectionCard: {},
-  FinalResult: {},
-  EndUnit: {},
-  AnswerKeyForVocab: {},
-  CorrectPictogram: {},
-  PictogramWithAnswer: {},
-  RolePlayScreen: {},
-  RolePlayResult: {},
-  RoleplayPerformanceSummary: {},
-  CheckResult: {},
-  ReadingExerciseQuestions: {},
-  AnswerKeyMultiCards: {},
-  AnswerKeyConversationSequence: {},
-  PhotoView: {},
-  TempLogin: {},
-};
+  LessonLoadingAdmin: { getId: byId('LessonLoadingAdmin'), admin: true },
+  VoiceTest: { admin: true },
+  GoToLesson: { admin: true },
+  Result: { getId: byId('Result', 'lesson_id'), lostOnReload: true, sharedFollowUp: true },
+  CorrectionCard: { lostOnReload: true, sharedFollowUp: true },
+  FinalResult: { lostOnReload: true },
+  EndUnit: { lostOnReload: true },
+  AnswerKeyForVocab: { lostOnReload: true, sharedFollowUp: true },
+  CorrectPictogram: { lostOnReload: true },
+  PictogramWithAnswer: { lostOnReload: true },
+  RolePlayScreen: { callerOnly: true, lostOnReload: true },
+  RolePlayResult: { lostOnReload: true },
+  RoleplayPerformanceSummary: { lostOnReload: true },
+  CheckResult: { lostOnReload: true },
+  ReadingExerciseQuestions: { callerOnly: true, lostOnReload: true },
+  AnswerKeyMultiCards: { callerOnly: true, lostOnReload: true },
+  AnswerKeyConversationSequence: { callerOnly: true, lostOnReload: true },
+  PhotoView: { callerOnly: true },
+  TempLogin: { callerOnly: true },
+} as const satisfies Record<ScreenRoute, ScreenRouteRow>;
+
+type Rows = typeof screenRoutes;
+type RoutesWith<F extends keyof ScreenRouteRow> = {
+  [K in ScreenRoute]: Rows[K] extends Record<F, true> ? K : never;
+}[ScreenRoute];
+
+const rowEntries = Object.entries(screenRoutes) as [ScreenRoute, ScreenRouteRow][];
+const routesWith = <F extends keyof ScreenRouteRow>(field: F) =>
+  rowEntries.filter(([, row]) => row[field] === true).map(([name]) => name as RoutesWith<F>);
+
+/** The administrator tools. */
+export const adminRoutes: readonly RoutesWith<'admin'>[] = routesWith('admin');
+/** The screens only their callers open. */
+export const callerOnlyRoutes: readonly RoutesWith<'callerOnly'>[] = routesWith('callerOnly');
+/** The lesson types and the screens of the lesson road after them: a reload loses them all. */
+export const lostOnReloadRoutes: readonly (LessonTemplateRoute | RoutesWith<'lostOnReload'>)[] = [
+  ...lessonTemplateRoutes,
+  ...routesWith('lostOnReload'),
+];
+export type SharedFollowUpRoute = RoutesWith<'sharedFollowUp'>;
+/** The follow-ups many lesson types share. */
+export const sharedFollowUpRoutes: readonly SharedFollowUpRoute[] = routesWith('sharedFollowUp');
 
 export interface RouteName {
   name: Exclude<MainRoute, 'TabsStackScreen'>;
@@ -102,10 +141,7 @@ export interface RouteName {
 
 /** Every route of the main stack after the tabs, in registration order. */
 export const mainStackRouteNames: readonly RouteName[] = [
-  ...(Object.entries(screenRoutes) as [ScreenRoute, { getId?: RouteIdOf }][]).map(([name, entry]) => ({
-    name,
-    ...entry,
-  })),
+  ...rowEntries.map(([name, { getId }]) => (getId ? { name, getId } : { name })),
   ...lessonTemplateRoutes.map((name) => ({ name })),
 ];
 

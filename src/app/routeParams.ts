@@ -1,11 +1,68 @@
 // Parameters of every route of the app. Route names are part of the backend contract
 // (push payloads, feed items, popups and lesson answers name them), so they stay exactly as they are,
 // odd spellings included (`courseDetails`, `Couponslist`, `True/False`).
+import type { BadgeRecord } from '@/account/records';
+import type { LessonRecord } from '@/api/elearning';
+import type { ReaderPreference } from '@/books/preference';
+import type { CouponRecord } from '@/coupons/records';
+import type { BlockAnswer, BlockVerdict } from '@/lessons/blocks/blocks';
 import type { LessonTemplateRoute } from '@/lessons/lessonTypes';
+import type { PictogramPair } from '@/lessons/pictogram/pairing';
+import type { PictogramLabel } from '@/lessons/pictogram/pictogramLesson';
+import type { SequenceLine, Speaker } from '@/lessons/sequencing/sequence';
 import type { AnswerKeyParams, ChainParams, CorrectionCardParams, ResultParams } from '@/lessons/template/records';
+import type { CourseCardRecord } from '@/lib/classRecords';
+import type { TutorCampaign } from '@/tutor/tutorRequest';
 
 type Id = string | number;
 type OnNavigateBack = (...args: unknown[]) => void;
+
+/**
+ * A field of a server answer or lesson record that a screen hands on as it came, unread: the screen it opens
+ * reads it (and shows its error state when it cannot).
+ */
+export type AsSent = unknown;
+
+/** The coupon request's button: "b" from a class page, "i" or "b_e" from a coupon. */
+export type CouponButtonSize = 'b' | 'i' | 'b_e';
+
+/** The role-play run's inputs, as the role choice hands them from the lesson record. */
+export interface RolePlayScreenParams {
+  /** The situation: a text, or a list of texts whose first counts. */
+  situation?: AsSent;
+  engSituation?: AsSent;
+  /** The record's `conversation.conversations`: the lines to play. */
+  conversation?: AsSent;
+  unit_id?: Id;
+  lesson_id?: Id;
+}
+
+/** The picture-labelling answer key's record: the picture, its labels and the learner's pairs. */
+export interface PictogramAnswerRecord {
+  img?: string;
+  answer?: PictogramLabel[];
+  list?: PictogramPair[];
+}
+
+/** The blocks as sorted and judged, as the sorting template built them. */
+export interface BlocksAnswerRecord {
+  question?: string;
+  options?: string[];
+  answerSet?: BlockAnswer[];
+  selectedArray?: string[][];
+  submitData?: BlockVerdict[][];
+  values?: string[];
+  missing?: string[];
+  unit_id?: number;
+}
+
+/** The ordered conversation as the sequencing template judged it. */
+export interface SequenceAnswerRecord {
+  speakers?: Speaker[];
+  conversations?: SequenceLine[];
+  correctCount?: number;
+  allCorrect?: boolean;
+}
 
 export interface PhotoViewPhoto {
   links: { fullscreen: string; caption?: string | null };
@@ -14,7 +71,7 @@ export interface PhotoViewPhoto {
 export interface PhotoViewParams {
   imageUrl?: PhotoViewPhoto[];
   /** Passed by some opening screens; the viewer does not read it. */
-  caption?: unknown;
+  caption?: string;
   onNavigateBack?: (...args: unknown[]) => void;
   /** The photo shown first (default 0). */
   startIndex?: number;
@@ -32,7 +89,7 @@ export interface ScreenRouteParams {
   Menu: undefined;
   EditProfile: undefined;
   StudentProfile: undefined;
-  BadgeDetails: { id?: Id; badgeInfo?: unknown } | undefined;
+  BadgeDetails: { id?: Id; badgeInfo?: BadgeRecord } | undefined;
   LearningPoints: undefined;
   InviteFriend: undefined;
   ChooseLanguage: undefined;
@@ -46,7 +103,7 @@ export interface ScreenRouteParams {
   courseDetails: {
     id: Id;
     fromList?: boolean;
-    course?: unknown;
+    course?: CourseCardRecord;
     index?: number;
     fromSearch?: boolean;
     source_type?: 'class' | 'course' | 'article';
@@ -72,10 +129,10 @@ export interface ScreenRouteParams {
   SchoolList: undefined;
   TutorService: undefined;
   RequestTutor: undefined;
-  RequestTutorSuccess: { relatedCourses?: unknown; result_id?: Id; campaign?: unknown };
+  RequestTutorSuccess: { relatedCourses?: AsSent; result_id?: Id; campaign?: TutorCampaign[] };
   CouponDetail: { id: Id; onNavigateBack?: OnNavigateBack; fromDownload?: boolean };
-  CouponClaimed: { couponInfo?: unknown; coupon?: unknown; onNavigateBack?: OnNavigateBack };
-  CouponForm: { campaign_id?: Id; campaign_properties_id?: Id; button_size?: unknown };
+  CouponClaimed: { couponInfo?: AsSent; coupon?: CouponRecord; onNavigateBack?: OnNavigateBack };
+  CouponForm: { campaign_id?: Id; campaign_properties_id?: Id; button_size?: CouponButtonSize };
   Couponslist: undefined;
   DiscountDetails: { id: Id };
   ExclusiveCourseList: undefined;
@@ -91,7 +148,7 @@ export interface ScreenRouteParams {
     totalChapters?: number;
     chapterIndex?: number;
     isUserPreference?: boolean;
-    storedPreference?: unknown;
+    storedPreference?: ReaderPreference | null;
   };
   ShareBook: { book_id: Id; id: Id; type?: string };
   EndOfBook: { book_id: Id; chapter_id: Id };
@@ -118,26 +175,18 @@ export interface ScreenRouteParams {
   FinalResult: undefined;
   EndUnit: undefined;
   AnswerKeyForVocab: AnswerKeyParams | undefined;
-  CorrectPictogram: { img?: string; answer?: unknown };
+  CorrectPictogram: { img?: string; answer?: PictogramLabel[] };
   /** The learner's labels beside the right ones; a record the template built. */
-  PictogramWithAnswer: { question?: { img?: unknown; answer?: unknown; list?: unknown } } & ChainParams;
-  RolePlayScreen: { situation?: unknown; engSituation?: unknown; conversation?: unknown; unit_id?: Id; lesson_id?: Id };
+  PictogramWithAnswer: { question?: PictogramAnswerRecord } & ChainParams;
+  RolePlayScreen: RolePlayScreenParams;
   RolePlayResult: undefined;
   RoleplayPerformanceSummary: undefined;
   CheckResult: { totalCorrect?: boolean; clozeType?: boolean } | undefined;
-  ReadingExerciseQuestions: { lesson?: unknown; nlt?: string; nlid?: Id; checkAnswerMode?: boolean } | undefined;
+  ReadingExerciseQuestions: { lesson?: LessonRecord; nlt?: string; nlid?: Id; checkAnswerMode?: boolean } | undefined;
   /** The blocks as sorted and judged; a record the template built. */
-  AnswerKeyMultiCards: {
-    question?: {
-      question?: unknown;
-      options?: unknown;
-      answerSet?: unknown;
-      submitData?: unknown;
-      values?: unknown;
-      missing?: unknown;
-    };
-  } & ChainParams;
-  AnswerKeyConversationSequence: { question?: unknown } & ChainParams;
+  AnswerKeyMultiCards: { question?: BlocksAnswerRecord } & ChainParams;
+  /** The ordered lines as judged; a record the template built. */
+  AnswerKeyConversationSequence: { question?: SequenceAnswerRecord } & ChainParams;
   PhotoView: PhotoViewParams | undefined;
   TempLogin: { fromMenu?: boolean } | undefined;
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { openAd } from './adTap';
 import { readAdBanners } from './records';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PopupRecord } from '@/api/popup';
 import { ARTICLES_POPUP_DELAY_MS, ArticlesPopupTimer } from './articlesPopup';

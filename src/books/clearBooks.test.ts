@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileCache } from '@/platform/fileCache';
 import { installFake as installFileCache, type FakeFileCache } from '@/platform/fileCache/fake';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../devserver/context';
 import type { ReceivedReport } from '../../devserver/routes/books';

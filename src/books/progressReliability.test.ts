@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The reliability figure of reading progress: 100 reloads at random moments while reports are being made
 // and sent, against a backend that refuses every third report. A reload is modelled by ending the page's
 // "life": from then on its stores and network fail, and an answer that comes later is never delivered
@@ -17,6 +18,7 @@ import { storage } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage/types';
 import { PROGRESS_PREFIX } from './keys';
 import { flushProgressQueue, parseQueued, reportProgress } from './progressQueue';
+import { drain } from '@/test/time';
 
 const RELOADS = 100;
 // Many chapters, so that most reports are not replaced by a newer one of the same chapter.
@@ -94,7 +96,7 @@ it('loses no report and takes none twice over 100 reloads against a backend refu
         work.push(reportProgress(reading, true));
       }
     });
-    await new Promise((resolve) => setTimeout(resolve, Math.random() * 30));
+    await drain(Math.floor(Math.random() * 30));
     life += 1;
     await Promise.allSettled(work);
   }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { clampPosition, percentOf, shouldReport, THRESHOLD_STEP, withReportedChapter } from './progressRule';
 import type { ChapterListRecord } from './records';

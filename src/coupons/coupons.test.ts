@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ageText, readBirthday } from './age';
 import { countdownAt, countdownEnd, ZERO_COUNTDOWN } from './countdown';

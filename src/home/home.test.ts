@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigation } from '@/app/navigation';
 import { storage } from '@/platform/storage';

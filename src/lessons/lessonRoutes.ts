@@ -1,17 +1,16 @@
 // Which routes the lesson road may take from server data. The server names the next lesson by its type;
 // the screens that follow a lesson (answer keys, corrections, checks, results) take records their template
 // builds, so server data never opens them.
+import { sharedFollowUpRoutes, type SharedFollowUpRoute } from '@/app/routeNames';
 import { isLessonType, lessonTemplateRoutes, lessonTypes, type TypeFollowUpRoute } from './lessonTypes';
 
 export { isLessonType };
 
-/** Follow-ups shared by many types; the rest come from the lesson-type table. */
-const SHARED_FOLLOW_UPS = ['Result', 'CorrectionCard', 'AnswerKeyForVocab'] as const;
-
-export type FollowUpRoute = (typeof SHARED_FOLLOW_UPS)[number] | TypeFollowUpRoute;
+/** Follow-ups shared by many types (marked in the route table) and those the lesson-type table names. */
+export type FollowUpRoute = SharedFollowUpRoute | TypeFollowUpRoute;
 
 export const FOLLOW_UP_ROUTES: readonly FollowUpRoute[] = [
-  ...SHARED_FOLLOW_UPS,
+  ...sharedFollowUpRoutes,
   ...lessonTemplateRoutes.flatMap((type) => (lessonTypes[type].followUps ?? []) as readonly TypeFollowUpRoute[]),
 ];
 

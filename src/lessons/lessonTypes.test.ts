@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isKeyedRoute, isRegisteredRoute, mainStackRouteNames } from '@/app/routeNames';
 import { lessonRoadRoutes, lessonTemplateRoutes, lessonTypes, recordFollowUpRoutes } from './lessonTypes';

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { installFake as installBackHandler } from '@/platform/backHandler/fake';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useBackHandler } from './useBackHandler';
+import { settle } from '@/test/time';
 
 describe('back key handlers', () => {
   it('a screen covered by another takes no back key, and takes it again once it is on top', async () => {
@@ -46,7 +47,7 @@ describe('back key handlers', () => {
     expect(lowerTook).toBe(1);
 
     fireEvent.click(screen.getByTestId('upper'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(press()).toBe(true);
     expect(lowerTook).toBe(2);
   });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { classDate, readClassRecord, readCourseCard, readCourseRecord, readSchoolInfo } from './classRecords';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { mobilesOf, ratingText, readSchoolProfile, telUrl, type ProfileBranch } from './schoolRecords';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ClaimReferral } from '@/api/referral';
 import { installFake as fakeStorage } from '@/platform/storage/fake';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { heldTokens, readTokenSet } from '@/api/core';
 import { storage } from '@/platform/storage';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appApiVersionCheck, extendRefreshToken } from '@/api/auth';
 import type * as AuthApi from '@/api/auth';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { PhoneConfirmation } from '@/platform/signIn/phone';
 import { INITIAL_PHONE_FLOW, phoneFlow, type PhoneEvent, type PhoneFlow } from './usePhoneSignIn';

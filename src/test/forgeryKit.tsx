@@ -1,6 +1,6 @@
 // Test-only: every built lesson template, played with a forged copy of its fixture lesson. Each control
 // is pressed once; the template must neither crash nor run anything the record carries.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { expect } from 'vitest';
 import answers from '../../devserver/fixtures/elearning/lessons-answers.json';
@@ -8,11 +8,14 @@ import conversations from '../../devserver/fixtures/elearning/lessons-conversati
 import games from '../../devserver/fixtures/elearning/lessons-games.json';
 import reading from '../../devserver/fixtures/elearning/lessons-reading.json';
 import road from '../../devserver/fixtures/elearning/lessons.json';
-import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
+import { lessonTemplateRoutes, lessonTypes, type LessonGroup } from '@/lessons/lessonTypes';
 import { mainStackRoutes } from '@/app/screenLoaders';
 import { installFake as installCrashReporter } from '@/platform/crashReporting/fake';
 import Placeholder from '@/test/Placeholder';
 import { lessonBackend, renderTemplate } from '@/test/lessonTemplateKit';
+import { settle } from '@/test/time';
+
+type Backend = Awaited<ReturnType<typeof lessonBackend>>;
 
 type Record_ = { type: string } & Record<string, unknown>;
 type Envelope = { data: Record_ } & Record<string, unknown>;
@@ -44,9 +47,11 @@ const HAND_OVERS = [
   ...lessonTemplateRoutes,
 ];
 
-/** The lesson templates built so far (the others are placeholders), by route. */
-export async function builtTemplates(): Promise<Array<[string, ComponentType<object>]>> {
-  const lessonRoutes = new Set<string>(lessonTemplateRoutes);
+/** The lesson templates built so far (the others are placeholders), by route; of one group when named. */
+export async function builtTemplates(group?: LessonGroup): Promise<Array<[string, ComponentType<object>]>> {
+  const lessonRoutes = new Set<string>(
+    lessonTemplateRoutes.filter((route) => group === undefined || lessonTypes[route].group === group),
+  );
   const built: Array<[string, ComponentType<object>]> = [];
   for (const entry of mainStackRoutes.filter((r) => lessonRoutes.has(r.name))) {
     const screenModule = await entry.load();
@@ -54,8 +59,6 @@ export async function builtTemplates(): Promise<Array<[string, ComponentType<obj
   }
   return built;
 }
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Presses every control on the screen once, the lesson's close left out so the others are all tried. */
 async function pressEverything() {
@@ -67,13 +70,22 @@ async function pressEverything() {
     if (!next) return;
     pressed.add(next);
     fireEvent.click(next);
-    await pause(0);
+    await settle(1);
   }
 }
 
 const FORGED_ID = 9000;
 // What a template needs to be asked for this lesson at all.
 const KEPT = ['id', 'topic_id', 'unit_id', 'course_id', 'type'];
+
+/** Waits until the lesson was asked for and the screen has drawn what came: nothing busy, nothing queued. */
+async function drawnWith(backend: Backend) {
+  await waitFor(() =>
+    expect(backend.fetch.mock.calls.some(([input]) => String(input).endsWith(`/${FORGED_ID}`))).toBe(true),
+  );
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+  await settle();
+}
 
 /**
  * Plays `route` with its fixture lesson's record as `forge` leaves it (the ids and the type kept), presses
@@ -84,13 +96,13 @@ export async function playForged(route: string, component: ComponentType<object>
   if (!source) throw new Error(`no fixture lesson for ${route}`);
   const kept = Object.fromEntries(KEPT.filter((k) => k in source.data).map((k) => [k, source.data[k]]));
   const data = { ...forge(source.data), ...kept, id: FORGED_ID };
-  await lessonBackend({ [FORGED_ID]: { ...source, data } });
+  const backend = await lessonBackend({ [FORGED_ID]: { ...source, data } });
   const crashes = installCrashReporter();
   delete (window as { __forged?: unknown }).__forged;
   renderTemplate(component, route, FORGED_ID, { next: HAND_OVERS.filter((r) => r !== route) });
-  await pause(400);
+  await drawnWith(backend);
   await pressEverything();
-  await pause(200);
+  await settle();
   expect(crashes.exceptions).toEqual([]);
   expect(screen.queryByTestId('lesson-crash')).toBeNull();
   expect((window as { __forged?: unknown }).__forged).toBeUndefined();

@@ -15,8 +15,10 @@ class NoopResizeObserver {
   disconnect(): void {}
 }
 globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;
-// The animation player asks for a canvas while it loads; jsdom has none.
-HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
+// The animation player asks for a canvas while it loads; jsdom has none. Files without a DOM have no canvas.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
+}
 
 // The app loads its label tables with the navigation root; tests have them from the start.
 installLabelTables({ mm, en });
@@ -25,7 +27,7 @@ beforeEach(() => {
   installFakes();
   // Fresh stores hold a new session: nothing remembered of the last test's refreshes applies.
   beginNewSession();
-  localStorage.clear();
+  globalThis.localStorage?.clear();
 });
 
 afterEach(() => {

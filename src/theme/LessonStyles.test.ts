@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ApplicationStyles } from './ApplicationStyles';
 import { Fonts } from './FontTokens';

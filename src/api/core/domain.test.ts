@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { installFake as installStorage } from '@/platform/storage/fake';
 import { AppConfig } from '@/config/AppConfig';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { installFake as installSecureStore } from '@/platform/secureStore/fake';
 import { installFake as installStorage } from '@/platform/storage/fake';
@@ -12,6 +13,7 @@ import {
   writeTokenSet,
   type TokenSet,
 } from './tokens';
+import { drain } from '@/test/time';
 
 const FUTURE = new Date(Date.now() + 3600_000).toISOString();
 const PAST = new Date(Date.now() - 1000).toISOString();
@@ -27,10 +29,10 @@ function storedSet(secure: ReturnType<typeof installSecureStore>): unknown {
   return entry ? JSON.parse(entry.password) : null;
 }
 
-/** A fetch that answers every call with `answer` after `delay` ms and records the calls. */
-function fakeFetch(answer: () => Response, delay = 0) {
+/** A fetch that answers every call with `answer` after `turns` turns of the event loop and records the calls. */
+function fakeFetch(answer: () => Response, turns = 0) {
   return vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    await drain(turns);
     return answer();
   });
 }
@@ -106,7 +108,7 @@ describe('getJwtHeader', () => {
 
   it('shares one refresh between requests that find the token expired together', async () => {
     storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n1' });
-    const fetch = fakeFetch(refreshed, 20);
+    const fetch = fakeFetch(refreshed, 3);
     const headers = await Promise.all(Array.from({ length: 6 }, () => getJwtHeader()));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(headers.map((h) => h['ov-access-token'])).toEqual(Array(6).fill('new-access'));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Every call of every request module against the in-process fixture backend, under each fault, in a
 // fresh session and in one whose access token has already expired (so the refresh meets the fault
 // too). Each run must settle within its time limit, end in the module's failure value or a typed

@@ -40,8 +40,46 @@ function dataUrlBytes(url: string): ArrayBuffer {
   return Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0)).buffer;
 }
 
+/** Requests held back on their way to the backend: they reach it once released. */
+export interface Hold {
+  /** Resolves once the first held request has arrived. */
+  reached: Promise<void>;
+  /** Lets the held requests through, and every later one the hold would have taken. */
+  release(): void;
+}
+
+interface HoldEntry {
+  path: string;
+  left: number;
+  gate: Promise<void>;
+  arrived(): void;
+}
+
+const pathMatches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+
 export async function startFixtureBackend() {
   const { app, state } = await createServer();
+  const holds: HoldEntry[] = [];
+  /**
+   * Holds the next `times` requests whose path matches (exact, or a prefix ending in "*"), so a test can act
+   * while they are on their way, for as long as it needs.
+   */
+  const hold = (path: string, times = 1): Hold => {
+    let release = () => {};
+    let arrived = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    holds.push({ path, left: times, gate, arrived });
+    return { reached, release };
+  };
+  const gateFor = (path: string): Promise<void> | undefined => {
+    const entry = holds.find((h) => h.left > 0 && pathMatches(h.path, path));
+    if (!entry) return undefined;
+    entry.left -= 1;
+    entry.arrived();
+    return entry.gate;
+  };
   const prefixes: Array<[string, string]> = [
     [settings.imageUploadHost, '/image-host'],
     [settings.schoolApiHost, '/school'],
@@ -57,7 +95,8 @@ export async function startFixtureBackend() {
     const signal = init?.signal ?? undefined;
     if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
     // A dropped connection never reaches the server's handlers: fetch itself fails.
-    if (takeFault(state, new URL(target).pathname, 'network')) throw new TypeError('Failed to fetch');
+    const pathname = new URL(target).pathname;
+    if (takeFault(state, pathname, 'network')) throw new TypeError('Failed to fetch');
     const next: RequestInit = { ...init };
     if (init?.body instanceof FormData) {
       next.body = await multipart(init.body);
@@ -70,8 +109,12 @@ export async function startFixtureBackend() {
     return new Promise<Response>((resolve, reject) => {
       const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
       signal?.addEventListener('abort', abort, { once: true });
-      Promise.resolve(app.request(target, next)).then(resolve, reject);
+      const gate = gateFor(pathname);
+      (gate ? gate.then(() => app.request(target, next)) : Promise.resolve(app.request(target, next))).then(
+        resolve,
+        reject,
+      );
     });
   });
-  return { app, state, fetch, log: () => state.log };
+  return { app, state, fetch, log: () => state.log, hold };
 }

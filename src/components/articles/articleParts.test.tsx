@@ -15,6 +15,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ArticleAction, ArticleContributor, ArticleInfo, articleVideoFrame } from './ArticleParts';
 import { initialScrollX, SimilarPlayList } from './PlaylistStrip';
+import { advance, fakeClockEach } from '@/test/time';
 
 const entry = (n: number, more: Partial<PlaylistArticleRecord> = {}): PlaylistArticleRecord => ({
   code: `v${n}`,
@@ -51,7 +52,8 @@ function article(more: Record<string, unknown> = {}): ArticleRecord {
   return read.article;
 }
 
-const hold = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+fakeClockEach();
+const hold = (ms: number) => advance(ms);
 
 describe('the playlist strip', () => {
   it.each([

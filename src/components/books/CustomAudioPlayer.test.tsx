@@ -7,6 +7,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import type { FakeKeepAwake } from '@/platform/keepAwake/fake';
 import { renderWithApp } from '@/test/renderWithApp';
 import CustomAudioPlayer, { type CustomAudioPlayerProps } from './CustomAudioPlayer';
+import { settle } from '@/test/time';
 
 vi.mock('@/api/elearning', () => ({ saveSoundError: vi.fn(async () => new Response('{"code":200}')) }));
 
@@ -79,7 +80,7 @@ describe('the chapter player', () => {
     renderWithApp(<CustomAudioPlayer {...props()} />);
     await waitFor(() => expect(player().uri).toBe(URI));
     press('player-forward');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sounds().log.filter((line) => line.includes('seek'))).toEqual([]);
   });
 

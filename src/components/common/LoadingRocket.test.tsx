@@ -5,6 +5,7 @@ import LoadingIndicator from './LoadingIndicator';
 import LoadingRocket from './LoadingRocket';
 import LoadingWaves from './LoadingWaves';
 import LoadingWearMask from './LoadingWearMask';
+import { drain } from '@/test/time';
 
 describe('loading pieces', () => {
   it('mount and unmount the animations without errors', async () => {
@@ -17,7 +18,8 @@ describe('loading pieces', () => {
     );
     // Let the animation player load and start.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await import('lottie-web/build/player/lottie_light').catch(() => undefined);
+      await drain();
     });
     expect(screen.getByTestId('loading-rocket')).toBeTruthy();
     unmount();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +22,7 @@ import { setNotiReceiver, updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PopupModal } from './PopupModal';
 import { usePagePopup } from './usePagePopup';
+import { settle } from '@/test/time';
 
 let state: ServerState;
 let sentUrls: string[];
@@ -287,7 +288,7 @@ describe('PopupModal', () => {
     const { navigation, toggles } = showPopup(record(), { offline: true });
     fireEvent.click(await screen.findByTestId('popup-yes'));
     expect(toggles).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(answers()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(events.events).toEqual([]);
@@ -316,7 +317,7 @@ describe('usePagePopup', () => {
 
   it('asks nothing while offline', async () => {
     renderWithApp({ screen: screenWith('noti') }, { actions: [updateNetworkStatus(false)] });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(sentUrls).toEqual([]);
     expect(screen.queryByTestId('popup-modal')).toBeNull();
   });
@@ -325,7 +326,7 @@ describe('usePagePopup', () => {
     state.faults.push({ path: '/student/get_popup/*', mode: 'garbage' });
     renderWithApp({ screen: screenWith('noti') });
     await waitFor(() => expect(sentUrls).toContain('/student/get_popup/mm/mm/noti'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryByTestId('popup-modal')).toBeNull();
     expect(screen.getByTestId('screen-body')).toBeTruthy();
   });

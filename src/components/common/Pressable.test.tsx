@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Pressable, PRESSED_OPACITY } from './Pressable';
+import { advance, fakeClock } from '@/test/time';
 
 const opacity = (testID: string) => getComputedStyle(screen.getByTestId(testID)).opacity;
 
 /** A press held down past the toolkit's press-in delay, as a finger does before it lets go. */
 async function holdDown(testID: string): Promise<void> {
+  fakeClock();
   fireEvent.mouseDown(screen.getByTestId(testID), { buttons: 1, button: 0 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  await advance(120);
 }
 
 describe('the kit pressable', () => {

@@ -5,6 +5,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/renderWithApp';
 import ContactForm, { type ContactFormProps } from './ContactForm';
+import { advance, fakeClock } from '@/test/time';
 
 const props: ContactFormProps = {
   visible: true,
@@ -33,7 +34,6 @@ describe('ContactForm', () => {
     await screen.findByTestId('contact-form');
     fireEvent.click(screen.getByTestId('hide'));
     expect(screen.getByTestId('contact-form')).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 650)));
     await waitFor(() => expect(screen.queryByTestId('contact-form')).toBeNull());
   });
 });
@@ -44,6 +44,7 @@ describe('ContactForm sending', () => {
   }
 
   it('sends on the tap, ignores taps until answered, and looks busy only while a slow answer is awaited', async () => {
+    fakeClock();
     const answers: Array<() => void> = [];
     let posts = 0;
     const onSubmit = () => {
@@ -64,7 +65,7 @@ describe('ContactForm sending', () => {
     fireEvent.click(button);
     expect(posts).toBe(1);
     await act(async () => answers.shift()!());
-    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await advance(250);
     expect(looks).not.toContain('true');
 
     // A slow answer: the button turns busy after a moment and wakes once answered.

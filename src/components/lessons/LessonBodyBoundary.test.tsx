@@ -6,13 +6,14 @@ import { setLanguage } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import LessonFrame from './LessonFrame';
+import type { ScreenProps } from '@/app/routeParams';
 
 function BrokenBody(): never {
   throw new Error('body drawing failed');
 }
 
 // A template whose body fails once its lesson has come.
-function BrokenLesson({ route }: { route: { params?: { id?: number } } }) {
+function BrokenLesson({ route }: ScreenProps<'SimpleMCQ'>) {
   const template = useLessonTemplate({
     routeName: 'SimpleMCQ',
     route,

@@ -7,6 +7,7 @@ import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import LessonReportForm from './LessonReportForm';
 import ShowModal from './ShowModal';
+import { drain } from '@/test/time';
 
 /** The Result screen's use: the flag opens the form; a sent report thanks the learner. */
 function Caller() {
@@ -81,7 +82,7 @@ describe('lesson report form', () => {
     fireEvent.click(screen.getByTestId('report-others'));
     fireEvent.click(screen.getByTestId('report-ok'));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await drain();
     });
     expect(screen.getByTestId('lesson-report-form')).toBeTruthy();
     expect(screen.queryByText('Orvanta Message')).toBeNull();

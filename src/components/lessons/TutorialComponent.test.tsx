@@ -9,6 +9,7 @@ import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import DefaultHeader from './DefaultHeader';
 import TutorialComponent from './TutorialComponent';
+import { settle } from '@/test/time';
 
 /** A template screen: the header's help opens the guide, drawn in place of the content. */
 function Template({ route, opensWhenLoaded }: { route: string; opensWhenLoaded?: boolean }) {
@@ -82,7 +83,7 @@ describe('learner guide', () => {
     renderWithApp(<Template route="ClozeType" opensWhenLoaded />, { actions: [setLanguage('en')] });
     fireEvent.click(screen.getByTestId('lesson-header-help'));
     await waitFor(() => expect(guideRequests(backend)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(screen.queryByTestId('tutorial-go-forward')).toBeNull();
     fireEvent.click(screen.getByTestId('lesson-header-help'));
     await waitFor(() => expect(guideRequests(backend)).toHaveLength(2));
@@ -94,7 +95,7 @@ describe('learner guide', () => {
     backend.state.faults.push({ path: '/student/el/leaner_guide/*', mode: 'network', times: 1 });
     renderWithApp(<Template route="True/False" opensWhenLoaded />, { actions: [setLanguage('en')] });
     fireEvent.click(screen.getByTestId('lesson-header-help'));
-    await new Promise((r) => setTimeout(r, 300));
+    await settle();
     expect(screen.queryByTestId('tutorial-go-forward')).toBeNull();
     fireEvent.click(screen.getByTestId('lesson-header-help'));
     await screen.findByText('Is it true or false?');

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { LineScore } from '@/store/types';
 import { bandCountsOf, generateArc, ringValues, roleResult, rolePlayDataAction, totalPoints } from './roleResult';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { RolePlayLine } from './lessonRecord';
 import { initialRun, runReducer, type RunState, type RunStep } from './run';

@@ -6,6 +6,7 @@ import { createAppStore } from '@/store';
 import { updateScore } from '@/store/actions/lesson';
 import { signedInBackend } from '@/test/fixtureSession';
 import { sendAnswer, useDirectScoring, withCountAfterAnswer } from './sync';
+import { drain } from '@/test/time';
 
 const draft = {
   lesson_id: 101,
@@ -64,12 +65,12 @@ describe('sendAnswer', () => {
     const store = createAppStore();
     const posting = sendAnswer(store.dispatch, draft, 1, { waits: [3000, 3000], signal: controller.signal });
     await vi.waitFor(() => expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await drain();
     const left = Date.now();
     controller.abort();
     expect(await posting).toEqual({ saved: false });
     expect(Date.now() - left).toBeLessThan(1500);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await drain();
     expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1);
   });
 

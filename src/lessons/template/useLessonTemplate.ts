@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getALesson, readJson, type LessonEnvelope, type LessonRecord } from '@/api/elearning';
 import { preloadRoutes, useAppNavigation, type AppNavigation } from '@/app/navigation';
+import type { ScreenProps } from '@/app/routeParams';
 import { useTutorial, type TutorialHandle } from '@/lessons/useTutorial';
 import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
@@ -26,10 +27,11 @@ import type { LessonProblem } from '@/store/labels/lessonProblems';
  */
 export type LessonStatus = 'loading' | 'ready' | 'failed' | 'invalid';
 
-export interface LessonTemplateOptions<T> {
+export interface LessonTemplateOptions<T, R extends LessonTemplateRoute = LessonTemplateRoute> {
   /** The template's route (its lesson type): its row gives the guide key and the lesson loaded without inputs. */
-  routeName: LessonTemplateRoute;
-  route: { params?: { id?: unknown } | undefined };
+  routeName: R;
+  /** The route the template is drawn with: its `id` names the lesson. */
+  route: ScreenProps<NoInfer<R>>['route'];
   /** Reads the template's fields from the record, or says why it cannot be played. */
   read: (record: LessonRecord) => ReadLesson<T>;
   /** The board games open their guide only once its pages are in. */
@@ -105,13 +107,13 @@ interface Loaded<T> {
 const NO_CHAIN: LessonChain = { nlid: undefined, nlt: '' };
 const LOADING: Loaded<never> = { status: 'loading', lesson: null, record: null, chain: NO_CHAIN, problem: null };
 
-export function useLessonTemplate<T>({
+export function useLessonTemplate<T, R extends LessonTemplateRoute = LessonTemplateRoute>({
   routeName,
   route,
   read,
   guideOpensWhenLoaded,
   loadsOnce = false,
-}: LessonTemplateOptions<T>): LessonTemplate<T> {
+}: LessonTemplateOptions<T, R>): LessonTemplate<T> {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { chosenLang: langNow } = useAppSelector(getDeviceLanguage);

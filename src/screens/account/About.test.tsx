@@ -13,6 +13,7 @@ import { currentMessages } from '@/services/messages';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import About, { SWITCH_TAPS } from './About';
+import { settle } from '@/test/time';
 
 const store = () => implOf(storage) as FakeStorage;
 const tap = (id: string, times = 1) => {
@@ -62,7 +63,7 @@ describe('About', () => {
   ])('after seven taps %s and restarts', async (_name, id, stored, key, value) => {
     render(stored);
     await screen.findByTestId(id);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     tap(id, SWITCH_TAPS - 1);
     expect((implOf(appRestart) as FakeAppRestart).restarts).toBe(0);
     tap(id);
@@ -70,7 +71,7 @@ describe('About', () => {
     expect(store().data.get(key)).toBe(value);
     // Fires once: more taps do nothing.
     tap(id, 3);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect((implOf(appRestart) as FakeAppRestart).restarts).toBe(1);
   });
 

@@ -12,6 +12,7 @@ import ChooseInterest from './ChooseInterest';
 import EditInfo from './EditInfo';
 import Menu from './Menu';
 import Help from './Help';
+import { settle } from '@/test/time';
 
 type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 const sent = (backend: Backend, path: string) =>
@@ -177,7 +178,7 @@ describe('the menu', () => {
     await click('menu-profile');
     await click('menu-logout');
     await click('alert-button-0');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryByText(/^shown /)).toBeNull();
     expect(backend.log()).toEqual([]);
   });

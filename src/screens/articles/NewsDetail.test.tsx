@@ -5,6 +5,7 @@ import { answerWith, sent, signedInBackend, SLOW, type Backend } from '@/test/co
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import NewsDetail from './NewsDetail';
+import { settle } from '@/test/time';
 
 const others = {
   ContributorProfile: RouteShown,
@@ -82,7 +83,7 @@ describe('NewsDetail strips', SLOW, () => {
     answerWith(backend, '/student/ads/article/mm/en/a77', () => Promise.reject(new TypeError('Failed to fetch')));
     renderArticle('spreadsheet-skills-video-a77');
     await screen.findAllByTestId('article-title');
-    await new Promise((done) => setTimeout(done, 300));
+    await settle();
     expect(afterLoad(backend)).toEqual([]);
     expect(screen.queryByText('Current Playlist')).toBeNull();
     expect(screen.queryByText('Suggested Playlist')).toBeNull();

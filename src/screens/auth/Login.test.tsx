@@ -16,6 +16,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
 import { alerts, html, json, SIGNED_IN, toasts } from '@/test/signInKit';
 import TempLogin from './TempLogin';
+import { settle } from '@/test/time';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof AuthApi>()),
@@ -232,7 +233,7 @@ describe('sign-in roads', () => {
     press(button);
     await waitFor(() => expect(answers).toHaveLength(1));
     press(button);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(answers).toHaveLength(1);
     await act(async () => answers[0]?.(json({ code: 500 })));
     await waitFor(() => expect(toasts()).toEqual([text]));
@@ -259,7 +260,7 @@ describe('sign-in roads', () => {
     press('Continue with Facebook');
     press('Continue with Google');
     press('Sign in with Apple');
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(facebook.probes).toEqual([]);
     expect(google.signIns).toBe(0);
     expect(apple.scopesAsked).toEqual([]);
@@ -325,7 +326,7 @@ describe('provider failures', () => {
     expect(facebook.probes[0]).toMatchObject({ timeoutMs: 3000 });
     facebook.probeResult = 'failed';
     press('Continue with Facebook');
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(facebook.permissionsAsked).toEqual([]);
     expect(alerts()).toHaveLength(1);
   });
@@ -382,7 +383,7 @@ describe('hidden mode switch and terms', () => {
     renderLogin();
     await mounted();
     for (let i = 0; i < 6; i++) press('Login for full features');
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(restart.restarts).toBe(0);
     expect(store.data.has('server:mode')).toBe(false);
     press('Login for full features');

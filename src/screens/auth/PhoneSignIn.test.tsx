@@ -11,6 +11,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
 import { currentMessages } from '@/services/messages';
 import { alerts, html, json, SIGNED_IN, toasts } from '@/test/signInKit';
+import { settle } from '@/test/time';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof AuthApi>()),
@@ -93,7 +94,7 @@ describe('phone sign-in', () => {
     await openCodeView();
     type('code-input', '123456');
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(phone.confirmations).toEqual(['123456']);
     expect(exchange).toHaveBeenCalledTimes(1);
     expect(exchange).toHaveBeenCalledWith({
@@ -118,7 +119,7 @@ describe('phone sign-in', () => {
     });
     type('code-input', '123456');
     await waitFor(() => expect(screen.queryByTestId('phone-modal')).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(store.getState().auth.isLoggedIn).toBe(false);
 
     act(() => {
@@ -174,7 +175,7 @@ describe('phone sign-in', () => {
     phone.playServices = false;
     renderLogin();
     await waitFor(() => expect(vi.mocked(studentFeature)).toHaveBeenCalled());
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settle();
     fireEvent.click(screen.getByText('Continue with Phone'));
     expect(toasts()).toEqual(['Google Play Services are not available.']);
     expect(screen.queryByTestId('phone-modal')).toBeNull();

@@ -12,6 +12,7 @@ import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { sent, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import BookChapterList, { lastReadText, overallText } from './BookChapterList';
+import { settle } from '@/test/time';
 
 const store = () => implOf(storage) as FakeStorage;
 const PARAMS = { id: 1, title: 'The Art of War', image: '', url: 'https://www.orvanta.com/books/1' };
@@ -105,7 +106,7 @@ describe('the chapter list', SLOW, () => {
       JSON.stringify({ reading: { book_id: 1, chapter_id: 11, percent: 5, positionMillis: 1 }, report_id: 'x' }),
     );
     render(undefined, false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(backend.log()).toEqual([]);
     expect(screen.getByText('My Book')).toBeTruthy();
   });

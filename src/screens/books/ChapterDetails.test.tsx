@@ -16,6 +16,7 @@ import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { signedInBackend, SLOW, type Backend } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import ChapterDetails from './ChapterDetails';
+import { settle } from '@/test/time';
 
 const PARAMS = { bookId: 1, id: 12, totalChapters: 3, chapterIndex: 2 };
 
@@ -77,7 +78,7 @@ describe('the chapter reader', SLOW, () => {
     render(PARAMS, { cached });
     await screen.findByText('The second chapter counts the cost.', { exact: false });
     await waitFor(() => expect(backend.log().some((r) => r.path === '/student/bks/chapter/v2/mm/en/1/12')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(screen.getByText('The second chapter counts the cost.', { exact: false })).toBeTruthy();
   });
 
@@ -86,7 +87,7 @@ describe('the chapter reader', SLOW, () => {
     render({ bookId: 3, id: 31, totalChapters: 1, chapterIndex: 1 });
     await screen.findByText('Thoreau built his cabin', { exact: false });
     await screen.findByTestId('finish-reading');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(screen.queryByTestId('chapter-player')).toBeNull();
     expect(await fileCache.list(fileCache.cacheDirectory)).toEqual([]);
   });

@@ -8,6 +8,7 @@ import CertificateView from './CertificateView';
 import { answerWith, type Backend, renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
 import { finishUnitFor } from '@/test/fixtureSession';
 import MyCertificates from './MyCertificates';
+import { settle } from '@/test/time';
 
 async function setPercent(backend: Backend, course_id: number, percent: number) {
   await backend.app.request('/__test/courses/eligibility', {
@@ -59,7 +60,7 @@ describe('certificate view', SLOW, () => {
     for (const expected of [false, true]) {
       fireEvent.click(screen.getByTestId('header-right-icon'));
       fireEvent.click(await screen.findByTestId('action-sheet-option-1'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await (expected ? screen.findByText('Certificate update request received') : settle());
       expect(screen.queryByText('Certificate update request received') !== null).toBe(expected);
     }
   });
@@ -110,7 +111,7 @@ describe('my certificates', SLOW, () => {
     answerWith(backend, '/mycerts/en', { code: 200, certs: [], notifications: [{ image: 'x', action: {} }] });
     renderCourseScreen(MyCertificates, 'MyCertificates');
     await waitFor(() => expect(backend.fetch).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(screen.queryByTestId('notification-bubble')).toBeNull();
   });
 });

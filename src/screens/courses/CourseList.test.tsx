@@ -9,6 +9,7 @@ import Placeholder from '@/test/Placeholder';
 import { renderWithApp } from '@/test/renderWithApp';
 import CourseList from './CourseList';
 import ELCourseDetails from './ELCourseDetails';
+import { drain, settle } from '@/test/time';
 
 const heading = (usage: object, lang = 'en') => ({
   code: 200,
@@ -74,7 +75,7 @@ describe('Online tab', SLOW, () => {
     expect(await screen.findByTestId('course-go')).toBeTruthy();
     watch.disconnect();
     expect(drawnWaiting).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(backend.log().filter((entry) => entry.path === '/student/el/course/mm/en/1')).toHaveLength(1);
   });
 
@@ -94,11 +95,11 @@ describe('Online tab', SLOW, () => {
         .filter((path) => path.startsWith('/student/el/course/'));
     await waitFor(() => expect(coursePaths()).toHaveLength(4));
     expect(coursePaths()).toEqual([1, 2, 3, 4].map((id) => `/student/el/course/mm/en/${id}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     fireEvent.click(screen.getByTestId('course-card-2-go'));
     // Drawn in the tap's own pass, with its record.
     expect(screen.getByTestId('course-go')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(coursePaths()).toHaveLength(4);
   });
 
@@ -120,7 +121,7 @@ describe('Online tab', SLOW, () => {
     await screen.findByText('Course in en');
     await act(async () => {
       releaseMm();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await drain();
     });
     expect(screen.queryByText('Course in mm')).toBeNull();
     expect(screen.getByText('Course in en')).toBeTruthy();
@@ -161,7 +162,7 @@ describe('Online tab', SLOW, () => {
       // Drawn in the first pass, not after a load.
       expect(screen.getByTestId('course-card-1-go')).toBeTruthy();
       expect(screen.getByTestId('learning-course-1')).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle();
       expect(tabPaths(backend)).toEqual(['/student/online/courses_heading/mm/en', '/student/online/courses/mm/en']);
     });
 
@@ -171,11 +172,11 @@ describe('Online tab', SLOW, () => {
       renderCourseScreen(CourseList, 'CourseList', undefined, { store, queryClient });
       await act(async () => {
         store.dispatch(setLanguage('mm'));
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await drain();
       });
       await act(async () => {
         store.dispatch(setLanguage('en'));
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await drain();
       });
       await waitFor(() => expect(tabPaths(backend)).toHaveLength(6));
       expect(tabPaths(backend).slice(2)).toEqual([

@@ -6,6 +6,7 @@ import { installFake as installFiles } from '@/platform/fileCache/fake';
 import { installFake as installShare } from '@/platform/share/fake';
 import { renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
 import ELCourseDetails from './ELCourseDetails';
+import { settle } from '@/test/time';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -95,7 +96,7 @@ describe('course page', SLOW, () => {
     expect(screen.queryByTestId('loading-rocket')).toBeNull();
     expect(await screen.findByTestId('loading-rocket')).toBeTruthy();
     expect(await screen.findByText('Orvanta Academy', {}, { timeout: 5000 })).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settle();
     expect(backend.log().filter((entry) => entry.path.startsWith('/student/el/course/'))).toHaveLength(1);
   });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { installFake as installPickers } from '@/platform/dateTimePicker/fake';
 import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import ELNotifications from './ELNotifications';
+import { settle } from '@/test/time';
 
 const SAVE = '/student/el/save/reminder';
 // The bar draws its grey look under its own name.
@@ -59,7 +60,7 @@ describe('study plan', SLOW, () => {
     });
     renderCourseScreen(ELNotifications, 'ELNotifications', { course_id: 1 });
     fireEvent.click(saveButton());
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await settle();
     expect(sent(backend, SAVE)).toEqual([]);
     release();
     await planShown('09:00 AM');
@@ -75,7 +76,7 @@ describe('study plan', SLOW, () => {
     await planShown('12:30 PM');
     fireEvent.click(saveButton());
     await waitFor(() => expect(backend.fetch.mock.calls.length).toBeGreaterThan(1), { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(screen.queryByText('Study plan is saved. We will remind you soon!')).toBeNull();
   });
 });

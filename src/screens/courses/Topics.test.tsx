@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
 import Placeholder from '@/test/Placeholder';
@@ -8,6 +8,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { setLanguage } from '@/store/actions';
 import Topics from './Topics';
 import Units from './Units';
+import { settle } from '@/test/time';
 
 const unitRequests = (backend: Backend, topicId: number) =>
   backend.fetch.mock.calls.filter(([input]) => new URL(String(input)).pathname === `/student/el/units/mm/en/${topicId}`)
@@ -39,11 +40,11 @@ describe('topic list', SLOW, () => {
     // Held down past the press-in delay, as a finger does before it lets go.
     fireEvent.mouseDown(topic, { buttons: 1, button: 0 });
     await waitFor(() => expect(unitRequests(backend, 3)).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     fireEvent.mouseUp(topic, { button: 0 });
     fireEvent.click(topic);
     expect(await screen.findByTestId('unit-7-start')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(unitRequests(backend, 3)).toBe(1);
   });
 
@@ -55,10 +56,10 @@ describe('topic list', SLOW, () => {
     );
     await screen.findByTestId('topic-4');
     await waitFor(() => expect([unitRequests(backend, 3), unitRequests(backend, 4)]).toEqual([1, 1]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     fireEvent.click(screen.getByTestId('topic-3'));
     expect(screen.getByTestId('unit-7-start')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(unitRequests(backend, 3)).toBe(1);
   });
 

@@ -4,6 +4,7 @@ import { installFake as installAnalytics } from '@/platform/analytics/fake';
 import { renderCourseScreen, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import { finishUnitFor } from '@/test/fixtureSession';
 import Units from './Units';
+import { settle } from '@/test/time';
 
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
@@ -69,7 +70,7 @@ describe('unit list', SLOW, () => {
     fireEvent.click(screen.getByTestId('contact-form-submit'));
     await waitFor(() => expect(sent(backend, '/student/el/savepercontact')).toHaveLength(1));
     await waitFor(() => expect(disabled(screen.getByTestId('contact-form-submit'))).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settle();
     expect(screen.queryByTestId('placeholder-UnitLoading')).toBeNull();
     expect((screen.getByTestId('contact-form-input') as HTMLInputElement).value).toBe('123456789');
     fireEvent.click(screen.getByTestId('contact-form-submit'));
@@ -101,7 +102,7 @@ describe('unit list', SLOW, () => {
     backend.state.faults.push({ path: '/student/get_popup/*', mode: 'garbage' });
     renderCourseScreen(Units, 'Units', { id: 3 });
     fireEvent.click(await screen.findByTestId('unit-7-start'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
     expect(screen.queryByTestId('contact-form')).toBeNull();
     expect(screen.queryByTestId('placeholder-UnitLoading')).toBeNull();
   });

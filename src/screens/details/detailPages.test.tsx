@@ -28,6 +28,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { fixture } from '../../../devserver/fixtures';
 import ClassDetail from './ClassDetail';
 import CourseDetails from './CourseDetails';
+import { settle } from '@/test/time';
 
 const english: Action[] = [setLanguage('en')];
 const paths = (backend: Backend) => backend.log().map((r) => r.path);
@@ -87,7 +88,7 @@ describe('class page', SLOW, () => {
   it('loads once the connection returns after opening offline', async () => {
     const backend = await signedInBackend('class-3');
     const { store } = renderClass({ id: 'cls-2404-2' }, [...english, updateNetworkStatus(false)]);
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    await settle();
     expect(paths(backend).some((p) => p.startsWith('/student/class/'))).toBe(false);
     act(() => void store.dispatch(updateNetworkStatus(true)));
     await screen.findByTestId('class-header');
@@ -100,7 +101,7 @@ describe('class page', SLOW, () => {
     await screen.findByTestId('class-header');
     fireEvent.click(screen.getByTestId('icon-save'));
     await waitFor(() => expect(sentTo(backend, '/class/save/')).toBe(1));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await settle();
     expect(within(screen.getByTestId('save-text')).getByText('Save')).toBeTruthy();
     fireEvent.click(screen.getByTestId('icon-save'));
     fireEvent.click(screen.getByTestId('icon-save'));
@@ -208,7 +209,7 @@ describe("the pages' app events", SLOW, () => {
         { actions: [...english, updateNetworkStatus(false)] },
       );
       const sdk = implOf(facebookSdk) as FakeFacebookSdk;
-      await act(async () => new Promise((done) => setTimeout(done, 50)));
+      await settle();
       expect(sdk.events).toEqual([]);
       act(() => void store.dispatch(updateNetworkStatus(true)));
       await screen.findByTestId(shown);

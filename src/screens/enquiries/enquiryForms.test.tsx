@@ -9,6 +9,7 @@ import RouteShown from '@/test/RouteShown';
 import CallMeBackForm from './CallMeBackForm';
 import KeyInCourseCode from './KeyInCourseCode';
 import ReportForm from './ReportForm';
+import { settle } from '@/test/time';
 
 type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 const bodies = (backend: Backend, path: string) =>
@@ -125,7 +126,7 @@ describe('call-me-back form', () => {
       setLanguage('en'),
       updateNetworkStatus(false),
     ]);
-    await new Promise((done) => setTimeout(done, 100));
+    await settle();
     expect(screen.queryByTestId('call-back-reason-1')).toBeNull();
     act(() => {
       store.dispatch(updateNetworkStatus(true));

@@ -7,6 +7,7 @@ import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import Notification from './Notification';
+import { settle } from '@/test/time';
 
 type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 let backend: Backend;
@@ -100,7 +101,7 @@ describe('the notification list', () => {
       fireEvent.click(screen.getByTestId('noti-804'));
     });
     await waitFor(() => expect(backend.state.log.some((r) => r.path === '/student/read_notification/804')).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.queryByTestId('placeholder-StudentProfile')).toBeNull();
     expect(view.store.getState().notifications.notifications.find((row) => row.id === 804)?.read_status).toBe('read');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { mm } from '@/store/labels/mm';
@@ -21,7 +21,6 @@ describe('ResumeLessonModal', () => {
     expect(screen.getByTestId('resume-modal')).toBeTruthy();
     fireEvent.click(screen.getByTestId('resume-backdrop'));
     expect(resume).not.toHaveBeenCalled();
-    await act(() => new Promise((done) => setTimeout(done, 650)));
     await waitFor(() => expect(screen.queryByTestId('resume-modal')).toBeNull());
   });
 

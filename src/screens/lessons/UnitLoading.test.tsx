@@ -9,6 +9,7 @@ import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import UnitLoading from './UnitLoading';
+import { advance, fakeClockEach } from '@/test/time';
 
 const RESOURCE = '/student/el/unit_resource/7';
 
@@ -35,7 +36,8 @@ beforeEach(() => {
   backKey = installBackHandler();
 });
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+fakeClockEach();
+const pause = (ms: number) => advance(ms);
 
 describe('leaving the unit loader', () => {
   it.each([

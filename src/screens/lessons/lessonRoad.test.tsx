@@ -25,6 +25,7 @@ import FinalResult from './FinalResult';
 import Results from './Results';
 import ListenAndSpell from './templates/answers/ListenAndSpell';
 import TrueOrFalse from './templates/games/TrueOrFalse';
+import { advance, fakeClockEach } from '@/test/time';
 
 const SYNC = '/student/el/lesson/sync_score';
 const ROAD = [
@@ -57,7 +58,8 @@ const synced = (backend: Awaited<ReturnType<typeof signedInBackend>>) =>
     .map((r) => (r.body as { answer: Record<string, unknown> }).answer);
 const loaded = (testID: string) =>
   waitFor(() => expect(screen.getByTestId(testID).getAttribute('aria-busy')).not.toBe('true'));
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+fakeClockEach();
+const pause = (ms: number) => advance(ms);
 
 describe('Result screen', () => {
   it('posts a right answer at once with the attempt number, adds its points, and moves on after a second', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake, type FakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { getPicViewLanguage } from '@/store/labels/selectors';
@@ -6,6 +6,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { Metrics } from '@/theme';
 import type { PhotoViewParams } from '@/app/routeParams';
 import PhotoView, { PERMISSION_DENIED } from './PhotoView';
+import { settle } from '@/test/time';
 
 const photos = (n: number): PhotoViewParams['imageUrl'] =>
   Array.from({ length: n }, (_v, i) => ({
@@ -30,7 +31,7 @@ async function chooseFromMenu(option: 0 | 1) {
 }
 
 async function toastText(): Promise<string | null> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
   return screen.queryByTestId('toast')?.textContent ?? null;
 }
 

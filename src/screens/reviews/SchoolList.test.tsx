@@ -14,10 +14,11 @@ const SCHOOLS = ['Global Abacus', 'ABC Academy', 'A B Centre', 'Star (Yangon) *1
 const names = () => screen.queryAllByTestId(/^school-\d+-name$/).map((n) => n.textContent);
 const type = (text: string) => fireEvent.change(screen.getByTestId('school-search'), { target: { value: text } });
 
-async function open(delay = 0) {
+/** Opens the list; its answer comes once `arrival` resolves (at once without one). */
+async function open(arrival?: Promise<void>) {
   const backend = await signedInBackend();
   answerWith(backend, '/school_list/mm/en', async () => {
-    await new Promise((done) => setTimeout(done, delay));
+    await arrival;
     return { code: 200, schools: SCHOOLS };
   });
   renderWithApp(
@@ -41,8 +42,10 @@ describe('school list for reviews', () => {
   });
 
   it('filters a list that arrives after the keyword was typed, and clearing brings back all in order', async () => {
-    await open(300);
+    let arrive = () => {};
+    await open(new Promise((resolve) => (arrive = resolve)));
     type('ab');
+    arrive();
     await waitFor(() => expect(names()).toEqual(['Global Abacus', 'ABC Academy']));
     fireEvent.click(screen.getByTestId('school-search-clear'));
     expect(names()).toEqual(SCHOOLS.map((s) => s.school_name));

@@ -7,6 +7,7 @@ import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import SavedList from './SavedList';
+import { settle } from '@/test/time';
 
 type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 let backend: Backend;
@@ -73,16 +74,18 @@ describe('My Saves', () => {
     await screen.findByTestId('course-card-MM-2403');
     fireEvent.click(screen.getByTestId('saved-tab-classes'));
     await screen.findByTestId('saved-class-cls-2405-1');
-    backend.state.faults.push({ path: '/student/class/saves/mm/en/2', mode: 'delay', value: 150, times: 1 });
+    const page2 = backend.hold('/student/class/saves/mm/en/2');
     fireEvent.click(screen.getByTestId('saved-footer-more'));
     fireEvent.click(screen.getByTestId('saved-tab-articles'));
     await screen.findAllByTestId(/^article-card-/);
-    await new Promise((done) => setTimeout(done, 300));
-    backend.state.faults.push({ path: '/student/class/saves/mm/en/1', mode: 'delay', value: 300, times: 1 });
+    page2.release();
+    await settle();
+    const page1 = backend.hold('/student/class/saves/mm/en/1');
     fireEvent.click(screen.getByTestId('saved-tab-classes'));
     // While page 1 comes afresh, the dropped page 2 is nowhere in the list.
     await screen.findByTestId('saved-class-cls-2405-1');
     expect(classCards()).toEqual(['saved-class-cls-2405-1', 'saved-class-cls-2407-1']);
+    page1.release();
     await screen.findByTestId('saved-footer-more');
   });
 

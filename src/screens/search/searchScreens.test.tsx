@@ -17,6 +17,7 @@ import Filter from './Filter';
 import Search from './Search';
 import SearchResult from './SearchResult';
 import { RESULT_POPUP_DELAY_MS } from './useResultPopups';
+import { settle } from '@/test/time';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -71,7 +72,7 @@ describe('Search tab', SLOW, () => {
     await act(async () => releases[1]!());
     await screen.findByText('for ielts');
     await act(async () => releases[0]!());
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(screen.queryByText('for empty')).toBeNull();
     expect(screen.getByText('for ielts')).toBeTruthy();
   });
@@ -159,7 +160,7 @@ describe('Search tab', SLOW, () => {
   it('loads the categories once the connection returns after an offline start', async () => {
     const backend = await signedInBackend('search-5');
     const { store } = renderSearch([setLanguage('en'), updateNetworkStatus(false)]);
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(paths(backend, '/student/search_category_meta/')).toEqual([]);
     act(() => {
       store.dispatch(updateNetworkStatus(true));
@@ -211,7 +212,7 @@ describe('Search results', SLOW, () => {
         '/student/course_search/mm/en/1/keyword=eng%2F%26&classtype=2&township=21,22&price=0,15000000',
       ),
     );
-    await new Promise((r) => setTimeout(r, 400));
+    await waitFor(() => expect(screen.getByTestId('result-count').textContent).toBe('Total result courses : 2'));
     expect(screen.getByTestId('result-count').textContent).toBe('Total result courses : 2');
     fireEvent.click(screen.getByTestId('chip-1'));
     fireEvent.click(screen.getByTestId('chip-2'));

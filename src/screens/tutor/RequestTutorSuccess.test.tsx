@@ -7,6 +7,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import courses from '../../../devserver/fixtures/search/courses.json';
 import RequestTutorSuccess from './RequestTutorSuccess';
+import { settle } from '@/test/time';
 
 const CLICK = '/student/highlight/click';
 
@@ -68,7 +69,7 @@ describe('tutor request confirmation', () => {
     const opener = installUrlOpener();
     open({ campaign: [campaign({ external: false, route_name: 'NoSuchScreen' })] });
     fireEvent.click(screen.getByTestId('tutor-success-campaign'));
-    await new Promise((done) => setTimeout(done, 100));
+    await settle();
     expect(screen.getByTestId('tutor-success')).toBeTruthy();
     expect(opener.opened).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import TutorService from './TutorService';
+import { settle } from '@/test/time';
 
 const open = () =>
   renderWithApp(
@@ -26,7 +27,7 @@ describe('tutor service page', () => {
     const backend = await signedInBackend();
     backend.state.faults.push({ path: '/student/tutor_request/description/*', mode: 'fail' });
     open();
-    await new Promise((done) => setTimeout(done, 300));
+    await settle();
     expect(screen.getByTestId('default-header')).toBeTruthy();
     expect(screen.queryByTestId('tutor-service')).toBeNull();
     expect(screen.queryByText('Submit the request')).toBeNull();

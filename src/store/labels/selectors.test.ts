@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '@/store/actionTypes';
 import { language } from '@/store/reducers/language';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { removeFeedbackImage, resetFeedbackImage, setFeedbackImage, updateTextFeedbackImage } from '../actions';
 import { feedbackImages } from './feedbackImages';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { removeFilter, setFilters } from '../actions';
 import { defaultFilters, filter } from './filter';

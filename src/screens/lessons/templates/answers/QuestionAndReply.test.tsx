@@ -6,6 +6,8 @@ import { setChallengeMode, updateScore } from '@/store/actions/lesson';
 import QuestionAndReply from './QuestionAndReply';
 import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 import { pressWhenEnabled } from '@/test/renderWithApp';
+import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
+import { advance, fakeClock } from '@/test/time';
 
 vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
@@ -42,7 +44,8 @@ const check = () => fireEvent.click(screen.getByTestId('qa-check'));
 describe('question and reply', () => {
   it('posts one record with count 1, also for a press while the post is on its way, then reveals with sound 1', async () => {
     const backend = await lessonBackend({ 900: lesson({ definition: 'We answer how we are.' }, 901) });
-    backend.state.faults.push({ path: '/student/el/lesson/sync_score', mode: 'delay', value: 1000, times: 1 });
+    const post = backend.hold('/student/el/lesson/sync_score');
+    fakeClock();
     const { store } = renderTemplate(QuestionAndReply, 'QuestionAndReply', 900, {
       actions: [updateScore(5)],
       next: ['SimpleMCQ'],
@@ -51,10 +54,13 @@ describe('question and reply', () => {
     check();
     check();
     // Past the bar's debounce, with the post still on its way.
-    await new Promise((r) => setTimeout(r, 700));
+    await advance(PRESS_SPACING_MS);
+    await post.reached;
     check();
+    await advance(PRESS_SPACING_MS);
+    post.release();
     await screen.findByTestId('reveal-right', {}, { timeout: 3000 });
-    await new Promise((r) => setTimeout(r, 700));
+    await advance(PRESS_SPACING_MS);
     expect(syncedAnswers(backend)).toEqual([
       { lesson_id: 900, topic_id: 3, unit_id: 7, answer: [0], count: 1, session_id: 's-7', session_completed: false },
     ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LINES } from '@/lessons/cloze/clozeLines.fixture';
 import { setChallengeMode, updateUnitID } from '@/store/actions/lesson';
@@ -8,6 +8,8 @@ import CheckResult from './CheckResult';
 import ClozeType, { readClozeType } from './ClozeType';
 import { openConversation, openedRoute } from '@/test/conversationKit';
 import { pressWhenEnabled } from '@/test/renderWithApp';
+import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
+import { advance, fakeClock } from '@/test/time';
 
 const open = (challenge = false) =>
   openConversation(
@@ -126,12 +128,16 @@ describe('cloze conversation', () => {
     const { backend } = await open();
     await checkAllRight();
     expect(screen.getByText('All of the answers are correct.')).toBeTruthy();
-    backend.state.faults.push({ path: '/student/el/lesson/sync_score', mode: 'delay', value: 1500 });
+    const post = backend.hold('/student/el/lesson/sync_score');
+    fakeClock();
     tap('check-result-continue');
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await advance(PRESS_SPACING_MS);
+    await post.reached;
     tap('check-result-continue');
+    await advance(PRESS_SPACING_MS);
+    post.release();
     expect(await openedRoute()).toBe('RolePlay {"id":403}');
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await advance(PRESS_SPACING_MS);
     expect(backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'))).toHaveLength(1);
   });
 

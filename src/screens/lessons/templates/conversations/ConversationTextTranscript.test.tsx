@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ConversationTextTranscript from './ConversationTextTranscript';
 import { openConversation, openedRoute } from '@/test/conversationKit';
+import { settle } from '@/test/time';
 
 async function open() {
   const view = await openConversation('ConversationTextTranscript', ConversationTextTranscript, { id: 401 });
@@ -64,7 +65,7 @@ describe('line-by-line conversation', () => {
     const loads = () => sound.log.filter((step) => step.includes('load')).length;
     const before = loads();
     fireEvent.click(screen.getByTestId('conversation-bubble-0'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(loads()).toBe(before);
     fireEvent.click(screen.getByTestId('conversation-bubble-0'));
     await hearLine(sound, 'tom_good_morning.ogg');
@@ -74,7 +75,7 @@ describe('line-by-line conversation', () => {
     expect(forwardText()).toContain('Next Text');
     // Hidden lines cannot be tapped.
     fireEvent.click(screen.getByTestId('conversation-bubble-3'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sound.playing).toBeUndefined();
     expect(backend.log().filter((r) => r.method === 'POST')).toEqual([]);
   });

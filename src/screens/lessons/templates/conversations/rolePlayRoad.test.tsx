@@ -11,6 +11,8 @@ import { openConversation, openedRoute } from '@/test/conversationKit';
 import RolePlayWelcomeScreen from './RolePlayWelcomeScreen';
 import RoleplayPerformanceSummary, { SAVING_TEXT } from './RoleplayPerformanceSummary';
 import RoleplayResult from './RoleplayResult';
+import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
+import { advance, fakeClock } from '@/test/time';
 
 /** Line scores each role's run hands in, by role; a role missing here leaves the run unfinished. */
 type Script = Record<number, Array<[index: number, score: string, text: string]>>;
@@ -134,12 +136,15 @@ describe('role-play road', () => {
       'Aung Perfect - 1 Good - 1 Normal - 0 Total Points - 5',
     );
 
-    backend.state.faults.push({ path: '/student/el/lesson/sync_score', mode: 'delay', value: 1000, times: 1 });
+    const post = backend.hold('/student/el/lesson/sync_score');
+    fakeClock();
     tap('summary-continue');
     await screen.findByText(SAVING_TEXT, {}, { timeout: 1500 });
     tap('summary-continue');
+    await advance(PRESS_SPACING_MS);
+    post.release();
     expect(await openedRoute()).toBe('FinalResult null');
-    await new Promise((r) => setTimeout(r, 700));
+    await advance(PRESS_SPACING_MS);
     expect(synced(backend)).toEqual([
       {
         lesson_id: 403,

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as elearning from '@/api/elearning';
 import { openedParams, postedAnswers, renderGame } from '@/test/gameKit';
 import ListeningQuizQuestions from './ListeningQuizQuestions';
+import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
+import { advance, fakeClock } from '@/test/time';
 
 // Lesson 305: "The ___ is red." (bus, cat, sun → bus) and "The bus is ___." (blue, green, red → red).
 const tap = async (testID: string) => fireEvent.click(await screen.findByTestId(testID));
@@ -72,6 +74,7 @@ describe('ListeningQuizQuestions', { timeout: 20000 }, () => {
   it('a press while the post is on its way posts nothing more, and the quiz moves on once it is saved', async () => {
     let reply: (r: Response) => void = () => {};
     const sync = vi.spyOn(elearning, 'syncAnswer').mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    fakeClock();
     await renderGame('MiniListeningTestWithMCQ', ListeningQuizQuestions, 305);
     await answer(0, 2);
     await press();
@@ -80,7 +83,7 @@ describe('ListeningQuizQuestions', { timeout: 20000 }, () => {
     await waitFor(() => expect(sync).toHaveBeenCalledTimes(1), { timeout: 2000 });
     await press();
     // Past the bar's debounce, with the post still on its way.
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await advance(PRESS_SPACING_MS);
     expect(sync).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('opened')).toBeNull();
     reply(new Response(JSON.stringify({ code: 200, score: 10 })));

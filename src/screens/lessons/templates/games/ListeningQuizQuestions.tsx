@@ -14,7 +14,7 @@ import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { elCommon, miniListeningPage } from '@/store/labels/selectors';
-import { type GameRouteProps } from './boardLesson';
+import type { ScreenProps } from '@/app/routeParams';
 import { Colors, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
@@ -68,7 +68,7 @@ export function readListeningQuiz(record: LessonRecord): ReadLesson<ListeningQui
  * Listening quiz: play the recording, answer a few fill-the-blank questions, CHECK shows the
  * transcript with the mistakes marked, and CONTINUE posts every choice and moves on.
  */
-export default function ListeningQuizQuestions({ route }: GameRouteProps) {
+export default function ListeningQuizQuestions({ route }: ScreenProps<'MiniListeningTestWithMCQ'>) {
   const template = useLessonTemplate({ routeName: 'MiniListeningTestWithMCQ', route, read: readListeningQuiz });
   const labels = useAppSelector(miniListeningPage).values;
   const common = useAppSelector(elCommon).values;

@@ -4,6 +4,8 @@ import * as elearning from '@/api/elearning';
 import * as SoundPlayer from '@/services/SoundPlayer';
 import { openedParams, postedAnswers, renderGame } from '@/test/gameKit';
 import MatchWords from './MatchWords';
+import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
+import { advance, fakeClock } from '@/test/time';
 
 // Lesson 304: cat, bus, sun on the left; "is hot", "meows", "is red" on the right.
 const tap = async (testID: string) => fireEvent.click(await screen.findByTestId(testID));
@@ -70,11 +72,12 @@ describe('MatchWords', { timeout: 20000 }, () => {
     vi.spyOn(SoundPlayer, 'playResultSound').mockResolvedValue();
     let reply: (r: Response) => void = () => {};
     const sync = vi.spyOn(elearning, 'syncAnswer').mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    fakeClock();
     await renderGame('MatchingGame', MatchWords, 304, { challenge: true });
     await press();
     await waitFor(() => expect(sync).toHaveBeenCalledTimes(1), { timeout: 2000 });
     fireEvent.click(await screen.findByTestId('matching-button-inactive'));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await advance(PRESS_SPACING_MS);
     expect(sync).toHaveBeenCalledTimes(1);
     reply(new Response(JSON.stringify({ code: 200, score: 10 })));
     await screen.findByTestId('opened', {}, { timeout: 3000 });

@@ -20,7 +20,8 @@ import { useDirectScoring, useLessonTemplate, type ReadLesson } from '@/lessons/
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { boardLesson, type GameRouteProps } from './boardLesson';
+import type { ScreenProps } from '@/app/routeParams';
+import { boardLesson } from './boardLesson';
 
 export const SLOT_HEIGHT = Scaling.vertical(100);
 const ITEM_WIDTH = Scaling.horizontal(160);
@@ -66,7 +67,7 @@ function RevealBox({ mark }: { mark: MatchMark }) {
  * CHECK judges and reveals; CONTINUE posts the verdict and moves on (in challenge mode one press does
  * both).
  */
-export default function MatchWords({ route }: GameRouteProps) {
+export default function MatchWords({ route }: ScreenProps<'MatchingGame'>) {
   const template = useLessonTemplate({ routeName: 'MatchingGame', route, read: readMatchWords });
   const common = useAppSelector(elCommon).values;
   const scoring = useDirectScoring(template.dispatch);

@@ -6,6 +6,8 @@ import { playResultSound, playSound } from '@/services/SoundPlayer';
 import { setChallengeMode, updateUnitID } from '@/store/actions/lesson';
 import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/test/lessonTemplateKit';
 import MCQFull from './SimpleMCQ';
+import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
+import { advance, fakeClock } from '@/test/time';
 
 vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
@@ -43,15 +45,19 @@ const key = { banner_img: 'bird.png', definition: 'A bird can fly.', banner_soun
 describe('simple multiple choice', () => {
   it('posts once, reveals a wrong pick with sound 0, and takes a report: flag, "What\'s wrong?", thanks', async () => {
     const backend = await lessonBackend({ 905: lesson({}) });
-    backend.state.faults.push({ path: '/student/el/lesson/sync_score', mode: 'delay', value: 1000, times: 1 });
+    const post = backend.hold('/student/el/lesson/sync_score');
+    fakeClock();
     renderTemplate(MCQFull, 'SimpleMCQ', 905);
     expect(screen.queryByTestId('mcq-check')).toBeNull();
     await pick('A cat');
     check();
-    await new Promise((r) => setTimeout(r, 700));
+    await advance(PRESS_SPACING_MS);
+    await post.reached;
     check();
+    await advance(PRESS_SPACING_MS);
+    post.release();
     await screen.findByTestId('reveal-wrong', {}, { timeout: 3000 });
-    await new Promise((r) => setTimeout(r, 700));
+    await advance(PRESS_SPACING_MS);
     expect(syncedAnswers(backend)).toEqual([
       { lesson_id: 905, topic_id: 3, unit_id: 7, answer: [1], count: 1, session_id: 's-7', session_completed: false },
     ]);

@@ -25,7 +25,8 @@ import { textOf, tryAgainOf, useLessonTemplate, type ReadLesson } from '@/lesson
 import { useAppSelector } from '@/store';
 import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame, type GameRouteProps } from './boardLesson';
+import type { ScreenProps } from '@/app/routeParams';
+import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame } from './boardLesson';
 
 const SIZE = Scaling.horizontal(DIAL_SIZE);
 const DISC = Scaling.horizontal(20);
@@ -50,7 +51,7 @@ export function readWordDial(record: LessonRecord): ReadLesson<WordDialLesson> {
  * Word dial: spell the word from letters around a circle, by dragging across them or tapping them.
  * The path on the dial is what CHECK judges, however it was built.
  */
-export default function WordDial({ route }: GameRouteProps) {
+export default function WordDial({ route }: ScreenProps<'WordDial'>) {
   const template = useLessonTemplate({ routeName: 'WordDial', route, read: readWordDial, guideOpensWhenLoaded: true });
   const { dragTo } = useAppSelector(getWordGame).values;
   const [state, setState] = useState(EMPTY_WORD_DIAL);

@@ -24,7 +24,8 @@ import { textOf, useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame, type GameRouteProps } from './boardLesson';
+import type { ScreenProps } from '@/app/routeParams';
+import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame } from './boardLesson';
 
 const WIDTH = Scaling.horizontal(WORD_PATH_SIZE.width);
 const HEIGHT = Scaling.horizontal(WORD_PATH_SIZE.height);
@@ -45,7 +46,7 @@ export function readWordPath(record: LessonRecord): ReadLesson<WordPathLesson> {
 }
 
 /** Word path: spell the word by dragging through neighbouring letters of a 4 × 4 board. */
-export default function WordPath({ route }: GameRouteProps) {
+export default function WordPath({ route }: ScreenProps<'WordPath'>) {
   const template = useLessonTemplate({ routeName: 'WordPath', route, read: readWordPath, guideOpensWhenLoaded: true });
   const { dragTo } = useAppSelector(getWordGame).values;
   const [state, setState] = useState(EMPTY_WORD_PATH);

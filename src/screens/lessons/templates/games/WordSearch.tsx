@@ -30,7 +30,8 @@ import { useAppSelector } from '@/store';
 import { elCommon, getWordSearch } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
-import { boardLesson, type GameRouteProps } from './boardLesson';
+import type { ScreenProps } from '@/app/routeParams';
+import { boardLesson } from './boardLesson';
 
 const WIDTH = Scaling.horizontal(WORD_SEARCH_SIZE.width);
 const HEIGHT = Scaling.horizontal(WORD_SEARCH_SIZE.height);
@@ -43,7 +44,7 @@ export function readWordSearch(record: LessonRecord): ReadLesson<WordSearchBoard
  * Word search: swipe from a hidden word's first letter to its last, either way. Skip, once
  * confirmed, reveals every word; the next CONTINUE hands on a wrong answer with the words found.
  */
-export default function WordSearch({ route }: GameRouteProps) {
+export default function WordSearch({ route }: ScreenProps<'WordSearch'>) {
   const template = useLessonTemplate({
     routeName: 'WordSearch',
     route,

@@ -21,10 +21,6 @@ import { useAppSelector } from '@/store';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import type { ScreenProps } from '@/app/routeParams';
-
-/** The inputs of a game route; the developer menu opens it without any. */
-export type GameRouteProps = ScreenProps<'WordPath' | 'WordSearch' | 'WordDial'>;
 
 export function boardLesson<B, T>(read: BoardRead<B>, extra: (board: B) => T): ReadLesson<T> {
   if (read.status === 'invalid') return invalid(read.reason satisfies LessonProblem);

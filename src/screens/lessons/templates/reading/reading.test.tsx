@@ -6,6 +6,7 @@ import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/tes
 import { pressWhenEnabled } from '@/test/renderWithApp';
 import ReadingExerciseQuestions from './ReadingExerciseQuestions';
 import ReadingText from './ReadingText';
+import { advance, fakeClock } from '@/test/time';
 
 const questions = [
   { question: ['Where does Mya live?'], options: ['Yangon', 'Mandalay', 'Bago'], answer: [0] },
@@ -34,13 +35,14 @@ const pick = (p: number) => fireEvent.click(screen.getByTestId(`question-option-
 // The bar's countdown and debounce take over four seconds before CONTINUE acts.
 describe('reading text', { timeout: 15000 }, () => {
   it('CONTINUE is inert through the countdown, then hands the whole lesson to its questions', async () => {
+    fakeClock();
     await lessonBackend({ 1101: readingLesson() });
     const { store } = renderTemplate(ReadingText, 'ReadingText', 1101, { next: ['ReadingExerciseQuestions'] });
     expect(await screen.findByText('Read the passage and answer the questions.')).toBeTruthy();
     expect(screen.getByTestId('reading-title').textContent).toBe('Mya in Yangon');
     expect(store.getState().progress.progress).toBe(40);
     fireEvent.click(screen.getByTestId('reading-continue-inactive'));
-    await new Promise((r) => setTimeout(r, 1500));
+    await advance(1500);
     expect(screen.queryByTestId('opened')).toBeNull();
     await click('reading-continue');
     const opened = (await openedRoute())!;

@@ -1,0 +1,3 @@
+import { describeForgedRecords } from './forgedRecords';
+
+await describeForgedRecords('conversations');

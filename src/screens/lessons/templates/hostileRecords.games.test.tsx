@@ -1,0 +1,3 @@
+import { describeHostileRecords } from './hostileRecords';
+
+await describeHostileRecords('games');
