@@ -37,6 +37,9 @@ const EMPTY: Lines = {
 const ignore = (): void => {};
 
 /** The administrator's check of the speech recogniser and of the backend's speaking verdict. */
+// The latest mount to take the recogniser's handlers.
+let handlerOwner = 0;
+
 export default function VoiceTest() {
   return (
     <AdminGate>
@@ -71,6 +74,7 @@ function VoiceTestScreen() {
         set({ result: verdict.result.map((s) => s.value).join(' '), resultPercent: verdict.percent });
       });
     };
+    const mine = ++handlerOwner;
     speech.setHandlers({
       onSpeechStart: () => set({ started: '√' }),
       onSpeechRecognized: () => set({ recognized: '√' }),
@@ -84,10 +88,13 @@ function VoiceTestScreen() {
     });
     return () => {
       run.current += 1;
+      // The recogniser stops after this screen has gone: a screen mounted meanwhile keeps its handlers.
       void speech
         .destroy()
         .catch(ignore)
-        .then(() => speech.removeAllListeners());
+        .then(() => {
+          if (handlerOwner === mine) speech.removeAllListeners();
+        });
     };
   }, []);
 

@@ -131,4 +131,19 @@ describe('voice test', () => {
     expect(fake.calls.map((c) => c.step)).toEqual(['destroy']);
     expect(fake.handlers).toEqual({});
   });
+
+  it('a voice test that closes after another opened leaves the new one its handlers', async () => {
+    const fake = installSpeech();
+    installStorage().data.set('server:admin', 'el_admin');
+    const first = renderWithApp({ screen: VoiceTest, name: 'VoiceTest' });
+    await screen.findByTestId('voice-test');
+    const second = renderWithApp({ screen: VoiceTest, name: 'VoiceTest' });
+    await waitFor(() => expect(screen.getAllByTestId('voice-test')).toHaveLength(2));
+    first.unmount();
+    await act(async () => {});
+    expect(fake.handlers.onSpeechStart).toBeTypeOf('function');
+    second.unmount();
+    await act(async () => {});
+    expect(fake.handlers).toEqual({});
+  });
 });
