@@ -72,7 +72,8 @@ describe('the check that visible text fits', () => {
     ],
     [
       'a status icon pushed off the side of the screen',
-      `<div style="display:flex; width:400px"><div style="width:355px">Your comment</div><div style="width:20px">\u{f0002}</div></div>`,
+      `<div style="height:640px; overflow-x:hidden; overflow-y:auto"><div style="display:flex; width:400px">
+         <div style="width:355px">Your comment</div><div style="width:20px">\u{f0002}</div></div></div>`,
       /\(icon\): runs off the side of the screen/,
     ],
     [
@@ -111,6 +112,10 @@ describe('the check that visible text fits', () => {
     [
       'a picture cropped by its card',
       `<div style="${CARD} overflow:hidden">${PICTURE} style="width:340px; height:100px"></div>`,
+    ],
+    [
+      'a carousel picture cropped by its full-width frame',
+      `<div style="width:360px; height:150px; overflow:hidden">${PICTURE} style="margin-left:-40px; width:440px; height:150px"></div>`,
     ],
     ['a hint on one line in its pill', `<div style="${PILL}"><div>Tap here</div></div>`],
     [

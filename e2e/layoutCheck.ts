@@ -70,9 +70,10 @@ const MEASURE = `(() => {
     return false;
   };
 
+  // Only a row that scrolls sideways brings what stands off the side of the screen into reach.
   const inScroller = (el) => {
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      if (scrolls(getComputedStyle(a))) return true;
+      if (['auto', 'scroll'].includes(getComputedStyle(a).overflowX)) return true;
     }
     return false;
   };
@@ -81,12 +82,17 @@ const MEASURE = `(() => {
   const sameBox = (a, b) =>
     Math.abs(a.left - b.left) < SLACK && Math.abs(a.right - b.right) < SLACK &&
     Math.abs(a.top - b.top) < SLACK && Math.abs(a.bottom - b.bottom) < SLACK;
-  // Whether a box is cut before it reaches the screen's edge: a card or a row that does not scroll clips it.
-  // Its own frame (a picture's holder) does not count.
-  const clippedInside = (el) => {
+  // Whether a box is cut before it runs off the screen: a card or a row that does not scroll clips it. Its
+  // own frame (a picture's holder) does not count. A picture may be cropped at the screen's edge too (a
+  // carousel's frame); a control cut there is lost all the same.
+  const clippedInside = (el, cropAtEdge) => {
     const r = el.getBoundingClientRect();
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-      if (cuts(getComputedStyle(a)) && !sameBox(a.getBoundingClientRect(), r)) return true;
+      if (!cuts(getComputedStyle(a))) continue;
+      const b = a.getBoundingClientRect();
+      if (sameBox(b, r)) continue;
+      if (cropAtEdge) return true;
+      if ((r.left < -SLACK && b.left > SLACK) || (r.right > viewW + SLACK && b.right < viewW - SLACK)) return true;
     }
     return false;
   };
@@ -99,7 +105,7 @@ const MEASURE = `(() => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const r = el.getBoundingClientRect();
     if (r.width < 4 || r.height < 4 || !partlyOnScreen(r) || turned(el)) continue;
-    if (offTheSide(r) && !inScroller(el) && !clippedInside(el)) {
+    if (offTheSide(r) && !inScroller(el) && !clippedInside(el, true)) {
       out.push({ text: describe(el) + ' (picture)', problem: 'runs off the side of the screen' });
       continue;
     }
@@ -148,7 +154,7 @@ const MEASURE = `(() => {
     if (nodes.every((n) => isIcon(n.textContent))) {
       // A glyph is no text to read, but a control pushed off the screen is lost.
       const r = el.getBoundingClientRect();
-      if (partlyOnScreen(r) && offTheSide(r) && !inScroller(el) && !clippedInside(el)) {
+      if (partlyOnScreen(r) && offTheSide(r) && !inScroller(el) && !clippedInside(el, false)) {
         out.push({ text: describe(el) + ' (icon)', problem: 'runs off the side of the screen' });
       }
       continue;
