@@ -107,6 +107,8 @@ export interface StartOptions {
   initScript?: string;
   /** Lets the page run its service worker (the push road); blocked unless asked. */
   serviceWorkers?: 'allow' | 'block';
+  /** The window, 360×640 (a phone) unless asked. */
+  viewport?: { width: number; height: number };
 }
 
 /** Serves a fixture backend on a free port of 127.0.0.1. */
@@ -118,7 +120,7 @@ export async function listenLocally(app: Hono): Promise<{ server: ServerType; ba
   return { server, baseUrl: `http://127.0.0.1:${port}` };
 }
 
-/** Starts the fixture backend with the built app on a free port and opens it in a 360×640 page. */
+/** Starts the fixture backend with the built app on a free port and opens it in a 360×640 page (or `viewport`). */
 export async function startApp(options: StartOptions = {}): Promise<AppSession> {
   const distDir = path.join(root, 'dist');
   if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
@@ -129,7 +131,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   const context = await (
     await browser()
   ).newContext({
-    viewport: { width: 360, height: 640 },
+    viewport: options.viewport ?? { width: 360, height: 640 },
     deviceScaleFactor: 1,
     hasTouch: options.touch ?? false,
     serviceWorkers: options.serviceWorkers ?? 'block',

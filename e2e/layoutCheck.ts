@@ -21,14 +21,13 @@ const MEASURE = `(() => {
   const scrolls = (style) =>
     ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
   const cuts = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
-  const drawsBox = (style) => {
+  const filled = (style) => {
     const bg = style.backgroundColor;
-    const filled = bg !== '' && bg !== 'transparent' && !bg.split(' ').join('').endsWith(',0)');
-    const bordered = ['top', 'right', 'bottom', 'left'].some(
-      (side) => parseFloat(style.getPropertyValue('border-' + side + '-width')) > 0,
-    );
-    return filled || bordered;
+    return bg !== '' && bg !== 'transparent' && !bg.split(' ').join('').endsWith(',0)');
   };
+  const drawsBox = (style) =>
+    filled(style) ||
+    ['top', 'right', 'bottom', 'left'].some((side) => parseFloat(style.getPropertyValue('border-' + side + '-width')) > 0);
   const shortenedOnPurpose = (style) =>
     style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== '' && style.webkitLineClamp !== 'none');
   // Icon fonts draw their glyphs from the private use areas; a glyph is no text to read.
@@ -71,12 +70,95 @@ const MEASURE = `(() => {
     return false;
   };
 
+  // Only a row that scrolls sideways brings what stands off the side of the screen into reach.
+  const inScroller = (el) => {
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (['auto', 'scroll'].includes(getComputedStyle(a).overflowX)) return true;
+    }
+    return false;
+  };
+  const partlyOnScreen = (r) => r.right > 0 && r.left < viewW && r.bottom > 0 && r.top < viewH;
+  const offTheSide = (r) => r.left < -SLACK || r.right > viewW + SLACK;
+  const sameBox = (a, b) =>
+    Math.abs(a.left - b.left) < SLACK && Math.abs(a.right - b.right) < SLACK &&
+    Math.abs(a.top - b.top) < SLACK && Math.abs(a.bottom - b.bottom) < SLACK;
+  // Whether a box is cut before it runs off the screen: a card or a row that does not scroll clips it. Its
+  // own frame (a picture's holder) does not count. A picture may be cropped at the screen's edge too (a
+  // carousel's frame); a control cut there is lost all the same.
+  const clippedInside = (el, cropAtEdge) => {
+    const r = el.getBoundingClientRect();
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (!cuts(getComputedStyle(a))) continue;
+      const b = a.getBoundingClientRect();
+      if (sameBox(b, r)) continue;
+      if (cropAtEdge) return true;
+      if ((r.left < -SLACK && b.left > SLACK) || (r.right > viewW + SLACK && b.right < viewW - SLACK)) return true;
+    }
+    return false;
+  };
+  const isPicture = (el) =>
+    el.tagName === 'IMG' ? el.naturalWidth > 0 : getComputedStyle(el).backgroundImage.includes('url(');
+
+  // Pictures: a picture that runs out of the card drawn around it, or off the side of the screen.
+  for (const el of document.body.querySelectorAll('img, div')) {
+    if (!(el instanceof HTMLElement) || !isPicture(el)) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 4 || r.height < 4 || !partlyOnScreen(r) || turned(el)) continue;
+    if (offTheSide(r) && !inScroller(el) && !clippedInside(el, true)) {
+      out.push({ text: describe(el) + ' (picture)', problem: 'runs off the side of the screen' });
+      continue;
+    }
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const b = a.getBoundingClientRect();
+      // The picture's own holder or placeholder colour, not a card around it.
+      if (sameBox(b, r)) continue;
+      const s = getComputedStyle(a);
+      if (scrolls(s) || cuts(s)) break;
+      if (!drawsBox(s)) continue;
+      if (r.left < b.left - SLACK || r.right > b.right + SLACK || r.top < b.top - SLACK || r.bottom > b.bottom + SLACK) {
+        out.push({ text: describe(el) + ' (picture)', problem: 'runs out of its box ' + describe(a) });
+      }
+      break;
+    }
+  }
+
+  // A text laid on a picture that fills the tile holding both is the picture's caption (a banner, a tile).
+  const captionOf = (picture, el) => {
+    let holder = picture.parentElement;
+    while (holder && !holder.contains(el)) holder = holder.parentElement;
+    if (!holder) return false;
+    const p = picture.getBoundingClientRect();
+    const h = holder.getBoundingClientRect();
+    return p.width * p.height >= 0.8 * h.width * h.height;
+  };
+  // The picture, if any, right under a point of a text: no plain fill lies between them.
+  const pictureUnder = (el, x, y) => {
+    const stack = document.elementsFromPoint(x, y);
+    const at = stack.findIndex((hit) => hit === el || el.contains(hit));
+    if (at < 0) return null;
+    for (const hit of stack.slice(at)) {
+      if (!(hit instanceof HTMLElement) || hit.closest('svg')) return null;
+      if (isPicture(hit) && hit.checkVisibility({ opacityProperty: true })) return captionOf(hit, el) ? null : hit;
+      if (filled(getComputedStyle(hit))) return null;
+    }
+    return null;
+  };
+
   for (const el of document.body.querySelectorAll('*')) {
     if (!(el instanceof HTMLElement) || el.closest('svg')) continue;
     const nodes = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
-    if (nodes.length === 0 || nodes.every((n) => isIcon(n.textContent))) continue;
+    if (nodes.length === 0) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     if (turned(el)) continue;
+    if (nodes.every((n) => isIcon(n.textContent))) {
+      // A glyph is no text to read, but a control pushed off the screen is lost.
+      const r = el.getBoundingClientRect();
+      if (partlyOnScreen(r) && offTheSide(r) && !inScroller(el) && !clippedInside(el, false)) {
+        out.push({ text: describe(el) + ' (icon)', problem: 'runs off the side of the screen' });
+      }
+      continue;
+    }
     const style = getComputedStyle(el);
     // A line is as high as its line box: a set line height, else the font's own ascent and descent
     // (which reach far in Myanmar fonts).
@@ -94,6 +176,8 @@ const MEASURE = `(() => {
         const left = clipped ? Math.max(r.left, clipped.left) : r.left;
         const right = clipped ? Math.min(r.right, clipped.right) : r.right;
         if (right - left <= 0.5) continue;
+        // The lines a line clamp hides are not drawn either.
+        if (clipped && (middle > clipped.bottom || middle < clipped.top)) continue;
         rects.push({ left, right, top: middle - half, bottom: middle + half });
       }
     }
@@ -109,10 +193,12 @@ const MEASURE = `(() => {
     // Wholly outside the screen: another page of a carousel, a screen slid away.
     if (box.right <= 0 || box.left >= viewW || box.bottom <= 0 || box.top >= viewH) continue;
 
-    // Where a finger would see it: the middle and both ends of every line.
-    let seen = 0;
+    // Where a finger would see it: the middle and both ends of every line. A text that lets touches through
+    // (a hint over the controls) is never hit, so what lies under it is not judged.
+    const passesTouches = style.pointerEvents === 'none';
+    let seen = passesTouches ? 1 : 0;
     const others = [];
-    for (const r of rects) {
+    for (const r of passesTouches ? [] : rects) {
       const y = (r.top + r.bottom) / 2;
       for (const x of [r.left + 2, (r.left + r.right) / 2, r.right - 2]) {
         if (x < 0 || x >= viewW || y < 0 || y >= viewH) continue;
@@ -134,13 +220,29 @@ const MEASURE = `(() => {
     if (!shortenedOnPurpose(style) && cuts(style) && !scrolls(style)) {
       if (el.scrollWidth > el.clientWidth + SLACK) out.push({ text: describe(el), problem: 'cut off inside its own box' });
     }
-    if (box.left < -SLACK || box.right > viewW + SLACK) {
-      let inScroller = false;
-      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-        if (scrolls(getComputedStyle(a))) inScroller = true;
+    if (offTheSide(box) && !inScroller(el)) out.push({ text: describe(el), problem: 'runs off the side of the screen' });
+
+    // A pill (a box rounded to half its height and more) holds one line: broken, a word hangs on its own.
+    const lines = new Set(rects.map((r) => Math.round((r.top + r.bottom) / 2)));
+    if (lines.size > 1) {
+      for (let a = el; a && a !== document.body; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (!drawsBox(s)) continue;
+        const b = a.getBoundingClientRect();
+        if (parseFloat(s.borderTopLeftRadius) >= b.height / 2 - SLACK && b.width > b.height) {
+          out.push({ text: describe(el), problem: 'breaks over ' + lines.size + ' lines in its pill ' + describe(a) });
+        }
+        break;
       }
-      if (!inScroller) out.push({ text: describe(el), problem: 'runs off the side of the screen' });
     }
+
+    // A text drawn straight over a picture, with nothing plain between them, is hard to read.
+    const under = rects
+      .flatMap((r) => [r.left + 2, (r.left + r.right) / 2, r.right - 2].map((x) => [x, (r.top + r.bottom) / 2]))
+      .filter(([x, y]) => x >= 0 && x < viewW && y >= 0 && y < viewH)
+      .map(([x, y]) => pictureUnder(el, x, y))
+      .find(Boolean);
+    if (under) out.push({ text: describe(el), problem: 'drawn over the picture ' + describe(under) });
 
     let boxed = false;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {

@@ -2,6 +2,7 @@
 // component natively.
 import { AppRegistry } from 'react-native';
 import { showFocusRingsForKeyboardOnly } from './app/focusRings.web';
+import { scrollStripsByWheel } from './app/wheelStrips.web';
 import { APP_KEY } from './index.ts';
 
 export * from './index.ts';
@@ -9,6 +10,7 @@ export * from './index.ts';
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) {
   showFocusRingsForKeyboardOnly(document);
+  scrollStripsByWheel(document);
   // Fixture builds carry galleries of the shared widgets and the lesson frame for screenshots;
   // release builds leave them out.
   const galleries: Record<string, string | undefined> = {

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import NetworkStatusSync from '@/components/common/NetworkStatusSync';
 import { ThemeProvider } from '@/components/common/ThemeProvider';
+import { windowAtLoad } from '@/theme/windowSize';
 import LateProviders from './LateProviders';
 import type { AppRuntime } from './runtime';
 
 // Without starting metrics the provider draws nothing until it has measured the window, which costs the first
-// screen a frame. The phone knows them at start; the browser starts from the window with no insets.
+// screen a frame. The phone knows them at start; the browser starts from the app's column with no insets.
 function startingMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = windowAtLoad;
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 

@@ -48,8 +48,9 @@ export const ArticleCardStyles = StyleSheet.create({
     margin: margin8,
   },
   cardContent: { margin: margin8 },
+  // As wide as the card it tops, which lists lay out narrower than the screen.
   vid_feat_image: {
-    width: featureWidth,
+    width: '100%',
     height: (featureWidth * 65) / 100,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
@@ -275,7 +276,8 @@ export const ArticleCardStyles = StyleSheet.create({
     ...raised({ elevation: 2 }),
   },
   innerAd: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 10 },
-  w70: { width: '70%' },
+  // The texts give way to the button, which keeps its label on one line while it can.
+  adTexts: { flex: 1, marginRight: 10 },
   AdTitle: { fontFamily: type.emphasis, color: Colors.primaryDark, fontSize: size.length },
   AdDescription: { color: Colors.grayBlack, fontSize: size.medium },
   adBtn: {
@@ -287,6 +289,8 @@ export const ArticleCardStyles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     textAlign: 'center',
+    flexShrink: 0,
+    maxWidth: '50%',
   },
   smallAdAvata: { width: 80, height: 80, borderRadius: 40, borderWidth: 1, borderColor: Colors.flashWhite },
   smAdTitle: { fontSize: size.length, fontFamily: type.emphasis, color: Colors.darkGray },

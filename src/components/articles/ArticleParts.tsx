@@ -1,6 +1,7 @@
 // The article page's blocks: its header, the two action bars, the quiz and the contributor block.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import type { ArticleRecord, QuizQuestion } from '@/articles/articleDetail';
 import { articleKey } from '@/articles/records';
 import { categoryLine } from '@/components/cards/articleRecord';
@@ -46,7 +47,7 @@ interface VideoHeroProps {
 }
 
 function VideoHero({ video, revealVideo }: VideoHeroProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [revealed, setRevealed] = useState(false);
   const frame = articleVideoFrame(video.url);
   const reveal = () => {
@@ -113,7 +114,7 @@ export interface ArticleInfoProps {
 
 /** The article header: the picture or the video behind its cover, categories, title, age and counts. */
 function ArticleInfoView({ content, revealVideo }: ArticleInfoProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The read event goes once per article, however often the counts redraw the header.
   const logged = useRef<string | null>(null);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/api/courses';
 import type { AppNavigation } from '@/app/navigation';
@@ -45,7 +46,7 @@ export function ratingLine(
 
 function CourseCard({ course, index, language, navigate, fromSearch = false }: CourseListCardProps) {
   const { onlineRef } = useOnline();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [saved, setSaved] = useState(course.isSaved);
   const [expanded, setExpanded] = useState(course.isShowMore);
   const school = course.schools_info;

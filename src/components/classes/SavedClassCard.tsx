@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import { saveClass, shareClass, unSaveClass } from '@/api/classes';
 import type { AppNavigation } from '@/app/navigation';
@@ -24,7 +25,7 @@ export interface SavedClassCardProps {
 /** A saved class with its course; its save control changes only this card, after a code-200 answer. */
 function SavedClass({ index, classInfo, course, language, isSaved, navigate }: SavedClassCardProps) {
   const { onlineRef } = useOnline();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [saved, setSaved] = useState(isSaved);
   const uuid = classInfo.uuid ?? '';
   const school = course?.schools_info ?? null;

@@ -72,3 +72,25 @@ describe('the kit pressable', () => {
     },
   );
 });
+
+describe('a press in the browser', () => {
+  const pointerDown = (x: number) =>
+    document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: x, clientY: 50 }));
+
+  it.each([
+    ['a click where the pointer went down', 40, 1, 1],
+    ['a click a finger’s jitter away', 48, 1, 1],
+    ['a click after the pointer dragged 60 px (a swipe)', 100, 1, 0],
+    ['a click of the keyboard, whatever the pointer did', 100, 0, 1],
+  ])('%s presses %i time(s)', (_, x, detail, presses) => {
+    const onPress = vi.fn();
+    render(
+      <Pressable testID="p" onPress={onPress}>
+        <Text>Go</Text>
+      </Pressable>,
+    );
+    pointerDown(40);
+    fireEvent.click(screen.getByTestId('p'), { clientX: x, clientY: 50, detail });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});

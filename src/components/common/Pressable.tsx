@@ -8,6 +8,7 @@ import {
   type PressableStateCallbackType,
   type View,
 } from 'react-native';
+import { useDragGuard } from './dragGuard';
 
 export interface KitPressableProps extends PressableProps {
   /**
@@ -30,6 +31,7 @@ export function Pressable({
   pressedOpacity = PRESSED_OPACITY,
   style,
   onPress,
+  onPressIn,
   ...others
 }: KitPressableProps) {
   // The bare pressable takes a new handler only in a passive effect after the render that made it, so a
@@ -39,8 +41,22 @@ export function Pressable({
   useLayoutEffect(() => {
     latest.current = onPress;
   });
-  const press = useCallback((event: GestureResponderEvent) => latest.current?.(event), []);
-  const rest = { ...others, onPress: onPress ? press : undefined };
+  const guard = useDragGuard();
+  const press = useCallback(
+    (event: GestureResponderEvent) => {
+      // A pointer dragged across the control (a carousel's swipe) is no tap.
+      if (!guard.dragged(event)) latest.current?.(event);
+    },
+    [guard],
+  );
+  const pressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      guard.start(event);
+      onPressIn?.(event);
+    },
+    [guard, onPressIn],
+  );
+  const rest = { ...others, onPressIn: pressIn, onPress: onPress ? press : undefined };
   if (feedback === 'none') return <BarePressable style={style} {...rest} />;
   const styled = (state: PressableStateCallbackType) => [
     typeof style === 'function' ? style(state) : style,

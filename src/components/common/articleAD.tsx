@@ -26,7 +26,7 @@ function ArticleAD({ loc, index, goToLink, fromSearch }: AdCardProps) {
           </View>
         </View>
         <View style={styles.innerAd}>
-          <View style={styles.w70}>
+          <View style={styles.adTexts}>
             <Text style={styles.AdTitle}>{ad.title}</Text>
             <Text style={styles.AdDescription}>{ad.description}</Text>
           </View>

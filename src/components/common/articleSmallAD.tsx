@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from './Pressable';
-import { ArticleCardStyles, Colors, Metrics } from '@/theme';
+import { ArticleCardStyles, Colors } from '@/theme';
 import type { AdBanner, AdCardProps } from './adTypes';
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: Colors.white, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  texts: { width: Metrics.standardDimension.fullWidth - 140, marginLeft: 10 },
+  // The texts take the row's room beside the picture, whatever the card's own width, clear of the badge.
+  texts: { flex: 1, marginLeft: 10, marginRight: 30 },
 });
 
 /** The small ad card: a round thumbnail beside the texts, the "Ad" badge in its top right corner. */

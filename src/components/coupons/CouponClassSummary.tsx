@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import RatingStars from '@/components/common/RatingStars';
@@ -33,7 +34,7 @@ function InfoLine({ icon, children, testID }: { icon: string; children: React.Re
 /** The school and course of a coupon, its status, price, duration, place and the campaign's conditions. */
 export default function CouponClassSummary(props: CouponClassSummaryProps) {
   const { couponInfo, coupon, goToSchool, seeMoreCondition } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { record, course, school } = couponInfo;
   const stats = course.school_reviews_summary_stats[0];
   const rating = stats?.avg_rating ? stats.avg_rating : null;

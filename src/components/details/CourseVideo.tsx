@@ -1,7 +1,8 @@
 // The intro video of the class and course pages, behind its cover until tapped. Only the allowed video
 // players are ever loaded; any other link keeps the cover and offers nothing to reveal.
 import { memo, useState } from 'react';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { VideoFrame } from '@/components/content/VideoFrame';
@@ -20,7 +21,7 @@ export interface CourseVideoProps {
 }
 
 function CourseVideoBody({ labelText, videoLink, coverPhotoLink, revealVideo, fromCourse }: CourseVideoProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [revealed, setRevealed] = useState(false);
   const player = embeddableVideoUrl(videoLink);
   const cover = pictureUrl(coverPhotoLink);

@@ -1,7 +1,8 @@
 // The contact box of the class, course and coupon pages: the school's numbers with their call buttons,
 // then call-me-back, Messenger, Facebook and registration rows. The page does the logging and opening.
 import { memo, type ReactNode } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import { Colors } from '@/theme';
 import { DetailSectionStyles as styles, panelStyle } from './DetailSectionStyles';
@@ -42,7 +43,7 @@ function ContactRow(props: {
   last?: boolean;
   children?: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <>
       <View style={styles.contactRow}>

@@ -1,7 +1,8 @@
 // The parts the class and course page headers share: the photo band, the school and course lines with
 // the rating, the deal gradient, the Write review / Save / Share texts and the sticky icon row.
 import { memo, useId, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { photoTag } from '@/components/classes/photoTag';
 import Icon from '@/components/common/Icon';
@@ -29,7 +30,7 @@ export function DealGradient() {
 
 /** The first school photo across the page, with its tag; tapping opens the viewer on all of them. */
 export function PhotoBand({ images, onPress }: { images: readonly string[]; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   if (images.length === 0) return null;
   const first = pictureUrl(images[0]);
   const tag = photoTag(images.length);
@@ -117,7 +118,7 @@ export interface TextActionsProps {
 
 /** Write review, Save/Saved and Share, a third of the window each. */
 export function TextActions({ chosenLang, isSaved, labels, goToReview, save, unsave, share }: TextActionsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const size = chosenLang === 'en' ? Fonts.size.length : Fonts.size.medium;
   const cell = [styles.textCell, { width: width / 3 }];
   return (
@@ -145,7 +146,7 @@ function RoundIcon(props: {
   label: string;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={[styles.iconCell, { width: width / 4 }]}>
       <Pressable

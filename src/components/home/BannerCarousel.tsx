@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { LOOP_CLONES, settlePage, snapTarget } from '@/lib/carouselLoop';
 import type { BannerItem } from '@/home/feed';
 import type { HighlightHandler } from '@/home/highlight';
@@ -19,7 +20,7 @@ const SWIPE_SLOP = 8;
 
 /** The banners full width in an endless loop, starting on the second, moving by themselves. */
 export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const count = banners.length;
   const clones = count > 1 ? LOOP_CLONES : 0;
   const track = useMemo(() => {

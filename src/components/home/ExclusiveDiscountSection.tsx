@@ -1,5 +1,6 @@
 import { memo, useId } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
@@ -31,7 +32,7 @@ function Shade({ fill, width, height }: { fill: string; width: number; height: n
 
 /** One discounted class: picture, badge, logo, title, fees, place and start dates. */
 function ExclusiveDiscountCardView({ discount, index, clickFunc }: ExclusiveDiscountCardProps) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const cardWidth = (W - 24) / 2;
   const fee = feeLine(discount);
   const dates = startDates(discount);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 import { Colors } from '@/theme';
@@ -12,7 +13,7 @@ export interface HelpToolTipProps {
 
 /** The help tip above the tab bar, its arrow pointing at the tab it speaks of. */
 export function HelpToolTip({ tip, text, onClose }: HelpToolTipProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const run = Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver });

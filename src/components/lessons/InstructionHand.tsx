@@ -26,6 +26,8 @@ export interface InstructionHandProps {
 }
 
 const W = windowAtLoad.width;
+// Room kept between the bubble and the screen's edge.
+const EDGE = 8;
 const HAND_W = Scaling.horizontal(50);
 const HAND_H = (HAND_W * 45.75) / 29.79;
 
@@ -120,7 +122,10 @@ export default function InstructionHand({
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.box, { left: layoutForInstruction.x, top, opacity: fade }]}
+      style={[
+        styles.box,
+        { left: layoutForInstruction.x, top, opacity: fade, maxWidth: W - layoutForInstruction.x - EDGE },
+      ]}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       testID="instruction-hand"
     >
@@ -130,7 +135,8 @@ export default function InstructionHand({
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', width: W * 0.4, zIndex: 10, elevation: 10 },
+  // The bubble grows to hold its hint on one line, as far as the screen's edge lets it.
+  box: { position: 'absolute', minWidth: W * 0.4, zIndex: 10, elevation: 10 },
   bubble: {
     backgroundColor: Colors.someBlack,
     borderRadius: 50,

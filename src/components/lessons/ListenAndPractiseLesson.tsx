@@ -4,7 +4,7 @@ import { playSound } from '@/services/SoundPlayer';
 import type { LessonTemplate } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon, getExplainer } from '@/store/labels/selectors';
-import { Scaling } from '@/theme';
+import { Colors, Scaling } from '@/theme';
 import BottomBtnFull from './BottomBtnFull';
 import InstructionHand from './InstructionHand';
 import LessonFrame from './LessonFrame';
@@ -155,7 +155,8 @@ export default function ListenAndPractiseLesson<T>({
       {lesson ? (
         <>
           <ScrollView contentContainerStyle={[styles.body, bodyStyle]}>
-            {children(lesson)}
+            {/* The lesson's texts lie on the screen's white, never on the unit's picture at its foot. */}
+            <View style={styles.texts}>{children(lesson)}</View>
             {practise ? panel : null}
           </ScrollView>
           {hint}
@@ -167,4 +168,5 @@ export default function ListenAndPractiseLesson<T>({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: Scaling.vertical(100) },
+  texts: { backgroundColor: Colors.white },
 });

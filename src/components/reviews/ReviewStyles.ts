@@ -41,7 +41,8 @@ export const ReviewStyles = StyleSheet.create({
     fontSize: Fonts.size.h6,
     fontFamily: Fonts.type.medium,
   },
-  titleText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium },
+  // A long title wraps beside its status icon rather than pushing it off the screen.
+  titleText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, flexShrink: 1, marginRight: 8 },
   starsContainer: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 25, marginVertical: 8 },
 
   // Review list

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { Animated, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { readHelpPages, type HelpPageRecord } from '@/account/records';
 import { getHelp } from '@/api/help';
 import { useAppNavigation } from '@/app/navigation';
@@ -21,7 +22,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 export default function Help() {
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const record = useRecord({
     key: ['account', 'help'],
     lang: chosenLang,

@@ -18,6 +18,10 @@ describe('the Books tab', SLOW, () => {
   it.each([
     ['10 letters', '10 letters'],
     ['11 letters!', '11 letter...'],
+    // Eight characters as a reader sees them, twelve code points: shown whole.
+    ['အခန်း 3 ခန်း', 'အခန်း 3 ခန်း'],
+    // A cut keeps each letter with its marks.
+    ['အခန်း ၁၂ ခန်းမြောက်', 'အခန်း ၁၂ ခန်း...'],
   ])('shows the chapter text %s as %s', (text, shown) => expect(chapterLine(text)).toBe(shown));
 
   it.each([

@@ -20,9 +20,28 @@ export interface ReadingBookCardProps {
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
-/** Up to 10 characters whole, else the first 9 and "...". */
+// Marks drawn with the letter before them: combining accents, and Myanmar's vowel signs, tones, asat and
+// medials (the virama also takes the letter after it, stacked below).
+const JOINS_PREVIOUS =
+  /[\u0300-\u036f\u102b-\u103e\u1056-\u1059\u105e-\u1060\u1062-\u1064\u1067-\u106d\u1071-\u1074\u1082-\u108d\u108f\u109a-\u109d\u200c\u200d]/;
+const VIRAMA = '\u1039';
+
+/** The characters as a reader sees them: a letter with the marks drawn on it counts once. */
+function seenCharacters(text: string): string[] {
+  const out: string[] = [];
+  let stacked = false;
+  for (const ch of text) {
+    if (out.length > 0 && (stacked || JOINS_PREVIOUS.test(ch))) out[out.length - 1] += ch;
+    else out.push(ch);
+    stacked = ch === VIRAMA;
+  }
+  return out;
+}
+
+/** Up to 10 characters whole, else the first 9 and "..."; a letter is never cut from its marks. */
 export function chapterLine(chapter: string): string {
-  return chapter.length <= 10 ? chapter : `${chapter.slice(0, 9)}...`;
+  const characters = seenCharacters(chapter);
+  return characters.length <= 10 ? chapter : `${characters.slice(0, 9).join('')}...`;
 }
 
 /** The progress as a whole percent, at most 100; missing or 0 gives "0%". */

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { getPushNotiModal, respondModal } from '@/api/notifications';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
 import { isTabRoute } from '@/app/routeNames';
@@ -33,7 +34,7 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
     [navigation, raw],
   );
   const modalId = route.params?.id ?? 1;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [height, setHeight] = useState(0);
   const notch = device.hasNotch();
 

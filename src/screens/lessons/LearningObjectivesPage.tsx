@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Animated, Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import type { LearningObjectives } from '@/api/elearning';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useAppSelector } from '@/store';
@@ -24,7 +25,7 @@ const BOX_PARTS: Array<[number, number]> = [
 /** What the unit teaches, its counts and its duration, then "I am ready!". */
 export default function LearningObjectivesPage({ title, objectives, onReady }: Props) {
   const { values } = useAppSelector(endOfUnit);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const counted = useRef(new Animated.Value(0)).current;
   const started = useRef(false);
   const video = objectives.type === 'video';

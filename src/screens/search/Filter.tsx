@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import { getSortMeta, type FilterMeta, type FilterOption } from '@/api/search';
 import { useAppNavigation } from '@/app/navigation';
@@ -57,7 +58,7 @@ export default function Filter() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { onlineRef } = useOnline();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getFilter);
   const stored = useAppSelector((state) => state.filter);

@@ -1,16 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import { getMetaForSearchCategories, type SearchCategory, type SearchSubCategory } from '@/api/interests';
 import { getCourseSearchSuggestion, readSuggestions, trendingSchoolConversion } from '@/api/search';
@@ -42,7 +32,7 @@ export default function Search() {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getSearchLangauge);
   const { onlineRef } = useOnline();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const input = useRef<TextInput>(null);
 
   const [keyword, setKeyword] = useState('');

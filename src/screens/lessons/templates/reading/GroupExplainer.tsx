@@ -64,7 +64,8 @@ export default function GroupExplainer({ route }: Props) {
     >
       <ScrollView contentContainerStyle={styles.body}>
         {lesson ? (
-          <>
+          // The texts lie on the lesson's own colour, never on the unit's picture at its foot.
+          <View style={styles.texts}>
             {lesson.banner ? (
               <Animated.Image
                 source={{ uri: lesson.banner }}
@@ -101,7 +102,7 @@ export default function GroupExplainer({ route }: Props) {
                 </View>
               );
             })}
-          </>
+          </View>
         ) : (
           <AnimatedLoader data={FOUR_DOTS} />
         )}
@@ -111,6 +112,7 @@ export default function GroupExplainer({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  texts: { backgroundColor: Colors.bubbleBg },
   body: { paddingBottom: 100 },
   title: { ...Fonts.standardTextStyle.pageTitleText, color: Colors.headerBlue, margin: 15 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 12 },

@@ -46,8 +46,11 @@ export default function VideoExplainer({ route }: Props) {
         <View style={styles.body}>
           <ExplainerPlayer source={lesson.source} onUpdateVideoFinished={setFinished} />
           <ScrollView contentContainerStyle={styles.scroll}>
-            <UsageTemp engWord={lesson.word} burMeaning={lesson.meaning} />
-            <ExampleTemp subHeader=" " engExample={lesson.exampleEn} mmExample={lesson.exampleMm} />
+            {/* The texts lie on the lesson's own colour, never on the unit's picture at its foot. */}
+            <View style={styles.texts}>
+              <UsageTemp engWord={lesson.word} burMeaning={lesson.meaning} />
+              <ExampleTemp subHeader=" " engExample={lesson.exampleEn} mmExample={lesson.exampleMm} />
+            </View>
           </ScrollView>
         </View>
       ) : (
@@ -60,4 +63,5 @@ export default function VideoExplainer({ route }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { paddingBottom: 100 },
+  texts: { backgroundColor: Colors.mildWhite },
 });
