@@ -8,7 +8,7 @@ import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
 const root = path.join(import.meta.dirname, '..');
 const appDist = path.join(root, 'dist');
 const bareDist = path.join(root, 'artifacts', 'bench', 'bare');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 3 : 7));
 const SLOWDOWN = 4;
 
 function median(values: number[]): number {

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/api/courses';
 import type { AppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
+import Picture from '@/components/common/Picture';
 import RatingStars from '@/components/common/RatingStars';
 import type { ClassRecord, CourseCardRecord } from '@/lib/classRecords';
 import { share } from '@/platform/share';
@@ -99,14 +100,14 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   }, [language]);
   const pictureWidth = useMemo(() => ({ width: width * 0.31 }), [width]);
   const halfWidth = useMemo(() => ({ width: width / 2 }), [width]);
-  const logo = school?.thumbnail ? { uri: school.thumbnail } : Images.defaultSchoolLogo;
+  const logo = school?.thumbnail ? school.thumbnail : Images.defaultSchoolLogo.uri!;
 
   return (
     <Pressable testID={`course-card-${course.code}`} onPress={openCourse} style={styles.card}>
       {course.is_sponsored && <Text style={styles.ad}>Ad</Text>}
       <View style={styles.header}>
         <Pressable onPress={openSchool} accessibilityRole="imagebutton" testID="school-logo">
-          <Image source={logo} style={styles.logo} />
+          <Picture uri={logo} style={styles.logo} lazy />
         </Pressable>
         <View style={styles.headerText}>
           <Text style={styles.school} onPress={openSchool}>
@@ -139,8 +140,8 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {/* A picture opens the course like the card around it, so the card's own press takes it. */}
           {course.school_images.map((uri, i) => (
-            <View key={`${uri}-${i}`} testID={`course-picture-${i}`}>
-              <Image source={{ uri }} style={[styles.picture, pictureWidth]} />
+            <View key={`${uri}-${i}`} testID={`course-picture-${i}`} style={styles.pictureCell}>
+              <Picture uri={uri} style={[styles.picture, pictureWidth]} lazy />
               {i === 0 && course.video_included && (
                 <View style={styles.play}>
                   <Icon name="play-circle-outline" size={28} color={Colors.white} />
@@ -227,7 +228,8 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   rating: { color: Colors.darkGray, fontSize: Fonts.size.small },
   strip: { marginVertical: 8, paddingHorizontal: 6 },
-  picture: { height: 73, marginHorizontal: 3, borderRadius: 4 },
+  pictureCell: { marginHorizontal: 3 },
+  picture: { height: 73, borderRadius: 4 },
   play: { position: 'absolute', top: 22, left: 0, right: 0, alignItems: 'center' },
   more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
   moreText: { color: Colors.primaryMain },
