@@ -2,7 +2,14 @@ export type { AnswerRecord } from '@/api/core/answers';
 export { AnswerFailure, okAnswer, type FailureKind } from './answer';
 export { useOnline } from './online';
 export { usePagedList, type FooterState, type PagedList, type PagedListOptions, type PageRead } from './usePagedList';
-export { fetchRecord, useRecord, type LoadedRecord, type RecordOptions, type RecordStatus } from './useRecord';
+export {
+  fetchRecord,
+  recordOpening,
+  useRecord,
+  type LoadedRecord,
+  type RecordOptions,
+  type RecordStatus,
+} from './useRecord';
 export { useSend, type Send, type SendOptions, type SendStart } from './useSend';
 export { useSteps, type Steps, type StepsOptions } from './useSteps';
 export { openWithAnswer, OPEN_WAIT_MS } from './openWithAnswer';

@@ -54,6 +54,27 @@ export function fetchRecord<R>(client: QueryClient, options: RecordOptions<R>, m
   return client.fetchQuery<R, AnswerFailure>({ ...recordQuery(() => options), staleTime: maxAgeMs });
 }
 
+/** How long a record fetched by the tap that opens its screen counts as that opening's own load. */
+const OPENING_FETCH_MS = 3000;
+// When each record fetched for an opening was stored, by query hash: the screen that mounts with it
+// shows it without asking again.
+const fetchedForOpening = new Map<string, number>();
+
+/**
+ * A screen's record fetched with the tap that opens it, for the opening to wait on (`openWithAnswer`):
+ * null when the cache holds one (the screen shows it at once). The screen's mount does not ask again for
+ * the record this load brought.
+ */
+export function recordOpening<R>(client: QueryClient, options: RecordOptions<R>): Promise<R> | null {
+  const query = recordQuery(() => options);
+  if (client.getQueryData(query.queryKey) !== undefined) return null;
+  return client.fetchQuery<R, AnswerFailure>(query).then((record) => {
+    const cached = client.getQueryCache().find({ queryKey: query.queryKey, exact: true });
+    if (cached?.state.status === 'success') fetchedForOpening.set(cached.queryHash, cached.state.dataUpdatedAt);
+    return record;
+  });
+}
+
 /**
  * A record on the query cache: drawn whenever there is one (a failed reload never hides it), loaded
  * again when the connection comes back after a failure, and asked for only while online.
@@ -67,6 +88,10 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
   const query = useQuery<R, AnswerFailure>({
     ...recordQuery(() => latest.current),
     enabled: allowed && online,
+    refetchOnMount: (q) => {
+      const fetched = fetchedForOpening.get(q.queryHash);
+      return !(fetched === q.state.dataUpdatedAt && Date.now() - fetched < OPENING_FETCH_MS);
+    },
   });
 
   const reload = (): boolean => {

@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getBookDetails } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { ensureBookAudio } from '@/books/bookFiles';
-import { bookKey } from '@/books/keys';
-import { readBookRecord, type BookRecord } from '@/books/records';
+import { bookRecord } from '@/books/bookRecord';
 import CustomParagraph from '@/components/books/CustomParagraph';
 import CustomSeparator from '@/components/books/CustomSeparator';
 import Book from '@/components/cards/BookCard';
@@ -49,12 +47,7 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
   const minutes = useAppSelector(getELNotification).values.minutes;
   const { online, onlineRef } = useOnline();
   const [floating, setFloating] = useState(false);
-  const book = useRecord<BookRecord>({
-    key: bookKey(id),
-    lang: null,
-    fetch: () => getBookDetails(chosenLang, id),
-    read: readBookRecord,
-  });
+  const book = useRecord(bookRecord(chosenLang, id));
   const { reload } = book;
 
   // Opening, every return of focus and new parameters: load again while online, and say so.
