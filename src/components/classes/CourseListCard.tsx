@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
@@ -5,10 +6,11 @@ import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/a
 import type { AppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import Picture from '@/components/common/Picture';
+import { classRecord, courseRecord, schoolRecord } from '@/components/details/detailRecords';
 import RatingStars from '@/components/common/RatingStars';
 import type { ClassRecord, CourseCardRecord } from '@/lib/classRecords';
 import { share } from '@/platform/share';
-import { useOnline, useSend } from '@/queries';
+import { openWithAnswer, recordOpening, useOnline, useSend } from '@/queries';
 import { Colors, Fonts, Images } from '@/theme';
 import { ExclusiveClassRow, newClass as PlainClassRow } from './ClassRows';
 import type { DurationLabels } from './durationText';
@@ -61,18 +63,26 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
     onSuccess: (_, wasSaved) => setSaved(!wasSaved),
   });
 
+  // The page a tap opens asks for its record with the tap and opens with it when it comes in a moment:
+  // drawn once, not empty and then again.
+  const queryClient = useQueryClient();
+  const lang = language.id;
   const openCourse = () => {
     if (!onlineRef.current) return;
-    navigate('courseDetails', {
-      id: course.code,
-      fromList: true,
-      course,
-      ...(fromSearch ? { index, fromSearch: true } : {}),
-    });
+    const request = { kind: 'list', index: fromSearch ? index : null } as const;
+    openWithAnswer(recordOpening(queryClient, courseRecord(lang, course.code, request)), () =>
+      navigate('courseDetails', {
+        id: course.code,
+        fromList: true,
+        course,
+        ...(fromSearch ? { index, fromSearch: true } : {}),
+      }),
+    );
   };
   const openSchool = () => {
     if (!onlineRef.current || school?.id == null) return;
-    navigate('SchoolProfile', { id: school.id });
+    const id = school.id;
+    openWithAnswer(recordOpening(queryClient, schoolRecord(lang, id)), () => navigate('SchoolProfile', { id }));
   };
   const openReviews = () => {
     if (onlineRef.current) navigate('ReviewList', { code: course.code });
@@ -80,9 +90,11 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   const openClass = useCallback(
     (uuid: string) => {
       if (!onlineRef.current) return;
-      navigate('ClassDetail', { id: uuid, ...(fromSearch ? { fromSearch: true, index } : {}) });
+      openWithAnswer(recordOpening(queryClient, classRecord(lang, uuid, fromSearch ? index : null)), () =>
+        navigate('ClassDetail', { id: uuid, ...(fromSearch ? { fromSearch: true, index } : {}) }),
+      );
     },
-    [onlineRef, navigate, fromSearch, index],
+    [onlineRef, navigate, fromSearch, index, queryClient, lang],
   );
   const onShare = () => {
     void share.shareText(course.share_message ?? '');
