@@ -146,5 +146,3 @@ export async function marketplaceRoadBench(): Promise<Goal[]> {
   );
   return goals;
 }
-
-if (process.argv[1]?.endsWith('marketplaceRoad.ts')) void marketplaceRoadBench();

@@ -487,5 +487,3 @@ export async function resultsListBench(): Promise<Goal[]> {
     },
   ];
 }
-
-if (process.argv[1]?.endsWith('resultsList.ts')) void resultsListBench();
