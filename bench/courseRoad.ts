@@ -10,7 +10,7 @@ import type { Goal } from './goals';
 import { back, byTestId, median, READING_MS, STEP_TIMER, timedTap } from './tapTimer';
 
 // More roads than the other figures' runs: a step of 30 ms moves by several from one road to the next here.
-const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? (process.env.BENCH_QUICK === '1' ? 3 : 15));
+const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? (process.env.BENCH_QUICK === '1' ? 1 : 15));
 const SLOWDOWNS = [1, 4];
 // A first visit costs at most this much more than the same tap with everything in place.
 export const ROAD_LIMIT = 1.3;

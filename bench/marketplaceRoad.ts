@@ -8,7 +8,7 @@ import { ROAD_LIMIT } from './courseRoad';
 import type { Goal } from './goals';
 import { byTestId, median, READING_MS, STEP_TIMER, timedAct, timedTap } from './tapTimer';
 
-const RUNS = Number(process.env.BENCH_MARKET_RUNS ?? (process.env.BENCH_QUICK === '1' ? 3 : 9));
+const RUNS = Number(process.env.BENCH_MARKET_RUNS ?? (process.env.BENCH_QUICK === '1' ? 1 : 9));
 const SLOWDOWNS = [1, 4];
 const KEYWORD = 'Chemistry';
 const COURSE = 'MM-2404';

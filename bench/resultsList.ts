@@ -21,8 +21,9 @@ const cardListDist = path.join(root, 'artifacts', 'bench', 'card-list');
 const COUNT = 500;
 const QUICK = process.env.BENCH_QUICK === '1';
 const RUNS = Number(process.env.BENCH_LIST_RUNS ?? (QUICK ? 1 : 3));
-// Pixels the list moves each frame while it is scrolled through: a fast, steady fling on every page.
-const SCROLL_STEP = Number(process.env.BENCH_LIST_STEP ?? 240);
+// Pixels the list moves each frame while it is scrolled through: a fast, steady fling on every page (a
+// faster one for a quick run).
+const SCROLL_STEP = Number(process.env.BENCH_LIST_STEP ?? (QUICK ? 480 : 240));
 const SLOWDOWNS = [1, 4];
 const SCROLL_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
@@ -338,11 +339,12 @@ async function floorRun(
 }
 
 type PageName = 'app' | 'cards' | 'static' | 'bare';
+// The plain rows are a yardstick no goal reads: a quick run leaves them out.
 const PAGES: Array<[PageName, string]> = [
   ['app', 'app'],
   ['cards', 'floor (a)'],
   ['static', 'floor (b)'],
-  ['bare', 'plain rows'],
+  ...(QUICK ? [] : ([['bare', 'plain rows']] as Array<[PageName, string]>)),
 ];
 
 /** Prints the results list's figures beside its floors', and returns its goals. */
@@ -379,7 +381,7 @@ export async function resultsListBench(): Promise<Goal[]> {
           }),
         );
         query.set('height', String(Math.round(app.rowHeight)));
-        entry.bare.push(await floorRun(browser, `${urls.bare}/?${query}`, BARE_ROWS, BARE_LAST, slowdown));
+        if (!QUICK) entry.bare.push(await floorRun(browser, `${urls.bare}/?${query}`, BARE_ROWS, BARE_LAST, slowdown));
         runs.set(slowdown, entry);
       }
     }

@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 // A student reads a screen for a moment before the next tap; the page is idle meanwhile (shorter for a quick run).
-export const READING_MS = process.env.BENCH_QUICK === '1' ? 1000 : 2000;
+export const READING_MS = process.env.BENCH_QUICK === '1' ? 800 : 2000;
 
 // Plain text, so that nothing the TypeScript runner adds to functions travels into the page.
 // `__ovStep(selector)` resolves with the time from the next pointer press or key press to the first frame
