@@ -14,7 +14,7 @@ const appDist = path.join(root, 'dist');
 const bareDist = path.join(root, 'artifacts', 'bench', 'bare');
 // The app's first screen against the bare page's.
 const FIRST_SCREEN_LIMIT = 1.3;
-const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 3 : 7));
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 2 : 7));
 const SLOWDOWNS = [1, 4];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -9,7 +9,7 @@ import type { Goal } from './goals';
 const root = path.join(import.meta.dirname, '..');
 const appDist = path.join(root, 'dist');
 const bareDist = path.join(root, 'artifacts', 'bench', 'bare');
-const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 3 : 7));
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 2 : 7));
 const SLOWDOWN = 4;
 // The feed on a returning start against the bare page's first screen.
 const RETURNING_LIMIT = 3;

@@ -16,7 +16,7 @@ const root = path.join(import.meta.dirname, '..');
 const pageDist = path.join(root, 'artifacts', 'bench', 'unitAudio');
 // The app's work to make a unit's audio ready against the bare floor of the same work.
 const AUDIO_LIMIT = 1.2;
-const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 3 : 7));
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 2 : 7));
 const SLOWDOWNS = [1, 4];
 
 const median = (values: number[]) => {

@@ -22,13 +22,3 @@ export function feedOpening(client: QueryClient, lang: string, target: Highlight
       return null;
   }
 }
-
-/** A feed card's target, by the page it opens and its id. */
-export const feedTarget = (route: string, id: HighlightTarget['id']): HighlightTarget => ({
-  index: null,
-  id,
-  name: route,
-  external_link: null,
-  internal_route: route,
-  external: false,
-});

@@ -1,7 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { highlightsQuery, prefetchBook } from '@/api/home';
+import { highlightsQuery } from '@/api/home';
+import { bookRecord } from '@/books/bookRecord';
 import { prefetchACourse } from '@/api/elearning';
+import { fetchRecord } from '@/queries';
 import { readHighlightsFeed, type HighlightsFeed } from './feed';
 
 export interface HomeFeed {
@@ -31,10 +33,10 @@ export function useHighlightPortion(lang: string, online: boolean): HomeFeed {
     if (query.dataUpdatedAt > 0 && !query.isFetching) void refetch();
   }, [online, lang, query.dataUpdatedAt, query.isFetching, refetch]);
 
-  // Fill the detail pages of what the feed shows, so that they open without waiting.
+  // Fill the detail pages of what the feed shows, under the keys the pages read, so that they open drawn.
   useEffect(() => {
     if (!online || !feed || query.status !== 'success') return;
-    for (const book of feed.books) prefetchBook(client, lang, book.id).catch(() => {});
+    for (const book of feed.books) fetchRecord(client, bookRecord(lang, book.id), Infinity).catch(() => {});
     for (const course of feed.el_courses) prefetchACourse(client, lang, course.id).catch(() => {});
   }, [client, lang, online, feed, query.status]);
 

@@ -158,12 +158,15 @@ describe('a record fetched with the tap that opens its screen', () => {
     expect(sent).toBe(1);
   });
 
-  it('rejects with the failure, and the screen then asks again itself', async () => {
+  it('rejects with the failure, which the screen then shows with its retry, not asking again by itself', async () => {
     const env = hookWrapper();
     const answers = [() => json({ code: 500 }), () => json({ code: 200, school: { name: 'Bright Star' } })];
     const options = { key: ['school', 9], lang: 'en', fetch: async () => answers.shift()!(), read: readSchool };
     await expect(recordOpening(env.queryClient, options)).rejects.toMatchObject({ kind: 'refused' });
     const { result } = renderHook(() => useRecord(options), { wrapper: env.wrapper });
+    expect(result.current.status).toBe('failed');
+    expect(answers).toHaveLength(1);
+    act(() => void result.current.reload());
     await waitFor(() => expect(result.current.data).toEqual({ name: 'Bright Star' }));
   });
 });

@@ -1,7 +1,7 @@
 // Route: Landing
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { sendDataForHighlighClick } from '@/api/home';
 import { useAppNavigation } from '@/app/navigation';
@@ -27,12 +27,12 @@ import { HelpToolTip } from '@/components/home/HelpToolTip';
 import { HighlightAction } from '@/components/home/HighlightAction';
 import { NotiTabBarIcon } from '@/components/notifications/NotiTabBarIcon';
 import type { HighlightTarget } from '@/home/highlight';
-import { feedOpening, feedTarget } from '@/home/feedOpenings';
+import { feedOpening } from '@/home/feedOpenings';
 import { openHighlightTarget } from '@/home/outside';
 import { useHighlightPortion } from '@/home/useHomeFeed';
 import { useLandingWiring } from '@/home/useLandingWiring';
 import { openExternalUrl } from '@/platform/urlOpener';
-import { openWithAnswer, useIdlePrefetch, useOnline } from '@/queries';
+import { openWithAnswer, useOnline } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getDeviceLanguage, getLandingPageLangauge } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -76,24 +76,6 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
     },
     [navigation, onlineRef, queryClient, chosenLang],
   );
-  // The first courses' and books' pages are asked for while the student reads, so that a tap opens one
-  // drawn. Articles wait for the tap: asking for one counts as reading it.
-  const ahead = useMemo(() => {
-    const targets = new Map<string, HighlightTarget>();
-    for (const course of feed?.el_courses.slice(0, 2) ?? [])
-      targets.set(`course-${course.id}`, feedTarget('ELCourseDetails', course.id));
-    for (const book of feed?.books.slice(0, 3) ?? [])
-      targets.set(`book-${book.id}`, feedTarget('BookDetails', book.id));
-    return targets;
-  }, [feed]);
-  const fetchAhead = useCallback(
-    (key: string) => {
-      const target = ahead.get(key);
-      return target ? feedOpening(queryClient, chosenLang, target) : null;
-    },
-    [ahead, queryClient, chosenLang],
-  );
-  useIdlePrefetch([...ahead.keys()], fetchAhead, ahead.size);
   const goToArticleDetail = useCallback(
     (key: ArticleKey, index: number) => {
       if (!onlineRef.current) return;
