@@ -6,58 +6,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { closeBrowser, signInAsGuest, startApp } from '../e2e/harness';
+import type { Goal } from './goals';
+import { back, byTestId, median, READING_MS, STEP_TIMER, timedTap } from './tapTimer';
 
 // More roads than the other figures' runs: a step of 30 ms moves by several from one road to the next here.
-const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? (process.env.BENCH_QUICK === '1' ? 1 : 15));
 const SLOWDOWNS = [1, 4];
-// A student reads a screen for a moment before the next tap; the page is idle meanwhile.
-const READING_MS = 2000;
-
-// Plain text, so that nothing the TypeScript runner adds to functions travels into the page.
-// `__ovStep(selector)` resolves with the time from the next pointer press to the first frame in which the
-// last element matching `selector` is drawn (it may lie below the fold, as the list's cards do). The end is
-// read with the clock once that frame is laid out, not from the frame's own timestamp: that one is the
-// frame's scheduled start, which comes before the work of a busy main thread that built its content.
-const STEP_TIMER = `(() => {
-  const shown = (selector) => {
-    const all = document.querySelectorAll(selector);
-    const el = all[all.length - 1];
-    if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0;
-  };
-  window.__ovStep = (selector) => new Promise((resolve) => {
-    let pressed = null;
-    addEventListener('pointerdown', (e) => { pressed = e.timeStamp; }, { capture: true, once: true });
-    const tick = () => {
-      if (pressed !== null && shown(selector)) resolve(performance.now() - pressed);
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-})();`;
-
-const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
-
-/** Taps `tap` (the last of its test id) and gives the time until `content` is drawn. */
-async function timedTap(page: Page, tap: string, content: string): Promise<number> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { __ovStep(s: string): Promise<number>; __ovPending?: Promise<number> };
-    w.__ovPending = w.__ovStep(selector);
-  }, content);
-  await page.getByTestId(tap).last().click();
-  const ms = await page.evaluate(() => (window as unknown as { __ovPending: Promise<number> }).__ovPending);
-  await page.waitForTimeout(READING_MS);
-  return ms;
-}
-
-/** Steps back with the header's back button until `shown` is drawn and `left` is gone. */
-async function back(page: Page, left: string, shown: string): Promise<void> {
-  await page.getByTestId('header-back').last().click();
-  await page.locator(byTestId(left)).last().waitFor({ state: 'hidden', timeout: 15000 });
-  await page.locator(byTestId(shown)).last().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READING_MS);
-}
+// A first visit costs at most this much more than the same tap with everything in place.
+export const ROAD_LIMIT = 1.3;
 
 interface Step {
   label: string;
@@ -193,13 +149,6 @@ const STEPS: Step[] = [
   },
 ];
 
-function median(values: number[]): number {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
 async function walkRoad(slowdown: number): Promise<Array<[number, number | null]>> {
   const app = await startApp({ storage: { 'auth:selectedLanguage': 'en' }, initScript: STEP_TIMER });
   try {
@@ -221,7 +170,8 @@ async function walkRoad(slowdown: number): Promise<Array<[number, number | null]
 }
 
 /** Prints click-to-content for each step of the course road, first visit against a visit with everything in place. */
-export async function courseRoadBench(): Promise<void> {
+export async function courseRoadBench(): Promise<Goal[]> {
+  const goals: Goal[] = [];
   const results = new Map<number, Array<Array<[number, number | null]>>>();
   try {
     for (const slowdown of SLOWDOWNS) {
@@ -250,6 +200,7 @@ export async function courseRoadBench(): Promise<void> {
       // Each road's first visit against its own "in place" visit, seconds apart: a slower moment of the
       // machine weighs on both alike, where medians taken apart may come from different roads.
       const ratio = median(runs.map((r) => r[index]![0] / (r[index]![1] ?? Number.NaN)));
+      goals.push({ name: `course road ${step.label}, CPU ${slowdown}x`, figure: ratio, limit: ROAD_LIMIT, unit: 'x' });
       cells.push(
         `${first.toFixed(0)} ms`,
         Number.isNaN(again) ? 'n/a' : `${again.toFixed(0)} ms`,
@@ -279,4 +230,5 @@ export async function courseRoadBench(): Promise<void> {
     ),
   );
   console.log(`(every road's figures: ${path.relative(process.cwd(), file)})`);
+  return goals;
 }

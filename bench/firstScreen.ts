@@ -7,11 +7,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
+import type { Goal } from './goals';
 
 const root = path.join(import.meta.dirname, '..');
 const appDist = path.join(root, 'dist');
 const bareDist = path.join(root, 'artifacts', 'bench', 'bare');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The app's first screen against the bare page's.
+const FIRST_SCREEN_LIMIT = 1.3;
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 2 : 7));
 const SLOWDOWNS = [1, 4];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -87,7 +90,8 @@ interface Figures {
   times: Map<number, number[]>;
 }
 
-export async function firstScreenBench(): Promise<void> {
+export async function firstScreenBench(): Promise<Goal[]> {
+  const goals: Goal[] = [];
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
   const pages = { app: appDist, bare: bareDist };
   const figures = {} as Record<keyof typeof pages, Figures>;
@@ -133,6 +137,8 @@ export async function firstScreenBench(): Promise<void> {
     const a = median(app.times.get(slowdown)!);
     const b = median(bare.times.get(slowdown)!);
     row(`start to first screen, CPU ${slowdown}x`, `${a.toFixed(0)} ms`, `${b.toFixed(0)} ms`, ratio(a, b));
+    goals.push({ name: `first screen, CPU ${slowdown}x`, figure: a / b, limit: FIRST_SCREEN_LIMIT, unit: 'x' });
   }
   console.log(`(times: median of ${RUNS} runs each)`);
+  return goals;
 }

@@ -4,12 +4,15 @@ import path from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
+import type { Goal } from './goals';
 
 const root = path.join(import.meta.dirname, '..');
 const appDist = path.join(root, 'dist');
 const bareDist = path.join(root, 'artifacts', 'bench', 'bare');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 2 : 7));
 const SLOWDOWN = 4;
+// The feed on a returning start against the bare page's first screen.
+const RETURNING_LIMIT = 3;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -17,16 +20,68 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-// The first frame that shows the element; plain text so that nothing the runner adds reaches the page.
+// The first frame that shows the element, read once that frame is laid out; plain text so that nothing the
+// runner adds reaches the page. On the app's page it also notes the first screen (the start-up router)
+// and times every parse of a long text, which is how the saved query cache is read back.
 const firstFrameOf = (selector: string) => `(() => {
+  const parse = JSON.parse;
+  window.__parses = [];
+  JSON.parse = function (text, ...rest) {
+    if (typeof text !== 'string' || text.length < 20000) return parse.call(this, text, ...rest);
+    const start = performance.now();
+    try { return parse.call(this, text, ...rest); } finally { window.__parses.push([start, performance.now() - start, text.length]); }
+  };
   const tick = () => {
-    if (document.querySelector('${selector}')) window.__shown = performance.now();
-    else requestAnimationFrame(tick);
+    if (window.__router === undefined && document.querySelector('[data-testid="auth-loading"]')) window.__router = performance.now();
+    if (document.querySelector('${selector}')) {
+      document.querySelector('${selector}').getBoundingClientRect();
+      window.__shown = performance.now();
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
 
-async function timeTo(context: BrowserContext, url: string, selector: string): Promise<number> {
+// Plain text, as above: the parts of the start, read from the page's resource timings once the feed is in.
+const READ_PARTS = `(() => {
+  const shown = window.__shown;
+  const entries = performance.getEntriesByType('resource').filter((e) => e.startTime < shown);
+  const signedIn = (entries.find((e) => e.name.includes('/SignedInStack-')) || { startTime: shown }).startTime;
+  const path = (e) => new URL(e.name).pathname;
+  const requests = entries.filter((e) => /^\\/(student|auth|api)\\//.test(path(e)) && e.startTime < signedIn);
+  const later = entries.filter((e) => path(e).endsWith('.js') && e.startTime >= signedIn);
+  const lastCode = Math.max(signedIn, ...later.map((e) => e.responseEnd));
+  const requestsEnd = Math.max(0, ...requests.map((e) => e.responseEnd));
+  return {
+    total: shown,
+    router: window.__router ?? NaN,
+    requestsSpan: requests.length ? requestsEnd - Math.min(...requests.map((e) => e.startTime)) : 0,
+    requestsOwn: requests.reduce((sum, e) => sum + e.duration, 0),
+    afterRequests: requests.length ? signedIn - requestsEnd : NaN,
+    code: lastCode - signedIn,
+    cacheRestore: window.__parses.reduce((sum, p) => sum + p[1], 0),
+    feedDraw: shown - lastCode,
+  };
+})()`;
+
+/** Where a returning start's time goes, in ms from the start of the page's load. */
+interface StartParts {
+  total: number;
+  /** The start-up router drawn: the first screen. */
+  router: number;
+  /** The start-up's own requests: from the first one's start to the last one's answer, and their own time. */
+  requestsSpan: number;
+  requestsOwn: number;
+  /** From the last start-up answer to the first code of the signed-in screens asked for. */
+  afterRequests: number;
+  /** The signed-in screens' code: from its first chunk asked for to the last chunk come before the feed. */
+  code: number;
+  /** Reading the saved query cache back (its parse), wherever it falls. */
+  cacheRestore: number;
+  /** From the last chunk come to the feed drawn and laid out. */
+  feedDraw: number;
+}
+
+async function timeTo(context: BrowserContext, url: string, selector: string): Promise<StartParts> {
   const page = await context.newPage();
   try {
     await page.addInitScript({ content: firstFrameOf(selector) });
@@ -36,7 +91,7 @@ async function timeTo(context: BrowserContext, url: string, selector: string): P
     await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, null, {
       timeout: 60000,
     });
-    return await page.evaluate(() => (window as unknown as { __shown: number }).__shown);
+    return (await page.evaluate(READ_PARTS)) as StartParts;
   } catch (error) {
     await page.screenshot({ path: path.join(root, 'artifacts', 'bench', 'home-feed-failed.png') });
     throw error;
@@ -45,7 +100,7 @@ async function timeTo(context: BrowserContext, url: string, selector: string): P
   }
 }
 
-export async function homeFeedBench(): Promise<void> {
+export async function homeFeedBench(): Promise<Goal[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const servers = [];
   try {
@@ -69,20 +124,31 @@ export async function homeFeedBench(): Promise<void> {
     const bareContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
     await offNetwork(bareContext);
 
-    const feed: number[] = [];
+    const feed: StartParts[] = [];
     const page: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       feed.push(await timeTo(returning, `${app.baseUrl}/`, '[data-testid="banner-carousel"]'));
-      page.push(await timeTo(bareContext, `${bare.baseUrl}/`, '[data-testid="auth-loading"]'));
+      page.push((await timeTo(bareContext, `${bare.baseUrl}/`, '[data-testid="auth-loading"]')).total);
     }
     await returning.close();
     await bareContext.close();
-    const a = median(feed);
+    const a = median(feed.map((f) => f.total));
     const b = median(page);
+    const ratio = median(feed.map((f, i) => f.total / page[i]!));
     console.log(
-      `${'returning start to the feed, CPU 4x'.padEnd(36)}${`${a.toFixed(0)} ms`.padEnd(13)}${`${b.toFixed(0)} ms`.padEnd(13)}${(a / b).toFixed(2)}x`,
+      `${'returning start to the feed, CPU 4x'.padEnd(36)}${`${a.toFixed(0)} ms`.padEnd(13)}${`${b.toFixed(0)} ms`.padEnd(13)}${ratio.toFixed(2)}x`,
     );
-    console.log(`(home feed from the saved cache beside the bare page's first screen; median of ${RUNS} runs each)`);
+    const part = (key: keyof StartParts) => `${median(feed.map((f) => f[key])).toFixed(0)} ms`;
+    console.log(
+      `  where it goes: start-up router drawn at ${part('router')}; the start-up's own requests ${part('requestsSpan')}` +
+        ` from the first to the last answer (${part('requestsOwn')} of it on the wire), then ${part('afterRequests')} to the signed-in code;` +
+        ` the signed-in screens' code ${part('code')}; the feed's first draw ${part('feedDraw')} after its last chunk;` +
+        ` the saved cache's restore (its parse) ${part('cacheRestore')} within these`,
+    );
+    console.log(
+      `(home feed from the saved cache beside the bare page's first screen, both laid out; median of ${RUNS} runs each; ratio: the median of each run's own)`,
+    );
+    return [{ name: 'returning start to the feed, CPU 4x', figure: ratio, limit: RETURNING_LIMIT, unit: 'x' }];
   } finally {
     await browser.close();
     for (const server of servers) server.close();

@@ -10,10 +10,13 @@ import { zipSync } from 'fflate';
 import { Hono } from 'hono';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
+import type { Goal } from './goals';
 
 const root = path.join(import.meta.dirname, '..');
 const pageDist = path.join(root, 'artifacts', 'bench', 'unitAudio');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The app's work to make a unit's audio ready against the bare floor of the same work.
+const AUDIO_LIMIT = 1.2;
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 2 : 7));
 const SLOWDOWNS = [1, 4];
 
 const median = (values: number[]) => {
@@ -74,7 +77,8 @@ type BenchWindow = {
 };
 
 /** Prints the unit-readiness figures against the bare floor, at 1x and 4x CPU. */
-export async function benchUnitAudio(): Promise<void> {
+export async function benchUnitAudio(): Promise<Goal[]> {
+  const goals: Goal[] = [];
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     execFileSync(
       'npx',
@@ -135,6 +139,7 @@ export async function benchUnitAudio(): Promise<void> {
   const row = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(i === 0 ? 30 : 12)).join(''));
   console.log('unit audio ready, Chromium, Cache Storage (download, unpack, write):');
   row(['archive', 'CPU 1x app', 'bare', 'ratio', 'CPU 4x app', 'bare', 'ratio']);
+  const largest = served.reduce((a, b) => (b.bytes.byteLength > a.bytes.byteLength ? b : a));
   for (const archive of served) {
     const cells = [`${archive.name} (${size(archive.bytes.byteLength)})`];
     for (const slowdown of SLOWDOWNS) {
@@ -142,10 +147,20 @@ export async function benchUnitAudio(): Promise<void> {
       const a = median(app);
       const b = median(floor);
       cells.push(`${a.toFixed(1)} ms`, `${b.toFixed(1)} ms`, `${(a / b).toFixed(2)}x`);
+      // The largest archive is the one whose time a student waits for; the small ones are a few ms.
+      if (archive === largest) {
+        goals.push({
+          name: `unit audio ${archive.name}, CPU ${slowdown}x`,
+          figure: a / b,
+          limit: AUDIO_LIMIT,
+          unit: 'x',
+        });
+      }
     }
     row(cells);
   }
   console.log(
     `(median of ${RUNS} runs each; bare: fetch, fflate unzip, one write of the same files to the same Cache Storage)`,
   );
+  return goals;
 }

@@ -7,7 +7,19 @@ type RouteName = MainRoute | TabRoute;
 // The screens each screen opens on its main roads. Their code loads while the page is idle after the
 // screen is drawn, so the next tap draws at once. Only names: the loaders come from the route table.
 const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
-  Landing: ['CourseList', 'BookList', 'News', 'Search', 'Notification', 'Menu', 'ExclusiveCourseList'],
+  Landing: [
+    'CourseList',
+    'BookList',
+    'News',
+    'Search',
+    'ELCourseDetails',
+    'BookDetails',
+    'NewsDetail',
+    'Notification',
+    'Menu',
+    'ExclusiveCourseList',
+  ],
+  Search: ['SearchResult', 'Filter'],
   CourseList: ['ELCourseDetails', 'Topics'],
   ELCourseDetails: ['Topics', 'Units'],
   Topics: ['Units', 'CertificateEligibilityStatusScreen', 'CertificateView', 'ELNotifications'],
@@ -24,8 +36,8 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   BookChapterList: ['ChapterDetails'],
   ChapterDetails: ['ShareBook', 'EndOfBook'],
   EndOfBook: ['ShareBook', 'BookDetails'],
-  SearchResult: ['courseDetails', 'ClassDetail'],
-  courseDetails: ['ClassDetail'],
+  SearchResult: ['courseDetails', 'ClassDetail', 'SchoolProfile', 'Filter'],
+  courseDetails: ['ClassDetail', 'SchoolProfile'],
   ClassDetail: ['courseDetails'],
   Couponslist: ['CouponDetail'],
   CouponDetail: ['CouponClaimed', 'CouponForm'],

@@ -32,7 +32,7 @@ export function useHighlightPortion(lang: string, online: boolean): HomeFeed {
     if (query.dataUpdatedAt > 0 && !query.isFetching) void refetch();
   }, [online, lang, query.dataUpdatedAt, query.isFetching, refetch]);
 
-  // Fill the detail pages of what the feed shows, so that they open without waiting.
+  // Fill the detail pages of what the feed shows, under the keys the pages read, so that they open drawn.
   useEffect(() => {
     if (!online || !feed || query.status !== 'success') return;
     for (const book of feed.books) prefetchBookRecord(client, lang, book.id).catch(() => {});

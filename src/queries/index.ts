@@ -3,7 +3,14 @@ export { AnswerFailure, okAnswer, type FailureKind } from './answer';
 export { failureSay, SHOWN_MESSAGE_MAX, type FailureSay } from './failureText';
 export { useOnline } from './online';
 export { usePagedList, type FooterState, type PagedList, type PagedListOptions, type PageRead } from './usePagedList';
-export { fetchRecord, useRecord, type LoadedRecord, type RecordOptions, type RecordStatus } from './useRecord';
+export {
+  fetchRecord,
+  recordOpening,
+  useRecord,
+  type LoadedRecord,
+  type RecordOptions,
+  type RecordStatus,
+} from './useRecord';
 export { useLoadOnOpen, useRecordOnOpen } from './useLoadOnOpen';
 export { useSend, type Send, type SendOptions, type SendStart } from './useSend';
 export { useSteps, type Steps, type StepsOptions } from './useSteps';

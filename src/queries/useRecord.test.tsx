@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildUrl } from '@/api/core/url';
 import { updateNetworkStatus } from '@/store/actions';
 import { hookWrapper, json } from './testing';
-import { useRecord } from './useRecord';
+import { recordOpening, useRecord } from './useRecord';
 
 const readSchool = (answer: Record<string, unknown>) =>
   typeof answer.school === 'object' && answer.school !== null ? (answer.school as { name: string }) : null;
@@ -134,5 +134,39 @@ describe('useRecord held back', () => {
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.status).toBe('ready'));
     expect(asked).toBe(1);
+  });
+});
+
+describe('a record fetched with the tap that opens its screen', () => {
+  it('is asked once: the screen mounts with it and does not ask again; a cached one is not asked at all', async () => {
+    const env = hookWrapper();
+    let sent = 0;
+    const options = {
+      key: ['school', 8],
+      lang: 'en',
+      fetch: async () => {
+        sent += 1;
+        return json({ code: 200, school: { name: 'Bright Star' } });
+      },
+      read: readSchool,
+    };
+    await expect(recordOpening(env.queryClient, options)).resolves.toEqual({ name: 'Bright Star' });
+    const { result } = renderHook(() => useRecord(options), { wrapper: env.wrapper });
+    expect(result.current.status).toBe('ready');
+    expect(result.current.fetching).toBe(false);
+    expect(recordOpening(env.queryClient, options)).toBeNull();
+    expect(sent).toBe(1);
+  });
+
+  it('rejects with the failure, which the screen then shows with its retry, not asking again by itself', async () => {
+    const env = hookWrapper();
+    const answers = [() => json({ code: 500 }), () => json({ code: 200, school: { name: 'Bright Star' } })];
+    const options = { key: ['school', 9], lang: 'en', fetch: async () => answers.shift()!(), read: readSchool };
+    await expect(recordOpening(env.queryClient, options)).rejects.toMatchObject({ kind: 'refused' });
+    const { result } = renderHook(() => useRecord(options), { wrapper: env.wrapper });
+    expect(result.current.status).toBe('failed');
+    expect(answers).toHaveLength(1);
+    act(() => void result.current.reload());
+    await waitFor(() => expect(result.current.data).toEqual({ name: 'Bright Star' }));
   });
 });

@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import type { AnswerRecord } from '@/api/core/answers';
 import { okAnswer, readWith, type AnswerFailure } from './answer';
@@ -58,6 +58,40 @@ export function fetchRecord<R>(client: QueryClient, options: RecordOptions<R>, m
   return client.fetchQuery<R, AnswerFailure>({ ...recordQuery(() => options), staleTime: maxAgeMs });
 }
 
+/** How long a record fetched by the tap that opens its screen counts as that opening's own load. */
+const OPENING_FETCH_MS = 3000;
+// When each load made for an opening settled, by query hash: the screen that mounts right after shows
+// its outcome without asking again.
+const fetchedForOpening = new Map<string, number>();
+
+/**
+ * A screen's record fetched with the tap that opens it, for the opening to wait on (`openWithAnswer`):
+ * null when the cache holds one (the screen shows it at once). The screen's mount does not ask again: it
+ * shows the record this load brought, or its failure with the screen's retry.
+ */
+export function recordOpening<R>(client: QueryClient, options: RecordOptions<R>): Promise<R> | null {
+  const query = recordQuery(() => options);
+  if (client.getQueryData(query.queryKey) !== undefined) return null;
+  const mark = () => {
+    const cached = client.getQueryCache().find({ queryKey: query.queryKey, exact: true });
+    if (cached) fetchedForOpening.set(cached.queryHash, settledAt(cached.state));
+  };
+  return client.fetchQuery<R, AnswerFailure>(query).then(
+    (record) => {
+      mark();
+      return record;
+    },
+    (failure: unknown) => {
+      mark();
+      throw failure;
+    },
+  );
+}
+
+/** When a query's last load settled, with a record or a failure. */
+const settledAt = (state: { status: string; dataUpdatedAt: number; errorUpdatedAt: number }) =>
+  state.status === 'error' ? state.errorUpdatedAt : state.dataUpdatedAt;
+
 /**
  * A record on the query cache: drawn whenever there is one (a failed reload never hides it), loaded
  * again when the connection comes back after a failure, and asked for only while online.
@@ -68,10 +102,17 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
   latest.current = options;
 
   const allowed = options.enabled ?? true;
+  const shared = recordQuery(() => latest.current);
+  // A load made for this screen's opening a moment ago is the mount's own: its record or its failure is
+  // shown as it is, not asked for again.
+  const cached = useQueryClient().getQueryCache().find({ queryKey: shared.queryKey, exact: true });
+  const fetched = cached ? fetchedForOpening.get(cached.queryHash) : undefined;
+  const opened = !!cached && fetched === settledAt(cached.state) && Date.now() - fetched < OPENING_FETCH_MS;
   const query = useQuery<R, AnswerFailure>({
-    ...recordQuery(() => latest.current),
+    ...shared,
     enabled: allowed && online,
     refetchOnMount: options.askOnMount ? 'always' : true,
+    ...(opened ? { refetchOnMount: false, retryOnMount: false } : {}),
   });
 
   const reload = (): boolean => {

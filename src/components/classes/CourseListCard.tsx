@@ -1,14 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/api/courses';
 import type { AppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
+import Picture from '@/components/common/Picture';
+import { classRecord, courseRecord, schoolRecord } from '@/components/details/detailRecords';
 import RatingStars from '@/components/common/RatingStars';
 import type { ClassRecord, CourseCardRecord } from '@/lib/classRecords';
 import { share } from '@/platform/share';
-import { useOnline, useSend } from '@/queries';
+import { openWithAnswer, recordOpening, useOnline, useSend } from '@/queries';
 import { Colors, Fonts, Images } from '@/theme';
 import { ExclusiveClassRow, newClass as PlainClassRow } from './ClassRows';
 import type { DurationLabels } from './durationText';
@@ -61,18 +64,26 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
     onSuccess: (_, wasSaved) => setSaved(!wasSaved),
   });
 
+  // The page a tap opens asks for its record with the tap and opens with it when it comes in a moment:
+  // drawn once, not empty and then again.
+  const queryClient = useQueryClient();
+  const lang = language.id;
   const openCourse = () => {
     if (!onlineRef.current) return;
-    navigate('courseDetails', {
-      id: course.code,
-      fromList: true,
-      course,
-      ...(fromSearch ? { index, fromSearch: true } : {}),
-    });
+    const request = { kind: 'list', index: fromSearch ? index : null } as const;
+    openWithAnswer(recordOpening(queryClient, courseRecord(lang, course.code, request)), () =>
+      navigate('courseDetails', {
+        id: course.code,
+        fromList: true,
+        course,
+        ...(fromSearch ? { index, fromSearch: true } : {}),
+      }),
+    );
   };
   const openSchool = () => {
     if (!onlineRef.current || school?.id == null) return;
-    navigate('SchoolProfile', { id: school.id });
+    const id = school.id;
+    openWithAnswer(recordOpening(queryClient, schoolRecord(lang, id)), () => navigate('SchoolProfile', { id }));
   };
   const openReviews = () => {
     if (onlineRef.current) navigate('ReviewList', { code: course.code });
@@ -80,9 +91,11 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   const openClass = useCallback(
     (uuid: string) => {
       if (!onlineRef.current) return;
-      navigate('ClassDetail', { id: uuid, ...(fromSearch ? { fromSearch: true, index } : {}) });
+      openWithAnswer(recordOpening(queryClient, classRecord(lang, uuid, fromSearch ? index : null)), () =>
+        navigate('ClassDetail', { id: uuid, ...(fromSearch ? { fromSearch: true, index } : {}) }),
+      );
     },
-    [onlineRef, navigate, fromSearch, index],
+    [onlineRef, navigate, fromSearch, index, queryClient, lang],
   );
   const onShare = () => {
     void share.shareText(course.share_message ?? '');
@@ -100,14 +113,14 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   }, [language]);
   const pictureWidth = useMemo(() => ({ width: width * 0.31 }), [width]);
   const halfWidth = useMemo(() => ({ width: width / 2 }), [width]);
-  const logo = school?.thumbnail ? { uri: school.thumbnail } : Images.defaultSchoolLogo;
+  const logo = school?.thumbnail ? school.thumbnail : Images.defaultSchoolLogo.uri!;
 
   return (
     <Pressable testID={`course-card-${course.code}`} onPress={openCourse} style={styles.card}>
       {course.is_sponsored && <Text style={styles.ad}>Ad</Text>}
       <View style={styles.header}>
         <Pressable onPress={openSchool} accessibilityRole="imagebutton" testID="school-logo">
-          <Image source={logo} style={styles.logo} />
+          <Picture uri={logo} style={styles.logo} lazy />
         </Pressable>
         <View style={styles.headerText}>
           <Text style={styles.school} onPress={openSchool}>
@@ -140,8 +153,8 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {/* A picture opens the course like the card around it, so the card's own press takes it. */}
           {course.school_images.map((uri, i) => (
-            <View key={`${uri}-${i}`} testID={`course-picture-${i}`}>
-              <Image source={{ uri }} style={[styles.picture, pictureWidth]} />
+            <View key={`${uri}-${i}`} testID={`course-picture-${i}`} style={styles.pictureCell}>
+              <Picture uri={uri} style={[styles.picture, pictureWidth]} lazy />
               {i === 0 && course.video_included && (
                 <View style={styles.play}>
                   <Icon name="play-circle-outline" size={28} color={Colors.white} />
@@ -228,7 +241,8 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   rating: { color: Colors.darkGray, fontSize: Fonts.size.small },
   strip: { marginVertical: 8, paddingHorizontal: 6 },
-  picture: { height: 73, marginHorizontal: 3, borderRadius: 4 },
+  pictureCell: { marginHorizontal: 3 },
+  picture: { height: 73, borderRadius: 4 },
   play: { position: 'absolute', top: 22, left: 0, right: 0, alignItems: 'center' },
   more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
   moreText: { color: Colors.primaryMain },

@@ -135,20 +135,39 @@ describe('CourseListCard', () => {
     expect(screen.getByText(/12 reviews/)).toBeTruthy();
   });
 
-  it('opens the course page from the show-more control of more than five classes, and the class page from a row', () => {
+  it('opens the course page from the show-more control of more than five classes, and the class page from a row', async () => {
     const navigate = vi.fn();
     renderWithApp(<CourseListCard course={card(6)} index={5} language={language} navigate={navigate} fromSearch />);
     fireEvent.click(screen.getByText('4 More classes'));
     expect(screen.getAllByTestId(/^class-row-/)).toHaveLength(2);
-    expect(navigate).toHaveBeenLastCalledWith(
-      'courseDetails',
-      expect.objectContaining({ id: 'MM-2401', index: 5, fromSearch: true }),
+    await waitFor(() =>
+      expect(navigate).toHaveBeenLastCalledWith(
+        'courseDetails',
+        expect.objectContaining({ id: 'MM-2401', index: 5, fromSearch: true }),
+      ),
     );
     fireEvent.click(screen.getByTestId('class-row-c1'));
-    expect(navigate).toHaveBeenLastCalledWith('ClassDetail', { id: 'c1', fromSearch: true, index: 5 });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenLastCalledWith('ClassDetail', { id: 'c1', fromSearch: true, index: 5 }),
+    );
   });
 
-  it('hands each tap to one opener: pictures and the title open the course, logo and name the school, the rating its reviews', () => {
+  it('asks for the page a tap opens with the tap, opens it once that answer is in, and at once when it is cached', async () => {
+    const backend = await signedInBackend('card-open');
+    const navigate = vi.fn();
+    renderWithApp(<CourseListCard course={card(1)} index={0} language={language} navigate={navigate} />);
+    const opened = () => navigate.mock.calls.filter(([route]) => route === 'SchoolProfile').length;
+    fireEvent.click(screen.getByTestId('school-logo'));
+    expect(opened()).toBe(0);
+    await waitFor(() => expect(opened()).toBe(1));
+    const asked = backend.log().length;
+    expect(asked).toBeGreaterThan(0);
+    fireEvent.click(screen.getByTestId('school-logo'));
+    expect(opened()).toBe(2);
+    expect(backend.log()).toHaveLength(asked);
+  });
+
+  it('hands each tap to one opener: pictures and the title open the course, logo and name the school, the rating its reviews', async () => {
     const navigate = vi.fn();
     renderWithApp(
       <CourseListCard
@@ -177,7 +196,7 @@ describe('CourseListCard', () => {
     for (const [label, target, call] of taps) {
       navigate.mockClear();
       fireEvent.click(target());
-      expect(navigate.mock.calls, label).toEqual([call]);
+      await waitFor(() => expect(navigate.mock.calls, label).toEqual([call]));
     }
   });
 

@@ -17,5 +17,11 @@ describe('Picture in the browser', () => {
     expect(img.getAttribute('decoding')).toBe('async');
     expect(img.style.objectFit).toBe('cover');
     expect(img.style).toMatchObject(css);
+    expect(img.getAttribute('loading')).toBeNull();
+  });
+
+  it('leaves a picture far down a list to the browser until it nears the screen', () => {
+    const { getByTestId } = render(<Picture uri="https://example.org/a.png" style={styles.logo} testID="pic" lazy />);
+    expect(getByTestId('pic').getAttribute('loading')).toBe('lazy');
   });
 });

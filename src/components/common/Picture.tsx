@@ -6,6 +6,8 @@ export interface PictureProps {
   style: StyleProp<ImageStyle>;
   testID?: string;
   onLoad?: () => void;
+  /** Far down a long list: the browser fetches it only as it nears the screen. */
+  lazy?: boolean;
 }
 
 /** A picture from the web that covers its box; the browser build draws it without measuring its box. */

@@ -8,11 +8,12 @@ export type { PictureProps } from './Picture';
  * The browser's own picture: react-native-web's `Image` watches its box for every picture (a layout read
  * after the screen is drawn) and decodes it on the page's thread before showing it.
  */
-export default function Picture({ uri, style, testID, onLoad }: PictureProps) {
+export default function Picture({ uri, style, testID, onLoad, lazy = false }: PictureProps) {
   return createElement('img', {
     src: uri,
     alt: '',
     decoding: 'async',
+    loading: lazy ? 'lazy' : undefined,
     draggable: false,
     'data-testid': testID,
     onLoad,

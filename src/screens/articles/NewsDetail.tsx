@@ -5,8 +5,6 @@ import {
   followContributor,
   getADs,
   getAllArticleFromCurrentList,
-  getArticleData,
-  getArticleDataFromSearch,
   getSimilarArticleFromCurrentList,
   likeArticle,
   saveArticle,
@@ -19,8 +17,8 @@ import { getRelatedCourse, revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
+import { articleRecord } from '@/articles/articleRecord';
 import {
-  readArticleDetail,
   readCurrentPlaylist,
   readSuggestedPlaylists,
   wholeNumber,
@@ -118,13 +116,7 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
   const fromSearch = route.params?.fromSearch === true;
   const index = route.params?.index ?? 0;
 
-  const record = useRecord({
-    key: ['articleDetail', id, fromSearch, index],
-    lang: chosenLang,
-    fetch: () =>
-      fromSearch ? getArticleDataFromSearch('app', chosenLang, index, id) : getArticleData('app', chosenLang, id),
-    read: readArticleDetail,
-  });
+  const record = useRecord(articleRecord(chosenLang, id, fromSearch, index));
   const detail = record.data;
   const article = detail?.article;
   const strips = useStrips(chosenLang, detail);

@@ -2,7 +2,7 @@
 // facts, texts and related courses, in the order the backend's two switches choose.
 import { useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getClass, getClassFromSearch, saveClass, shareClass, unSaveClass } from '@/api/classes';
+import { getClass, saveClass, shareClass, unSaveClass } from '@/api/classes';
 import { revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -17,9 +17,10 @@ import {
   classLecturer as ClassLecturer,
 } from '@/components/details/classSections';
 import { ClassText } from '@/components/details/ClassText';
+import { classRecord, readClassPage, type ClassPage } from '@/components/details/detailRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
-import { readClassRecord, type ClassRecord, type RecordId } from '@/lib/classRecords';
-import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
+import type { RecordId } from '@/lib/classRecords';
+import { useOnline, useRecord, useSend } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
@@ -45,33 +46,6 @@ import {
 
 type Props = ScreenProps<'ClassDetail'>;
 
-export interface ClassPage {
-  classInfo: ClassRecord;
-  classes: ClassRecord[];
-  disclaimer_text: string;
-  attention_text: string;
-  related_on_new_position: unknown;
-  class_details_on_new: unknown;
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A class-details answer; null (the load fails and offers a retry) when it holds no class. */
-export function readClassPage(answer: AnswerRecord): ClassPage | null {
-  const list = Array.isArray(answer.classes) ? answer.classes.map(readClassRecord) : [];
-  const classes = list.filter((c): c is ClassRecord => c !== null);
-  const first = classes[0];
-  if (!first || list[0] === null) return null;
-  return {
-    classInfo: first,
-    classes,
-    disclaimer_text: textOf(answer.disclaimer_text),
-    attention_text: textOf(answer.attention_text),
-    related_on_new_position: answer.related_on_new_position,
-    class_details_on_new: answer.class_details_on_new,
-  };
-}
-
 export default function ClassDetail({ route }: Props) {
   const navigation = useAppNavigation();
   const { online: isOnline, onlineRef } = useOnline();
@@ -84,12 +58,7 @@ export default function ClassDetail({ route }: Props) {
   );
   useDetailPageEvent('ClassDetails', uuid, isOnline);
 
-  const record = useRecord<ClassPage>({
-    key: ['classDetail', uuid, fromSearch],
-    lang,
-    fetch: () => (fromSearch === null ? getClass(lang, uuid) : getClassFromSearch(lang, fromSearch, uuid)),
-    read: readClassPage,
-  });
+  const record = useRecord(classRecord(lang, uuid, fromSearch));
   const related = useRelatedCourses(lang, 'class', uuid, record.status !== 'loading');
 
   // The re-read after a review keeps the first load's switches.

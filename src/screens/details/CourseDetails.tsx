@@ -2,16 +2,7 @@
 // results or another list) or by its code alone.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  getCourseDetails,
-  getCourseDetailsFromRelated,
-  getTextOnlyForCourse,
-  getTextOnlyForCourseFromSearch,
-  revealVideo,
-  saveCourse,
-  shareCourse,
-  unSaveCourse,
-} from '@/api/courses';
+import { getCourseDetails, revealVideo, saveCourse, shareCourse, unSaveCourse } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { ExclusiveClassRow, newClass as PlainClassRow } from '@/components/classes/ClassRows';
@@ -24,15 +15,10 @@ import { defaultHeader as DefaultHeader } from '@/components/common/StandardHead
 import { useRelatedCourses } from './useRelatedCourses';
 import { classContact as ClassContact } from '@/components/details/classContact';
 import { ClassText } from '@/components/details/ClassText';
+import { courseRecord, firstCourse } from '@/components/details/detailRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
-import {
-  readCourseRecord,
-  type ClassRecord,
-  type CourseCardRecord,
-  type CourseRecord,
-  type RecordId,
-} from '@/lib/classRecords';
-import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
+import { type ClassRecord, type CourseCardRecord, type CourseRecord, type RecordId } from '@/lib/classRecords';
+import { useOnline, useRecord, useSend } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { useAppSelector } from '@/store';
 import { getCourseDeLang } from '@/store/labels/selectors';
@@ -70,12 +56,6 @@ function variantOf(params: Params | undefined): Variant {
   return { kind: 'plain' };
 }
 
-/** The course of an answer: entry 0 of `courses`, or null (a 200 without a course fails the load). */
-function firstCourse(answer: AnswerRecord): CourseRecord | null {
-  const courses = answer.courses;
-  return Array.isArray(courses) ? readCourseRecord(courses[0]) : null;
-}
-
 function mainOf(course: CourseRecord | CourseCardRecord, code: string): CourseMain {
   return {
     code: course.code ?? code,
@@ -101,25 +81,7 @@ export default function CourseDetails({ route }: Props) {
   useDetailPageEvent('CourseDetails', code, isOnline);
 
   // The variant's own request: the whole course, or the texts beside a card the page already has.
-  const record = useRecord<CourseRecord>({
-    key: [
-      'courseDetails',
-      code,
-      variant.kind,
-      variant.kind === 'related' ? variant : variant.kind === 'list' ? variant.index : null,
-    ],
-    lang,
-    fetch: () => {
-      if (variant.kind === 'related')
-        return getCourseDetailsFromRelated(lang, variant.sourceType, variant.sourceId, variant.index, code);
-      if (variant.kind === 'list')
-        return variant.index === null
-          ? getTextOnlyForCourse(lang, code)
-          : getTextOnlyForCourseFromSearch(lang, variant.index, code);
-      return getCourseDetails(lang, code);
-    },
-    read: firstCourse,
-  });
+  const record = useRecord(courseRecord(lang, code, variant));
   const related = useRelatedCourses(lang, 'course', code, record.status !== 'loading');
 
   // The re-read after a review replaces the course in place.

@@ -1,5 +1,6 @@
 // Route: Landing
 import { useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { sendDataForHighlighClick } from '@/api/home';
@@ -26,11 +27,12 @@ import { HelpToolTip } from '@/components/home/HelpToolTip';
 import { HighlightAction } from '@/components/home/HighlightAction';
 import { NotiTabBarIcon } from '@/components/notifications/NotiTabBarIcon';
 import type { HighlightTarget } from '@/home/highlight';
+import { feedOpening } from '@/home/feedOpenings';
 import { openHighlightTarget } from '@/home/outside';
 import { useHighlightPortion } from '@/home/useHomeFeed';
 import { useLandingWiring } from '@/home/useLandingWiring';
 import { openExternalUrl } from '@/platform/urlOpener';
-import { useOnline } from '@/queries';
+import { openWithAnswer, useOnline } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getDeviceLanguage, getLandingPageLangauge } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -63,9 +65,16 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
     return () => clearTimeout(timer);
   }, [successAt, onlineRef, leftRef]);
 
+  // A page the feed opens (a course, a book, an article) opens with its record when it comes in a
+  // moment: drawn once, not empty and then again.
+  const queryClient = useQueryClient();
   const open = useCallback(
-    (type: string, target: HighlightTarget) => openHighlightTarget(navigation, type, target, onlineRef.current),
-    [navigation, onlineRef],
+    (type: string, target: HighlightTarget) => {
+      const online = onlineRef.current;
+      const answer = online ? feedOpening(queryClient, chosenLang, target) : null;
+      openWithAnswer(answer, () => openHighlightTarget(navigation, type, target, online));
+    },
+    [navigation, onlineRef, queryClient, chosenLang],
   );
   const goToArticleDetail = useCallback(
     (key: ArticleKey, index: number) => {

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { callLog } from '@/api/classes';
-import { followSchool, getArticleListFromSchool, getSchoolProfile, profileAnswer, unfollowSchool } from '@/api/schools';
+import { followSchool, getArticleListFromSchool, unfollowSchool } from '@/api/schools';
+import { schoolRecord } from '@/components/details/detailRecords';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
@@ -30,7 +31,6 @@ import {
   mobilesOf,
   primaryBranchOf,
   readArticlePage,
-  readSchoolProfile,
   telUrl,
   type ArticleCardRecord,
   type ImageLinks,
@@ -64,12 +64,7 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
   const cardLanguage = useAppSelector(getCourseCardLanguage);
   const schoolId: RecordId = route.params?.id ?? '';
 
-  const profile = useRecord<Profile>({
-    key: ['schoolProfile', String(schoolId)],
-    lang: chosenLang,
-    fetch: () => getSchoolProfile(chosenLang, schoolId).then(profileAnswer),
-    read: readSchoolProfile,
-  });
+  const profile = useRecord(schoolRecord(chosenLang, schoolId));
   const articles = usePagedList<ArticleCardRecord>({
     key: ['schoolArticles', String(schoolId)],
     lang: chosenLang,

@@ -27,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { removeFilter, setSearchKey } from '@/store/actions';
 import { getCourseCardLanguage, getDeviceLanguage, getSearchPageLangauge } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { RESULT_LIST_RULES } from './resultListRules';
 import { readAds, readResultPage, type QuickFilterChip, type ResultItem } from './resultPage';
 import { useResultPopups } from './useResultPopups';
 
@@ -232,12 +233,7 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
         <FlatList
           data={courses}
           keyExtractor={courseKey}
-          initialNumToRender={3}
-          // The next seven follow as soon as the browser is idle, not after a further wait: the first ten
-          // are drawn in two steps.
-          maxToRenderPerBatch={7}
-          updateCellsBatchingPeriod={0}
-          removeClippedSubviews
+          {...RESULT_LIST_RULES}
           ListHeaderComponent={listHeader}
           renderItem={renderCourse}
           ListFooterComponent={
