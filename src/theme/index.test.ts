@@ -8,9 +8,15 @@ type WindowStub = { width: number; height: number };
 let stubbedWindow: WindowStub = { width: 360, height: 640 };
 
 // The theme reads the window once when it loads, so each case loads a fresh copy against a stubbed window.
-async function loadTheme(size: WindowStub, os: 'web' | 'ios' | 'android' = 'web'): Promise<Theme> {
+async function loadTheme(
+  size: WindowStub,
+  os: 'web' | 'ios' | 'android' = 'web',
+  layout: 'whole window' | 'browser column' = 'whole window',
+): Promise<Theme> {
   stubbedWindow = size;
   vi.resetModules();
+  // The scaling rules are the phone's, which lays out in the whole window; the browser's column is its own case.
+  if (layout === 'whole window') vi.doMock('./column', () => ({ columnWidth: (width: number) => width }));
   vi.doMock('react-native', async (importOriginal) => {
     const rn = await importOriginal<typeof ReactNative>();
     return {
@@ -24,6 +30,7 @@ async function loadTheme(size: WindowStub, os: 'web' | 'ios' | 'android' = 'web'
 
 afterEach(() => {
   vi.doUnmock('react-native');
+  vi.doUnmock('./column');
   vi.resetModules();
 });
 
@@ -108,6 +115,15 @@ describe('Metrics', () => {
     expect([Metrics.screenWidth, Metrics.screenHeight]).toEqual([360, 640]);
     expect(Metrics.standardDimension.fullWidth).toBe(640);
     expect(Metrics.standardDimensionBasedOnHeight.fullHeight).toBe(360);
+  });
+
+  it.each([
+    [{ width: 1280, height: 800 }, 480],
+    [{ width: 600, height: 900 }, 600],
+    [{ width: 360, height: 640 }, 360],
+  ])('in a browser window of %o lays out in a column %i wide', async (size, column) => {
+    const { Metrics } = await loadTheme(size, 'web', 'browser column');
+    expect(Metrics.standardDimension.fullWidth).toBe(column);
   });
 
   it('holds the fixed scalars and keyword texts', async () => {

@@ -10,6 +10,7 @@ import Pictogram from './Pictogram';
 import { arrowHead } from './PictureLabels';
 import PictogramWithAnswer from './PictogramWithAnswer';
 import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
+import { windowAtLoad } from '@/theme/windowSize';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -156,7 +157,7 @@ describe('picture labelling', () => {
   it('draws placement 7 with cords "R_-20_5" from (70%, 30%) to (50%, 35%) of the width', async () => {
     await open();
     const line = screen.getByTestId('pictogram-line-1');
-    const W = window.innerWidth;
+    const W = windowAtLoad.width;
     expect(['x1', 'y1', 'x2', 'y2'].map((k) => Number(line.getAttribute(k)))).toEqual([
       0.7 * W,
       0.3 * W,
@@ -198,7 +199,7 @@ describe('pictogram previews', () => {
   it('each preview label springs to its place: placement 7 ends at 70 % − 12 units across, 25 % down', async () => {
     vi.useFakeTimers();
     renderWithApp({ screen: CorrectPictogram, name: 'CorrectPictogram', params: { img: '', answer } });
-    const W = window.innerWidth;
+    const W = windowAtLoad.width;
     const place = () => {
       const transform = (screen.getAllByTestId('pictogram-label')[1] as HTMLElement).style.transform;
       return [...transform.matchAll(/translate[XY]\((-?[\d.]+)px\)/g)].map((m) => Math.round(Number(m[1])));
