@@ -1,4 +1,5 @@
 import { readJson, readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
+import { looseTextOr } from '@/lib/read';
 
 /** The answer codes of a popup: close (icon or backdrop), No, Yes, never again. */
 export type PopupAction = 'c' | 'n' | 'y' | 'na';
@@ -50,9 +51,6 @@ export function respondPopup(popup_id: number, action: PopupAction): Promise<Api
   return request('respondPopup', { method: 'POST', body: { action, popup_id } });
 }
 
-const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-
 function popupRoute(value: unknown): PopupRoute | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const route = (value as { route?: unknown }).route;
@@ -68,19 +66,19 @@ export function toPopupRecord(value: unknown): PopupRecord | null {
   if (typeof v.title !== 'string' || typeof v.body !== 'string' || typeof v.yesText !== 'string') return null;
   return {
     id,
-    imageURL: text(v.imageURL),
-    closeIconColor: text(v.closeIconColor),
+    imageURL: looseTextOr(v.imageURL),
+    closeIconColor: looseTextOr(v.closeIconColor),
     title: v.title,
     body: v.body,
     bold_body: typeof v.bold_body === 'string' ? v.bold_body : null,
     yesText: v.yesText,
     yesRouteInternal: v.yesRouteInternal === true,
     yesRoute: popupRoute(v.yesRoute),
-    yesExternalRoute: text(v.yesExternalRoute),
-    noText: v.noText === null || v.noText === undefined ? null : text(v.noText),
+    yesExternalRoute: looseTextOr(v.yesExternalRoute),
+    noText: v.noText === null || v.noText === undefined ? null : looseTextOr(v.noText),
     noRouteInternal: v.noRouteInternal === true,
     noRoute: popupRoute(v.noRoute),
-    noExternalRoute: text(v.noExternalRoute),
+    noExternalRoute: looseTextOr(v.noExternalRoute),
     footer: v.footer,
   };
 }

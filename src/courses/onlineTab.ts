@@ -7,6 +7,7 @@ import type { CourseInProgress } from '@/components/courses/LearningCourseCard';
 import type { ScreenPrefetch } from '@/app/screenPrefetch';
 import { fetchRecord, type RecordOptions } from '@/queries';
 import { getDeviceLanguage } from '@/store/labels/selectors';
+import { isRecord } from '@/lib/read';
 
 export interface Usage {
   attending?: unknown;
@@ -31,9 +32,6 @@ export interface OnlineHeading {
  * from Home a moment before the tap.
  */
 export const ONLINE_TAB_FRESH_MS = 60_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 

@@ -1,4 +1,4 @@
-import { anyId, flag, num, obj, text } from '@/home/readers';
+import { idOrNull, isTrueOrOne, numericOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
 export interface ContributorLink {
   type: string | null;
@@ -39,45 +39,45 @@ export function articleKey(article: Pick<ArticleCardRecord, 'url' | 'code'>): Ar
 }
 
 function category(value: unknown): { title: string } | null {
-  const title = text(obj(value)?.title);
+  const title = textOrNull(recordOrNull(value)?.title);
   return title === null ? null : { title };
 }
 
 function contributor(value: unknown): ArticleContributor | null {
-  const raw = obj(value);
+  const raw = recordOrNull(value);
   if (!raw) return null;
-  const link = obj(raw.link_to);
+  const link = recordOrNull(raw.link_to);
   return {
     ...raw,
-    id: anyId(raw.id),
-    title: text(raw.title) ?? '',
-    link_to: link ? { type: text(link.type), profile: num(link.profile), link: link.link } : null,
+    id: idOrNull(raw.id),
+    title: textOrNull(raw.title) ?? '',
+    link_to: link ? { type: textOrNull(link.type), profile: numericOrNull(link.profile), link: link.link } : null,
   };
 }
 
 /** Reads one article of a list; null when it cannot be named (no url or code). */
 export function readArticleCard(value: unknown): ArticleCardRecord | null {
-  const raw = obj(value);
+  const raw = recordOrNull(value);
   if (!raw) return null;
-  const url = text(raw.url);
-  const code = text(raw.code) ?? (typeof raw.code === 'number' ? String(raw.code) : null);
+  const url = textOrNull(raw.url);
+  const code = textOrNull(raw.code) ?? (typeof raw.code === 'number' ? String(raw.code) : null);
   if (!url || !code) return null;
-  const picture = obj(raw.featured_image);
+  const picture = recordOrNull(raw.featured_image);
   return {
-    id: anyId(raw.id),
+    id: idOrNull(raw.id),
     url,
     code,
-    title: text(raw.title) ?? '',
-    sub_title: text(raw.sub_title) ?? '',
+    title: textOrNull(raw.title) ?? '',
+    sub_title: textOrNull(raw.sub_title) ?? '',
     first_category: category(raw.first_category),
     second_category: category(raw.second_category),
     articles_external_contributor: contributor(raw.articles_external_contributor),
-    featured_image: picture ? { fullscreen: text(picture.fullscreen) } : null,
-    include_video: flag(raw.include_video),
-    createdAt: text(raw.createdAt),
-    save_counts: num(raw.save_counts) ?? 0,
-    love_counts: num(raw.love_counts) ?? 0,
-    share_counts: num(raw.share_counts) ?? 0,
+    featured_image: picture ? { fullscreen: textOrNull(picture.fullscreen) } : null,
+    include_video: isTrueOrOne(raw.include_video),
+    createdAt: textOrNull(raw.createdAt),
+    save_counts: numericOrNull(raw.save_counts) ?? 0,
+    love_counts: numericOrNull(raw.love_counts) ?? 0,
+    share_counts: numericOrNull(raw.share_counts) ?? 0,
   };
 }
 

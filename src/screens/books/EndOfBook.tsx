@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getEndOfBookResource, readJson } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { isRecord } from '@/books/records';
+import { isRecord, textOr } from '@/lib/read';
 import Book from '@/components/cards/BookCard';
 import { readBookCard, type BookCardRecord } from '@/components/cards/bookRecord';
 import type { HighlightTarget } from '@/home/highlight';
@@ -24,8 +24,6 @@ interface EndData {
   authors: string[];
   share_url: string;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The end of a book: its finished sticker, a card to share it, and books to read next. */
 export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
@@ -53,10 +51,10 @@ export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
         if (!answer || answer.code !== 200 || !isRecord(answer.data)) throw new Error('no book');
         const d = answer.data;
         setData({
-          title: text(d.title),
-          cover_img: text(d.cover_img),
-          authors: Array.isArray(d.authors) ? d.authors.filter(isRecord).map((a) => text(a.name)) : [],
-          share_url: text(d.share_url),
+          title: textOr(d.title),
+          cover_img: textOr(d.cover_img),
+          authors: Array.isArray(d.authors) ? d.authors.filter(isRecord).map((a) => textOr(a.name)) : [],
+          share_url: textOr(d.share_url),
         });
         const list = Array.isArray(answer.recommended) ? answer.recommended : [];
         setRecommended(list.map(readBookCard).filter((b): b is BookCardRecord => b !== null));
