@@ -9,7 +9,7 @@ import {
   type ProfileBranch,
   type ProfilePhoto,
   type SchoolAccountInfo,
-} from '@/lib/schoolRecords';
+} from '@/market/schoolRecords';
 import { logScreenView } from '@/services/screenAnalytics';
 import { readArticleCards, type ArticleCardRecord, type ArticleKey } from './records';
 

@@ -1,9 +1,9 @@
 // The records the article screens share, read from the server's answers.
-import { readArticleCard, type ArticleCardRecord, type ArticleContributor } from '@/components/cards/articleRecord';
+import { readArticleCard, type ArticleCardRecord, type ArticleContributor } from '@/articles/articleRecord';
 import { idOrNull, isTrueOrOne, listOf, numericOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
-export type { ArticleCardRecord, ArticleContributor, ArticleKey } from '@/components/cards/articleRecord';
-export { articleKey, readArticleCard } from '@/components/cards/articleRecord';
+export type { ArticleCardRecord, ArticleContributor, ArticleKey } from '@/articles/articleRecord';
+export { articleKey, readArticleCard } from '@/articles/articleRecord';
 
 export interface ArticleListPage {
   articles: ArticleCardRecord[];

@@ -4,7 +4,7 @@ import { ImageBackground, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { getTimeAgo } from '@/components/common/formatting';
 import Icon from '@/components/common/Icon';
-import { articleKey, type ArticleCardRecord } from '@/lib/schoolRecords';
+import { articleKey, type ArticleCardRecord } from '@/market/schoolRecords';
 import { ArticleCardStyles as styles, Colors, Fonts } from '@/theme';
 
 export interface LargeArticleCardProps {

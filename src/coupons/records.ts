@@ -8,7 +8,7 @@ import {
   type Duration,
   type RecordId,
   type SchoolInfo,
-} from '@/lib/classRecords';
+} from '@/market/classRecords';
 import { idOrNull, numericOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
 type Raw = Record<string, unknown>;

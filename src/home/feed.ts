@@ -1,6 +1,6 @@
 // The Home feed as the screen reads it: every list read once, items without what their card needs left out.
-import { readArticleCard, type ArticleCardRecord } from '@/components/cards/articleRecord';
-import { readBookCard, type BookCardRecord } from '@/components/cards/bookRecord';
+import { readArticleCard, type ArticleCardRecord } from '@/articles/articleRecord';
+import { readBookCard, type BookCardRecord } from '@/books/bookCardRecord';
 import { idOrNull, isTrueOrOne, listOf, numericOrNull, type Raw, recordOrNull, textOrNull } from '@/lib/read';
 
 export interface BannerItem {

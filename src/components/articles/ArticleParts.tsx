@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ArticleRecord, QuizQuestion } from '@/articles/articleDetail';
 import { articleKey } from '@/articles/records';
-import { categoryLine } from '@/components/cards/articleRecord';
+import { categoryLine } from '@/articles/articleRecord';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { makeClassTimeForCourse } from '@/components/common/formatting';
-import { classDate, type ClassRecord } from '@/lib/classRecords';
+import { classDate, type ClassRecord } from '@/market/classRecords';
 import { Colors } from '@/theme';
 import { exclusiveFee, plainFee, showsDeal, type FeeLines } from './classFee';
 import { durationText, type DurationLabels } from './durationText';

@@ -5,7 +5,7 @@ import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/a
 import type { AppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import RatingStars from '@/components/common/RatingStars';
-import type { ClassRecord, CourseCardRecord } from '@/lib/classRecords';
+import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { share } from '@/platform/share';
 import { useOnline, useSend } from '@/queries';
 import { Colors, Fonts, Images } from '@/theme';

@@ -4,7 +4,7 @@ import Icon from '@/components/common/Icon';
 import { getFormattedNumber } from '@/components/common/formatting';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
 import { statusTone, type CouponListItem } from '@/coupons/records';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { Colors, CouponStyles } from '@/theme';
 import { calendarParts } from './couponFormat';
 

@@ -5,7 +5,7 @@ import RatingStars from '@/components/common/RatingStars';
 import { getFormattedNumber } from '@/components/common/formatting';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
 import type { CouponClass, CouponRecord } from '@/coupons/records';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
 import { CONDITIONS_FOLD_LENGTH } from './couponFormat';
 

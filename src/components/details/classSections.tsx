@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { makeClassTimeForCourse } from '@/components/common/formatting';
-import { classDate, type ClassRecord } from '@/lib/classRecords';
+import { classDate, type ClassRecord } from '@/market/classRecords';
 import { Colors, Fonts } from '@/theme';
 import { DetailSectionStyles as styles } from './DetailSectionStyles';
 

@@ -50,7 +50,7 @@ import DefaultHeader from '@/components/common/StandardHeader';
 import { RelatedCourseStrip } from '@/components/classes/RelatedCourseStrip';
 import ArticleContent from '@/components/content/articleContent';
 import { AppConfig } from '@/config/AppConfig';
-import { readRelatedCourse, type RelatedCourseRecord } from '@/lib/classRecords';
+import { readRelatedCourse, type RelatedCourseRecord } from '@/market/classRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { share } from '@/platform/share';
 import { useOnline, useRecord, useSend } from '@/queries';

@@ -19,7 +19,7 @@ import { classDetail as ClassFacts, classLecturer as ClassLecturer } from '@/com
 import { readCouponDetail, type CouponClass, type CouponDetail as Detail } from '@/coupons/records';
 import { useCountdown } from '@/coupons/useCountdown';
 import { useLoadOnOpen } from '@/coupons/useLoadOnOpen';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { share } from '@/platform/share';
 import { useOnline, useRecord, useSend } from '@/queries';
 import { showActionSheet, showAlert, showDropdown } from '@/services/messages';

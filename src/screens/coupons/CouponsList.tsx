@@ -11,7 +11,7 @@ import CouponCard from '@/components/coupons/CouponCard';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { readCouponsList, type CouponListItem } from '@/coupons/records';
 import { useLoadOnOpen } from '@/coupons/useLoadOnOpen';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCouponsLangauge, getDeviceLanguage, getDurationLanguage } from '@/store/labels/selectors';

@@ -18,7 +18,7 @@ import {
 } from '@/components/details/classSections';
 import { ClassText } from '@/components/details/ClassText';
 import { CourseVideo } from '@/components/details/CourseVideo';
-import { readClassRecord, type ClassRecord, type RecordId } from '@/lib/classRecords';
+import { readClassRecord, type ClassRecord, type RecordId } from '@/market/classRecords';
 import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { showActionSheet } from '@/services/messages';
@@ -41,7 +41,7 @@ import {
   openSchoolFacebook,
   quietly,
   shareWithReport,
-} from './detailActions';
+} from '@/components/details/detailActions';
 
 type Props = ScreenProps<'ClassDetail'>;
 

@@ -31,14 +31,20 @@ import {
   type CourseCardRecord,
   type CourseRecord,
   type RecordId,
-} from '@/lib/classRecords';
+} from '@/market/classRecords';
 import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { useAppSelector } from '@/store';
 import { getCourseDeLang } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { courseInfo as CourseInfo, CourseActionBar, CourseLevelBox, type CourseMain } from './coursePageBlocks';
-import { callSchool, messageSchool, openSchoolFacebook, quietly, shareWithReport } from './detailActions';
+import {
+  callSchool,
+  messageSchool,
+  openSchoolFacebook,
+  quietly,
+  shareWithReport,
+} from '@/components/details/detailActions';
 
 type Props = ScreenProps<'courseDetails'>;
 type Params = NonNullable<Props['route']['params']>;

@@ -13,7 +13,7 @@ import {
   type DiscountCampaign,
   type ExclusiveDiscountCampaign,
   type RecordId,
-} from '@/lib/classRecords';
+} from '@/market/classRecords';
 import { Colors, Fonts } from '@/theme';
 
 export interface ClassHeaderLanguage {

@@ -12,7 +12,7 @@ import RatingStars from '@/components/common/RatingStars';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { ReviewStyles } from '@/components/reviews/ReviewStyles';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import {
   percentText,
   readReviewList,
@@ -20,8 +20,8 @@ import {
   type ReviewItem,
   type ReviewList as List,
   type ReviewListClass,
-} from '@/lib/reviewRecords';
-import { ratingText } from '@/lib/schoolRecords';
+} from '@/market/reviewRecords';
+import { ratingText } from '@/market/schoolRecords';
 import { useOnline, useRecord, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getReviewList } from '@/store/labels/selectors';

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
-import type { CourseCardRecord } from '@/lib/classRecords';
+import type { CourseCardRecord } from '@/market/classRecords';
 import type { AdBanner, AdBannerRecord } from '@/components/common/adTypes';
 import articleAD from '@/components/common/articleAD';
 import articleSmallAD from '@/components/common/articleSmallAD';
