@@ -58,6 +58,9 @@ const THEME_COLOURS = {
   message: 'Take colours from the theme (src/theme), never as a literal',
 };
 
+// The rooms of one feature's logic, under its screens and components.
+const FEATURE_ROOMS = '{home,books,articles,courses,account,coupons,tutor,lists,market}';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -136,13 +139,16 @@ export default tseslint.config(
     },
   },
   {
-    // The floor under lessons/ and session/: logic that draws nothing. Of app/ only the navigation
-    // operations, the route parameters and the allow-list for routes named by outside data.
-    files: ['src/lessons/**/*.{ts,tsx}', 'src/session/**/*.{ts,tsx}'],
+    // The floor under lessons/, session/ and the feature rooms: logic that draws nothing. Of app/ only the
+    // navigation operations, the route parameters and the allow-list for routes named by outside data.
+    // A room's own tests may draw it with the components that use it.
+    files: ['src/lessons/**/*.{ts,tsx}', 'src/session/**/*.{ts,tsx}', `src/${FEATURE_ROOMS}/**/*.{ts,tsx}`],
+    ignores: [`src/${FEATURE_ROOMS}/**/*.test.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [bareTouchables],
           patterns: [
             {
               group: [
@@ -156,7 +162,8 @@ export default tseslint.config(
                 '!@/app/routeNames',
                 '!@/app/outsideRoutes',
               ],
-              message: 'lessons/ and session/ draw nothing: no screens, no components, of app/ only navigation',
+              message:
+                'lessons/, session/ and the feature rooms draw nothing: no screens, no components, of app/ only navigation',
             },
           ],
         },

@@ -1,4 +1,5 @@
 import { readJson, readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
+import { AppConfig } from '@/config/AppConfig';
 import { looseTextOr } from '@/lib/read';
 
 /** The answer codes of a popup: close (icon or backdrop), No, Yes, never again. */
@@ -91,4 +92,46 @@ export async function readPopupAnswer(response: Response): Promise<PopupRecord |
   const body = await readJson<PopupResponse>(response);
   if (!body || body.code !== 200 || body.remind !== true) return null;
   return toPopupRecord(body.data);
+}
+
+/** What a page's popup hook gives its `PopupModal`. */
+export interface PagePopup {
+  isVisible: boolean;
+  data: PopupRecord | null;
+  toggleModalVisible: () => void;
+}
+
+/** The popup record screens hold until the server sends one of its own. */
+export interface DefaultPopupRecord {
+  id: number;
+  imageURL: string;
+  title: string;
+  body: string;
+  yesText: string;
+  yesRoute: null;
+  yesRouteInternal: boolean;
+  noText: string;
+  noRoute: null;
+  noRouteInternal: boolean;
+  yesExternalRoute: string;
+  noExternalRoute: string;
+  closeIconColor: string;
+}
+
+export function popupModalDefaultData(): DefaultPopupRecord {
+  return {
+    id: 0,
+    imageURL: '',
+    title: 'Search your classes',
+    body: 'You can find your next class from our over 1,3000 courses. Can we show you?',
+    yesText: 'Ok',
+    yesRoute: null,
+    yesRouteInternal: false,
+    noText: 'Thanks',
+    noRoute: null,
+    noRouteInternal: false,
+    yesExternalRoute: AppConfig.orvanta_com,
+    noExternalRoute: AppConfig.orvanta_com,
+    closeIconColor: '',
+  };
 }

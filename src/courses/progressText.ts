@@ -1,4 +1,4 @@
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import { numberOr } from '@/lib/read';
 
 /** A course's progress (0 to 1) as the ring's percentage. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
-import { getTimeAgo } from '@/components/common/formatting';
+import { getTimeAgo } from '@/lib/formatting';
 import { ArticleCardStyles, Colors } from '@/theme';
 import type { ArticleCardRecord } from '@/articles/articleRecord';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
-import { makeClassTimeForCourse } from '@/components/common/formatting';
+import { makeClassTimeForCourse } from '@/lib/formatting';
 import { classDate, type ClassRecord } from '@/market/classRecords';
 import { Colors } from '@/theme';
 import { exclusiveFee, plainFee, showsDeal, type FeeLines } from './classFee';

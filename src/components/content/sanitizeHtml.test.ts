@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { htmlToPlainText, sanitizeHtml } from './sanitizeHtml';
-import { embeddableVideoUrl, pictureUrl } from './videoHosts';
+import { embeddableVideoUrl, pictureUrl } from '@/lib/videoHosts';
 
 describe('sanitizeHtml', () => {
   it.each([

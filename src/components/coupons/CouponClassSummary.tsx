@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import RatingStars from '@/components/common/RatingStars';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
 import type { CouponClass, CouponRecord } from '@/coupons/records';
 import type { RecordId } from '@/market/classRecords';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCertProgress, readJson } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { readCertProgress, type CertProgressReport } from '@/lessons/unitEnd';
 import { useAppSelector } from '@/store';

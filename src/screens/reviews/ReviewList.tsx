@@ -3,7 +3,7 @@ import { Animated, Image, Platform, ScrollView, StyleSheet, Text, View } from 'r
 import { getReviewsFromClassUuid, getReviewsFromCourse, getReviewsFromSchool, markhelpful } from '@/api/reviews';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { getTimeAgo } from '@/components/common/formatting';
+import { getTimeAgo } from '@/lib/formatting';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import LoadingWearMask from '@/components/common/LoadingWearMask';

@@ -12,7 +12,7 @@ import type { AdBanner, AdBannerRecord } from '@/components/common/adTypes';
 import articleAD from '@/components/common/articleAD';
 import articleSmallAD from '@/components/common/articleSmallAD';
 import defaultHeader from '@/components/common/StandardHeader';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import PagedListFooter from '@/components/common/PagedListFooter';
