@@ -1,7 +1,7 @@
 // Readers of the account answers: each gives the record a screen draws, or null when the answer lacks
 // what it needs (the screen then shows its error state instead of failing on a missing list).
 import type { AnswerRecord } from '@/api/core/answers';
-import { numberOrNull, recordOrNull, textOr } from '@/lib/read';
+import { numberOrNull, recordOrNull, recordsOf, textOr } from '@/lib/read';
 
 export interface InterestRecord {
   id: string | number;
@@ -19,9 +19,7 @@ const isId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 const objects = (value: unknown): Array<Record<string, unknown>> | null =>
-  Array.isArray(value)
-    ? value.filter((v): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v))
-    : null;
+  Array.isArray(value) ? recordsOf(value) : null;
 
 export function readInterests(answer: AnswerRecord): InterestsRecord | null {
   const list = objects(answer.interests);

@@ -5,7 +5,7 @@ import { getAllCourses, getCourseListHeading } from '@/api/elearning';
 import { fetchRecord, type RecordOptions } from '@/queries';
 import type { RootState } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
-import { isRecord } from '@/lib/read';
+import { isRecord, recordsOf } from '@/lib/read';
 
 /** A course of the catalogue, as its card draws it. */
 export interface CatalogueCourse {
@@ -51,7 +51,7 @@ export interface OnlineHeading {
  */
 export const ONLINE_TAB_FRESH_MS = 60_000;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+const listOf = <T>(value: unknown): T[] => recordsOf(value) as T[];
 
 export function headingRecord(lang: string): RecordOptions<OnlineHeading> {
   return {
