@@ -66,6 +66,9 @@ const NO_SLEEPS = {
   message: 'Tests never sleep: waitFor a condition, settle() queued work or advance() fake timers (src/test/time.ts)',
 };
 
+// The rooms of one feature's logic, under its screens and components.
+const FEATURE_ROOMS = '{home,books,articles,courses,account,coupons,tutor,lists,market}';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -144,13 +147,16 @@ export default tseslint.config(
     },
   },
   {
-    // The floor under lessons/ and session/: logic that draws nothing. Of app/ only the navigation
-    // operations, the route parameters and the allow-list for routes named by outside data.
-    files: ['src/lessons/**/*.{ts,tsx}', 'src/session/**/*.{ts,tsx}'],
+    // The floor under lessons/, session/ and the feature rooms: logic that draws nothing. Of app/ only the
+    // navigation operations, the route parameters and the allow-list for routes named by outside data.
+    // A room's own tests may draw it with the components that use it.
+    files: ['src/lessons/**/*.{ts,tsx}', 'src/session/**/*.{ts,tsx}', `src/${FEATURE_ROOMS}/**/*.{ts,tsx}`],
+    ignores: [`src/${FEATURE_ROOMS}/**/*.test.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [bareTouchables],
           patterns: [
             {
               group: [
@@ -164,7 +170,8 @@ export default tseslint.config(
                 '!@/app/routeNames',
                 '!@/app/outsideRoutes',
               ],
-              message: 'lessons/ and session/ draw nothing: no screens, no components, of app/ only navigation',
+              message:
+                'lessons/, session/ and the feature rooms draw nothing: no screens, no components, of app/ only navigation',
             },
           ],
         },

@@ -8,7 +8,7 @@ import { AppRegistry, FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import CourseListCard, { type CourseCardLanguage } from '@/components/classes/CourseListCard';
-import type { CourseCardRecord } from '@/lib/classRecords';
+import type { CourseCardRecord } from '@/market/classRecords';
 import { en } from '@/store/labels/en';
 import { RESULT_LIST_RULES } from '@/screens/search/resultListRules';
 import { readResultPage } from '@/screens/search/resultPage';

@@ -1,6 +1,7 @@
 // Readers of the account answers: each gives the record a screen draws, or null when the answer lacks
 // what it needs (the screen then shows its error state instead of failing on a missing list).
 import type { AnswerRecord } from '@/api/core/answers';
+import { numberOrNull, recordOrNull, recordsOf, textOr } from '@/lib/read';
 
 export interface InterestRecord {
   id: string | number;
@@ -17,12 +18,8 @@ export interface InterestsRecord {
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const objects = (value: unknown): Array<Record<string, unknown>> | null =>
-  Array.isArray(value)
-    ? value.filter((v): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v))
-    : null;
+  Array.isArray(value) ? recordsOf(value) : null;
 
 export function readInterests(answer: AnswerRecord): InterestsRecord | null {
   const list = objects(answer.interests);
@@ -30,7 +27,7 @@ export function readInterests(answer: AnswerRecord): InterestsRecord | null {
   const minimum = answer.minimum;
   const interests = list
     .filter((i) => isId(i.id))
-    .map((i) => ({ id: i.id as string | number, title: text(i.title), img_url: text(i.img_url) }));
+    .map((i) => ({ id: i.id as string | number, title: textOr(i.title), img_url: textOr(i.img_url) }));
   return {
     interests,
     selected: answer.selected.filter(isId),
@@ -51,12 +48,12 @@ export function readBadge(value: unknown): BadgeRecord | null {
   if (!value || typeof value !== 'object') return null;
   const b = value as Record<string, unknown>;
   return {
-    name: text(b.name),
-    avatar_url: text(b.avatar_url),
+    name: textOr(b.name),
+    avatar_url: textOr(b.avatar_url),
     achieved: b.achieved === true,
-    description: text(b.description),
+    description: textOr(b.description),
     shareable: b.shareable === true,
-    share_message: text(b.share_message),
+    share_message: textOr(b.share_message),
   };
 }
 
@@ -77,9 +74,6 @@ export interface StudentProfileRecord {
 
 const orNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
 /** Absent, null or a text: any other type is a malformed answer. */
 const textOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
 
@@ -87,8 +81,8 @@ const PROFILE_TEXTS = ['user_name', 'address', 'date_of_birth', 'contact_number'
 
 /** The profile answer, or null when a field the page draws has the wrong type (no "unknown", no 0 points). */
 export function readStudentProfile(answer: AnswerRecord): StudentProfileRecord | null {
-  const p = record(answer.profile);
-  const points = record(answer.learningPoints);
+  const p = recordOrNull(answer.profile);
+  const points = recordOrNull(answer.learningPoints);
   if (!p || !points || !PROFILE_TEXTS.every((field) => textOrNone(p[field]))) return null;
   const { level } = points;
   if (typeof level !== 'number' && typeof level !== 'string') return null;
@@ -101,12 +95,12 @@ export function readStudentProfile(answer: AnswerRecord): StudentProfileRecord |
     points: points.points,
     cover: orNull(answer.backgroundImage) || null,
     profile: {
-      user_name: text(p.user_name),
+      user_name: textOr(p.user_name),
       address: orNull(p.address),
       date_of_birth: orNull(p.date_of_birth),
       contact_number: orNull(p.contact_number),
       email: orNull(p.email),
-      profile_pic_url: text(p.profile_pic_url),
+      profile_pic_url: textOr(p.profile_pic_url),
     },
   };
 }
@@ -120,15 +114,13 @@ export interface PointsRecord {
   pointDefinition: string;
 }
 
-const num = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 export function readPoints(answer: AnswerRecord): PointsRecord | null {
   const level = answer.currentLevel;
-  const current = num(answer.currentPoint);
+  const current = numberOrNull(answer.currentPoint);
   if (!level || typeof level !== 'object' || current === null) return null;
   const l = level as Record<string, unknown>;
-  const start = num(l.startingPoint);
-  const end = num(l.endingPoint);
+  const start = numberOrNull(l.startingPoint);
+  const end = numberOrNull(l.endingPoint);
   if (start === null || end === null) return null;
   return {
     currentPoint: current,
@@ -136,10 +128,10 @@ export function readPoints(answer: AnswerRecord): PointsRecord | null {
     startingPoint: start,
     endingPoint: end,
     criteria: (objects(answer.criteria) ?? []).map((c) => ({
-      description: text(c.description),
+      description: textOr(c.description),
       point: typeof c.point === 'number' || typeof c.point === 'string' ? String(c.point) : '',
     })),
-    pointDefinition: text(answer.pointDefinition),
+    pointDefinition: textOr(answer.pointDefinition),
   };
 }
 
@@ -166,17 +158,25 @@ export function readReferral(answer: AnswerRecord): ReferralRecord | null {
   const pb = part(answer.promotionalBadgeTexts);
   return {
     referralCode: answer.referralCode,
-    referralMessage: text(answer.referralMessage),
-    referralImageUrl: text(answer.referralImageUrl),
-    referralTexts: { title: text(rt.title), description: text(rt.description), callToAction: text(rt.callToAction) },
-    successReferral: { title: text(sr.title), count: num(sr.count) ?? 0, callToAction: text(sr.callToAction) },
+    referralMessage: textOr(answer.referralMessage),
+    referralImageUrl: textOr(answer.referralImageUrl),
+    referralTexts: {
+      title: textOr(rt.title),
+      description: textOr(rt.description),
+      callToAction: textOr(rt.callToAction),
+    },
+    successReferral: {
+      title: textOr(sr.title),
+      count: numberOrNull(sr.count) ?? 0,
+      callToAction: textOr(sr.callToAction),
+    },
     referreeShow: answer.referreeShow === true,
-    referreeTexts: { title: text(ref.title), callToAction: text(ref.callToAction), terms: text(ref.terms) },
+    referreeTexts: { title: textOr(ref.title), callToAction: textOr(ref.callToAction), terms: textOr(ref.terms) },
     promotionalBadgeShow: answer.promotionalBadgeShow === true,
     promotionalBadgeTexts: {
-      title: text(pb.title),
-      avatar_url: text(pb.avatar_url),
-      callToAction: text(pb.callToAction),
+      title: textOr(pb.title),
+      avatar_url: textOr(pb.avatar_url),
+      callToAction: textOr(pb.callToAction),
     },
   };
 }
@@ -189,5 +189,7 @@ export interface HelpPageRecord {
 
 export function readHelpPages(answer: AnswerRecord): HelpPageRecord[] | null {
   const pages = objects(answer.pages);
-  return pages ? pages.map((p) => ({ title: text(p.title), sub_title: text(p.sub_title), link: text(p.link) })) : null;
+  return pages
+    ? pages.map((p) => ({ title: textOr(p.title), sub_title: textOr(p.sub_title), link: textOr(p.link) }))
+    : null;
 }

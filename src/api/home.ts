@@ -1,6 +1,5 @@
 // The Home tab: the feed, the click report of every feed tap, the app-version report, and the two
 // reads of exclusive-discount course cards.
-import type { HighlightClick } from '@/home/highlight';
 import { device } from '@/platform/device';
 import { AppConfig, readJson, readSegments, request, SLASH, type ApiAnswer } from './core';
 
@@ -26,6 +25,23 @@ export const highlightsQuery = (lang: string) => ({
   queryFn: () => cachedBody(getHighlightPortion(lang)),
   staleTime: Infinity,
 });
+
+// What a Home feed card hands to its tap handler, and the click report sent for it.
+export type HighlightId = string | number;
+
+export interface HighlightTarget {
+  index: number | null;
+  id: HighlightId | null;
+  name: string | null;
+  external_link: string | null;
+  internal_route: string | null;
+  external: boolean;
+}
+
+/** The body of a click report: the target with its click type. */
+export interface HighlightClick extends HighlightTarget {
+  type: string;
+}
 
 /** The report of a feed tap; fields the sender leaves out stay out of the body. */
 export function sendDataForHighlighClick(click: Partial<HighlightClick> & { type: string }): Promise<ApiAnswer> {

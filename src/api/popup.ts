@@ -1,4 +1,6 @@
 import { readJson, readSegments, request, SLASH, type ApiAnswer, type ApiResponse } from './core';
+import { AppConfig } from '@/config/AppConfig';
+import { looseTextOr } from '@/lib/read';
 
 /** The answer codes of a popup: close (icon or backdrop), No, Yes, never again. */
 export type PopupAction = 'c' | 'n' | 'y' | 'na';
@@ -50,9 +52,6 @@ export function respondPopup(popup_id: number, action: PopupAction): Promise<Api
   return request('respondPopup', { method: 'POST', body: { action, popup_id } });
 }
 
-const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-
 function popupRoute(value: unknown): PopupRoute | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const route = (value as { route?: unknown }).route;
@@ -68,19 +67,19 @@ export function toPopupRecord(value: unknown): PopupRecord | null {
   if (typeof v.title !== 'string' || typeof v.body !== 'string' || typeof v.yesText !== 'string') return null;
   return {
     id,
-    imageURL: text(v.imageURL),
-    closeIconColor: text(v.closeIconColor),
+    imageURL: looseTextOr(v.imageURL),
+    closeIconColor: looseTextOr(v.closeIconColor),
     title: v.title,
     body: v.body,
     bold_body: typeof v.bold_body === 'string' ? v.bold_body : null,
     yesText: v.yesText,
     yesRouteInternal: v.yesRouteInternal === true,
     yesRoute: popupRoute(v.yesRoute),
-    yesExternalRoute: text(v.yesExternalRoute),
-    noText: v.noText === null || v.noText === undefined ? null : text(v.noText),
+    yesExternalRoute: looseTextOr(v.yesExternalRoute),
+    noText: v.noText === null || v.noText === undefined ? null : looseTextOr(v.noText),
     noRouteInternal: v.noRouteInternal === true,
     noRoute: popupRoute(v.noRoute),
-    noExternalRoute: text(v.noExternalRoute),
+    noExternalRoute: looseTextOr(v.noExternalRoute),
     footer: v.footer,
   };
 }
@@ -93,4 +92,46 @@ export async function readPopupAnswer(response: Response): Promise<PopupRecord |
   const body = await readJson<PopupResponse>(response);
   if (!body || body.code !== 200 || body.remind !== true) return null;
   return toPopupRecord(body.data);
+}
+
+/** What a page's popup hook gives its `PopupModal`. */
+export interface PagePopup {
+  isVisible: boolean;
+  data: PopupRecord | null;
+  toggleModalVisible: () => void;
+}
+
+/** The popup record screens hold until the server sends one of its own. */
+export interface DefaultPopupRecord {
+  id: number;
+  imageURL: string;
+  title: string;
+  body: string;
+  yesText: string;
+  yesRoute: null;
+  yesRouteInternal: boolean;
+  noText: string;
+  noRoute: null;
+  noRouteInternal: boolean;
+  yesExternalRoute: string;
+  noExternalRoute: string;
+  closeIconColor: string;
+}
+
+export function popupModalDefaultData(): DefaultPopupRecord {
+  return {
+    id: 0,
+    imageURL: '',
+    title: 'Search your classes',
+    body: 'You can find your next class from our over 1,3000 courses. Can we show you?',
+    yesText: 'Ok',
+    yesRoute: null,
+    yesRouteInternal: false,
+    noText: 'Thanks',
+    noRoute: null,
+    noRouteInternal: false,
+    yesExternalRoute: AppConfig.orvanta_com,
+    noExternalRoute: AppConfig.orvanta_com,
+    closeIconColor: '',
+  };
 }

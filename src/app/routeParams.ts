@@ -11,7 +11,7 @@ import type { PictogramPair } from '@/lessons/pictogram/pairing';
 import type { PictogramLabel } from '@/lessons/pictogram/pictogramLesson';
 import type { SequenceLine, Speaker } from '@/lessons/sequencing/sequence';
 import type { AnswerKeyParams, ChainParams, CorrectionCardParams, ResultParams } from '@/lessons/template/records';
-import type { CourseCardRecord } from '@/lib/classRecords';
+import type { CourseCardRecord } from '@/market/classRecords';
 import type { TutorCampaign } from '@/tutor/tutorRequest';
 
 type Id = string | number;

@@ -1,5 +1,5 @@
 // The article page's answer, read into what the page draws.
-import { anyId, flag, list, num, obj, text } from '@/home/readers';
+import { idOrNull, isTrueOrOne, listOf, numericOrNull, recordOrNull, textOrNull } from '@/lib/read';
 import {
   readArticleCard,
   readArticleCards,
@@ -41,56 +41,59 @@ export interface ArticleDetail {
   followed: boolean;
 }
 
-const html = (value: unknown): string => text(obj(value)?.content) ?? '';
+const html = (value: unknown): string => textOrNull(recordOrNull(value)?.content) ?? '';
 
 export function readArticleDetail(answer: unknown): ArticleDetail | null {
-  const raw = obj(answer);
-  const first = Array.isArray(raw?.content) ? obj(raw.content[0]) : null;
+  const raw = recordOrNull(answer);
+  const first = Array.isArray(raw?.content) ? recordOrNull(raw.content[0]) : null;
   const card = readArticleCard(first);
   if (!raw || !first || !card) return null;
-  const contributor = obj(first.articles_external_contributor);
-  const video = obj(first.video);
-  const listId = anyId(first.list_id);
+  const contributor = recordOrNull(first.articles_external_contributor);
+  const video = recordOrNull(first.video);
+  const listId = idOrNull(first.list_id);
   return {
     article: {
       ...card,
-      type: text(first.type) ?? '',
+      type: textOrNull(first.type) ?? '',
       video:
-        video && text(video.url)
-          ? { url: text(video.url) ?? '', cover: text(obj(video.cover)?.fullscreen) ?? text(video.cover) }
+        video && textOrNull(video.url)
+          ? {
+              url: textOrNull(video.url) ?? '',
+              cover: textOrNull(recordOrNull(video.cover)?.fullscreen) ?? textOrNull(video.cover),
+            }
           : null,
-      share_message: text(first.share_message) ?? '',
+      share_message: textOrNull(first.share_message) ?? '',
       list_id: listId === '' ? null : listId,
-      credit: flag(contributor?.credit),
-      contributorPicture: text(obj(contributor?.profile_image)?.thumbnail),
-      categoryId: anyId(obj(first.first_category)?.id),
-      secondCategoryId: anyId(obj(first.second_category)?.id),
+      credit: isTrueOrOne(contributor?.credit),
+      contributorPicture: textOrNull(recordOrNull(contributor?.profile_image)?.thumbnail),
+      categoryId: idOrNull(recordOrNull(first.first_category)?.id),
+      secondCategoryId: idOrNull(recordOrNull(first.second_category)?.id),
       contentData: html(first.content),
       summary: html(first.summary),
       sectionA: html(first.section_a),
       sectionB: html(first.section_b),
       appCta: html(first.app_cta),
     },
-    questions: list(raw.questions, (entry) => {
-      const q = obj(entry);
-      const id = anyId(q?.id);
+    questions: listOf(raw.questions, (entry) => {
+      const q = recordOrNull(entry);
+      const id = idOrNull(q?.id);
       if (!q || id === null) return null;
       return {
         id,
-        question: text(q.question) ?? '',
-        choices: list(q.articles_answers, (choice) => {
-          const c = obj(choice);
-          const cid = anyId(c?.id);
-          return cid === null ? null : { id: cid, answer: text(c?.answer) ?? '' };
+        question: textOrNull(q.question) ?? '',
+        choices: listOf(q.articles_answers, (choice) => {
+          const c = recordOrNull(choice);
+          const cid = idOrNull(c?.id);
+          return cid === null ? null : { id: cid, answer: textOrNull(c?.answer) ?? '' };
         }),
       };
     }),
     relatedArticles: readArticleCards(raw.relatedArticles),
-    saved: flag(raw.saved),
-    loved: flag(raw.loved),
-    lovedCount: num(raw.loved_count) ?? 0,
-    loveLimit: num(raw.love_limit) ?? 0,
-    followed: flag(raw.followed),
+    saved: isTrueOrOne(raw.saved),
+    loved: isTrueOrOne(raw.loved),
+    lovedCount: numericOrNull(raw.loved_count) ?? 0,
+    loveLimit: numericOrNull(raw.love_limit) ?? 0,
+    followed: isTrueOrOne(raw.followed),
   };
 }
 
@@ -102,13 +105,13 @@ export interface CurrentPlaylist {
 }
 
 export function readCurrentPlaylist(answer: unknown): CurrentPlaylist | null {
-  const raw = obj(answer);
+  const raw = recordOrNull(answer);
   if (!raw) return null;
   return {
-    title: text(raw.title) ?? '',
-    follower_count: num(raw.follower_count) ?? 0,
-    new_available: flag(raw.new_available),
-    articles: list(raw.articles, readPlaylistArticle),
+    title: textOrNull(raw.title) ?? '',
+    follower_count: numericOrNull(raw.follower_count) ?? 0,
+    new_available: isTrueOrOne(raw.new_available),
+    articles: listOf(raw.articles, readPlaylistArticle),
   };
 }
 
@@ -129,18 +132,18 @@ export interface SuggestedPlaylist {
 
 /** The suggested playlists; an entry without articles draws no strip, so it is left out. */
 export function readSuggestedPlaylists(answer: unknown): SuggestedPlaylist[] {
-  return list(obj(answer)?.list, (entry) => {
-    const raw = obj(entry);
-    const articles = list(raw?.articles, readPlaylistArticle);
+  return listOf(recordOrNull(answer)?.list, (entry) => {
+    const raw = recordOrNull(entry);
+    const articles = listOf(raw?.articles, readPlaylistArticle);
     if (!raw || articles.length === 0) return null;
-    const contributor = obj(raw.contributor);
+    const contributor = recordOrNull(raw.contributor);
     return {
-      title: text(raw.title) ?? '',
+      title: textOrNull(raw.title) ?? '',
       articles,
-      contributorPicture: text(contributor?.profile_image),
-      contributorTitle: text(contributor?.title) ?? '',
-      follower_count: num(raw.follower_count) ?? 0,
-      new_available: flag(raw.new_available),
+      contributorPicture: textOrNull(contributor?.profile_image),
+      contributorTitle: textOrNull(contributor?.title) ?? '',
+      follower_count: numericOrNull(raw.follower_count) ?? 0,
+      new_available: isTrueOrOne(raw.new_available),
     };
   });
 }

@@ -1,8 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readPopupAnswer, showPopupFromPage, type PopupRecord } from '@/api/popup';
-import { CommonHelpers } from '@/components/common/CommonHelpers';
-import type { PagePopup } from '@/components/common/usePagePopup';
+import {
+  popupModalDefaultData,
+  readPopupAnswer,
+  showPopupFromPage,
+  type PagePopup,
+  type PopupRecord,
+} from '@/api/popup';
 import { useAppSelector } from '@/store';
 
 export const ARTICLES_POPUP_DELAY_MS = 10_000;
@@ -87,7 +91,7 @@ export interface ArticlesPopup extends PagePopup {
 /** The Articles tab's popup, for `PopupModal`; the screen reports its article page counter. */
 export function useArticlesPopup(): ArticlesPopup {
   const [isVisible, setVisible] = useState(false);
-  const [data, setData] = useState<PopupRecord | null>(() => CommonHelpers.popupModalDefaultData());
+  const [data, setData] = useState<PopupRecord | null>(() => popupModalDefaultData());
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const lang = useAppSelector((state) => state.language.values.id);
   const latest = useRef({ isConnected, lang });
@@ -103,7 +107,7 @@ export function useArticlesPopup(): ArticlesPopup {
     },
     hide: () => {
       setVisible(false);
-      setData(CommonHelpers.popupModalDefaultData());
+      setData(popupModalDefaultData());
     },
   });
 

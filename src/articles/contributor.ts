@@ -1,7 +1,7 @@
 // A contributor's page read from its answers: the profile, the playlists and a playlist's further items,
 // and the few rules of the page that are not drawing (the contact numbers, the item count, the tabs).
 import type { AnswerRecord } from '@/api/core/answers';
-import { anyId, flag, list, num, obj, text } from '@/home/readers';
+import { idOrNull, isTrueOrOne, listOf, numericOrNull, recordOrNull, textOrNull } from '@/lib/read';
 import {
   readImage,
   readPhoto,
@@ -9,7 +9,7 @@ import {
   type ProfileBranch,
   type ProfilePhoto,
   type SchoolAccountInfo,
-} from '@/lib/schoolRecords';
+} from '@/market/schoolRecords';
 import { logScreenView } from '@/services/screenAnalytics';
 import { readArticleCards, type ArticleCardRecord, type ArticleKey } from './records';
 
@@ -46,28 +46,28 @@ function picture(value: unknown, field: 'fullscreen' | 'thumbnail'): ImageLinks 
 
 /** The profile of a code-200 answer; null without a `profile`, which the page cannot draw. */
 export function readContributorProfile(answer: AnswerRecord): ContributorProfileRecord | null {
-  const profile = obj(answer.profile);
+  const profile = recordOrNull(answer.profile);
   if (!profile) return null;
-  const followers = obj(answer.followers);
+  const followers = recordOrNull(answer.followers);
   return {
     account_info: {
-      id: anyId(profile.id),
-      title: text(profile.title) ?? '',
+      id: idOrNull(profile.id),
+      title: textOrNull(profile.title) ?? '',
       school_cover_img: picture(profile.school_cover_img, 'fullscreen'),
       profile_image: picture(profile.profile_image, 'thumbnail'),
-      address: text(profile.address),
-      township: text(obj(profile.location_township)?.township),
-      state: text(obj(profile.location_state)?.state),
-      contact: text(profile.contact),
-      email: text(profile.email),
-      facebook: text(profile.facebook),
-      linkedin: text(profile.linkedin),
-      website: text(profile.website),
-      about_us: text(profile.about_us),
+      address: textOrNull(profile.address),
+      township: textOrNull(recordOrNull(profile.location_township)?.township),
+      state: textOrNull(recordOrNull(profile.location_state)?.state),
+      contact: textOrNull(profile.contact),
+      email: textOrNull(profile.email),
+      facebook: textOrNull(profile.facebook),
+      linkedin: textOrNull(profile.linkedin),
+      website: textOrNull(profile.website),
+      about_us: textOrNull(profile.about_us),
     },
-    photos: list(answer.images, readPhoto),
-    total_followers: num(followers?.total_followers) ?? 0,
-    followed: flag(followers?.user_followed),
+    photos: listOf(answer.images, readPhoto),
+    total_followers: numericOrNull(followers?.total_followers) ?? 0,
+    followed: isTrueOrOne(followers?.user_followed),
   };
 }
 
@@ -123,17 +123,17 @@ export interface ContributorPlaylistRecord {
 }
 
 function readPlaylist(value: unknown): ContributorPlaylistRecord | null {
-  const raw = obj(value);
-  const id = anyId(raw?.id);
+  const raw = recordOrNull(value);
+  const id = idOrNull(raw?.id);
   if (!raw || id === null) return null;
-  const page = num(raw.page);
+  const page = numericOrNull(raw.page);
   return {
     id,
-    course_title: text(raw.course_title) ?? '',
-    cover_img: text(raw.cover_img),
-    total_videos: num(raw.total_videos) ?? 0,
+    course_title: textOrNull(raw.course_title) ?? '',
+    cover_img: textOrNull(raw.cover_img),
+    total_videos: numericOrNull(raw.total_videos) ?? 0,
     items: readArticleCards(raw.items),
-    end_reached: flag(raw.end_reached),
+    end_reached: isTrueOrOne(raw.end_reached),
     page: page !== null && Number.isInteger(page) && page >= 1 ? page : 1,
   };
 }
@@ -143,7 +143,7 @@ export function readPlaylistsPage(
   answer: AnswerRecord,
 ): { items: ContributorPlaylistRecord[]; endReached: boolean } | null {
   if (!Array.isArray(answer.lists)) return null;
-  return { items: list(answer.lists, readPlaylist), endReached: flag(answer.end_reached) };
+  return { items: listOf(answer.lists, readPlaylist), endReached: isTrueOrOne(answer.end_reached) };
 }
 
 /** One further page of a playlist's items; null when the answer holds no list of them. */
@@ -151,13 +151,13 @@ export function readPlaylistItemsPage(
   answer: AnswerRecord,
 ): { items: ArticleCardRecord[]; endReached: boolean } | null {
   if (!Array.isArray(answer.articles)) return null;
-  return { items: readArticleCards(answer.articles), endReached: flag(answer.end_reached) };
+  return { items: readArticleCards(answer.articles), endReached: isTrueOrOne(answer.end_reached) };
 }
 
 /** A feed page; null when the answer holds no list of articles. */
 export function readFeedPage(answer: AnswerRecord): { items: ArticleCardRecord[]; endReached: boolean } | null {
   if (!Array.isArray(answer.articles)) return null;
-  return { items: readArticleCards(answer.articles), endReached: flag(answer.end_reached) };
+  return { items: readArticleCards(answer.articles), endReached: isTrueOrOne(answer.end_reached) };
 }
 
 /** "(2 items)", "(1 item)", "(0 item)". */

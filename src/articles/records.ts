@@ -1,9 +1,9 @@
 // The records the article screens share, read from the server's answers.
-import { readArticleCard, type ArticleCardRecord, type ArticleContributor } from '@/components/cards/articleRecord';
-import { anyId, flag, list, num, obj, text } from '@/home/readers';
+import { readArticleCard, type ArticleCardRecord, type ArticleContributor } from '@/articles/articleRecord';
+import { idOrNull, isTrueOrOne, listOf, numericOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
-export type { ArticleCardRecord, ArticleContributor, ArticleKey } from '@/components/cards/articleRecord';
-export { articleKey, readArticleCard } from '@/components/cards/articleRecord';
+export type { ArticleCardRecord, ArticleContributor, ArticleKey } from '@/articles/articleRecord';
+export { articleKey, readArticleCard } from '@/articles/articleRecord';
 
 export interface ArticleListPage {
   articles: ArticleCardRecord[];
@@ -49,79 +49,79 @@ export interface AdBanner {
   link: { external: boolean; external_link: string | null; route: string | null; id: string | number | null };
 }
 
-export const readArticleCards = (value: unknown): ArticleCardRecord[] => list(value, readArticleCard);
+export const readArticleCards = (value: unknown): ArticleCardRecord[] => listOf(value, readArticleCard);
 
 export function readArticleListPage(answer: unknown): ArticleListPage | null {
-  const raw = obj(answer);
+  const raw = recordOrNull(answer);
   if (!raw || !Array.isArray(raw.articles)) return null;
   return {
     articles: readArticleCards(raw.articles),
     featured_articles: readArticleCards(raw.featured_articles),
-    end_reached: flag(raw.end_reached),
+    end_reached: isTrueOrOne(raw.end_reached),
   };
 }
 
 export function readCategories(answer: unknown): ArticleCategory[] {
-  return list(obj(answer)?.main_interests, (entry) => {
-    const raw = obj(entry);
-    const id = anyId(raw?.id);
-    const title = text(raw?.title);
-    return id === null || title === null ? null : { id, title, img_url: text(raw?.img_url) };
+  return listOf(recordOrNull(answer)?.main_interests, (entry) => {
+    const raw = recordOrNull(entry);
+    const id = idOrNull(raw?.id);
+    const title = textOrNull(raw?.title);
+    return id === null || title === null ? null : { id, title, img_url: textOrNull(raw?.img_url) };
   });
 }
 
 export function readSuggestions(answer: unknown): ArticleSuggestion[] {
-  return list(obj(answer)?.suggestions, (entry) => {
-    const raw = obj(entry);
-    const key = text(raw?.key);
-    return key === null ? null : { key, history: flag(raw?.history) };
+  return listOf(recordOrNull(answer)?.suggestions, (entry) => {
+    const raw = recordOrNull(entry);
+    const key = textOrNull(raw?.key);
+    return key === null ? null : { key, history: isTrueOrOne(raw?.history) };
   });
 }
 
 export function readSearchFilters(value: unknown): ArticleSearchFilter[] {
-  return list(value, (entry) => {
-    const raw = obj(entry);
-    const id = anyId(raw?.id);
-    const filter = text(raw?.filter);
-    return id === null || filter === null ? null : { id, filter, text: text(raw?.text) ?? '' };
+  return listOf(value, (entry) => {
+    const raw = recordOrNull(entry);
+    const id = idOrNull(raw?.id);
+    const filter = textOrNull(raw?.filter);
+    return id === null || filter === null ? null : { id, filter, text: textOrNull(raw?.text) ?? '' };
   });
 }
 
 export function readPlaylistArticle(value: unknown): PlaylistArticleRecord | null {
-  const raw = obj(value);
-  const url = text(raw?.url);
-  const code = text(raw?.code) ?? (typeof raw?.code === 'number' ? String(raw.code) : null);
+  const raw = recordOrNull(value);
+  const url = textOrNull(raw?.url);
+  const code = textOrNull(raw?.code) ?? (typeof raw?.code === 'number' ? String(raw.code) : null);
   if (!raw || !url || !code) return null;
   return {
     code,
     url,
-    title: text(raw.title) ?? '',
-    featured_image: text(raw.featured_image),
-    read: flag(raw.read),
-    save_counts: num(raw.save_counts) ?? 0,
-    love_counts: num(raw.love_counts) ?? 0,
-    share_counts: num(raw.share_counts) ?? 0,
+    title: textOrNull(raw.title) ?? '',
+    featured_image: textOrNull(raw.featured_image),
+    read: isTrueOrOne(raw.read),
+    save_counts: numericOrNull(raw.save_counts) ?? 0,
+    love_counts: numericOrNull(raw.love_counts) ?? 0,
+    share_counts: numericOrNull(raw.share_counts) ?? 0,
   };
 }
 
 export function readAdBanners(answer: unknown): AdBanner[] {
-  return list(obj(answer)?.banners, (entry) => {
-    const raw = obj(obj(entry)?.ads_banner);
-    const id = anyId(raw?.id);
+  return listOf(recordOrNull(answer)?.banners, (entry) => {
+    const raw = recordOrNull(recordOrNull(entry)?.ads_banner);
+    const id = idOrNull(raw?.id);
     if (!raw || id === null) return null;
-    const link = obj(raw.link);
+    const link = recordOrNull(raw.link);
     return {
       id,
-      ad_type: text(raw.ad_type) ?? '',
-      image: text(raw.image),
-      title: text(raw.title) ?? '',
-      description: text(raw.description) ?? '',
-      btn: text(raw.btn) ?? '',
+      ad_type: textOrNull(raw.ad_type) ?? '',
+      image: textOrNull(raw.image),
+      title: textOrNull(raw.title) ?? '',
+      description: textOrNull(raw.description) ?? '',
+      btn: textOrNull(raw.btn) ?? '',
       link: {
         external: link?.external === true,
-        external_link: text(link?.external_link),
-        route: text(link?.route),
-        id: anyId(link?.id),
+        external_link: textOrNull(link?.external_link),
+        route: textOrNull(link?.route),
+        id: idOrNull(link?.id),
       },
     };
   });
@@ -141,8 +141,8 @@ export function contributorTarget(contributor: ArticleContributor | null | undef
     if (link.profile === 1) return contributor.id === null ? null : { kind: 'profile', id: contributor.id };
     return { kind: 'external', url: link.link };
   }
-  const inner = obj(link.link);
-  const id = anyId(inner?.id);
+  const inner = recordOrNull(link.link);
+  const id = idOrNull(inner?.id);
   if (link.type === 'internal' && inner?.type === 'school' && id !== null) return { kind: 'school', id };
   return null;
 }

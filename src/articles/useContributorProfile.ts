@@ -9,8 +9,8 @@ import {
 import { callLog } from '@/api/classes';
 import { useAppNavigation } from '@/app/navigation';
 import type { PhotoViewPhoto } from '@/app/routeParams';
-import type { ImageLinks } from '@/lib/schoolRecords';
-import { telUrl } from '@/lib/schoolRecords';
+import type { ImageLinks } from '@/market/schoolRecords';
+import { telUrl } from '@/market/schoolRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { useOnline, usePagedList, useRecord, useSend } from '@/queries';
 import { showAlert } from '@/services/messages';

@@ -4,7 +4,7 @@ import type { AnswerRecord } from '@/api/core/answers';
 import { getEndOfBookResource, getShareABook } from '@/api/books';
 import type { RecordOptions } from '@/queries';
 import { endOfBookKey, sharePictureKey } from './keys';
-import { isRecord } from './records';
+import { isRecord } from '@/lib/read';
 
 type Id = string | number;
 

@@ -1,6 +1,7 @@
 // Readers of the book answers: each gives the record the screens draw, or null when the answer is not a
 // code-200 one with the fields the screen needs (the screen then shows its error state).
 import type { AnswerRecord } from '@/api/core/answers';
+import { idOrNull, isRecord, looseTextOr, numericOr, recordsOf } from '@/lib/read';
 
 type Id = string | number;
 
@@ -85,44 +86,33 @@ export interface ChapterRecord {
   past_position: number;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const num = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-const idOf = (value: unknown): Id | null =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
-const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 function authorsOf(value: unknown): Author[] {
-  return records(value).map((a) => ({
-    name: text(a.name),
-    profile_img: text(a.profile_img),
-    details: text(a.details),
+  return recordsOf(value).map((a) => ({
+    name: looseTextOr(a.name),
+    profile_img: looseTextOr(a.profile_img),
+    details: looseTextOr(a.details),
   }));
 }
 
 function categoriesOf(value: unknown): BookCategory[] {
-  return records(value).flatMap((c) => {
-    const id = idOf(c.category_id);
+  return recordsOf(value).flatMap((c) => {
+    const id = idOrNull(c.category_id);
     if (id === null) return [];
-    return [{ category_id: id, bk_category: { title: isRecord(c.bk_category) ? text(c.bk_category.title) : '' } }];
+    return [
+      { category_id: id, bk_category: { title: isRecord(c.bk_category) ? looseTextOr(c.bk_category.title) : '' } },
+    ];
   });
 }
 
 export function readBookCards(value: unknown): BookCardRecord[] {
-  return records(value).flatMap((b) => {
-    const id = idOf(b.id);
+  return recordsOf(value).flatMap((b) => {
+    const id = idOrNull(b.id);
     if (id === null) return [];
     return [
       {
         id,
-        title: text(b.title),
-        cover_img: text(b.cover_img),
+        title: looseTextOr(b.title),
+        cover_img: looseTextOr(b.cover_img),
         authors: authorsOf(b.authors),
         bk_books_categories: categoriesOf(b.bk_books_categories),
         new: b.new === true,
@@ -138,19 +128,19 @@ export function readBookRecord(answer: AnswerRecord): BookRecord | null {
   if (!isRecord(d)) return null;
   return {
     data: {
-      title: text(d.title),
-      cover_img: text(d.cover_img),
-      share_url: text(d.share_url),
-      summary: text(d.summary),
+      title: looseTextOr(d.title),
+      cover_img: looseTextOr(d.cover_img),
+      share_url: looseTextOr(d.share_url),
+      summary: looseTextOr(d.summary),
       authors: authorsOf(d.authors),
-      chapters: typeof d.chapters === 'number' ? d.chapters : text(d.chapters),
-      duration_text: text(d.duration_text),
-      highlight_img: text(d.highlight_img),
+      chapters: typeof d.chapters === 'number' ? d.chapters : looseTextOr(d.chapters),
+      duration_text: looseTextOr(d.duration_text),
+      highlight_img: looseTextOr(d.highlight_img),
       bk_books_categories: categoriesOf(d.bk_books_categories),
-      description: text(d.description),
-      benefits: text(d.benefits),
+      description: looseTextOr(d.description),
+      benefits: looseTextOr(d.benefits),
       audio_file: typeof d.audio_file === 'string' ? d.audio_file : undefined,
-      s3_link: text(d.s3_link),
+      s3_link: looseTextOr(d.s3_link),
     },
     recommends: readBookCards(answer.recommends),
   };
@@ -158,28 +148,28 @@ export function readBookRecord(answer: AnswerRecord): BookRecord | null {
 
 export function readChapterList(answer: AnswerRecord): ChapterListRecord | null {
   if (!Array.isArray(answer.chapters)) return null;
-  const chapters = records(answer.chapters).flatMap((c) => {
-    const id = idOf(c.id);
+  const chapters = recordsOf(answer.chapters).flatMap((c) => {
+    const id = idOrNull(c.id);
     if (id === null) return [];
     return [
       {
         id,
-        label: text(c.label),
-        title: text(c.title),
-        description: text(c.description),
-        done_percent: num(c.done_percent),
-        cover_img: text(c.cover_img),
+        label: looseTextOr(c.label),
+        title: looseTextOr(c.title),
+        description: looseTextOr(c.description),
+        done_percent: numericOr(c.done_percent),
+        cover_img: looseTextOr(c.cover_img),
       },
     ];
   });
-  const notifications = records(answer.notifications).flatMap((n) =>
-    isRecord(n.action) ? [{ image: text(n.image), action: n.action as BubbleNotification['action'] }] : [],
+  const notifications = recordsOf(answer.notifications).flatMap((n) =>
+    isRecord(n.action) ? [{ image: looseTextOr(n.image), action: n.action as BubbleNotification['action'] }] : [],
   );
   return {
     chapters,
-    overallProgress: num(answer.overallProgress),
-    lastRead: text(answer.lastRead),
-    lastReadChapter: idOf(answer.lastReadChapter),
+    overallProgress: numericOr(answer.overallProgress),
+    lastRead: looseTextOr(answer.lastRead),
+    lastReadChapter: idOrNull(answer.lastReadChapter),
     notifications,
   };
 }
@@ -190,15 +180,15 @@ export function readChapterRecord(answer: AnswerRecord): ChapterRecord | null {
   const skip = isRecord(answer.skip) ? answer.skip : {};
   return {
     data: {
-      title: text(d.title),
+      title: looseTextOr(d.title),
       audio_file: typeof d.audio_file === 'string' ? d.audio_file : undefined,
-      s3_link: text(d.s3_link),
-      content_a: text(d.content_a),
-      content_b: text(d.content_b),
-      quote: text(d.quote),
+      s3_link: looseTextOr(d.s3_link),
+      content_a: looseTextOr(d.content_a),
+      content_b: looseTextOr(d.content_b),
+      quote: looseTextOr(d.quote),
     },
-    skip: { prev_id: idOf(skip.prev_id), next_id: idOf(skip.next_id) },
-    past_progress: num(answer.past_progress),
-    past_position: num(answer.past_position),
+    skip: { prev_id: idOrNull(skip.prev_id), next_id: idOrNull(skip.next_id) },
+    past_progress: numericOr(answer.past_progress),
+    past_position: numericOr(answer.past_position),
   };
 }

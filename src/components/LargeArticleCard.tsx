@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getTimeAgo } from '@/components/common/formatting';
+import { getTimeAgo } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';
-import { articleKey, type ArticleCardRecord } from '@/lib/schoolRecords';
+import { articleKey, type ArticleCardRecord } from '@/market/schoolRecords';
 import { ArticleCardStyles as styles, Colors, Fonts } from '@/theme';
 
 export interface LargeArticleCardProps {

@@ -8,22 +8,10 @@ import {
   type Duration,
   type RecordId,
   type SchoolInfo,
-} from '@/lib/classRecords';
+} from '@/market/classRecords';
+import { idOrNull, numericOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
 type Raw = Record<string, unknown>;
-
-const obj = (value: unknown): Raw | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : null;
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const num = (value: unknown): number | null => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return null;
-};
-const id = (value: unknown): RecordId | null =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? (value as RecordId)
-    : null;
 
 export interface Term {
   text: string;
@@ -32,7 +20,7 @@ export interface Term {
 /** Every entry keeps its place (the first is the heading); one without a text shows empty. */
 export function readTerms(value: unknown): Term[] {
   if (!Array.isArray(value)) return [];
-  return value.map((entry) => ({ text: text(obj(entry)?.text) ?? '' }));
+  return value.map((entry) => ({ text: textOrNull(recordOrNull(entry)?.text) ?? '' }));
 }
 
 export interface UserInfo {
@@ -49,14 +37,14 @@ export interface CouponPrefill {
 }
 
 export function readCouponPrefill(answer: Raw): CouponPrefill {
-  const info = obj(answer.user_info);
+  const info = recordOrNull(answer.user_info);
   return {
     user_info: info
       ? {
-          user_name: text(info.user_name),
-          date_of_birth: text(info.date_of_birth),
-          contact_number: text(info.contact_number),
-          address: text(info.address),
+          user_name: textOrNull(info.user_name),
+          date_of_birth: textOrNull(info.date_of_birth),
+          contact_number: textOrNull(info.contact_number),
+          address: textOrNull(info.address),
         }
       : null,
     terms: readTerms(answer.terms),
@@ -89,25 +77,25 @@ export interface CouponRecord {
 }
 
 export function readCouponRecord(value: unknown): CouponRecord | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
-  const campaign = obj(v.discount_campaign);
-  const property = obj(v.discount_campaign_property);
+  const campaign = recordOrNull(v.discount_campaign);
+  const property = recordOrNull(v.discount_campaign_property);
   return {
-    id: id(v.id),
-    coupon_reference: id(v.coupon_reference),
-    campaign_id: id(v.campaign_id),
-    status: text(v.status) ?? '',
-    status_text: text(v.status_text) ?? '',
-    user_name: text(v.user_name) ?? '',
-    expired_date: text(v.expired_date),
+    id: idOrNull(v.id),
+    coupon_reference: idOrNull(v.coupon_reference),
+    campaign_id: idOrNull(v.campaign_id),
+    status: textOrNull(v.status) ?? '',
+    status_text: textOrNull(v.status_text) ?? '',
+    user_name: textOrNull(v.user_name) ?? '',
+    expired_date: textOrNull(v.expired_date),
     user_feedback_claimed: v.user_feedback_claimed ?? null,
-    discount_campaign: campaign ? { id: id(campaign.id), properties_id: id(campaign.properties_id) } : null,
+    discount_campaign: campaign ? { id: idOrNull(campaign.id), properties_id: idOrNull(campaign.properties_id) } : null,
     discount_campaign_property: property
       ? {
-          original_course_fee: num(property.original_course_fee),
-          discounted_course_fee: num(property.discounted_course_fee),
-          conditions: text(property.conditions),
+          original_course_fee: numericOrNull(property.original_course_fee),
+          discounted_course_fee: numericOrNull(property.discounted_course_fee),
+          conditions: textOrNull(property.conditions),
         }
       : null,
   };
@@ -123,7 +111,7 @@ export interface CouponClass {
 }
 
 export function readCouponClass(value: unknown): CouponClass | null {
-  const raw = obj(value);
+  const raw = recordOrNull(value);
   const record = readClassRecord(raw);
   const course = readCourseRecord(raw?.course);
   const school = course?.schools_info;
@@ -149,8 +137,8 @@ export function readCouponDetail(answer: Raw): CouponDetail | null {
     classInfo: readCouponClass(detail[0]),
     campaign_still_active: answer.campaign_still_active === true,
     terms: readTerms(answer.terms),
-    disclaimer_text: text(answer.disclaimer_text) ?? '',
-    attention_text: text(answer.attention_text) ?? '',
+    disclaimer_text: textOrNull(answer.disclaimer_text) ?? '',
+    attention_text: textOrNull(answer.attention_text) ?? '',
   };
 }
 
@@ -176,36 +164,38 @@ export interface CouponListItem {
 }
 
 function readDuration(value: unknown): Duration | null {
-  const v = obj(value);
-  return v ? { years: num(v.years) ?? 0, months: num(v.months) ?? 0, days: num(v.days) ?? 0 } : null;
+  const v = recordOrNull(value);
+  return v
+    ? { years: numericOrNull(v.years) ?? 0, months: numericOrNull(v.months) ?? 0, days: numericOrNull(v.days) ?? 0 }
+    : null;
 }
 
 /** null without an id, which keys the card and opens the coupon. */
 export function readCouponListItem(value: unknown): CouponListItem | null {
-  const v = obj(value);
-  const couponId = id(v?.id);
+  const v = recordOrNull(value);
+  const couponId = idOrNull(v?.id);
   if (!v || couponId === null) return null;
-  const campaign = obj(v.discount_campaign) ?? {};
-  const school = obj(campaign.schools_info);
-  const cls = obj(campaign.class);
+  const campaign = recordOrNull(v.discount_campaign) ?? {};
+  const school = recordOrNull(campaign.schools_info);
+  const cls = recordOrNull(campaign.class);
   return {
     id: couponId,
-    status: text(v.status) ?? '',
-    status_text: text(v.status_text) ?? '',
-    user_name: text(v.user_name) ?? '',
-    expired_date: text(v.expired_date),
+    status: textOrNull(v.status) ?? '',
+    status_text: textOrNull(v.status_text) ?? '',
+    user_name: textOrNull(v.user_name) ?? '',
+    expired_date: textOrNull(v.expired_date),
     duration: readDuration(v.duration),
-    extend_text: text(v.extend_text) ?? '',
+    extend_text: textOrNull(v.extend_text) ?? '',
     campaign: {
-      status: text(campaign.status) ?? '',
-      original_course_fee: num(campaign.original_course_fee),
-      discounted_course_fee: num(campaign.discounted_course_fee),
-      school_name: text(school?.school_name) ?? '',
-      gallery: text(obj(school?.school_profile_img)?.gallery) || null,
-      course_title: text(obj(campaign.course)?.title) ?? '',
-      currency: text(obj(cls?.currency)?.name) ?? '',
-      class_start_date: text(cls?.class_start_date) || null,
-      class_end_date: text(cls?.class_end_date) || null,
+      status: textOrNull(campaign.status) ?? '',
+      original_course_fee: numericOrNull(campaign.original_course_fee),
+      discounted_course_fee: numericOrNull(campaign.discounted_course_fee),
+      school_name: textOrNull(school?.school_name) ?? '',
+      gallery: textOrNull(recordOrNull(school?.school_profile_img)?.gallery) || null,
+      course_title: textOrNull(recordOrNull(campaign.course)?.title) ?? '',
+      currency: textOrNull(recordOrNull(cls?.currency)?.name) ?? '',
+      class_start_date: textOrNull(cls?.class_start_date) || null,
+      class_end_date: textOrNull(cls?.class_end_date) || null,
     },
   };
 }

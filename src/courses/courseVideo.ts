@@ -1,4 +1,4 @@
-import { embeddableVideoUrl } from '@/components/content/videoHosts';
+import { embeddableVideoUrl } from '@/lib/videoHosts';
 
 /** A link on the YouTube web site names its video by the text after its last "/". */
 export function youtubeVideoId(link: unknown): string | null {

@@ -2,11 +2,30 @@
 // progress, a promotion) and the catalogue, asked for in that order.
 import type { QueryClient } from '@tanstack/react-query';
 import { getAllCourses, getCourseListHeading } from '@/api/elearning';
-import type { CatalogueCourse } from '@/components/courses/CourseCard';
-import type { CourseInProgress } from '@/components/courses/LearningCourseCard';
-import type { ScreenPrefetch } from '@/app/screenPrefetch';
 import { fetchRecord, type RecordOptions } from '@/queries';
+import type { RootState } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
+import { isRecord, recordsOf } from '@/lib/read';
+
+/** A course of the catalogue, as its card draws it. */
+export interface CatalogueCourse {
+  id: number | string;
+  title?: string;
+  cover_img?: string;
+  tag_text?: string;
+  el_school?: { profile_image?: string; title?: string } | null;
+  duration_text?: string;
+  teaching_style_text?: string;
+  el_courses_categories?: Array<{ category_id?: number | string; el_category?: { title?: string } | null }> | null;
+}
+
+/** A course the learner is taking, as its card draws it. */
+export interface CourseInProgress {
+  id: number | string;
+  title?: string;
+  cover_img?: string;
+  progress?: number | null;
+}
 
 export interface Usage {
   attending?: unknown;
@@ -32,10 +51,7 @@ export interface OnlineHeading {
  */
 export const ONLINE_TAB_FRESH_MS = 60_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+const listOf = <T>(value: unknown): T[] => recordsOf(value) as T[];
 
 export function headingRecord(lang: string): RecordOptions<OnlineHeading> {
   return {
@@ -73,6 +89,6 @@ export async function loadOnlineTab(client: QueryClient, lang: string, maxAgeMs:
 }
 
 /** Fetches the tab's answers ahead of its opening (from Home, beside the tab's code). */
-export function prefetch({ client, state }: ScreenPrefetch): void {
+export function prefetch({ client, state }: { client: QueryClient; state: () => RootState }): void {
   loadOnlineTab(client, getDeviceLanguage(state()).chosenLang, ONLINE_TAB_FRESH_MS).catch(() => undefined);
 }

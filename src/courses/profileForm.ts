@@ -1,4 +1,5 @@
 import type { CertProfile } from '@/api/elearning';
+import { textOr } from '@/lib/read';
 
 export interface ProfileFormValues {
   userName: string;
@@ -22,16 +23,14 @@ export const PROFILE_FIELD_RULES = {
   phoneNumber: { required: 'phone number is required' },
 } as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The form's fields from a stored record; a missing or null field stays empty. */
 export function formFromProfile(profile: Partial<Record<keyof CertProfile, unknown>>): ProfileFormValues {
   return {
-    userName: text(profile.username),
-    phoneNumber: text(profile.contact_number),
-    nationalId: text(profile.nric),
-    address: text(profile.address),
-    email: text(profile.email),
+    userName: textOr(profile.username),
+    phoneNumber: textOr(profile.contact_number),
+    nationalId: textOr(profile.nric),
+    address: textOr(profile.address),
+    email: textOr(profile.email),
   };
 }
 

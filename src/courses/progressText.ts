@@ -1,9 +1,8 @@
-import { getFormattedNumber } from '@/components/common/formatting';
-
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+import { getFormattedNumber } from '@/lib/formatting';
+import { numberOr } from '@/lib/read';
 
 /** A course's progress (0 to 1) as the ring's percentage. */
-export const courseRingPercent = (progress: unknown): number => finite(progress) * 100;
+export const courseRingPercent = (progress: unknown): number => numberOr(progress) * 100;
 
 /** The ring text of a course in progress: the whole percent, cut toward zero ("12%" for 0.123). */
 export function courseRingText(progress: unknown): string {
@@ -13,18 +12,18 @@ export function courseRingText(progress: unknown): string {
 
 /** A topic's units done as a percent of its units, not rounded; 0 without units. */
 export function topicPercent(done: unknown, total: unknown): number {
-  const units = finite(total);
-  return units === 0 ? 0 : (finite(done) * 100) / units;
+  const units = numberOr(total);
+  return units === 0 ? 0 : (numberOr(done) * 100) / units;
 }
 
 export function topicRingText(done: unknown, total: unknown): string {
-  if (finite(total) === 0) return '0%';
+  if (numberOr(total) === 0) return '0%';
   return `${getFormattedNumber(Math.trunc(topicPercent(done, total)))}%`;
 }
 
 /** The certificate percentage as "62 %": the whole part; null or absent reads 0. */
 export function certRingText(percent: unknown): string {
-  const text = getFormattedNumber(Math.trunc(finite(percent)));
+  const text = getFormattedNumber(Math.trunc(numberOr(percent)));
   return `${text === '' ? '0' : text} %`;
 }
 

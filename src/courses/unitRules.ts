@@ -1,21 +1,21 @@
+import { numberOr } from '@/lib/read';
+
 export interface UnitScore {
   past_max_score?: unknown;
   max_score?: unknown;
 }
 
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-export const isAttempted = (unit: UnitScore): boolean => num(unit.past_max_score) > 0;
+export const isAttempted = (unit: UnitScore): boolean => numberOr(unit.past_max_score) > 0;
 
 /** Passed: no maximum (0 or null), or over 60 % of it; exactly 60 % is not a pass. */
 export function isPassed(unit: UnitScore): boolean {
-  const max = num(unit.max_score);
-  return max === 0 || num(unit.past_max_score) / max > 0.6;
+  const max = numberOr(unit.max_score);
+  return max === 0 || numberOr(unit.past_max_score) / max > 0.6;
 }
 
 /** Whole percent of the best score against the maximum, cut toward zero; 0 without a maximum. */
 export function unitPercentage(unit: UnitScore): number {
-  const quotient = (100 * num(unit.past_max_score)) / num(unit.max_score);
+  const quotient = (100 * numberOr(unit.past_max_score)) / numberOr(unit.max_score);
   return Number.isFinite(quotient) ? Math.trunc(quotient) : 0;
 }
 

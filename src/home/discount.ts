@@ -1,7 +1,7 @@
 // What an exclusive-discount card says: its badge, its fee line and its start dates.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import type { DiscountClass } from './feed';
 
 dayjs.extend(customParseFormat);

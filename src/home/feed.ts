@@ -1,7 +1,7 @@
 // The Home feed as the screen reads it: every list read once, items without what their card needs left out.
-import { readArticleCard, type ArticleCardRecord } from '@/components/cards/articleRecord';
-import { readBookCard, type BookCardRecord } from '@/components/cards/bookRecord';
-import { anyId, flag, list, num, obj, text, type Raw } from './readers';
+import { readArticleCard, type ArticleCardRecord } from '@/articles/articleRecord';
+import { readBookCard, type BookCardRecord } from '@/books/bookCardRecord';
+import { idOrNull, isTrueOrOne, listOf, numericOrNull, type Raw, recordOrNull, textOrNull } from '@/lib/read';
 
 export interface BannerItem {
   id: string | number | null;
@@ -79,117 +79,117 @@ export interface HighlightsFeed {
 }
 
 function banner(value: unknown): BannerItem | null {
-  const raw = obj(value);
+  const raw = recordOrNull(value);
   if (!raw) return null;
   return {
-    id: anyId(raw.id),
-    type: text(raw.type),
-    route: text(raw.route),
-    external: flag(raw.external),
-    external_link: text(raw.external_link),
-    image_urls: { fullscreen: text(obj(raw.image_urls)?.fullscreen) },
+    id: idOrNull(raw.id),
+    type: textOrNull(raw.type),
+    route: textOrNull(raw.route),
+    external: isTrueOrOne(raw.external),
+    external_link: textOrNull(raw.external_link),
+    image_urls: { fullscreen: textOrNull(recordOrNull(raw.image_urls)?.fullscreen) },
   };
 }
 
 function action(value: unknown): PromotedAction | null {
-  const raw = obj(value);
-  const en = raw ? text(raw.text_en) : null;
+  const raw = recordOrNull(value);
+  const en = raw ? textOrNull(raw.text_en) : null;
   if (!raw || !en) return null;
   return {
-    id: anyId(raw.id),
+    id: idOrNull(raw.id),
     text_en: en,
-    text_mm: text(raw.text_mm) ?? en,
-    bg_color: text(raw.bg_color),
-    image_url: text(raw.image_url),
-    route: text(raw.route),
-    external: flag(raw.external),
-    external_link: text(raw.external_link),
+    text_mm: textOrNull(raw.text_mm) ?? en,
+    bg_color: textOrNull(raw.bg_color),
+    image_url: textOrNull(raw.image_url),
+    route: textOrNull(raw.route),
+    external: isTrueOrOne(raw.external),
+    external_link: textOrNull(raw.external_link),
   };
 }
 
 function elCourse(value: unknown): ElCourseItem | null {
-  const raw = obj(value);
-  const id = raw ? anyId(raw.id) : null;
+  const raw = recordOrNull(value);
+  const id = raw ? idOrNull(raw.id) : null;
   if (!raw || id === null) return null;
-  const school = text(obj(raw.el_school)?.title);
+  const school = textOrNull(recordOrNull(raw.el_school)?.title);
   return {
     id,
-    promo_img: text(raw.promo_img),
-    title: text(raw.title) ?? '',
+    promo_img: textOrNull(raw.promo_img),
+    title: textOrNull(raw.title) ?? '',
     el_school: school === null ? null : { title: school },
-    duration_text: text(raw.duration_text) ?? '',
-    pricing_text: text(raw.pricing_text) ?? '',
-    cta_text: text(raw.cta_text) ?? '',
+    duration_text: textOrNull(raw.duration_text) ?? '',
+    pricing_text: textOrNull(raw.pricing_text) ?? '',
+    cta_text: textOrNull(raw.cta_text) ?? '',
   };
 }
 
 function campaign(value: unknown): CampaignItem | null {
-  const raw = obj(value);
+  const raw = recordOrNull(value);
   if (!raw) return null;
   return {
-    id: anyId(raw.id),
-    route_name: text(raw.route_name),
-    external: flag(raw.external),
-    internal_over_external: flag(raw.internal_over_external),
-    external_link: text(raw.external_link),
-    image_url: text(raw.image_url),
-    internal_image_url: text(raw.internal_image_url),
+    id: idOrNull(raw.id),
+    route_name: textOrNull(raw.route_name),
+    external: isTrueOrOne(raw.external),
+    internal_over_external: isTrueOrOne(raw.internal_over_external),
+    external_link: textOrNull(raw.external_link),
+    image_url: textOrNull(raw.image_url),
+    internal_image_url: textOrNull(raw.internal_image_url),
   };
 }
 
 function discountEntry(value: unknown): DiscountCampaignEntry | null {
-  const raw = obj(value);
+  const raw = recordOrNull(value);
   if (!raw) return null;
   return {
-    discount_type_id: num(raw.discount_type_id),
-    discount_amount: num(raw.discount_amount),
-    original_course_fee: num(raw.original_course_fee),
-    discounted_course_fee: num(raw.discounted_course_fee),
+    discount_type_id: numericOrNull(raw.discount_type_id),
+    discount_amount: numericOrNull(raw.discount_amount),
+    original_course_fee: numericOrNull(raw.original_course_fee),
+    discounted_course_fee: numericOrNull(raw.discounted_course_fee),
   };
 }
 
 export function readDiscountClass(value: unknown): DiscountClass | null {
-  const raw = obj(value);
+  const raw = recordOrNull(value);
   if (!raw) return null;
-  const info = obj(raw.schools_info);
-  const currency = text(obj(raw.currency)?.name);
+  const info = recordOrNull(raw.schools_info);
+  const currency = textOrNull(recordOrNull(raw.currency)?.name);
   const times = Array.isArray(raw.class_start_times)
     ? raw.class_start_times.map((entry) => (typeof entry === 'string' ? entry : null))
     : null;
   return {
-    code: anyId(raw.code),
-    title: text(raw.title) ?? '',
-    fill: text(raw.fill),
-    school_images: list(raw.school_images, (entry) => {
-      const picture = obj(entry);
-      return picture ? { url: text(picture.url) } : null;
+    code: idOrNull(raw.code),
+    title: textOrNull(raw.title) ?? '',
+    fill: textOrNull(raw.fill),
+    school_images: listOf(raw.school_images, (entry) => {
+      const picture = recordOrNull(entry);
+      return picture ? { url: textOrNull(picture.url) } : null;
     }),
-    schools_info: info ? { url: text(info.url), school_name: text(info.school_name) } : null,
-    discount_campaign: list(raw.discount_campaign, discountEntry),
+    schools_info: info ? { url: textOrNull(info.url), school_name: textOrNull(info.school_name) } : null,
+    discount_campaign: listOf(raw.discount_campaign, discountEntry),
     currency: currency === null ? null : { name: currency },
-    is_online: flag(raw.is_online),
-    township: text(raw.township) ?? '',
+    is_online: isTrueOrOne(raw.is_online),
+    township: textOrNull(raw.township) ?? '',
     class_start_times: times,
   };
 }
 
 /** Reads the feed's body; null when it is no feed at all. */
 export function readHighlightsFeed(body: unknown): HighlightsFeed | null {
-  const root = obj(body);
-  const h: Raw | null = root ? obj(root.highlights) : null;
+  const root = recordOrNull(body);
+  const h: Raw | null = root ? recordOrNull(root.highlights) : null;
   if (!root || !h) return null;
   return {
     labels: Array.isArray(h.labels) ? h.labels.map((label) => (typeof label === 'string' ? label : '')) : [],
-    banners: list(h.banners, banner),
-    promoted_actions_v3: list(h.promoted_actions_v3, action),
-    el_courses: list(h.el_courses, elCourse),
-    books: list(h.books, readBookCard),
-    campaigns: list(h.campaigns, campaign),
+    banners: listOf(h.banners, banner),
+    promoted_actions_v3: listOf(h.promoted_actions_v3, action),
+    el_courses: listOf(h.el_courses, elCourse),
+    books: listOf(h.books, readBookCard),
+    campaigns: listOf(h.campaigns, campaign),
     exclusive_discounts_v2: Array.isArray(h.exclusive_discounts_v2)
       ? h.exclusive_discounts_v2.map(readDiscountClass)
       : [],
-    top_articles: list(h.top_articles, readArticleCard),
-    top_videos: list(h.top_videos, readArticleCard),
-    exclusiveDiscountHowToUseID: anyId(root.exclusiveDiscountHowToUseID),
+    top_articles: listOf(h.top_articles, readArticleCard),
+    top_videos: listOf(h.top_videos, readArticleCard),
+    exclusiveDiscountHowToUseID: idOrNull(root.exclusiveDiscountHowToUseID),
   };
 }

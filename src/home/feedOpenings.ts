@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { courseOpening } from '@/api/elearning';
-import { articleRecord } from '@/articles/articleRecord';
+import { articleRecord } from '@/articles/articlePageRecord';
 import { bookRecord } from '@/books/bookRecord';
 import { recordOpening } from '@/queries';
 import type { HighlightTarget } from './highlight';

@@ -7,7 +7,7 @@ import { openRouteFromData } from '@/app/outsideRoutes';
 import type { AnswerRecord } from '@/queries';
 import type { PageRead } from '@/queries';
 import { storage } from '@/platform/storage';
-import { anyId, obj, text } from './readers';
+import { idOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
 export interface NotificationSegment {
   style: string | null;
@@ -25,25 +25,25 @@ export interface NotificationRow {
 }
 
 export function readNotificationRow(value: unknown): NotificationRow | null {
-  const raw = obj(value);
-  const id = raw ? anyId(raw.id) : null;
+  const raw = recordOrNull(value);
+  const id = raw ? idOrNull(raw.id) : null;
   if (!raw || id === null) return null;
-  const thumbnail = text(obj(raw.image_url)?.thumbnail);
-  const nav = obj(raw.navigation);
+  const thumbnail = textOrNull(recordOrNull(raw.image_url)?.thumbnail);
+  const nav = recordOrNull(raw.navigation);
   return {
     id,
-    read_status: text(raw.read_status) ?? '',
+    read_status: textOrNull(raw.read_status) ?? '',
     image_url: thumbnail ? { thumbnail } : null,
     message: Array.isArray(raw.message)
       ? raw.message.flatMap((entry) => {
-          const segment = obj(entry);
-          const words = segment ? text(segment.text) : null;
-          return words === null ? [] : [{ style: text(segment?.style), text: words }];
+          const segment = recordOrNull(entry);
+          const words = segment ? textOrNull(segment.text) : null;
+          return words === null ? [] : [{ style: textOrNull(segment?.style), text: words }];
         })
       : [],
-    createdAt: text(raw.createdAt),
-    big_img_url: text(raw.big_img_url) || null,
-    navigation: { route: text(nav?.route), id: nav ? anyId(nav.id) : null },
+    createdAt: textOrNull(raw.createdAt),
+    big_img_url: textOrNull(raw.big_img_url) || null,
+    navigation: { route: textOrNull(nav?.route), id: nav ? idOrNull(nav.id) : null },
   };
 }
 

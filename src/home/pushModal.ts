@@ -1,4 +1,4 @@
-import { anyId, obj, text } from './readers';
+import { idOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
 export interface ModalNavigation {
   route: string | null;
@@ -18,8 +18,8 @@ export interface NotiModal {
 }
 
 function navigationOf(value: unknown): ModalNavigation | null {
-  const raw = obj(value);
-  return raw ? { route: text(raw.route), id: anyId(raw.id) } : null;
+  const raw = recordOrNull(value);
+  return raw ? { route: textOrNull(raw.route), id: idOrNull(raw.id) } : null;
 }
 
 /** A text field that is absent, null or a text; anything else makes the record malformed. */
@@ -27,19 +27,19 @@ const textOrNone = (value: unknown): boolean => value === undefined || value ===
 
 /** The modal of an answer; null when it is missing or malformed, or would draw an empty page. */
 export function readNotiModal(answer: unknown): NotiModal | null {
-  const raw = obj(obj(answer)?.modal);
+  const raw = recordOrNull(recordOrNull(answer)?.modal);
   if (!raw) return null;
   if (![raw.title, raw.subtitle, raw.body, raw.btn_a, raw.btn_b].every(textOrNone)) return null;
-  const thumbnail = text(obj(raw.body_image_url)?.thumbnail);
+  const thumbnail = textOrNull(recordOrNull(raw.body_image_url)?.thumbnail);
   const shown = [raw.title, raw.subtitle, raw.body, thumbnail].some((value) => typeof value === 'string' && value);
   if (!shown) return null;
   return {
-    title: text(raw.title) ?? '',
-    subtitle: text(raw.subtitle) ?? '',
+    title: textOrNull(raw.title) ?? '',
+    subtitle: textOrNull(raw.subtitle) ?? '',
     body_image_url: thumbnail ? { thumbnail } : null,
-    body: text(raw.body) ?? '',
-    btn_a: text(raw.btn_a),
-    btn_b: text(raw.btn_b),
+    body: textOrNull(raw.body) ?? '',
+    btn_a: textOrNull(raw.btn_a),
+    btn_b: textOrNull(raw.btn_b),
     navigation_a: navigationOf(raw.navigation_a),
     navigation_b: navigationOf(raw.navigation_b),
   };

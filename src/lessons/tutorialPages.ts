@@ -1,6 +1,5 @@
 import type { TutorialPage } from '@/api/elearning';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOr } from '@/lib/read';
 
 /**
  * The pages of a guide answer, in order. Anything but a list gives no pages; entries that are not
@@ -10,5 +9,5 @@ export function tutorialPagesOf(list: unknown): TutorialPage[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter((page): page is Record<string, unknown> => page !== null && typeof page === 'object')
-    .map((page) => ({ topText: text(page.topText), image: text(page.image), bottomText: text(page.bottomText) }));
+    .map((page) => ({ topText: textOr(page.topText), image: textOr(page.image), bottomText: textOr(page.bottomText) }));
 }

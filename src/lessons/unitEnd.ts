@@ -1,14 +1,6 @@
 // Readers for the answers of a unit's end: its outcomes, its result card and the certificate's
 // progress. Each draws what it has: a missing or odd field reads as its empty value.
-
-const num = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+import { listOrEmpty, numericOr, recordOrEmpty, textOr } from '@/lib/read';
 
 /** One learning tip of a unit's end, as the backend sent it. */
 export interface LearningTipItem {
@@ -43,21 +35,21 @@ export const NO_OUTCOMES: UnitOutcomes = {
 };
 
 export function readUnitOutcomes(data: unknown): UnitOutcomes {
-  const d = record(data);
+  const d = recordOrEmpty(data);
   const video = d.type === 'video';
-  const items = list(d.learning_outcome).map(record);
+  const items = listOrEmpty(d.learning_outcome).map(recordOrEmpty);
   return {
-    word_count: num(d.word_count),
-    phrase_count: num(d.phrase_count),
-    max_score: num(d.max_score),
+    word_count: numericOr(d.word_count),
+    phrase_count: numericOr(d.phrase_count),
+    max_score: numericOr(d.max_score),
     video,
     outcomes: video
       ? []
       : items.map((o) => ({
-          word: text(o.word),
-          word_type: list(o.word_type),
-          definition: text(o.definition),
-          url: text(o.url),
+          word: textOr(o.word),
+          word_type: listOrEmpty(o.word_type),
+          definition: textOr(o.definition),
+          url: textOr(o.url),
         })),
     tips: video ? items.map((o) => ({ type: o.type, title: o.title, description: o.description })) : [],
   };
@@ -80,13 +72,13 @@ export interface UnitResult {
 export const NO_UNIT_RESULT: UnitResult = { max_score: 0, cover_img: '', end_sticker: '', ov_logo: '', share_msg: '' };
 
 export function readUnitResult(data: unknown): UnitResult {
-  const d = record(data);
+  const d = recordOrEmpty(data);
   return {
-    max_score: num(d.max_score),
-    cover_img: text(d.cover_img),
-    end_sticker: text(d.end_sticker),
-    ov_logo: text(d.ov_logo),
-    share_msg: text(d.share_msg),
+    max_score: numericOr(d.max_score),
+    cover_img: textOr(d.cover_img),
+    end_sticker: textOr(d.end_sticker),
+    ov_logo: textOr(d.ov_logo),
+    share_msg: textOr(d.share_msg),
   };
 }
 
@@ -114,19 +106,19 @@ export interface CertProgressReport {
 
 /** "12.3%": one digit after the point. The current value reads "0.0" when 0, empty or absent. */
 export function percentOf(value: unknown): string {
-  return `${num(value).toFixed(1)}%`;
+  return `${numericOr(value).toFixed(1)}%`;
 }
 
 export function readCertProgress(progress: unknown): CertProgressReport | null {
   if (!progress || typeof progress !== 'object' || Array.isArray(progress)) return null;
   const p = progress as Record<string, unknown>;
   return {
-    bgImg: text(p.bgImg),
+    bgImg: textOr(p.bgImg),
     prePercent: percentOf(p.prePercent),
     curPercent: percentOf(p.curPercent),
     video: p.type === 'video',
-    words: num(p.words),
-    phrs: num(p.phrs),
-    sps: num(p.sps),
+    words: numericOr(p.words),
+    phrs: numericOr(p.phrs),
+    sps: numericOr(p.sps),
   };
 }

@@ -22,6 +22,7 @@ import {
 } from '@/store/actions/lesson';
 import { DEFAULT_UNIT_BG_IMG } from '@/store/reducers/progress';
 import { checkDownloadUnizpFile, UNIT_AUDIO_FOLDER } from './unitAudioCache';
+import { isRecord, numberOr, textOr } from '@/lib/read';
 
 /** How long one step may take before the loader gives up and offers a retry. */
 export const STEP_LIMIT_MS = { request: 20_000, audio: 90_000 } as const;
@@ -65,11 +66,6 @@ export interface FirstLessonInfo {
 // ---------------------------------------------------------------------------------------------
 // Reading answers: every field is checked, anything unusable is dropped or fails the step
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** A lesson named by the server: a non-empty type and a positive id. */
 export function lessonTarget(type: unknown, id: unknown): LessonTarget | null {
   const checked = positiveId(id);
@@ -80,8 +76,8 @@ export function readUnitResource(body: unknown): UnitResourceInfo | null {
   if (!isOk(body) || !isRecord(body)) return null;
   const data = isRecord(body.data) ? body.data : {};
   return {
-    s3_link: text(data.s3_link),
-    bg_img: text(data.bg_img, DEFAULT_UNIT_BG_IMG),
+    s3_link: textOr(data.s3_link),
+    bg_img: textOr(data.bg_img, DEFAULT_UNIT_BG_IMG),
     challenge: data.challenge === 1 ? 1 : 0,
   };
 }
@@ -92,8 +88,8 @@ function readResume(value: unknown): ResumeRecord | null {
   if (!target) return null;
   return {
     session_id: value.session_id,
-    current_score: count(value.current_score),
-    progress: count(value.progress),
+    current_score: numberOr(value.current_score),
+    progress: numberOr(value.progress),
     ...target,
   };
 }
@@ -102,7 +98,7 @@ function readGuide(value: unknown): TutorialPage[] | null {
   if (!Array.isArray(value)) return null;
   const pages = value
     .filter(isRecord)
-    .map((p) => ({ topText: text(p.topText), image: text(p.image), bottomText: text(p.bottomText) }));
+    .map((p) => ({ topText: textOr(p.topText), image: textOr(p.image), bottomText: textOr(p.bottomText) }));
   return pages.length > 0 ? pages : null;
 }
 
@@ -110,12 +106,12 @@ function readObjectives(value: unknown): LearningObjectives | null {
   if (!isRecord(value)) return null;
   const objective = Array.isArray(value.objective) ? value.objective.filter((o) => typeof o === 'string') : [];
   return {
-    img: text(value.img),
-    type: text(value.type),
+    img: textOr(value.img),
+    type: textOr(value.type),
     objective,
-    word_count: count(value.word_count),
-    phrase_count: count(value.phrase_count),
-    est_duration: count(value.est_duration),
+    word_count: numberOr(value.word_count),
+    phrase_count: numberOr(value.phrase_count),
+    est_duration: numberOr(value.est_duration),
   };
 }
 

@@ -2,8 +2,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import type { AnswerRecord } from '@/api/core/answers';
-import { readArticleCard, type ArticleCardRecord } from '@/components/cards/articleRecord';
-import { readClassRecord, readCourseCard, type ClassRecord, type CourseCardRecord } from '@/lib/classRecords';
+import { readArticleCard, type ArticleCardRecord } from '@/articles/articleRecord';
+import { readClassRecord, readCourseCard, type ClassRecord, type CourseCardRecord } from '@/market/classRecords';
 import type { PageRead } from '@/queries';
 
 function pageOf<T>(answer: AnswerRecord, listKey: string, read: (value: unknown) => T | null): PageRead<T> | null {

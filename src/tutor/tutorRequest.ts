@@ -1,6 +1,7 @@
 // The tutor service's records and the request form's rules, apart from the screens that draw them.
 import type { AnswerRecord } from '@/api/core/answers';
 import type { TutorRequestTicket } from '@/api/tutor';
+import { isRecord, listOrEmpty, looseTextOr } from '@/lib/read';
 
 export interface TutorChoice {
   id: string | number;
@@ -33,16 +34,10 @@ export interface TutorCampaign {
   internal_image_url: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 function choices(value: unknown): TutorChoice[] {
-  return list(value).flatMap((entry) =>
+  return listOrEmpty(value).flatMap((entry) =>
     isRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number')
-      ? [{ id: entry.id, text: text(entry.text) }]
+      ? [{ id: entry.id, text: looseTextOr(entry.text) }]
       : [],
   );
 }
@@ -51,13 +46,13 @@ function choices(value: unknown): TutorChoice[] {
 export function readTutorService(answer: AnswerRecord): TutorServiceText {
   const data = isRecord(answer.data) ? answer.data : {};
   const texts = isRecord(data.texts) ? data.texts : {};
-  const images = list(data.images);
+  const images = listOrEmpty(data.images);
   return {
-    heroText: text(texts.hero_text),
-    items: list(texts.description).map((entry, index) => {
+    heroText: looseTextOr(texts.hero_text),
+    items: listOrEmpty(texts.description).map((entry, index) => {
       const item = isRecord(entry) ? entry : {};
-      const image = text(images[index]);
-      return { title: text(item.title), desc: text(item.desc), image: image === '' ? null : image };
+      const image = looseTextOr(images[index]);
+      return { title: looseTextOr(item.title), desc: looseTextOr(item.desc), image: image === '' ? null : image };
     }),
   };
 }
@@ -70,7 +65,7 @@ export function readTutorMeta(answer: AnswerRecord): TutorPickers | null {
     tutorGender: choices(meta.gender_preference_of_tutor),
     studentGender: choices(meta.genders),
     teachingLocation: choices(meta.location),
-    state: list(meta.states).flatMap((entry) => {
+    state: listOrEmpty(meta.states).flatMap((entry) => {
       const [choice] = choices([entry]);
       return choice && isRecord(entry) ? [{ ...choice, townships: choices(entry.townships) }] : [];
     }),
@@ -142,17 +137,17 @@ export function ticketOf(values: TutorValues, pickers: TutorPickers): TutorReque
 }
 
 export function readCampaigns(value: unknown): TutorCampaign[] {
-  return list(value).flatMap((entry) =>
+  return listOrEmpty(value).flatMap((entry) =>
     isRecord(entry)
       ? [
           {
             id: entry.id,
             external: entry.external === true,
-            external_link: text(entry.external_link),
+            external_link: looseTextOr(entry.external_link),
             internal_over_external: entry.internal_over_external === true,
-            route_name: text(entry.route_name),
-            image_url: text(entry.image_url),
-            internal_image_url: text(entry.internal_image_url),
+            route_name: looseTextOr(entry.route_name),
+            image_url: looseTextOr(entry.image_url),
+            internal_image_url: looseTextOr(entry.internal_image_url),
           },
         ]
       : [],

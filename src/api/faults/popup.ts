@@ -14,5 +14,5 @@ export const popupFaults: FaultModule = {
       failed: (value) => value === null,
     },
   },
-  helpers: ['toPopupRecord'],
+  helpers: ['toPopupRecord', 'popupModalDefaultData'],
 };

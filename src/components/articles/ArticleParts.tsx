@@ -4,13 +4,13 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 import { useAppWindow } from '@/theme/windowSize';
 import type { ArticleRecord, QuizQuestion } from '@/articles/articleDetail';
 import { articleKey } from '@/articles/records';
-import { categoryLine } from '@/components/cards/articleRecord';
+import { categoryLine } from '@/articles/articleRecord';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
-import { getTimeAgo } from '@/components/common/formatting';
+import { getTimeAgo } from '@/lib/formatting';
 import { VideoFrame } from '@/components/content/VideoFrame';
-import { embeddableVideoUrl } from '@/components/content/videoHosts';
+import { embeddableVideoUrl } from '@/lib/videoHosts';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { Colors, Fonts, Images, Metrics } from '@/theme';

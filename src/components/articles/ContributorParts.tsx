@@ -16,7 +16,7 @@ import PagedListFooter from '@/components/common/PagedListFooter';
 import { Pressable } from '@/components/common/Pressable';
 import { ProfileAvatar, ProfileCover, SectionTabStrip } from '@/components/profile/ProfileHeader';
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
-import type { ImageLinks } from '@/lib/schoolRecords';
+import type { ImageLinks } from '@/market/schoolRecords';
 import { usePagedList } from '@/queries';
 import { ArticleCardStyles as A, Colors, Fonts } from '@/theme';
 

@@ -6,7 +6,7 @@ import { clampPosition, percentOf } from '@/books/progressRule';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import RadioButton from '@/components/common/RadioButton';
-import { msToHMS } from '@/components/common/formatting';
+import { msToHMS } from '@/lib/formatting';
 import { errorText } from '@/lib/errorText';
 import { audio, type AudioStatus } from '@/platform/audio';
 import { fileCache } from '@/platform/fileCache';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
-import { getTimeAgo } from '@/components/common/formatting';
+import { getTimeAgo } from '@/lib/formatting';
 import { ArticleCardStyles, Colors } from '@/theme';
-import type { ArticleCardRecord } from './articleRecord';
+import type { ArticleCardRecord } from '@/articles/articleRecord';
 
 type Counts = Pick<ArticleCardRecord, 'save_counts' | 'love_counts' | 'share_counts'>;
 

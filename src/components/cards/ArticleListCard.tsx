@@ -3,10 +3,10 @@ import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { ArticleCardStyles as S, Colors } from '@/theme';
 import { ArticleFooter } from './ArticleCounts';
-import { articleKey, categoryLine, type ArticleCardRecord, type ArticleKey } from './articleRecord';
+import { articleKey, categoryLine, type ArticleCardRecord, type ArticleKey } from '@/articles/articleRecord';
 
-export type { ArticleCardRecord, ArticleKey } from './articleRecord';
-export { readArticleCard, articleKey } from './articleRecord';
+export type { ArticleCardRecord, ArticleKey } from '@/articles/articleRecord';
+export { readArticleCard, articleKey } from '@/articles/articleRecord';
 
 export interface ArticleListCardProps {
   article: ArticleCardRecord;

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { HighlightHandler } from '@/home/highlight';
 import { Colors, Fonts, Scaling } from '@/theme';
-import { bookTag, type BookCardRecord } from './bookRecord';
+import { bookTag, type BookCardRecord } from '@/books/bookCardRecord';
 import EntryPicture from './EntryPicture';
 
-export type { BookCardRecord } from './bookRecord';
-export { readBookCard, bookTag } from './bookRecord';
+export type { BookCardRecord } from '@/books/bookCardRecord';
+export { readBookCard, bookTag } from '@/books/bookCardRecord';
 
 export interface BookCardProps {
   book: BookCardRecord;

@@ -9,7 +9,7 @@ import Icon from '@/components/common/Icon';
 import Picture from '@/components/common/Picture';
 import { classRecord, courseRecord, schoolRecord } from '@/components/details/detailRecords';
 import RatingStars from '@/components/common/RatingStars';
-import type { ClassRecord, CourseCardRecord } from '@/lib/classRecords';
+import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { share } from '@/platform/share';
 import { openWithAnswer, recordOpening, useOnline, useSend } from '@/queries';
 import { Colors, Fonts, Images } from '@/theme';

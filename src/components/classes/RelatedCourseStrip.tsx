@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { pagePicture as pictureUrl } from '@/components/details/pagePicture';
-import type { RelatedCourseRecord } from '@/lib/classRecords';
+import type { RelatedCourseRecord } from '@/market/classRecords';
 import { Colors, Fonts, Images } from '@/theme';
 import { relatedFee } from './classFee';
 

@@ -1,5 +1,5 @@
-import { getFormattedNumber } from '@/components/common/formatting';
-import type { ClassRecord, RelatedCourseRecord } from '@/lib/classRecords';
+import { getFormattedNumber } from '@/lib/formatting';
+import type { ClassRecord, RelatedCourseRecord } from '@/market/classRecords';
 
 /** The fee lines of a class row: a struck amount over a red one, one red "* " line, or a plain one. */
 export interface FeeLines {

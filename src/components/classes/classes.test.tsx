@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { readClassRecord, readCourseCard, type ClassRecord } from '@/lib/classRecords';
+import { readClassRecord, readCourseCard, type ClassRecord } from '@/market/classRecords';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInBackend } from '@/test/fixtureSession';
 import { newClass as PlainRow, ExclusiveClassRow } from './ClassRows';

@@ -1,4 +1,4 @@
-import type { Duration } from '@/lib/classRecords';
+import type { Duration } from '@/market/classRecords';
 
 export interface DurationLabels {
   year: string;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { readRelatedCourse, type RelatedCourseRecord } from '@/lib/classRecords';
+import { readRelatedCourse, type RelatedCourseRecord } from '@/market/classRecords';
 import { renderWithApp } from '@/test/renderWithApp';
 import { Colors } from '@/theme';
 import { relatedFee } from './classFee';

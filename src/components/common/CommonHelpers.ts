@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
+import { popupModalDefaultData } from '@/api/popup';
 import { getDifference } from '@/lib/getDifference';
 import { Colors, Images } from '@/theme';
 import {
@@ -10,7 +10,7 @@ import {
   getFormattedNumber,
   getTimeAgo,
   getTimeBefore,
-} from './formatting';
+} from '@/lib/formatting';
 
 export { getDifference };
 
@@ -43,41 +43,6 @@ function defaultImages(): DefaultImages {
     ov_logo: Images.OV_logo,
     ov_logo_text: Images.logo,
     default_school_profile: { uri: defaultCover },
-  };
-}
-
-/** The popup record screens hold until the server sends one of its own. */
-export interface DefaultPopupRecord {
-  id: number;
-  imageURL: string;
-  title: string;
-  body: string;
-  yesText: string;
-  yesRoute: null;
-  yesRouteInternal: boolean;
-  noText: string;
-  noRoute: null;
-  noRouteInternal: boolean;
-  yesExternalRoute: string;
-  noExternalRoute: string;
-  closeIconColor: string;
-}
-
-function popupModalDefaultData(): DefaultPopupRecord {
-  return {
-    id: 0,
-    imageURL: '',
-    title: 'Search your classes',
-    body: 'You can find your next class from our over 1,3000 courses. Can we show you?',
-    yesText: 'Ok',
-    yesRoute: null,
-    yesRouteInternal: false,
-    noText: 'Thanks',
-    noRoute: null,
-    noRouteInternal: false,
-    yesExternalRoute: AppConfig.orvanta_com,
-    noExternalRoute: AppConfig.orvanta_com,
-    closeIconColor: '',
   };
 }
 

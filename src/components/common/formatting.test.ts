@@ -13,7 +13,7 @@ import {
   makeClassTime,
   makeClassTimeForCourse,
   msToHMS,
-} from './formatting';
+} from '@/lib/formatting';
 
 // Local time, so the expectations hold in any time zone.
 const NOW = '2021-04-01 12:00:00';

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFeatureToRemind, readPopupAnswer, showPopupFromPage, type PopupRecord } from '@/api/popup';
+import { getFeatureToRemind, readPopupAnswer, showPopupFromPage, type PagePopup, type PopupRecord } from '@/api/popup';
 import { useAppSelector, type RootState } from '@/store';
 import { CommonHelpers } from './CommonHelpers';
+
+export type { PagePopup };
 
 export interface PagePopupOptions {
   /** The page key ("noti", "coupon", "search&…"); absent asks for the home tab's reminder instead. */
@@ -11,12 +13,6 @@ export interface PagePopupOptions {
   delayMs?: number;
   /** False holds the question back (a screen that is not ready yet). */
   enabled?: boolean;
-}
-
-export interface PagePopup {
-  isVisible: boolean;
-  data: PopupRecord | null;
-  toggleModalVisible: () => void;
 }
 
 const selectLanguageId = (state: RootState): string => state.language.values.id;

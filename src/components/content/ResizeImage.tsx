@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Metrics } from '@/theme';
-import { pictureUrl } from './videoHosts';
+import { pictureUrl } from '@/lib/videoHosts';
 
 /** Width a picture of the HTML view is drawn at: the window less a small gutter. */
 export function pictureWidth(windowWidth: number = Metrics.standardDimension.fullWidth): number {

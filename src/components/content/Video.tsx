@@ -7,7 +7,7 @@ import { setting } from '@/config/settings';
 import { Colors } from '@/theme';
 import defaultCover from '@/assets/images/videoCover.svg';
 import { VideoFrame } from './VideoFrame';
-import { embeddableVideoUrl } from './videoHosts';
+import { embeddableVideoUrl } from '@/lib/videoHosts';
 
 // The picture over a video until the reader asks for it; a build may point it at the image host.
 const COVER_URL = setting('VITE_ARTICLE_VIDEO_COVER_URL', defaultCover);

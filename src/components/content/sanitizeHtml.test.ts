@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { htmlToPlainText, sanitizeHtml } from './sanitizeHtml';
-import { embeddableVideoUrl, pictureUrl } from './videoHosts';
+import { embeddableVideoUrl, pictureUrl } from '@/lib/videoHosts';
 
 describe('sanitizeHtml', () => {
   it.each([

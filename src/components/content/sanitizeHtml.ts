@@ -1,5 +1,5 @@
 import { FilterXSS, escapeAttrValue, escapeHtml, friendlyAttrValue, parseAttr, type IWhiteList } from 'xss';
-import { embeddableVideoUrl } from './videoHosts';
+import { embeddableVideoUrl } from '@/lib/videoHosts';
 
 // Needs no DOM, so phones and the browser clean HTML alike. Only these tags and attributes are kept:
 // other tags lose their markup (their text stays), other attributes are left off.

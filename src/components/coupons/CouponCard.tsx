@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
 import { statusTone, type CouponListItem } from '@/coupons/records';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { Colors, CouponStyles } from '@/theme';
 import { calendarParts } from './couponFormat';
 

@@ -3,10 +3,10 @@ import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import RatingStars from '@/components/common/RatingStars';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
 import type { CouponClass, CouponRecord } from '@/coupons/records';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
 import { CONDITIONS_FOLD_LENGTH } from './couponFormat';
 

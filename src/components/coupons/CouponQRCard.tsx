@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import type { CouponRecord } from '@/coupons/records';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { ApplicationStyles, Colors, CouponStyles } from '@/theme';
 import { qrExpiryText } from './couponFormat';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { CouponRecord } from '@/coupons/records';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { ApplicationStyles, CouponStyles } from '@/theme';
 
 export interface CouponUsageCardProps {

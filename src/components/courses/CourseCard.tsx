@@ -2,18 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Picture from '@/components/common/Picture';
 import { Pressable } from '@/components/common/Pressable';
+import type { CatalogueCourse } from '@/courses/onlineTab';
 import { Colors, Fonts, Scaling } from '@/theme';
-
-export interface CatalogueCourse {
-  id: number | string;
-  title?: string;
-  cover_img?: string;
-  tag_text?: string;
-  el_school?: { profile_image?: string; title?: string } | null;
-  duration_text?: string;
-  teaching_style_text?: string;
-  el_courses_categories?: Array<{ category_id?: number | string; el_category?: { title?: string } | null }> | null;
-}
 
 const TAGS: Record<string, { text: string; color: string }> = {
   New: { text: 'new', color: Colors.discountRed },

@@ -4,14 +4,8 @@ import { Pressable } from '@/components/common/Pressable';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import CircularProgress from '@/components/lessons/CircularProgress';
 import { courseRingPercent, courseRingText } from '@/courses/progressText';
+import type { CourseInProgress } from '@/courses/onlineTab';
 import { Colors, Fonts, Scaling } from '@/theme';
-
-export interface CourseInProgress {
-  id: number | string;
-  title?: string;
-  cover_img?: string;
-  progress?: number | null;
-}
 
 /** A course the learner is taking: its progress ring and title; a press opens its topics. */
 function LearningCourseCardView({

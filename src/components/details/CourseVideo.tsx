@@ -6,7 +6,7 @@ import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { VideoFrame } from '@/components/content/VideoFrame';
-import { embeddableVideoUrl } from '@/components/content/videoHosts';
+import { embeddableVideoUrl } from '@/lib/videoHosts';
 import { pagePicture as pictureUrl } from './pagePicture';
 import { Colors } from '@/theme';
 import { DetailSectionStyles as styles, panelStyle } from './DetailSectionStyles';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { readClassRecord, type ClassRecord } from '@/lib/classRecords';
+import { readClassRecord, type ClassRecord } from '@/market/classRecords';
 import { renderWithApp } from '@/test/renderWithApp';
 import { classAttention as ClassAttention, classDetail as ClassDetail, type ClassFactsLanguage } from './classSections';
 

@@ -2,8 +2,8 @@
 // facts and the lecturer too).
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { makeClassTimeForCourse } from '@/components/common/formatting';
-import { classDate, type ClassRecord } from '@/lib/classRecords';
+import { makeClassTimeForCourse } from '@/lib/formatting';
+import { classDate, type ClassRecord } from '@/market/classRecords';
 import { Colors, Fonts } from '@/theme';
 import { DetailSectionStyles as styles } from './DetailSectionStyles';
 

@@ -9,7 +9,7 @@ import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import RatingStars from '@/components/common/RatingStars';
 import { pagePicture as pictureUrl } from '@/components/details/pagePicture';
-import type { RecordId, ReviewStats, SchoolInfo } from '@/lib/classRecords';
+import type { RecordId, ReviewStats, SchoolInfo } from '@/market/classRecords';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 /** The left-to-right red-to-amber ground of exclusive deals. */

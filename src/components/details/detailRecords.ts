@@ -14,8 +14,8 @@ import {
   type ClassRecord,
   type CourseRecord,
   type RecordId,
-} from '@/lib/classRecords';
-import { readSchoolProfile, type SchoolProfile } from '@/lib/schoolRecords';
+} from '@/market/classRecords';
+import { readSchoolProfile, type SchoolProfile } from '@/market/schoolRecords';
 import type { AnswerRecord, RecordOptions } from '@/queries';
 
 export interface ClassPage {

@@ -1,4 +1,4 @@
-import { pictureUrl } from '@/components/content/videoHosts';
+import { pictureUrl } from '@/lib/videoHosts';
 
 /**
  * A picture address of a record: http(s) only. A path on the app's own host (the fixture backend's

@@ -9,7 +9,7 @@ import {
   type ArticleCardRecord,
   type ArticleContributor,
   type ArticleKey,
-} from '@/components/cards/articleRecord';
+} from '@/articles/articleRecord';
 import { ArticleCardStyles as S, Colors } from '@/theme';
 
 export interface FeatureArticleProps {

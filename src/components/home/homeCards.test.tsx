@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readArticleCard } from '@/components/cards/articleRecord';
+import { readArticleCard } from '@/articles/articleRecord';
 import { readDiscountClass, readHighlightsFeed } from '@/home/feed';
 import { ElCourse } from './ElCourse';
 import { ExclusiveDiscountSection } from './ExclusiveDiscountSection';

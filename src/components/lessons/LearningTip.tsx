@@ -6,6 +6,7 @@ import type { LearningTipItem } from '@/lessons/unitEnd';
 import { splitTextLinks } from '@/lib/textLinks';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { Colors, Fonts, Scaling } from '@/theme';
+import { textOr } from '@/lib/read';
 
 export function getIconFromTipType(type: unknown): string {
   if (type === 'tip') return 'pencil';
@@ -16,8 +17,6 @@ export function getIconFromTipType(type: unknown): string {
 /** Cards follow one another this far apart. */
 export const TIP_STAGGER_MS = 400;
 const FADE_MS = 500;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One learning tip; cards fade in one after the other by their place in the list. Links open outside. */
 function LearningTip({ item, index }: { item: LearningTipItem; index: number }) {
@@ -43,10 +42,10 @@ function LearningTip({ item, index }: { item: LearningTipItem; index: number }) 
           size={Scaling.font(16)}
           color={Colors.linearGradientColor1}
         />
-        <Text style={styles.title}>{text(item.title)}</Text>
+        <Text style={styles.title}>{textOr(item.title)}</Text>
       </View>
       <Text style={styles.description}>
-        {splitTextLinks(text(item.description)).map((piece, at) =>
+        {splitTextLinks(textOr(item.description)).map((piece, at) =>
           piece.url ? (
             <Text
               key={at}

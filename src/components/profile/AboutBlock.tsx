@@ -6,7 +6,7 @@ import Icon from '@/components/common/Icon';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { AppConfig } from '@/config/AppConfig';
 import { useBackHandler } from '@/lessons/useBackHandler';
-import type { ProfileBranch, SchoolAccountInfo } from '@/lib/schoolRecords';
+import type { ProfileBranch, SchoolAccountInfo } from '@/market/schoolRecords';
 import { clipboard } from '@/platform/clipboard';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { showToast } from '@/services/messages';

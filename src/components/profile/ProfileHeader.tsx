@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
-import type { ImageLinks, ReviewSummary, SchoolAccountInfo } from '@/lib/schoolRecords';
-import { ratingText } from '@/lib/schoolRecords';
-import type { RecordId } from '@/lib/classRecords';
+import type { ImageLinks, ReviewSummary, SchoolAccountInfo } from '@/market/schoolRecords';
+import { ratingText } from '@/market/schoolRecords';
+import type { RecordId } from '@/market/classRecords';
 import { Colors } from '@/theme';
 import { ProfileStyles as styles } from './ProfileStyles';
 

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import HorizontalLine from '@/components/common/HorizontalLine';
-import type { ImageLinks, ProfileBranch, ProfilePhoto, SchoolCampaign } from '@/lib/schoolRecords';
+import type { ImageLinks, ProfileBranch, ProfilePhoto, SchoolCampaign } from '@/market/schoolRecords';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
 import { aboutText } from './AboutBlock';
 import { FoldChevron, SectionTitle } from './ProfileHeader';

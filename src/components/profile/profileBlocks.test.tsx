@@ -5,7 +5,7 @@ import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { implOf } from '@/platform/service';
 import { currentMessages } from '@/services/messages';
 import { LargeArticleCard } from '@/components/LargeArticleCard';
-import { EMPTY_ACCOUNT, readArticleCard, type ProfileBranch, type SchoolCampaign } from '@/lib/schoolRecords';
+import { EMPTY_ACCOUNT, readArticleCard, type ProfileBranch, type SchoolCampaign } from '@/market/schoolRecords';
 import { aboutContainer, copyEmail } from './AboutBlock';
 import { fakeTabContainer, headerContainer, SectionTabButton } from './ProfileHeader';
 import { branchesContainer, discountText, offersContainer, photoContainer } from './ProfileSections';

@@ -2,6 +2,7 @@
 // their English cut into plain and emphasised pieces. A line's English may also come as one plain text.
 import type { LessonRecord } from '@/api/elearning';
 import { firstText, readSpeakers, speakerIndex, type RolePlaySpeaker } from '@/lessons/rolePlay/lessonRecord';
+import { recordOrEmpty, textOr } from '@/lib/read';
 
 export interface TextSegment {
   n?: string;
@@ -23,29 +24,25 @@ export interface Transcript {
   lines: TranscriptLine[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 function readSegments(value: unknown): TextSegment[] {
   if (typeof value === 'string') return [{ n: value }];
   if (!Array.isArray(value)) return [];
   return value.map((entry) => {
-    const segment = record(entry);
-    return { n: text(segment.n), e: text(segment.e) };
+    const segment = recordOrEmpty(entry);
+    return { n: textOr(segment.n), e: textOr(segment.e) };
   });
 }
 
 export function readTranscript(data: LessonRecord): Transcript {
-  const conversation = record(data.conversation);
+  const conversation = recordOrEmpty(data.conversation);
   const lines = Array.isArray(conversation.conversations) ? conversation.conversations : [];
   return {
     situation: firstText(data.question),
     engSituation: firstText(data.context_en),
     speakers: readSpeakers(conversation.speakers),
     lines: lines.map((entry) => {
-      const line = record(entry);
-      return { spk: speakerIndex(line.spk), en: readSegments(line.en), mm: text(line.mm), audio: text(line.audio) };
+      const line = recordOrEmpty(entry);
+      return { spk: speakerIndex(line.spk), en: readSegments(line.en), mm: textOr(line.mm), audio: textOr(line.audio) };
     }),
   };
 }

@@ -6,6 +6,7 @@
 import type { LessonRecord } from '@/api/elearning';
 import { getChosenSpeaker } from '@/store/actions/rolePlay';
 import type { GetChosenSpeakerAction } from '@/store/types';
+import { recordOrEmpty, textOr } from '@/lib/read';
 
 export interface RolePlaySpeaker {
   name: string;
@@ -33,14 +34,9 @@ export interface RolePlayLesson {
   roles: OfferedRole[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 /** A text, or the first entry of a list of texts; anything else reads as empty. */
 export function firstText(value: unknown): string {
-  return text(Array.isArray(value) ? value[0] : value);
+  return textOr(Array.isArray(value) ? value[0] : value);
 }
 
 /** A speaker index: a whole number, or a text holding one; -1 when it names nobody. */
@@ -52,17 +48,21 @@ export function speakerIndex(value: unknown): number {
 export function readSpeakers(value: unknown): RolePlaySpeaker[] {
   if (!Array.isArray(value)) return [];
   return value.map((entry) => {
-    const speaker = record(entry);
-    return { name: text(speaker.name), imgUrl: text(speaker.imgUrl) };
+    const speaker = recordOrEmpty(entry);
+    return { name: textOr(speaker.name), imgUrl: textOr(speaker.imgUrl) };
   });
 }
 
 export function readLines(value: unknown): RolePlayLine[] {
   if (!Array.isArray(value)) return [];
   return value.map((entry) => {
-    const line = record(entry);
-    const texts = record(line.text);
-    return { spk: speakerIndex(line.spk), text: { en: text(texts.en), mm: text(texts.mm) }, audio: text(line.audio) };
+    const line = recordOrEmpty(entry);
+    const texts = recordOrEmpty(line.text);
+    return {
+      spk: speakerIndex(line.spk),
+      text: { en: textOr(texts.en), mm: textOr(texts.mm) },
+      audio: textOr(line.audio),
+    };
   });
 }
 
@@ -81,8 +81,8 @@ export function offeredRoles(speakers: readonly RolePlaySpeaker[], lines: readon
 }
 
 export function readRolePlayLesson(lesson: LessonRecord | null | undefined): RolePlayLesson {
-  const data = record(lesson);
-  const conversation = record(data.conversation);
+  const data = recordOrEmpty(lesson);
+  const conversation = recordOrEmpty(data.conversation);
   const speakers = readSpeakers(conversation.speakers);
   const lines = readLines(conversation.conversations);
   return {

@@ -4,7 +4,7 @@ import { readPoints } from '@/account/records';
 import { getPointData } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
 import CommonHelpers from '@/components/common/CommonHelpers';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';

@@ -5,7 +5,7 @@ import { readStudentProfile, type BadgeRecord } from '@/account/records';
 import { getFullProfile } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
 import CommonHelpers from '@/components/common/CommonHelpers';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import { Pressable } from '@/components/common/Pressable';

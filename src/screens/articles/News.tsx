@@ -37,7 +37,7 @@ import PopupModal from '@/components/common/PopupModal';
 import { Pressable } from '@/components/common/Pressable';
 import LargeArticleCard from '@/components/LargeArticleCard';
 import { SuggestionRow } from '@/components/search/SuggestionRow';
-import { readArticleCard as readLargeCard, type ArticleCardRecord as LargeCardRecord } from '@/lib/schoolRecords';
+import { readArticleCard as readLargeCard, type ArticleCardRecord as LargeCardRecord } from '@/market/schoolRecords';
 import { useOnline, usePagedList, useRecord } from '@/queries';
 import InterestTile from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';

@@ -17,7 +17,7 @@ import { getRelatedCourse, revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
-import { articleRecord } from '@/articles/articleRecord';
+import { articleRecord } from '@/articles/articlePageRecord';
 import {
   readCurrentPlaylist,
   readSuggestedPlaylists,
@@ -48,7 +48,7 @@ import DefaultHeader from '@/components/common/StandardHeader';
 import { RelatedCourseStrip } from '@/components/classes/RelatedCourseStrip';
 import ArticleContent from '@/components/content/articleContent';
 import { AppConfig } from '@/config/AppConfig';
-import { readRelatedCourse, type RelatedCourseRecord } from '@/lib/classRecords';
+import { readRelatedCourse, type RelatedCourseRecord } from '@/market/classRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { share } from '@/platform/share';
 import { useOnline, useRecord, useSend } from '@/queries';

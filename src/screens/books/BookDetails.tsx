@@ -10,7 +10,7 @@ import CustomParagraph from '@/components/books/CustomParagraph';
 import CustomSeparator from '@/components/books/CustomSeparator';
 import SlideUp from '@/components/books/SlideUp';
 import Book from '@/components/cards/BookCard';
-import { readBookCard } from '@/components/cards/bookRecord';
+import { readBookCard } from '@/books/bookCardRecord';
 import type { HighlightTarget } from '@/home/highlight';
 import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';

@@ -3,7 +3,8 @@ import { FlatList, Image, Platform, RefreshControl, ScrollView, StyleSheet, Text
 import { getAllBooks, getBookListHeading, readJson } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { isRecord, readBookCards, type BookCardRecord } from '@/books/records';
+import { readBookCards, type BookCardRecord } from '@/books/records';
+import { isRecord } from '@/lib/read';
 import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
 import { useOnline } from '@/queries';

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { endOfBookRecord } from '@/books/endRecords';
 import Book from '@/components/cards/BookCard';
-import { readBookCard, type BookCardRecord } from '@/components/cards/bookRecord';
+import { readBookCard, type BookCardRecord } from '@/books/bookCardRecord';
 import type { HighlightTarget } from '@/home/highlight';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import { Pressable } from '@/components/common/Pressable';

@@ -18,7 +18,7 @@ import { ClassText } from '@/components/details/ClassText';
 import { classDetail as ClassFacts, classLecturer as ClassLecturer } from '@/components/details/classSections';
 import { readCouponDetail, type CouponClass, type CouponDetail as Detail } from '@/coupons/records';
 import { useCountdown } from '@/coupons/useCountdown';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { share } from '@/platform/share';
 import { useLoadOnOpen, useOnline, useRecord, useSend } from '@/queries';
 import { showActionSheet, showAlert, showDropdown } from '@/services/messages';

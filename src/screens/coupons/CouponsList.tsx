@@ -10,7 +10,7 @@ import defaultHeader from '@/components/common/StandardHeader';
 import CouponCard from '@/components/coupons/CouponCard';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { readCouponsList, type CouponListItem } from '@/coupons/records';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { useLoadOnOpen, useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCouponsLangauge, getDeviceLanguage, getDurationLanguage } from '@/store/labels/selectors';

@@ -6,7 +6,7 @@ import { recordMessenger } from '@/api/contactLogs';
 import { useAppNavigation } from '@/app/navigation';
 import { openDialler, openMessenger } from '@/components/details/contactOpeners';
 import type { CouponClass } from '@/coupons/records';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { useOnline } from '@/queries';
 import { showAlert } from '@/services/messages';
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import LoadFailed from '@/components/courses/LoadFailed';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { certProgressRecord } from '@/courses/records';

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setLearningMode } from '@/store/actions/lesson';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { textOr } from '@/lib/read';
 
 interface ContactRecord {
   title: string;
@@ -29,13 +30,12 @@ interface ContactRecord {
 }
 
 const RETURN_POPUP_MS = 2000;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function contactRecordOf(body: Record<string, unknown> | null): ContactRecord | null {
   const data = body?.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   const record = data as Record<string, unknown>;
-  return { title: text(record.title), body: text(record.body), yesText: text(record.yesText) };
+  return { title: textOr(record.title), body: textOr(record.body), yesText: textOr(record.yesText) };
 }
 
 /** The units of one topic, with their state and scores; a unit is entered through the unit loader. */

@@ -19,7 +19,7 @@ import {
 import { ClassText } from '@/components/details/ClassText';
 import { classRecord, readClassPage, type ClassPage } from '@/components/details/detailRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import { useOnline, useRecord, useSend } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { showActionSheet } from '@/services/messages';
@@ -42,7 +42,7 @@ import {
   openSchoolFacebook,
   quietly,
   shareWithReport,
-} from './detailActions';
+} from '@/components/details/detailActions';
 
 type Props = ScreenProps<'ClassDetail'>;
 

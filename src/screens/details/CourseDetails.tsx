@@ -17,14 +17,20 @@ import { classContact as ClassContact } from '@/components/details/classContact'
 import { ClassText } from '@/components/details/ClassText';
 import { courseRecord, firstCourse } from '@/components/details/detailRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
-import { type ClassRecord, type CourseCardRecord, type CourseRecord, type RecordId } from '@/lib/classRecords';
+import { type ClassRecord, type CourseCardRecord, type CourseRecord, type RecordId } from '@/market/classRecords';
 import { useOnline, useRecord, useSend } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { useAppSelector } from '@/store';
 import { getCourseDeLang } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { courseInfo as CourseInfo, CourseActionBar, CourseLevelBox, type CourseMain } from './coursePageBlocks';
-import { callSchool, messageSchool, openSchoolFacebook, quietly, shareWithReport } from './detailActions';
+import {
+  callSchool,
+  messageSchool,
+  openSchoolFacebook,
+  quietly,
+  shareWithReport,
+} from '@/components/details/detailActions';
 
 type Props = ScreenProps<'courseDetails'>;
 type Params = NonNullable<Props['route']['params']>;

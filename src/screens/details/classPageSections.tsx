@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
@@ -13,7 +13,7 @@ import {
   type DiscountCampaign,
   type ExclusiveDiscountCampaign,
   type RecordId,
-} from '@/lib/classRecords';
+} from '@/market/classRecords';
 import { Colors, Fonts } from '@/theme';
 
 export interface ClassHeaderLanguage {

@@ -6,7 +6,7 @@ import HorizontalLine from '@/components/common/HorizontalLine';
 import { Pressable } from '@/components/common/Pressable';
 import { DetailSectionStyles as ds, panelStyle } from '@/components/details/DetailSectionStyles';
 import { DealGradient, IconActions, PhotoBand, SchoolLines, TextActions } from '@/components/details/detailHeader';
-import type { CourseRecord, RecordId, ReviewStats, SchoolInfo } from '@/lib/classRecords';
+import type { CourseRecord, RecordId, ReviewStats, SchoolInfo } from '@/market/classRecords';
 import { Colors, Fonts } from '@/theme';
 
 /** What the page shows of course entry 0, whether it came from a card or from the course answer. */

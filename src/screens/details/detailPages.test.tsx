@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { Action } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { classesArea } from '../../../devserver/routes/classes';
-import { readCourseCard, type CourseCardRecord } from '@/lib/classRecords';
+import { readCourseCard, type CourseCardRecord } from '@/market/classRecords';
 import type { FakeFacebookSdk } from '@/platform/facebookSdk/fake';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { implOf } from '@/platform/service';

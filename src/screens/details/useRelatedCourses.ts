@@ -1,6 +1,6 @@
 // The related-courses strip of the class and course pages: asked once the page's own record has settled.
 import { getRelatedCourse, type RelatedSource } from '@/api/courses';
-import { readRelatedCourse, type RecordId } from '@/lib/classRecords';
+import { readRelatedCourse, type RecordId } from '@/market/classRecords';
 import { useRecord } from '@/queries';
 
 export function useRelatedCourses(lang: string, type: RelatedSource, id: RecordId, pageSettled: boolean) {

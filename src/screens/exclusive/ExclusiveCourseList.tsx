@@ -8,7 +8,7 @@ import Icon from '@/components/common/Icon';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import defaultHeader from '@/components/common/StandardHeader';
-import type { CourseCardRecord } from '@/lib/classRecords';
+import type { CourseCardRecord } from '@/market/classRecords';
 import { readCoursePage, useOwnListKey } from '@/lists/savedLists';
 import { usePagedList } from '@/queries';
 import { useAppSelector } from '@/store';

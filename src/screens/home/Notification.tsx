@@ -10,7 +10,7 @@ import OfflineNotice from '@/components/common/OfflineNotice';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import PopupModal from '@/components/common/PopupModal';
 import { defaultHeader as Header } from '@/components/common/StandardHeader';
-import { getTimeAgo } from '@/components/common/formatting';
+import { getTimeAgo } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';
 import { NotiInfo } from '@/components/notifications/NotiInfo';
 import { openNotification, readNotificationPage, type NotificationRow } from '@/home/notifications';

@@ -10,7 +10,7 @@ import { useFirstContentDrawn } from '@/app/screenDrawn';
 import type { ScreenProps } from '@/app/routeParams';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
 import { Book } from '@/components/cards/BookCard';
-import type { ArticleContributor, ArticleKey } from '@/components/cards/articleRecord';
+import type { ArticleContributor, ArticleKey } from '@/articles/articleRecord';
 import { CommonHelpers } from '@/components/common/CommonHelpers';
 import FloatingButton from '@/components/common/FloatingButton';
 import Icon from '@/components/common/Icon';

@@ -19,7 +19,7 @@ import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { ReviewStyles as styles } from '@/components/reviews/ReviewStyles';
 import { formControl, setRules, updateText, validate, type FormControl } from '@/lib/formControl';
-import { readReviewMeta, type ReviewMeta } from '@/lib/reviewRecords';
+import { readReviewMeta, type ReviewMeta } from '@/market/reviewRecords';
 import { storage } from '@/platform/storage';
 import { useRecord, useSend } from '@/queries';
 import { showAlert, showDropdown } from '@/services/messages';

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { percentText, readReviewList, starRates } from '@/lib/reviewRecords';
+import { percentText, readReviewList, starRates } from '@/market/reviewRecords';
 import { setLanguage } from '@/store/actions';
 import { answerWith, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';

@@ -3,7 +3,7 @@ import { Animated, Image, Platform, ScrollView, StyleSheet, Text, View } from 'r
 import { getReviewsFromClassUuid, getReviewsFromCourse, getReviewsFromSchool, markhelpful } from '@/api/reviews';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
-import { getTimeAgo } from '@/components/common/formatting';
+import { getTimeAgo } from '@/lib/formatting';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
@@ -12,7 +12,7 @@ import RatingStars from '@/components/common/RatingStars';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { ReviewStyles } from '@/components/reviews/ReviewStyles';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import {
   percentText,
   readReviewList,
@@ -20,8 +20,8 @@ import {
   type ReviewItem,
   type ReviewList as List,
   type ReviewListClass,
-} from '@/lib/reviewRecords';
-import { ratingText } from '@/lib/schoolRecords';
+} from '@/market/reviewRecords';
+import { ratingText } from '@/market/schoolRecords';
 import { useOnline, useRecord, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getReviewList } from '@/store/labels/selectors';

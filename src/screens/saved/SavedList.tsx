@@ -14,7 +14,7 @@ import PagedListFooter from '@/components/common/PagedListFooter';
 import { Pressable } from '@/components/common/Pressable';
 import defaultHeader from '@/components/common/StandardHeader';
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
-import type { ClassRecord, CourseCardRecord } from '@/lib/classRecords';
+import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { readCoursePage, readSavedArticlePage, readSavedClassPage, useOwnListKey } from '@/lists/savedLists';
 import { useOnline, usePagedList, type PagedList } from '@/queries';
 import { useAppSelector } from '@/store';

@@ -26,7 +26,7 @@ import {
 } from '@/components/profile/ProfileSections';
 import { ProfileStyles as styles } from '@/components/profile/ProfileStyles';
 import { useSectionTabs } from '@/components/profile/useSectionTabs';
-import type { RecordId } from '@/lib/classRecords';
+import type { RecordId } from '@/market/classRecords';
 import {
   mobilesOf,
   primaryBranchOf,
@@ -35,7 +35,7 @@ import {
   type ArticleCardRecord,
   type ImageLinks,
   type SchoolProfile as Profile,
-} from '@/lib/schoolRecords';
+} from '@/market/schoolRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { useOnline, usePagedList, useRecord, useSend } from '@/queries';
 import { showAlert } from '@/services/messages';

@@ -5,7 +5,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { getSortMeta, type FilterMeta, type FilterOption } from '@/api/search';
 import { useAppNavigation } from '@/app/navigation';
 import defaultHeader from '@/components/common/StandardHeader';
-import { getFormattedNumber } from '@/components/common/formatting';
+import { getFormattedNumber } from '@/lib/formatting';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import RangeSlider from '@/components/common/RangeSlider';
 import RecordLoad from '@/components/common/RecordLoad';

@@ -1,7 +1,7 @@
 // Every ad, banner and link of the marketplace that opens an address the server sent, fed hostile ones.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openRegistration, openSchoolFacebook } from '@/screens/details/detailActions';
+import { openRegistration, openSchoolFacebook } from '@/components/details/detailActions';
 import { LinkedText } from '@/components/details/ClassText';
 import { handlePopupAction } from '@/components/common/popupActions';
 import { AboutLinkText } from '@/components/profile/AboutBlock';

@@ -1,5 +1,5 @@
 import type { AdBannerRecord } from '@/components/common/adTypes';
-import { readCourseCard, type CourseCardRecord } from '@/lib/classRecords';
+import { readCourseCard, type CourseCardRecord } from '@/market/classRecords';
 import { parseChipFilter } from '@/lib/searchQuery';
 import type { AnswerRecord, PageRead } from '@/queries';
 

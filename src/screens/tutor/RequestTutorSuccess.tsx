@@ -9,7 +9,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { CustomButton } from '@/components/tutor/TutorFormKit';
-import { readCourseCard } from '@/lib/classRecords';
+import { readCourseCard } from '@/market/classRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getTutorRequestLanguage } from '@/store/labels/selectors';

@@ -8,6 +8,7 @@ import { LessonStyles } from '@/theme/LessonStyles';
 import BannerPicture from './BannerPicture';
 import UnitBackground from './UnitBackground';
 import type { ScreenProps } from '@/app/routeParams';
+import { recordOrEmpty } from '@/lib/read';
 
 interface PhraseExplainerLesson {
   banner: string;
@@ -17,13 +18,10 @@ interface PhraseExplainerLesson {
   example: { en?: Example | null; mm?: Example | null };
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 /** Draws what the lesson has: a missing explanation or example leaves its block empty. */
 export function readPhraseExplainer(lesson: LessonRecord): ReadLesson<PhraseExplainerLesson> {
-  const explanation = record(lesson.explanation);
-  const example = record(lesson.example);
+  const explanation = recordOrEmpty(lesson.explanation);
+  const example = recordOrEmpty(lesson.example);
   return {
     status: 'valid',
     lesson: {

@@ -29,6 +29,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { elCommon, getWordGame } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
+import { recordOrEmpty } from '@/lib/read';
 
 const W = windowAtLoad.width;
 
@@ -38,14 +39,11 @@ interface ClozeLesson {
   gaps: number;
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 function readLine(entry: unknown): ClozeLine {
-  const line = record(entry);
-  const question = record(line.question);
+  const line = recordOrEmpty(entry);
+  const question = recordOrEmpty(line.question);
   const speaker = typeof question.speaker === 'string' ? question.speaker : null;
-  const speech = Array.isArray(question.speech) ? question.speech.map(record) : [];
+  const speech = Array.isArray(question.speech) ? question.speech.map(recordOrEmpty) : [];
   return {
     id: line.id,
     question: {

@@ -2,7 +2,7 @@
 // sent just before a link opens (never waited for, never able to stop it) and the share sheet.
 import { callLog, type CallLog } from '@/api/classes';
 import { recordFacebook, recordMessenger, recordRegistration, type ContactLog } from '@/api/contactLogs';
-import { openDialler, openMessenger, openWebLink } from '@/components/details/contactOpeners';
+import { openDialler, openMessenger, openWebLink } from './contactOpeners';
 import { share } from '@/platform/share';
 import { showAlert } from '@/services/messages';
 

@@ -2,31 +2,7 @@
 // null (or an empty list), so a half-filled answer draws a half-filled page instead of crashing it.
 type AnswerRecord = Record<string, unknown>;
 import { readCourseCard, type CourseCardRecord, type RecordId } from './classRecords';
-
-type Raw = Record<string, unknown>;
-
-function obj(value: unknown): Raw | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : null;
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function num(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-function id(value: unknown): RecordId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
-
-function list<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(read).filter((entry): entry is T => entry !== null);
-}
+import { idOrNull, listOf, numberOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
 /** A picture record; the photo viewer takes it whole as an entry's `links`. */
 export interface ImageLinks {
@@ -37,13 +13,13 @@ export interface ImageLinks {
 }
 
 export function readImage(value: unknown): ImageLinks | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
   return {
-    fullscreen: text(v.fullscreen) ?? '',
-    thumbnail: text(v.thumbnail) || null,
-    gallery: text(v.gallery) || null,
-    caption: text(v.caption),
+    fullscreen: textOrNull(v.fullscreen) ?? '',
+    thumbnail: textOrNull(v.thumbnail) || null,
+    gallery: textOrNull(v.gallery) || null,
+    caption: textOrNull(v.caption),
   };
 }
 
@@ -114,74 +90,74 @@ export const EMPTY_ACCOUNT: SchoolAccountInfo = {
 };
 
 function readAccount(value: unknown): SchoolAccountInfo {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return EMPTY_ACCOUNT;
   return {
-    id: id(v.id),
-    school_name: text(v.school_name),
+    id: idOrNull(v.id),
+    school_name: textOrNull(v.school_name),
     school_cover_img: readImage(v.school_cover_img),
     school_profile_img: readImage(v.school_profile_img),
-    school_email: text(v.school_email),
-    school_facebook: text(v.school_facebook),
-    school_linkedin: text(v.school_linkedin),
-    school_website: text(v.school_website),
-    school_about_us: text(v.school_about_us),
+    school_email: textOrNull(v.school_email),
+    school_facebook: textOrNull(v.school_facebook),
+    school_linkedin: textOrNull(v.school_linkedin),
+    school_website: textOrNull(v.school_website),
+    school_about_us: textOrNull(v.school_about_us),
   };
 }
 
 function readBranch(value: unknown): ProfileBranch | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
   return {
-    id: id(v.id),
+    id: idOrNull(v.id),
     is_primary: v.is_primary === true,
-    branch_name: text(v.branch_name),
-    branch_address: text(v.branch_address),
-    branch_nearby: text(v.branch_nearby),
-    branch_contact: text(v.branch_contact),
-    township: text(obj(v.location_township)?.township),
-    state: text(obj(v.location_state)?.state),
+    branch_name: textOrNull(v.branch_name),
+    branch_address: textOrNull(v.branch_address),
+    branch_nearby: textOrNull(v.branch_nearby),
+    branch_contact: textOrNull(v.branch_contact),
+    township: textOrNull(recordOrNull(v.location_township)?.township),
+    state: textOrNull(recordOrNull(v.location_state)?.state),
   };
 }
 
 export function readPhoto(value: unknown): ProfilePhoto | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   const links = readImage(v?.links);
   if (!v || !links || links.fullscreen === '') return null;
-  return { public_id: text(v.public_id) ?? links.fullscreen, links };
+  return { public_id: textOrNull(v.public_id) ?? links.fullscreen, links };
 }
 
 function readCampaign(value: unknown, index: number): SchoolCampaign | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
   return {
-    index: id(v.index) ?? index,
-    code: id(v.code) === null ? null : String(v.code),
+    index: idOrNull(v.index) ?? index,
+    code: idOrNull(v.code) === null ? null : String(v.code),
     exclusive: v.exclusive === true,
     // Two keys of the answer hold a dot: they are flat keys, not nested records.
-    courseTitle: text(v['course.title']),
-    discountType: text(v['discount_campaign_type.text']),
-    discount_amount: num(v.discount_amount),
+    courseTitle: textOrNull(v['course.title']),
+    discountType: textOrNull(v['discount_campaign_type.text']),
+    discount_amount: numberOrNull(v.discount_amount),
   };
 }
 
 export function readReviewSummary(value: unknown): ReviewSummary {
-  const v = obj(value);
-  return { avg_overall_rating: num(v?.avg_overall_rating), count: num(v?.count) ?? 0 };
+  const v = recordOrNull(value);
+  return { avg_overall_rating: numberOrNull(v?.avg_overall_rating), count: numberOrNull(v?.count) ?? 0 };
 }
 
 /** The profile of a successful answer (the status check is the request's); never null. */
 export function readSchoolProfile(answer: AnswerRecord): SchoolProfile {
   return {
     account_info: readAccount(answer.account_info),
-    courses: list(answer.courses, readCourseCard),
-    photos: list(answer.photos, readPhoto),
+    courses: listOf(answer.courses, readCourseCard),
+    photos: listOf(answer.photos, readPhoto),
     campaigns: Array.isArray(answer.campaigns)
       ? answer.campaigns.map(readCampaign).filter((c): c is SchoolCampaign => c !== null)
       : [],
     follower_status: answer.follower_status === true,
-    follower_count: num(answer.follower_count),
-    branches: list(answer.branches, readBranch),
+    follower_count: numberOrNull(answer.follower_count),
+    branches: listOf(answer.branches, readBranch),
     reviews: readReviewSummary(answer.reviews),
   };
 }
@@ -232,28 +208,28 @@ export interface ArticleCardRecord {
 }
 
 export function readArticleCard(value: unknown): ArticleCardRecord | null {
-  const v = obj(value);
-  const url = id(v?.url);
-  const code = id(v?.code);
+  const v = recordOrNull(value);
+  const url = idOrNull(v?.url);
+  const code = idOrNull(v?.code);
   if (!v || url === null || code === null) return null;
-  const contributor = obj(v.articles_external_contributor);
+  const contributor = recordOrNull(v.articles_external_contributor);
   return {
-    id: id(v.id),
+    id: idOrNull(v.id),
     url: String(url),
     code: String(code),
-    title: text(v.title),
-    sub_title: text(v.sub_title),
-    featured_image: text(obj(v.featured_image)?.fullscreen) || null,
+    title: textOrNull(v.title),
+    sub_title: textOrNull(v.sub_title),
+    featured_image: textOrNull(recordOrNull(v.featured_image)?.fullscreen) || null,
     include_video: v.include_video === true,
-    first_category: text(obj(v.first_category)?.title),
-    second_category: text(obj(v.second_category)?.title) || null,
+    first_category: textOrNull(recordOrNull(v.first_category)?.title),
+    second_category: textOrNull(recordOrNull(v.second_category)?.title) || null,
     contributor: contributor
-      ? { id: id(contributor.id), title: text(contributor.title), link_to: text(contributor.link_to) }
+      ? { id: idOrNull(contributor.id), title: textOrNull(contributor.title), link_to: textOrNull(contributor.link_to) }
       : null,
-    createdAt: text(v.createdAt),
-    save_counts: num(v.save_counts) ?? 0,
-    love_counts: num(v.love_counts) ?? 0,
-    share_counts: num(v.share_counts) ?? 0,
+    createdAt: textOrNull(v.createdAt),
+    save_counts: numberOrNull(v.save_counts) ?? 0,
+    love_counts: numberOrNull(v.love_counts) ?? 0,
+    share_counts: numberOrNull(v.share_counts) ?? 0,
   };
 }
 
@@ -265,5 +241,5 @@ export function articleKey(article: Pick<ArticleCardRecord, 'url' | 'code'>): st
 /** One page of the school's articles; null when the answer has no article list. */
 export function readArticlePage(answer: AnswerRecord): { items: ArticleCardRecord[]; endReached: boolean } | null {
   if (!Array.isArray(answer.articles)) return null;
-  return { items: list(answer.articles, readArticleCard), endReached: answer.end_reached === true };
+  return { items: listOf(answer.articles, readArticleCard), endReached: answer.end_reached === true };
 }

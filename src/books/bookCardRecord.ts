@@ -1,4 +1,4 @@
-import { anyId, flag, list, obj, text } from '@/home/readers';
+import { idOrNull, isTrueOrOne, listOf, recordOrNull, textOrNull } from '@/lib/read';
 
 /** A book in a list, as a book card draws it. */
 export interface BookCardRecord {
@@ -13,20 +13,20 @@ export interface BookCardRecord {
 
 /** Reads one book of a list; null when it has no id to open. */
 export function readBookCard(value: unknown): BookCardRecord | null {
-  const raw = obj(value);
-  const id = raw ? anyId(raw.id) : null;
+  const raw = recordOrNull(value);
+  const id = raw ? idOrNull(raw.id) : null;
   if (!raw || id === null) return null;
   return {
     id,
-    cover_img: text(raw.cover_img),
-    authors: list(raw.authors, (entry) => {
-      const name = text(obj(entry)?.name);
+    cover_img: textOrNull(raw.cover_img),
+    authors: listOf(raw.authors, (entry) => {
+      const name = textOrNull(recordOrNull(entry)?.name);
       return name === null ? null : { name };
     }),
-    reading: flag(raw.reading),
-    new: flag(raw.new),
-    hot: flag(raw.hot),
-    pricing_text: text(raw.pricing_text),
+    reading: isTrueOrOne(raw.reading),
+    new: isTrueOrOne(raw.new),
+    hot: isTrueOrOne(raw.hot),
+    pricing_text: textOrNull(raw.pricing_text),
   };
 }
 

@@ -2,46 +2,17 @@
 // from an answer: a missing or mistyped field reads as null (or an empty list), "-" texts that mean
 // "nothing stated" read as null, and null entries of a class list keep their places.
 import dayjs from 'dayjs';
+import { idOrNull, isTrue, listOf, numericOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
 export type RecordId = string | number;
 
-type Raw = Record<string, unknown>;
-
-function obj(value: unknown): Raw | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : null;
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 /** A text where "-" means nothing is stated. */
 function statedText(value: unknown): string | null {
-  const t = text(value);
+  const t = textOrNull(value);
   return t === null || t === '-' ? null : t;
 }
 
-function num(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return null;
-}
-
-function id(value: unknown): RecordId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
-
 /** Only a real `true` counts: the backend's 1 or "true" does not. */
-function flag(value: unknown): boolean {
-  return value === true;
-}
-
-function list<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(read).filter((entry): entry is T => entry !== null);
-}
 
 /** "D MMM YYYY" in English whatever the UI language; '' for a date that cannot be read. */
 export function classDate(value: string | null | undefined): string {
@@ -186,75 +157,75 @@ export interface CourseRecord {
 }
 
 export function readDiscountCampaign(value: unknown): DiscountCampaign | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
   return {
-    campaign_end_date: text(v.campaign_end_date),
-    original_course_fee: num(v.original_course_fee),
-    discounted_course_fee: num(v.discounted_course_fee),
-    conditions: text(v.conditions),
-    showOnZeroVoucher: flag(v.showOnZeroVoucher),
-    num_of_availabe_voucher: num(v.num_of_availabe_voucher) ?? 0,
+    campaign_end_date: textOrNull(v.campaign_end_date),
+    original_course_fee: numericOrNull(v.original_course_fee),
+    discounted_course_fee: numericOrNull(v.discounted_course_fee),
+    conditions: textOrNull(v.conditions),
+    showOnZeroVoucher: isTrue(v.showOnZeroVoucher),
+    num_of_availabe_voucher: numericOrNull(v.num_of_availabe_voucher) ?? 0,
   };
 }
 
 export function readExclusiveCampaign(value: unknown): ExclusiveDiscountCampaign | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
   return {
-    id: id(v.id),
-    properties_id: id(v.properties_id),
-    campaign_end_date: text(v.campaign_end_date),
-    original_course_fee: num(v.original_course_fee),
-    discounted_course_fee: num(v.discounted_course_fee),
-    conditions: text(v.conditions),
-    voucher_availability: text(v.voucher_availability),
+    id: idOrNull(v.id),
+    properties_id: idOrNull(v.properties_id),
+    campaign_end_date: textOrNull(v.campaign_end_date),
+    original_course_fee: numericOrNull(v.original_course_fee),
+    discounted_course_fee: numericOrNull(v.discounted_course_fee),
+    conditions: textOrNull(v.conditions),
+    voucher_availability: textOrNull(v.voucher_availability),
   };
 }
 
 export function readSchoolBranch(value: unknown): SchoolBranch | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
   return {
-    branch_address: text(v.branch_address),
-    township: text(obj(v.location_township)?.township),
-    state: text(obj(v.location_state)?.state),
+    branch_address: textOrNull(v.branch_address),
+    township: textOrNull(recordOrNull(v.location_township)?.township),
+    state: textOrNull(recordOrNull(v.location_state)?.state),
   };
 }
 
 export function readSchoolInfo(value: unknown): SchoolInfo | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
-  const img = obj(v.school_profile_img);
-  const contact = text(v.school_contact);
+  const img = recordOrNull(v.school_profile_img);
+  const contact = textOrNull(v.school_contact);
   return {
-    id: id(v.id),
-    school_name: text(v.school_name),
-    school_address: text(v.school_address),
-    gallery: text(img?.gallery) || null,
-    thumbnail: text(img?.thumbnail) || null,
+    id: idOrNull(v.id),
+    school_name: textOrNull(v.school_name),
+    school_address: textOrNull(v.school_address),
+    gallery: textOrNull(img?.gallery) || null,
+    thumbnail: textOrNull(img?.thumbnail) || null,
     phones: contact ? contact.split(',') : [],
-    school_facebook: text(v.school_facebook),
-    messenger_id: text(v.messenger_id),
-    show_messenger: flag(v.show_messenger),
-    show_call_me_back: flag(v.show_call_me_back),
+    school_facebook: textOrNull(v.school_facebook),
+    messenger_id: textOrNull(v.messenger_id),
+    show_messenger: isTrue(v.show_messenger),
+    show_call_me_back: isTrue(v.show_call_me_back),
   };
 }
 
 function readVideo(value: unknown): { url: string; cover: string | null } | null {
-  const v = obj(value);
-  const url = text(v?.url);
-  return v && url ? { url, cover: text(v.cover) } : null;
+  const v = recordOrNull(value);
+  const url = textOrNull(v?.url);
+  return v && url ? { url, cover: textOrNull(v.cover) } : null;
 }
 
 function readDuration(value: unknown): Duration | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
-  return { years: num(v.years) ?? 0, months: num(v.months) ?? 0, days: num(v.days) ?? 0 };
+  return { years: numericOrNull(v.years) ?? 0, months: numericOrNull(v.months) ?? 0, days: numericOrNull(v.days) ?? 0 };
 }
 
 function readClassTimes(value: unknown): ClassTimesRecord | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
   const out: ClassTimesRecord = {};
   for (const [day, slots] of Object.entries(v)) {
@@ -267,45 +238,45 @@ function readClassTimes(value: unknown): ClassTimesRecord | null {
 }
 
 function readStats(value: unknown): ReviewStats[] {
-  return list(value, (entry) => {
-    const v = obj(entry);
-    return v ? { avg_rating: num(v.avg_rating), count: num(v.count) ?? 0 } : null;
+  return listOf(value, (entry) => {
+    const v = recordOrNull(entry);
+    return v ? { avg_rating: numericOrNull(v.avg_rating), count: numericOrNull(v.count) ?? 0 } : null;
   });
 }
 
 export function readClassRecord(value: unknown): ClassRecord | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
-  const type = obj(v.class_type);
-  const currency = text(obj(v.currency)?.name);
+  const type = recordOrNull(v.class_type);
+  const currency = textOrNull(recordOrNull(v.currency)?.name);
   return {
-    uuid: text(v.uuid) || null,
-    id: id(v.id),
-    isSaved: flag(v.isSaved),
-    share_message: text(v.share_message),
-    registration_url: text(v.registration_url),
-    is_online: flag(v.is_online),
-    started: flag(v.started),
-    finished: flag(v.finished),
-    class_start_date: text(v.class_start_date),
-    class_end_date: text(v.class_end_date),
-    registration_end_date: text(v.registration_end_date),
-    class_type: type ? { id: num(type.id), class_type: text(type.class_type) } : null,
-    class_type_id: num(v.class_type_id),
+    uuid: textOrNull(v.uuid) || null,
+    id: idOrNull(v.id),
+    isSaved: isTrue(v.isSaved),
+    share_message: textOrNull(v.share_message),
+    registration_url: textOrNull(v.registration_url),
+    is_online: isTrue(v.is_online),
+    started: isTrue(v.started),
+    finished: isTrue(v.finished),
+    class_start_date: textOrNull(v.class_start_date),
+    class_end_date: textOrNull(v.class_end_date),
+    registration_end_date: textOrNull(v.registration_end_date),
+    class_type: type ? { id: numericOrNull(type.id), class_type: textOrNull(type.class_type) } : null,
+    class_type_id: numericOrNull(v.class_type_id),
     duration: readDuration(v.duration),
     class_times: readClassTimes(v.class_times),
-    course_fee: num(v.course_fee),
+    course_fee: numericOrNull(v.course_fee),
     currency: currency === null ? null : { name: currency },
     schools_branch: readSchoolBranch(v.schools_branch),
-    discount_campaigns: list(v.discount_campaigns, readDiscountCampaign),
-    exclusive_discount_campaigns: list(v.exclusive_discount_campaigns, readExclusiveCampaign),
+    discount_campaigns: listOf(v.discount_campaigns, readDiscountCampaign),
+    exclusive_discount_campaigns: listOf(v.exclusive_discount_campaigns, readExclusiveCampaign),
     video: readVideo(v.video),
-    lecturer: text(v.lecturer),
-    online_requirement: text(v.online_requirement),
-    online_platform: text(v.online_platform),
-    payment_option: text(v.payment_option),
-    total_seats: num(v.total_seats),
-    class_payment_plan: statedText(obj(v.class_payment_plan)?.class_payment_plan),
+    lecturer: textOrNull(v.lecturer),
+    online_requirement: textOrNull(v.online_requirement),
+    online_platform: textOrNull(v.online_platform),
+    payment_option: textOrNull(v.payment_option),
+    total_seats: numericOrNull(v.total_seats),
+    class_payment_plan: statedText(recordOrNull(v.class_payment_plan)?.class_payment_plan),
     course: readCourseRecord(v.course),
   };
 }
@@ -315,29 +286,29 @@ function readClasses(value: unknown): Array<ClassRecord | null> {
 }
 
 function titles(value: unknown): string[] {
-  return list(value, (entry) => (typeof entry === 'string' ? entry : text(obj(entry)?.title)));
+  return listOf(value, (entry) => (typeof entry === 'string' ? entry : textOrNull(recordOrNull(entry)?.title)));
 }
 
 function imageLinks(value: unknown, link: 'gallery' | 'fullscreen'): string[] {
-  return list(value, (entry) => text(obj(obj(entry)?.links)?.[link]) || null);
+  return listOf(value, (entry) => textOrNull(recordOrNull(recordOrNull(entry)?.links)?.[link]) || null);
 }
 
 /** A course card; null without a `code`, which keys the list and opens the course. */
 export function readCourseCard(value: unknown): CourseCardRecord | null {
-  const v = obj(value);
-  const code = id(v?.code);
+  const v = recordOrNull(value);
+  const code = idOrNull(v?.code);
   if (!v || code === null) return null;
   return {
     code: String(code),
-    id: id(v.id),
-    title: text(v.title),
+    id: idOrNull(v.id),
+    title: textOrNull(v.title),
     categories: titles(v.categories),
-    isSaved: flag(v.isSaved),
-    isShowMore: flag(v.isShowMore),
-    is_sponsored: flag(v.is_sponsored),
-    video_included: flag(v.video_included),
-    share_message: text(v.share_message),
-    hasExclusive: flag(v.hasExclusive),
+    isSaved: isTrue(v.isSaved),
+    isShowMore: isTrue(v.isShowMore),
+    is_sponsored: isTrue(v.is_sponsored),
+    video_included: isTrue(v.video_included),
+    share_message: textOrNull(v.share_message),
+    hasExclusive: isTrue(v.hasExclusive),
     schools_info: readSchoolInfo(v.schools_info),
     school_images: imageLinks(v.school_images, 'gallery'),
     school_reviews_summary_stats: readStats(v.school_reviews_summary_stats),
@@ -346,27 +317,27 @@ export function readCourseCard(value: unknown): CourseCardRecord | null {
 }
 
 export function readCourseRecord(value: unknown): CourseRecord | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
-  const code = id(v.code);
+  const code = idOrNull(v.code);
   return {
-    id: id(v.id),
+    id: idOrNull(v.id),
     code: code === null ? null : String(code),
-    title: text(v.title),
-    isSaved: flag(v.isSaved),
-    share_message: text(v.share_message),
-    hasExclusive: flag(v.hasExclusive),
+    title: textOrNull(v.title),
+    isSaved: isTrue(v.isSaved),
+    share_message: textOrNull(v.share_message),
+    hasExclusive: isTrue(v.hasExclusive),
     categories: titles(v.categories),
-    description: text(v.description),
-    outline: text(v.outline),
-    prerequisite: text(v.prerequisite),
+    description: textOrNull(v.description),
+    outline: textOrNull(v.outline),
+    prerequisite: textOrNull(v.prerequisite),
     school_images: imageLinks(v.school_images, 'fullscreen'),
     school_gallery: imageLinks(v.school_images, 'gallery'),
-    video_included: flag(v.video_included),
+    video_included: isTrue(v.video_included),
     school_reviews_summary_stats: readStats(v.school_reviews_summary_stats),
-    course_level: statedText(obj(v.course_level_title)?.course_level),
-    cert_type: statedText(obj(v.certificate_type_title)?.cert_type),
-    learning_material: statedText(obj(v.learning_materials_type)?.option),
+    course_level: statedText(recordOrNull(v.course_level_title)?.course_level),
+    cert_type: statedText(recordOrNull(v.certificate_type_title)?.cert_type),
+    learning_material: statedText(recordOrNull(v.learning_materials_type)?.option),
     video: readVideo(v.video),
     schools_info: readSchoolInfo(v.schools_info),
     classes: readClasses(v.classes),
@@ -399,31 +370,34 @@ export interface RelatedCourseRecord {
 }
 
 function readFees(value: unknown): RelatedFees | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   return v
-    ? { original_course_fee: num(v.original_course_fee), discounted_course_fee: num(v.discounted_course_fee) }
+    ? {
+        original_course_fee: numericOrNull(v.original_course_fee),
+        discounted_course_fee: numericOrNull(v.discounted_course_fee),
+      }
     : null;
 }
 
 /** A related course; null without a `course_code`, which keys the card and opens the course. */
 export function readRelatedCourse(value: unknown): RelatedCourseRecord | null {
-  const v = obj(value);
-  const code = id(v?.course_code);
+  const v = recordOrNull(value);
+  const code = idOrNull(v?.course_code);
   if (!v || code === null) return null;
   return {
     course_code: String(code),
-    course_title: text(v.course_title),
-    school_name: text(v.school_name),
-    school_img: text(v.school_img) || null,
-    school_profile_img: text(v.school_profile_img) || null,
-    is_sponsored: flag(v.is_sponsored),
-    is_online: flag(v.is_online),
+    course_title: textOrNull(v.course_title),
+    school_name: textOrNull(v.school_name),
+    school_img: textOrNull(v.school_img) || null,
+    school_profile_img: textOrNull(v.school_profile_img) || null,
+    is_sponsored: isTrue(v.is_sponsored),
+    is_online: isTrue(v.is_online),
     is_online_set: Boolean(v.is_online),
-    has_exclusive_discount: flag(v.has_exclusive_discount),
-    exclusive_discount_campaigns: list(v.exclusive_discount_campaigns, readFees),
-    has_discount_campaign: flag(v.has_discount_campaign),
-    discount_campaigns: list(v.discount_campaigns, readFees),
-    course_fee: num(v.course_fee),
-    currency: text(v.currency),
+    has_exclusive_discount: isTrue(v.has_exclusive_discount),
+    exclusive_discount_campaigns: listOf(v.exclusive_discount_campaigns, readFees),
+    has_discount_campaign: isTrue(v.has_discount_campaign),
+    discount_campaigns: listOf(v.discount_campaigns, readFees),
+    course_fee: numericOrNull(v.course_fee),
+    currency: textOrNull(v.currency),
   };
 }

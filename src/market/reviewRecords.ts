@@ -1,26 +1,9 @@
 // The review list's answer and the review form's meta, read once: a missing or mistyped field reads as
 // null or an empty list, so a half-filled answer never crashes the list.
 import type { RecordId } from './classRecords';
+import { idOrNull, numberOrNull, recordOrNull, textOrNull } from '@/lib/read';
 
 type Raw = Record<string, unknown>;
-
-function obj(value: unknown): Raw | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : null;
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function num(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-function id(value: unknown): RecordId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
 
 export interface ReviewReply {
   from_school: boolean;
@@ -65,36 +48,36 @@ export interface ReviewList {
 }
 
 function readReply(value: unknown): ReviewReply | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
-  return { from_school: v.from_school === true, createdAt: text(v.createdAt), comment: text(v.comment) };
+  return { from_school: v.from_school === true, createdAt: textOrNull(v.createdAt), comment: textOrNull(v.comment) };
 }
 
 function readReview(value: unknown): ReviewItem | null {
-  const v = obj(value);
+  const v = recordOrNull(value);
   if (!v) return null;
-  const courseTitle = text(obj(v.course)?.title) || text(v.course_title) || null;
+  const courseTitle = textOrNull(recordOrNull(v.course)?.title) || textOrNull(v.course_title) || null;
   const replies = Array.isArray(v.school_reviews_replies) ? v.school_reviews_replies : [];
   return {
-    id: id(v.id),
-    name: text(v.name) ?? '',
-    profile_pic_url: text(obj(v.user)?.profile_pic_url) || null,
-    createdAt: text(v.createdAt),
-    overall_rating: num(v.overall_rating) ?? 0,
-    comment: text(v.comment) || null,
+    id: idOrNull(v.id),
+    name: textOrNull(v.name) ?? '',
+    profile_pic_url: textOrNull(recordOrNull(v.user)?.profile_pic_url) || null,
+    createdAt: textOrNull(v.createdAt),
+    overall_rating: numberOrNull(v.overall_rating) ?? 0,
+    comment: textOrNull(v.comment) || null,
     courseTitle,
     is_marked_helpful: v.is_marked_helpful === true,
-    helpful_count: num(v.helpful_count) ?? 0,
+    helpful_count: numberOrNull(v.helpful_count) ?? 0,
     firstReply: readReply(replies[0]),
   };
 }
 
 export function readReviewList(answer: Raw): ReviewList | null {
   if (!Array.isArray(answer.reviews)) return null;
-  const s = obj(answer.summary_review);
-  const course = obj(obj(answer.class)?.course);
-  const school = obj(course?.schools_info);
-  const count = (key: string) => Math.max(0, num(s?.[key]) ?? 0);
+  const s = recordOrNull(answer.summary_review);
+  const course = recordOrNull(recordOrNull(answer.class)?.course);
+  const school = recordOrNull(course?.schools_info);
+  const count = (key: string) => Math.max(0, numberOrNull(s?.[key]) ?? 0);
   return {
     reviews: answer.reviews.map(readReview).filter((r): r is ReviewItem => r !== null),
     summary: {
@@ -103,14 +86,14 @@ export function readReviewList(answer: Raw): ReviewList | null {
       three_stars_count: count('three_stars_count'),
       two_stars_count: count('two_stars_count'),
       one_star_count: count('one_star_count'),
-      avg_overall_rating: num(s?.avg_overall_rating),
+      avg_overall_rating: numberOrNull(s?.avg_overall_rating),
       count: count('count'),
     },
     classInfo: {
-      courseCode: id(course?.code) === null ? null : String(course?.code),
-      schoolId: id(school?.id),
-      schoolName: text(school?.school_name),
-      schoolLogo: text(obj(school?.school_profile_img)?.gallery) || null,
+      courseCode: idOrNull(course?.code) === null ? null : String(course?.code),
+      schoolId: idOrNull(school?.id),
+      schoolName: textOrNull(school?.school_name),
+      schoolLogo: textOrNull(recordOrNull(school?.school_profile_img)?.gallery) || null,
     },
   };
 }
@@ -143,21 +126,21 @@ export interface ReviewMeta {
 }
 
 export function readReviewMeta(answer: Raw): ReviewMeta | null {
-  const info = obj(answer.school_info);
-  const schoolId = id(info?.id);
-  const token = text(answer.token);
+  const info = recordOrNull(answer.school_info);
+  const schoolId = idOrNull(info?.id);
+  const token = textOrNull(answer.token);
   if (schoolId === null || token === null) return null;
   const courses = Array.isArray(answer.courses) ? answer.courses : [];
   return {
-    message: text(answer.message) ?? '',
+    message: textOrNull(answer.message) ?? '',
     token,
     schoolId,
-    schoolName: text(info?.school_name) ?? '',
-    profileImg: text(info?.profile_img) || null,
+    schoolName: textOrNull(info?.school_name) ?? '',
+    profileImg: textOrNull(info?.profile_img) || null,
     courses: courses.flatMap((entry) => {
-      const c = obj(entry);
-      const code = id(c?.code);
-      return c && code !== null ? [{ code: String(code), title: text(c.title) ?? String(code) }] : [];
+      const c = recordOrNull(entry);
+      const code = idOrNull(c?.code);
+      return c && code !== null ? [{ code: String(code), title: textOrNull(c.title) ?? String(code) }] : [];
     }),
   };
 }
