@@ -7,6 +7,7 @@ import type { CourseInProgress } from '@/components/courses/LearningCourseCard';
 import type { ScreenPrefetch } from '@/app/screenPrefetch';
 import { fetchRecord, type RecordOptions } from '@/queries';
 import { getDeviceLanguage } from '@/store/labels/selectors';
+import { ONLINE_CATALOGUE_KEY, ONLINE_HEADING_KEY } from './keys';
 
 export interface Usage {
   attending?: unknown;
@@ -39,7 +40,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter
 
 export function headingRecord(lang: string): RecordOptions<OnlineHeading> {
   return {
-    key: ['onlineHeading'],
+    key: ONLINE_HEADING_KEY,
     lang,
     fetch: () => getCourseListHeading(lang),
     read: ({ data }) =>
@@ -56,7 +57,7 @@ export function headingRecord(lang: string): RecordOptions<OnlineHeading> {
 
 export function catalogueRecord(lang: string): RecordOptions<CatalogueCourse[]> {
   return {
-    key: ['onlineCatalogue'],
+    key: ONLINE_CATALOGUE_KEY,
     lang,
     fetch: () => getAllCourses(lang),
     read: (answer) => ('data' in answer ? listOf<CatalogueCourse>(answer.data) : null),

@@ -43,6 +43,7 @@ import InterestTile from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getNewsLangauge } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
+import { ARTICLE_CATEGORIES_KEY, articleFeaturedKey, articleFeedKey } from '@/articles/keys';
 
 type Tab = 'article' | 'video';
 const TYPE: Record<Tab, ArticleType> = { article: 'a', video: 'v' };
@@ -73,7 +74,7 @@ function splitInTwo<T>(items: readonly T[]): [T[], T[]] {
 
 function usePaged(lang: string, tab: Tab) {
   return usePagedList<ArticleCardRecord>({
-    key: ['articleFeed', TYPE[tab]],
+    key: articleFeedKey(TYPE[tab]),
     lang,
     fetchPage: (page) => getArticleList(lang, page, TYPE[tab]),
     readPage: (answer) => {
@@ -99,20 +100,20 @@ export default function News(_props: ScreenProps<'News'>) {
   const english = chosenLang === 'en';
 
   const categories = useRecord({
-    key: ['articleCategories'],
+    key: ARTICLE_CATEGORIES_KEY,
     lang: chosenLang,
     fetch: () => getMetaForArticleSearchCategories(chosenLang),
     read: (answer) => readCategories(answer),
   });
   const featured = {
     article: useRecord({
-      key: ['articleFeatured', 'a'],
+      key: articleFeaturedKey('a'),
       lang: chosenLang,
       fetch: () => getArticleList(chosenLang, 1, 'a'),
       read: readFeatured,
     }),
     video: useRecord({
-      key: ['articleFeatured', 'v'],
+      key: articleFeaturedKey('v'),
       lang: chosenLang,
       fetch: () => getArticleList(chosenLang, 1, 'v'),
       read: readFeatured,

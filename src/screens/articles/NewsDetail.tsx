@@ -58,6 +58,7 @@ import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getANewsLangauge, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
+import { articleDetailKey } from '@/articles/keys';
 
 type Choice = string | number;
 const HEART_TICK_MS = 300;
@@ -119,7 +120,7 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
   const index = route.params?.index ?? 0;
 
   const record = useRecord({
-    key: ['articleDetail', id, fromSearch, index],
+    key: articleDetailKey(id, fromSearch, index),
     lang: chosenLang,
     fetch: () =>
       fromSearch ? getArticleDataFromSearch('app', chosenLang, index, id) : getArticleData('app', chosenLang, id),

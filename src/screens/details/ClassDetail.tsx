@@ -42,6 +42,7 @@ import {
   quietly,
   shareWithReport,
 } from './detailActions';
+import { classDetailKey } from '@/lib/marketKeys';
 
 type Props = ScreenProps<'ClassDetail'>;
 
@@ -85,7 +86,7 @@ export default function ClassDetail({ route }: Props) {
   useDetailPageEvent('ClassDetails', uuid, isOnline);
 
   const record = useRecord<ClassPage>({
-    key: ['classDetail', uuid, fromSearch],
+    key: classDetailKey(uuid, fromSearch),
     lang,
     fetch: () => (fromSearch === null ? getClass(lang, uuid) : getClassFromSearch(lang, fromSearch, uuid)),
     read: readClassPage,

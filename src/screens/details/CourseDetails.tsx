@@ -32,6 +32,7 @@ import {
   type CourseRecord,
   type RecordId,
 } from '@/lib/classRecords';
+import { courseDetailsKey } from '@/lib/marketKeys';
 import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { useAppSelector } from '@/store';
@@ -102,12 +103,11 @@ export default function CourseDetails({ route }: Props) {
 
   // The variant's own request: the whole course, or the texts beside a card the page already has.
   const record = useRecord<CourseRecord>({
-    key: [
-      'courseDetails',
+    key: courseDetailsKey(
       code,
       variant.kind,
       variant.kind === 'related' ? variant : variant.kind === 'list' ? variant.index : null,
-    ],
+    ),
     lang,
     fetch: () => {
       if (variant.kind === 'related')

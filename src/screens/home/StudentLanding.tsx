@@ -27,7 +27,7 @@ import { HighlightAction } from '@/components/home/HighlightAction';
 import { NotiTabBarIcon } from '@/components/notifications/NotiTabBarIcon';
 import type { HighlightTarget } from '@/home/highlight';
 import { openHighlightTarget } from '@/home/outside';
-import { useHighlightPortion } from '@/home/useHomeFeed';
+import { useHighlightPortion } from '@/home/queries';
 import { useLandingWiring } from '@/home/useLandingWiring';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { useOnline } from '@/queries';

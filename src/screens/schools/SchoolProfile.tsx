@@ -42,6 +42,7 @@ import { showAlert } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getSchoolProfileLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { schoolArticlesKey, schoolProfileKey } from '@/lib/marketKeys';
 
 const SECTIONS = 7;
 
@@ -65,13 +66,13 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
   const schoolId: RecordId = route.params?.id ?? '';
 
   const profile = useRecord<Profile>({
-    key: ['schoolProfile', String(schoolId)],
+    key: schoolProfileKey(schoolId),
     lang: chosenLang,
     fetch: () => getSchoolProfile(chosenLang, schoolId).then(profileAnswer),
     read: readSchoolProfile,
   });
   const articles = usePagedList<ArticleCardRecord>({
-    key: ['schoolArticles', String(schoolId)],
+    key: schoolArticlesKey(schoolId),
     lang: chosenLang,
     fetchPage: (page) => getArticleListFromSchool(chosenLang, schoolId, page),
     readPage: readArticlePage,
