@@ -6,6 +6,9 @@ type Id = string | number;
 export const bookKey = (id: Id): readonly unknown[] => ['book_', String(id)];
 export const chapterListKey = (bookId: Id): readonly unknown[] => ['chapter_list_', String(bookId)];
 export const chapterKey = (chapterId: Id): readonly unknown[] => ['chapter_', String(chapterId)];
+/** The Books tab's heading and list of all books; the hooks add the language. */
+export const BOOKS_HEADING_KEY = ['booksHeading'] as const;
+export const ALL_BOOKS_KEY = ['allBooks'] as const;
 
 export const PREFERENCE_KEY = 'bkPreference';
 export const SAVED_BOOK_PREFIX = 'saved_book_';
