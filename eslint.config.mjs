@@ -58,6 +58,35 @@ const THEME_COLOURS = {
   message: 'Take colours from the theme (src/theme), never as a literal',
 };
 
+// Loads and sends go through src/queries; the few query hooks of their own live in their area's module.
+const AREA_QUERY_MODULES = ['src/courses/queries.ts', 'src/home/queries.ts'];
+const QUERY_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: ['useQuery', 'useInfiniteQuery', 'useMutation'],
+  message:
+    "Load and send through src/queries (usePagedList, useRecord, useSend) or the area's query module: language in the key, failures read alike",
+};
+const NO_READ_JSON = {
+  group: ['@/api/*'],
+  importNames: ['readJson'],
+  message: 'Screens and components read answers through src/queries (useRecord, useSend, okAnswer), never by hand',
+};
+// Screens still reading answers by hand; they move to src/queries next.
+const READS_BY_HAND = [
+  'src/screens/articles/News.tsx',
+  'src/screens/articles/NewsDetail.tsx',
+  'src/screens/lessons/templates/conversations/SpeakerListenerBtnPack.tsx',
+  'src/components/lessons/LessonReportForm.tsx',
+  'src/screens/courses/MyCertificates.tsx',
+  'src/screens/courses/CertificateView.tsx',
+  'src/screens/courses/CertificateEligibilityStatusScreen.tsx',
+  'src/screens/courses/CertProgress.tsx',
+  'src/screens/courses/ELNotifications.tsx',
+  'src/screens/courses/EditUserInformationScreen.tsx',
+  'src/screens/books/ShareBook.tsx',
+  'src/screens/books/EndOfBook.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -252,6 +281,20 @@ export default tseslint.config(
     ignores: [...LOADER_USERS, 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': ['error', ONLY_NAVIGATORS_LOAD, TYPED_SCREEN_PROPS, RAW_OPENER_IMPORT, THEME_COLOURS],
+    },
+  },
+  // The two blocks below use the TypeScript twin of no-restricted-imports, so that they add to the layer
+  // rules above instead of replacing them; the second repeats the first for the files both match.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/queries/**', ...AREA_QUERY_MODULES, 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [QUERY_HOOKS] }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [...READS_BY_HAND, 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [QUERY_HOOKS], patterns: [NO_READ_JSON] }],
     },
   },
 );
