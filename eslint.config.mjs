@@ -75,8 +75,6 @@ const NO_READ_JSON = {
 const READS_BY_HAND = [
   'src/screens/articles/News.tsx',
   'src/screens/articles/NewsDetail.tsx',
-  'src/screens/lessons/templates/conversations/SpeakerListenerBtnPack.tsx',
-  'src/components/lessons/LessonReportForm.tsx',
   'src/screens/courses/MyCertificates.tsx',
   'src/screens/courses/CertificateView.tsx',
   'src/screens/courses/CertificateEligibilityStatusScreen.tsx',

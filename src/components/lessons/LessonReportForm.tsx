@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { isOk, readJson, sendReport, type LessonReport } from '@/api/elearning';
+import { sendReport, type LessonReport } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
+import { useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { elCommon, reportWord } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -41,8 +42,6 @@ export default function LessonReportForm(props: LessonReportFormProps) {
   const common = useAppSelector(elCommon).values;
   const [flags, setFlags] = useState(NO_FLAGS);
   const [details, setDetails] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   const rows: Array<{ flag: Flag; offered: unknown; label: string }> = [
     { flag: 'spelling', offered: props.spelling, label: labels.spelling },
@@ -52,25 +51,16 @@ export default function LessonReportForm(props: LessonReportFormProps) {
     { flag: 'others', offered: props.others, label: labels.others },
   ];
 
-  const send = async () => {
-    // One report per OK: presses while it is on its way do nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const report: LessonReport = { lesson_id, ...flags, details };
-    try {
-      const body = await readJson(await sendReport(report));
-      if (isOk(body)) {
-        giveFeedback(false);
-        setReportSuccessFunc(true);
-      }
-    } catch {
-      // no answer: the form stays open with what was entered
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  // One report per OK: presses while it is on its way do nothing. Without a good answer the form stays open
+  // with what was entered.
+  const { submit, busy } = useSend({
+    send: (report: LessonReport) => sendReport(report),
+    onSuccess: () => {
+      giveFeedback(false);
+      setReportSuccessFunc(true);
+    },
+  });
+  const send = () => submit({ lesson_id, ...flags, details });
 
   return (
     <ZoomModal visible={isVisible} duration={100} cardStyle={LessonStyles.modalWrapper} testID="lesson-report-form">
@@ -118,7 +108,7 @@ export default function LessonReportForm(props: LessonReportFormProps) {
         </Pressable>
         <Pressable
           style={[LessonStyles.modalButton, styles.end]}
-          onPress={() => void send()}
+          onPress={send}
           accessibilityRole="button"
           accessibilityState={{ busy }}
           testID="report-ok"

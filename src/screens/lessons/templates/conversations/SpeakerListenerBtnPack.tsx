@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { checkRemotePermission, readJson, saveSoundError } from '@/api/elearning';
+import { checkRemotePermission, saveSoundError } from '@/api/elearning';
 import { showAlert } from '@/services/messages';
 import { getOVMessenger } from '@/components/common/getOVMessenger';
 import ActiveSpeakerBtn from '@/components/lessons/ActiveSpeakerBtn';
@@ -9,6 +9,7 @@ import { finishAttempt, PracticeRecorder, rolePlayPath } from '@/lessons/Practic
 import type { RolePlayLine } from '@/lessons/rolePlay/lessonRecord';
 import { needsRecogniserLookup, readVoiceRule, speechMode, type SpeechMode } from '@/lessons/rolePlay/speechMode';
 import { speech } from '@/platform/speech';
+import { okAnswer } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, Images } from '@/theme';
@@ -140,7 +141,7 @@ export default function SpeakerListenerBtnPack({
     void (async () => {
       let rule = null;
       try {
-        rule = readVoiceRule(await readJson(await checkRemotePermission(course_id)));
+        rule = readVoiceRule(await okAnswer(() => checkRemotePermission(course_id), { anyCode: true }));
       } catch {
         // No rule: the device decides alone.
       }
