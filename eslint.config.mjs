@@ -73,7 +73,6 @@ const NO_READ_JSON = {
 };
 // Screens still reading answers by hand; they move to src/queries next.
 const READS_BY_HAND = [
-  'src/screens/articles/News.tsx',
   'src/screens/articles/NewsDetail.tsx',
   'src/screens/courses/MyCertificates.tsx',
   'src/screens/courses/CertificateView.tsx',

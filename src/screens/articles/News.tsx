@@ -14,7 +14,6 @@ import {
   getArticleSuggestion,
   getMetaForArticleSearchCategories,
   type ArticleType,
-  readJson,
 } from '@/api/articles';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -38,7 +37,7 @@ import { Pressable } from '@/components/common/Pressable';
 import LargeArticleCard from '@/components/LargeArticleCard';
 import { SuggestionRow } from '@/components/search/SuggestionRow';
 import { readArticleCard as readLargeCard, type ArticleCardRecord as LargeCardRecord } from '@/lib/schoolRecords';
-import { useOnline, usePagedList, useRecord } from '@/queries';
+import { okAnswer, useOnline, usePagedList, useRecord } from '@/queries';
 import InterestTile from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getNewsLangauge } from '@/store/labels/selectors';
@@ -145,10 +144,9 @@ export default function News(_props: ScreenProps<'News'>) {
     (text: string) => {
       // Only the answer to the latest text is shown; an older one arriving late is dropped.
       const ask = ++suggestionAsk.current;
-      getArticleSuggestion(chosenLang, text)
-        .then((response) => readJson(response))
+      okAnswer(() => getArticleSuggestion(chosenLang, text))
         .then((answer) => {
-          if (ask === suggestionAsk.current && answer?.code === 200) setSuggestions(readSuggestions(answer));
+          if (ask === suggestionAsk.current) setSuggestions(readSuggestions(answer));
         })
         .catch(() => {});
     },
