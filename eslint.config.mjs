@@ -69,6 +69,17 @@ const NO_SLEEPS = {
 // The rooms of one feature's logic, under its screens and components.
 const FEATURE_ROOMS = '{home,books,articles,courses,account,coupons,tutor,lists,market}';
 
+// Loads and sends go through src/queries; the few query hooks of their own live in their area's module.
+const AREA_QUERY_MODULES = ['src/courses/queries.ts', 'src/home/queries.ts'];
+const QUERY_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: ['useQuery', 'useInfiniteQuery', 'useMutation'],
+  message:
+    "Load and send through src/queries (usePagedList, useRecord, useSend) or the area's query module: language in the key, failures read alike",
+};
+// Screens still reading answers by hand; they move to src/queries next.
+const READS_BY_HAND = ['src/screens/articles/NewsDetail.tsx'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
   js.configs.recommended,
@@ -270,23 +281,27 @@ export default tseslint.config(
     },
   },
   {
+    // No wall-clock sleeps in tests.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_SLEEPS] },
+  },
+  // The two blocks below use the TypeScript twin of no-restricted-imports, so that they add to the layer
+  // rules above instead of replacing them; the second repeats the first for the files both match.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/queries/**', ...AREA_QUERY_MODULES, 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [QUERY_HOOKS] }] },
+  },
+  {
     // Screens and components read answers through src/queries: a reader of the code-200 answer, and every
-    // failure shown alike with its retry. Its own rule name, so that it adds to the layer rules above.
+    // failure shown alike with its retry.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      // Still read answers by hand; they move onto the rails next.
-      'src/screens/articles/News.tsx',
-      'src/screens/articles/NewsDetail.tsx',
-      'src/screens/books/BookList.tsx',
-      'src/screens/courses/Units.tsx',
-      'src/screens/lessons/EndUnit.tsx',
-      'src/screens/lessons/FinalResult.tsx',
-    ],
+    ignores: [...READS_BY_HAND, 'src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [QUERY_HOOKS],
           patterns: [
             {
               regex: '^(@/|\\.{1,2}/)',
@@ -298,10 +313,5 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // No wall-clock sleeps in tests.
-    files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', NO_SLEEPS] },
   },
 );

@@ -1,30 +1,11 @@
 // The Home tab: the feed, the click report of every feed tap, the app-version report, and the two
 // reads of exclusive-discount course cards.
 import { device } from '@/platform/device';
-import { AppConfig, readJson, readSegments, request, SLASH, type ApiAnswer } from './core';
-
-/** The feed's cache entry; the language is part of it, so a change of language never shows the other one. */
-export const highlightsQueryKey = (lang?: string): string[] =>
-  lang === undefined ? ['highlights'] : ['highlights', lang];
+import { AppConfig, readSegments, request, SLASH, type ApiAnswer } from './core';
 
 export function getHighlightPortion(lang: string): Promise<ApiAnswer> {
   return request('getHighlightPortion', { segments: readSegments(lang, 7) });
 }
-
-/** The parsed body of a cached read; a status outside 200–299 or a body that is not JSON fails it. */
-export async function cachedBody(answer: Promise<Response>): Promise<Record<string, unknown>> {
-  const response = await answer;
-  if (!response.ok) throw new Error('Network response was not ok');
-  const body = await readJson<Record<string, unknown>>(response);
-  if (!body) throw new Error('The answer could not be read');
-  return body;
-}
-
-export const highlightsQuery = (lang: string) => ({
-  queryKey: highlightsQueryKey(lang),
-  queryFn: () => cachedBody(getHighlightPortion(lang)),
-  staleTime: Infinity,
-});
 
 // What a Home feed card hands to its tap handler, and the click report sent for it.
 export type HighlightId = string | number;

@@ -3,11 +3,12 @@ import { defaultShouldDehydrateQuery, type Query, type QueryClient } from '@tans
 import { persistQueryClient } from '@tanstack/react-query-persist-client';
 import { storage } from '@/platform/storage';
 import { QUERY_CACHE_KEY } from './queryCache';
+import { COURSE_SEARCH, SEARCH_ADS } from '@/lib/marketKeys';
 
 const SAVE_THROTTLE_MS = 1000;
 // Search answers are worth nothing after a restart (each results screen loads its own pages), and a long
 // one would be written out again on every change of the cache.
-const UNSAVED_QUERIES = new Set(['courseSearch', 'searchAds']);
+const UNSAVED_QUERIES = new Set([COURSE_SEARCH, SEARCH_ADS]);
 
 /** What the saved copy keeps: every successful query but the search results and their ads. */
 export function savesQuery(query: Query): boolean {

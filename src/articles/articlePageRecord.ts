@@ -1,6 +1,7 @@
 import { getArticleData, getArticleDataFromSearch } from '@/api/articles';
 import type { RecordOptions } from '@/queries';
 import { readArticleDetail, type ArticleDetail } from './articleDetail';
+import { articleDetailKey } from './keys';
 
 /**
  * An article's page record, from a search result (`fromSearch`, at `index`) or not: read by the page, and
@@ -12,7 +13,7 @@ export const articleRecord = (
   fromSearch: boolean,
   index: number,
 ): RecordOptions<ArticleDetail> => ({
-  key: ['articleDetail', id, fromSearch, index],
+  key: articleDetailKey(id, fromSearch, index),
   lang,
   fetch: () => (fromSearch ? getArticleDataFromSearch('app', lang, index, id) : getArticleData('app', lang, id)),
   read: readArticleDetail,

@@ -26,6 +26,7 @@ import {
   type ContributorProfileRecord,
 } from './contributor';
 import type { ArticleCardRecord, ArticleKey } from './records';
+import { contributorFeedKey, contributorKey, contributorPlaylistsKey } from './keys';
 
 /** The follow state the last answer set, for the profile record it was set on; a reload brings the server's. */
 interface FollowState {
@@ -44,7 +45,7 @@ export function useContributorProfile(id: string, foundClassFromOrvanta: string)
   receiver.current = notiReceiverId;
 
   const profile = useRecord<ContributorProfileRecord>({
-    key: ['contributor', id],
+    key: contributorKey(id),
     lang: chosenLang,
     // Logged when each load's answer is in, whatever its code: once per load, never per drawing.
     fetch: async () => {
@@ -61,13 +62,13 @@ export function useContributorProfile(id: string, foundClassFromOrvanta: string)
     reloadProfile.current();
   }, [id, chosenLang]);
   const feed = usePagedList<ArticleCardRecord>({
-    key: ['contributorFeed', id],
+    key: contributorFeedKey(id),
     lang: chosenLang,
     fetchPage: (page) => getContributorFeed(chosenLang, id, page),
     readPage: readFeedPage,
   });
   const playlists = usePagedList<ContributorPlaylistRecord>({
-    key: ['contributorPlaylists', id],
+    key: contributorPlaylistsKey(id),
     lang: chosenLang,
     fetchPage: (page) => getContributorPlaylist(chosenLang, id, page),
     readPage: readPlaylistsPage,

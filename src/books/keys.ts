@@ -15,6 +15,9 @@ export const sharePictureKey = (bookId: Id, kind: string): readonly unknown[] =>
   String(bookId),
   kind,
 ];
+/** The Books tab's heading and list of all books; the hooks add the language. */
+export const BOOKS_HEADING_KEY = ['booksHeading'] as const;
+export const ALL_BOOKS_KEY = ['allBooks'] as const;
 
 export const PREFERENCE_KEY = 'bkPreference';
 export const SAVED_BOOK_PREFIX = 'saved_book_';

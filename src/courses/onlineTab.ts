@@ -6,6 +6,7 @@ import { fetchRecord, type RecordOptions } from '@/queries';
 import type { RootState } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
 import { isRecord, recordsOf } from '@/lib/read';
+import { ONLINE_CATALOGUE_KEY, ONLINE_HEADING_KEY } from './keys';
 
 /** A course of the catalogue, as its card draws it. */
 export interface CatalogueCourse {
@@ -55,7 +56,7 @@ const listOf = <T>(value: unknown): T[] => recordsOf(value) as T[];
 
 export function headingRecord(lang: string): RecordOptions<OnlineHeading> {
   return {
-    key: ['onlineHeading'],
+    key: ONLINE_HEADING_KEY,
     lang,
     fetch: () => getCourseListHeading(lang),
     read: ({ data }) =>
@@ -72,7 +73,7 @@ export function headingRecord(lang: string): RecordOptions<OnlineHeading> {
 
 export function catalogueRecord(lang: string): RecordOptions<CatalogueCourse[]> {
   return {
-    key: ['onlineCatalogue'],
+    key: ONLINE_CATALOGUE_KEY,
     lang,
     fetch: () => getAllCourses(lang),
     read: (answer) => ('data' in answer ? listOf<CatalogueCourse>(answer.data) : null),

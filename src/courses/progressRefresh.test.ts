@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { courseQueryKey, topicsQueryKey, unitsQueryKey } from '@/api/elearning';
+import { courseQueryKey, topicsQueryKey, unitsQueryKey } from './keys';
 import { QUERY_CACHE_KEY } from '@/app/queryCache';
 import { startLaterRuntime } from '@/app/laterRuntime';
 import { sendAnswer } from '@/lessons/template';

@@ -1,8 +1,8 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
-import { COURSE_KEY_PREFIX } from '@/api/elearning';
+import { COURSE_KEY_PREFIX, ONLINE_CATALOGUE_KEY, ONLINE_HEADING_KEY } from './keys';
 
 // The Online tab's heading counts the units done and each course's ring; the catalogue may too.
-const TAB_KEYS = new Set(['onlineHeading', 'onlineCatalogue']);
+const TAB_KEYS = new Set<string>([ONLINE_HEADING_KEY[0], ONLINE_CATALOGUE_KEY[0]]);
 
 const countsUnits = (query: Query): boolean =>
   TAB_KEYS.has(String(query.queryKey[0])) || String(query.queryKey[0]).startsWith(COURSE_KEY_PREFIX);

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { courseOpening } from '@/api/elearning';
+import { courseOpening } from '@/courses/queries';
 import { articleRecord } from '@/articles/articlePageRecord';
 import { bookRecord } from '@/books/bookRecord';
 import { recordOpening } from '@/queries';

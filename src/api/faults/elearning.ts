@@ -69,23 +69,6 @@ export const elearningFaults: FaultModule = {
   name: 'elearning',
   exports: elearning,
   calls,
-  // Query-cache hooks over getACourse, getTopicsFromCourse and getAllUnitsFromTopic, their keys, and the
-  // topic and unit lists' early starts (query-cache calls over the same getTopicsFromCourse and
-  // getAllUnitsFromTopic), and the waits for the first of them before a screen opens.
-  helpers: [
-    'isOk',
-    'readJson',
-    'useGetACourse',
-    'useGetTopicsFromCourse',
-    'prefetchACourse',
-    'prefetchTopicsFromCourse',
-    'useGetUnitsFromTopic',
-    'prefetchUnitsFromTopic',
-    'unitsOpening',
-    'courseOpening',
-    'courseQueryKey',
-    'topicsQueryKey',
-    'unitsQueryKey',
-  ],
+  helpers: ['isOk', 'readJson'],
   errors: [InvalidIdError],
 };

@@ -13,5 +13,4 @@ export const homeFaults: FaultModule = {
     getExclusiveList: { run: () => home.getExclusiveList('mm', 1), reads: ['courses'] },
     getDiscountSGCard: { run: () => home.getDiscountSGCard('mm', 'en', 'DISC-201'), reads: ['courses'] },
   },
-  helpers: ['cachedBody', 'highlightsQuery', 'highlightsQueryKey'],
 };

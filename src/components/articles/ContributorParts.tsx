@@ -19,6 +19,7 @@ import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import type { ImageLinks } from '@/market/schoolRecords';
 import { usePagedList } from '@/queries';
 import { ArticleCardStyles as A, Colors, Fonts } from '@/theme';
+import { contributorListItemsKey } from '@/articles/keys';
 
 export interface ContributorHeaderProps {
   account_info: ContributorAccount;
@@ -185,7 +186,7 @@ interface ListProps {
 function PlaylistEntry({ list, lang, generation, position, open, toggle, goToDetail }: ListProps) {
   const [started, setStarted] = useState(false);
   const more = usePagedList<ArticleCardRecord>({
-    key: ['contributorListItems', list.id, list.page, generation],
+    key: contributorListItemsKey(list.id, list.page, generation),
     lang,
     firstPage: list.page + 1,
     enabled: started && !list.end_reached,

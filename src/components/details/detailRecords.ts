@@ -16,6 +16,7 @@ import {
   type RecordId,
 } from '@/market/classRecords';
 import { readSchoolProfile, type SchoolProfile } from '@/market/schoolRecords';
+import { classDetailKey, courseDetailsKey, schoolProfileKey } from '@/lib/marketKeys';
 import type { AnswerRecord, RecordOptions } from '@/queries';
 
 export interface ClassPage {
@@ -47,7 +48,7 @@ export function readClassPage(answer: AnswerRecord): ClassPage | null {
 
 /** A class page's record; `fromSearch`: its place in the search results it was opened from, if any. */
 export const classRecord = (lang: string, uuid: string, fromSearch: number | null): RecordOptions<ClassPage> => ({
-  key: ['classDetail', uuid, fromSearch],
+  key: classDetailKey(uuid, fromSearch),
   lang,
   fetch: () => (fromSearch === null ? getClass(lang, uuid) : getClassFromSearch(lang, fromSearch, uuid)),
   read: readClassPage,
@@ -66,12 +67,11 @@ export function firstCourse(answer: AnswerRecord): CourseRecord | null {
 }
 
 export const courseRecord = (lang: string, code: string, request: CourseRequest): RecordOptions<CourseRecord> => ({
-  key: [
-    'courseDetails',
+  key: courseDetailsKey(
     code,
     request.kind,
     request.kind === 'related' ? request : request.kind === 'list' ? request.index : null,
-  ],
+  ),
   lang,
   fetch: () => {
     if (request.kind === 'related')
@@ -86,7 +86,7 @@ export const courseRecord = (lang: string, code: string, request: CourseRequest)
 });
 
 export const schoolRecord = (lang: string, schoolId: RecordId): RecordOptions<SchoolProfile> => ({
-  key: ['schoolProfile', String(schoolId)],
+  key: schoolProfileKey(schoolId),
   lang,
   fetch: () => getSchoolProfile(lang, schoolId).then(profileAnswer),
   read: readSchoolProfile,

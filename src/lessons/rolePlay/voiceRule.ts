@@ -10,4 +10,6 @@ export const voiceRuleRecord = (courseId: unknown): RecordOptions<VoiceRule> => 
   lang: null,
   fetch: () => checkRemotePermission(courseId),
   read: readVoiceRule,
+  // The rule stands in the answer whatever its code says.
+  anyCode: true,
 });

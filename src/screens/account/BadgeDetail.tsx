@@ -14,6 +14,7 @@ import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getButton, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Metrics } from '@/theme';
+import { badgeKey } from '@/account/keys';
 
 const idOf = (value: unknown): string | null =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
@@ -28,7 +29,7 @@ export default function BadgeDetail({ route }: ScreenProps<'BadgeDetails'>) {
   const id = idOf(route.params?.id);
   const given = id === null ? readBadge(route.params?.badgeInfo) : null;
   const record = useRecord({
-    key: ['account', 'badge', id],
+    key: badgeKey(id),
     lang: chosenLang,
     fetch: () => getBadgeDetailsData(chosenLang, id ?? ''),
     read: (answer) => readBadge(answer.badgeInfo),

@@ -11,6 +11,7 @@ import InterestTile, { type InterestId } from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';
 import { getChooseInterest, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { INTERESTS_KEY } from '@/account/keys';
 
 /** The interest categories as tiles; at least the server's minimum must stay selected to save. */
 export default function ChooseInterest() {
@@ -18,7 +19,7 @@ export default function ChooseInterest() {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getChooseInterest);
   const record = useRecord({
-    key: ['account', 'interests'],
+    key: INTERESTS_KEY,
     lang: chosenLang,
     fetch: () => getInterests(chosenLang),
     read: readInterests,
@@ -33,7 +34,7 @@ export default function ChooseInterest() {
   const save = useSend<InterestId[]>({
     send: (ids) => updateInterests(ids),
     onSuccess: () => navigation.goBack(),
-    reload: [['account', 'interests']],
+    reload: [INTERESTS_KEY],
   });
 
   const picks = selected ?? [];

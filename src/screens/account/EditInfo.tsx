@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setFullProfile, updateProfile } from '@/store/actions';
 import { accountNotice, editProfile, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { FULL_PROFILE_KEY } from '@/account/keys';
 
 interface Controls {
   userName: FormControl;
@@ -63,7 +64,7 @@ export default function EditInfo() {
   const texts = useAppSelector(editProfile);
   const notices = useAppSelector(accountNotice).values;
   const record = useRecord({
-    key: ['account', 'fullProfile'],
+    key: FULL_PROFILE_KEY,
     lang: chosenLang,
     fetch: () => getFullProfile(chosenLang),
     read: readStudentProfile,

@@ -15,6 +15,7 @@ import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
+import { HELP_KEY } from '@/account/keys';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -24,7 +25,7 @@ export default function Help() {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const { width, height } = useAppWindow();
   const record = useRecord({
-    key: ['account', 'help'],
+    key: HELP_KEY,
     lang: chosenLang,
     fetch: () => getHelp(chosenLang),
     read: readHelpPages,

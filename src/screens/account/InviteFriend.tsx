@@ -17,6 +17,7 @@ import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { accountNotice, getButton, getDeviceLanguage, getInviteFriend } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { REFERRAL_KEY } from '@/account/keys';
 
 /** The student's referral code to copy and share, the claim of a friend's code, and the counters. */
 export default function InviteFriend() {
@@ -27,7 +28,7 @@ export default function InviteFriend() {
   const notices = useAppSelector(accountNotice).values;
   const { onlineRef } = useOnline();
   const record = useRecord({
-    key: ['account', 'referral'],
+    key: REFERRAL_KEY,
     lang: chosenLang,
     fetch: () => getReferralData(chosenLang),
     read: readReferral,

@@ -13,6 +13,7 @@ import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { POINTS_KEY } from '@/account/keys';
 
 /** The student's level, points, how far through the level, and how points are earned. */
 export default function LearningPoints() {
@@ -20,7 +21,7 @@ export default function LearningPoints() {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getProfile);
   const record = useRecord({
-    key: ['account', 'points'],
+    key: POINTS_KEY,
     lang: chosenLang,
     fetch: () => getPointData(chosenLang),
     read: readPoints,

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setFullProfile, updateProfile } from '@/store/actions';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
+import { FULL_PROFILE_KEY } from '@/account/keys';
 
 type Tab = 'badges' | 'personal';
 
@@ -29,7 +30,7 @@ export default function StudentProfile() {
   const stored = useAppSelector((state) => state.profile);
   const [tab, setTab] = useState<Tab>('badges');
   const record = useRecord({
-    key: ['account', 'fullProfile'],
+    key: FULL_PROFILE_KEY,
     lang: chosenLang,
     fetch: () => getFullProfile(chosenLang),
     read: readStudentProfile,

@@ -31,6 +31,7 @@ import { useOnline, usePagedList } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getArticleSearchLanguage, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
+import { articleSearchKey } from '@/articles/keys';
 
 const SORTS: ArticleSort[] = ['recent', 'popular', 'mostViewed'];
 
@@ -52,7 +53,7 @@ export default function ArticleSearchResult({ route }: ScreenProps<'ArticleSearc
   shownQuery.current = text;
 
   const list = usePagedList<ArticleCardRecord>({
-    key: ['articleSearch', type, text],
+    key: articleSearchKey(type, text),
     lang: chosenLang,
     fetchPage: (page) => getArticleSearchResult(type, chosenLang, page, query),
     readPage: (answer, page) => {

@@ -14,7 +14,6 @@ import {
   getArticleSuggestion,
   getMetaForArticleSearchCategories,
   type ArticleType,
-  readJson,
 } from '@/api/articles';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -38,11 +37,12 @@ import { Pressable } from '@/components/common/Pressable';
 import LargeArticleCard from '@/components/LargeArticleCard';
 import { SuggestionRow } from '@/components/search/SuggestionRow';
 import { readArticleCard as readLargeCard, type ArticleCardRecord as LargeCardRecord } from '@/market/schoolRecords';
-import { useOnline, usePagedList, useRecord } from '@/queries';
+import { okAnswer, useOnline, usePagedList, useRecord } from '@/queries';
 import InterestTile from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getNewsLangauge } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
+import { ARTICLE_CATEGORIES_KEY, articleFeaturedKey, articleFeedKey } from '@/articles/keys';
 
 type Tab = 'article' | 'video';
 const TYPE: Record<Tab, ArticleType> = { article: 'a', video: 'v' };
@@ -73,7 +73,7 @@ function splitInTwo<T>(items: readonly T[]): [T[], T[]] {
 
 function usePaged(lang: string, tab: Tab) {
   return usePagedList<ArticleCardRecord>({
-    key: ['articleFeed', TYPE[tab]],
+    key: articleFeedKey(TYPE[tab]),
     lang,
     fetchPage: (page) => getArticleList(lang, page, TYPE[tab]),
     readPage: (answer) => {
@@ -99,20 +99,20 @@ export default function News(_props: ScreenProps<'News'>) {
   const english = chosenLang === 'en';
 
   const categories = useRecord({
-    key: ['articleCategories'],
+    key: ARTICLE_CATEGORIES_KEY,
     lang: chosenLang,
     fetch: () => getMetaForArticleSearchCategories(chosenLang),
     read: (answer) => readCategories(answer),
   });
   const featured = {
     article: useRecord({
-      key: ['articleFeatured', 'a'],
+      key: articleFeaturedKey('a'),
       lang: chosenLang,
       fetch: () => getArticleList(chosenLang, 1, 'a'),
       read: readFeatured,
     }),
     video: useRecord({
-      key: ['articleFeatured', 'v'],
+      key: articleFeaturedKey('v'),
       lang: chosenLang,
       fetch: () => getArticleList(chosenLang, 1, 'v'),
       read: readFeatured,
@@ -144,10 +144,9 @@ export default function News(_props: ScreenProps<'News'>) {
     (text: string) => {
       // Only the answer to the latest text is shown; an older one arriving late is dropped.
       const ask = ++suggestionAsk.current;
-      getArticleSuggestion(chosenLang, text)
-        .then((response) => readJson(response))
+      okAnswer(() => getArticleSuggestion(chosenLang, text))
         .then((answer) => {
-          if (ask === suggestionAsk.current && answer?.code === 200) setSuggestions(readSuggestions(answer));
+          if (ask === suggestionAsk.current) setSuggestions(readSuggestions(answer));
         })
         .catch(() => {});
     },

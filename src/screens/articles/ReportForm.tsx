@@ -11,6 +11,7 @@ import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getReport } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { articleReportMetaKey } from '@/articles/keys';
 
 /** What is wrong with an article: the server's reasons, ticked in order, and "Other" with a text. */
 export default function ReportForm({ route }: ScreenProps<'NewsReport'>) {
@@ -20,7 +21,7 @@ export default function ReportForm({ route }: ScreenProps<'NewsReport'>) {
   const failureText = useReportFailureText();
   const id = route.params?.id ?? '';
   const record = useRecord({
-    key: ['articles', 'reportMeta', id],
+    key: articleReportMetaKey(id),
     lang: chosenLang,
     fetch: () => getNewsReportMeta('app', chosenLang, id),
     read: (answer) => readReasons(answer.flags, 'text'),

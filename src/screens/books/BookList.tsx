@@ -1,13 +1,15 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getAllBooks, getBookListHeading, readJson } from '@/api/books';
+import { getAllBooks, getBookListHeading } from '@/api/books';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { ALL_BOOKS_KEY, BOOKS_HEADING_KEY } from '@/books/keys';
 import { readBookCards, type BookCardRecord } from '@/books/records';
 import { isRecord } from '@/lib/read';
 import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
-import { useOnline } from '@/queries';
+import { fetchRecord, useOnline, useRecord, type RecordOptions } from '@/queries';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { bksyList, getDeviceLanguage } from '@/store/labels/selectors';
@@ -42,18 +44,59 @@ function readingBooks(value: unknown): ReadingBookRecord[] {
   );
 }
 
+interface Heading {
+  usage: Usage | null;
+  heroImg: string;
+  myBooks: ReadingBookRecord[];
+}
+
+const headingRecord = (lang: string): RecordOptions<Heading> => ({
+  key: BOOKS_HEADING_KEY,
+  lang,
+  fetch: () => getBookListHeading(lang),
+  // A shelf that is not a list is a malformed answer, not an empty shelf.
+  read: (heading) =>
+    heading.myBooks !== undefined && heading.myBooks !== null && !Array.isArray(heading.myBooks)
+      ? null
+      : {
+          usage: isRecord(heading.usage) ? heading.usage : null,
+          heroImg: typeof heading.heroImg === 'string' ? heading.heroImg : '',
+          myBooks: readingBooks(heading.myBooks),
+        },
+});
+
+const allBooksRecord = (lang: string): RecordOptions<BookCardRecord[]> => ({
+  key: ALL_BOOKS_KEY,
+  lang,
+  fetch: () => getAllBooks(lang),
+  read: (all) => (Array.isArray(all.books) ? readBookCards(all.books) : null),
+});
+
+/** Heading first, then the list; a failed heading asks for no list, and what came before stays. */
+async function loadShelf(client: QueryClient, lang: string): Promise<void> {
+  await fetchRecord(client, headingRecord(lang), 0);
+  await fetchRecord(client, allBooksRecord(lang), 0);
+}
+
+const ignore = () => undefined;
+const NO_BOOKS: BookCardRecord[] = [];
+const NO_READING: ReadingBookRecord[] = [];
+
 /** The Books tab: bookshelf greeting, reading figures, the books started and all books. */
 export default function BookList({ route }: ScreenProps<'BookList'>) {
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(bksyList).values;
-  const { onlineRef } = useOnline();
-  const [heroImg, setHeroImg] = useState('');
-  const [usage, setUsage] = useState<Usage | null>(null);
-  const [myBooks, setMyBooks] = useState<ReadingBookRecord[]>([]);
-  const [books, setBooks] = useState<BookCardRecord[]>([]);
+  const queryClient = useQueryClient();
+  const { online } = useOnline();
+  // Both are asked for by the tab's one load routine alone (heading, then list), never by themselves.
+  const heading = useRecord({ ...headingRecord(chosenLang), enabled: false });
+  const all = useRecord({ ...allBooksRecord(chosenLang), enabled: false });
+  const { usage = null, heroImg = '', myBooks = NO_READING } = heading.data ?? {};
+  const books = all.data ?? NO_BOOKS;
+  // What is on screen stays; offline the tab says nothing, as it shows what it had.
+  const failed = online && (heading.failure !== null || (heading.data !== undefined && all.failure !== null));
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -62,41 +105,15 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
     [],
   );
 
-  // Heading first, then the list; a failed heading leaves both as they were.
-  const load = useCallback(
-    async (lang: string) => {
-      try {
-        const heading = await readJson<Record<string, unknown>>(await getBookListHeading(lang));
-        if (!mounted.current) return;
-        // An answer that is not a code-200 heading is a failed load, not an empty shelf.
-        if (!heading || heading.code !== 200) throw new Error('no heading');
-        // A shelf that is not a list is a malformed answer, not an empty shelf.
-        if (heading.myBooks !== undefined && heading.myBooks !== null && !Array.isArray(heading.myBooks))
-          throw new Error('no shelf');
-        setUsage(isRecord(heading.usage) ? heading.usage : null);
-        setHeroImg(typeof heading.heroImg === 'string' ? heading.heroImg : '');
-        setMyBooks(readingBooks(heading.myBooks));
-        const all = await readJson<Record<string, unknown>>(await getAllBooks(lang));
-        if (!mounted.current) return;
-        if (!all || all.code !== 200 || !Array.isArray(all.books)) throw new Error('no books');
-        setBooks(readBookCards(all.books));
-        setFailed(false);
-      } catch {
-        // What is on screen stays; offline the tab says nothing, as it shows what it had.
-        if (mounted.current && onlineRef.current) setFailed(true);
-      }
-    },
-    [onlineRef],
-  );
-
+  // A change of language or new route parameters load again.
   const params = route?.params;
   useEffect(() => {
-    void load(chosenLang);
-  }, [chosenLang, params, load]);
+    loadShelf(queryClient, chosenLang).catch(ignore);
+  }, [chosenLang, params, queryClient]);
 
   const refresh = async () => {
     setRefreshing(true);
-    await load(chosenLang);
+    await loadShelf(queryClient, chosenLang).catch(ignore);
     if (mounted.current) setRefreshing(false);
   };
 

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store';
 import { couponNotice, getCoupon, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, CouponStyles } from '@/theme';
 import CodeInput from '../auth/CodeInput';
+import { COUPON_DETAILS_KEY, COUPONS_LIST_KEY } from '@/coupons/keys';
 
 type Props = ScreenProps<'CouponClaimed'>;
 
@@ -35,7 +36,7 @@ export default function CouponClaimed({ route }: Props) {
   const claim = useSend<CouponClaim>({
     send: (body) => couponClaimedByCode(body, chosenLang),
     // The detail below and the list reload at once, however the alert is then closed.
-    reload: [['couponDetail'], ['couponsList']],
+    reload: [COUPON_DETAILS_KEY, COUPONS_LIST_KEY],
     onSuccess: (answer) => {
       clear();
       const message = typeof answer.message === 'string' ? answer.message : '';

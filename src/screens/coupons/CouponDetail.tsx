@@ -32,6 +32,7 @@ import {
 } from '@/store/labels/selectors';
 import { Colors, CouponStyles } from '@/theme';
 import { useCouponContacts } from './couponContacts';
+import { COUPONS_LIST_KEY, couponDetailKey } from '@/coupons/keys';
 
 type Props = ScreenProps<'CouponDetail'>;
 
@@ -65,7 +66,7 @@ export default function CouponDetail({ route }: Props) {
   const [blurred, setBlurred] = useState(false);
 
   const record = useRecord({
-    key: ['couponDetail', String(params.id)],
+    key: couponDetailKey(params.id),
     lang: chosenLang,
     fetch: () => getCouponDetail(chosenLang, params.id),
     read: readCouponDetail,
@@ -110,7 +111,7 @@ export default function CouponDetail({ route }: Props) {
 
   const remove = useSend<{ reference: RecordId; campaign: RecordId }>({
     send: ({ reference, campaign }) => deleteCoupon(reference, campaign),
-    reload: [['couponsList']],
+    reload: [COUPONS_LIST_KEY],
     onSuccess: () => {
       if (params.fromDownload) {
         navigation.pop(2);
@@ -146,7 +147,7 @@ export default function CouponDetail({ route }: Props) {
 
   const usage = useSend<UsageAnswer>({
     send: ({ id, used }) => couponClaimed(id, used),
-    reload: [['couponsList']],
+    reload: [COUPONS_LIST_KEY],
     onSuccess: () => handlPullToRefresh(),
     onFailure: () => showDropdown('warn', texts.confirmClaimed, notices.sendFailed),
   });

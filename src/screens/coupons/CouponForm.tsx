@@ -44,6 +44,7 @@ import { Colors, CouponStyles, Metrics } from '@/theme';
 import PhoneSignInModal from '../auth/PhoneSignInModal';
 import CouponSignInChoice from './CouponSignInChoice';
 import CouponSuccessModal from './CouponSuccessModal';
+import { couponPrefillKey } from '@/coupons/keys';
 
 type Props = ScreenProps<'CouponForm'>;
 
@@ -116,7 +117,7 @@ export default function CouponForm({ route }: Props) {
   const googleShown = Platform.OS !== 'ios';
 
   const prefill = useRecord({
-    key: ['couponPrefill', params.button_size, params.campaign_id, params.campaign_properties_id],
+    key: couponPrefillKey(params.button_size, params.campaign_id, params.campaign_properties_id),
     lang: chosenLang,
     fetch: () =>
       getCouponExpiredDate(

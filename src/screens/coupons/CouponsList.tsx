@@ -15,6 +15,7 @@ import { useLoadOnOpen, useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCouponsLangauge, getDeviceLanguage, getDurationLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { COUPONS_LIST_KEY } from '@/coupons/keys';
 
 type Props = ScreenProps<'Couponslist'>;
 
@@ -30,7 +31,7 @@ export default function CouponsList(_props: Props) {
   const [pulled, setPulled] = useState(false);
 
   const record = useRecord({
-    key: ['couponsList'],
+    key: COUPONS_LIST_KEY,
     lang: chosenLang,
     fetch: () => getCouponsList(deviceLang, chosenLang),
     read: readCouponsList,

@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Picture from '@/components/common/Picture';
 import { Pressable } from '@/components/common/Pressable';
-import { courseOpening, prefetchTopicsFromCourse } from '@/api/elearning';
+import { courseOpening, prefetchTopicsFromCourse } from '@/courses/queries';
 import { useAppNavigation } from '@/app/navigation';
 import { openWithAnswer, useIdlePrefetch, useRecord } from '@/queries';
 import { openRouteFromData } from '@/app/outsideRoutes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { courseQueryKey, topicsQueryKey } from '@/api/elearning';
+import { courseQueryKey, topicsQueryKey } from '@/courses/keys';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
 import { installFake as installFiles } from '@/platform/fileCache/fake';
 import { installFake as installShare } from '@/platform/share/fake';

@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { readJson, saveContact, unitsQueryKey, useGetUnitsFromTopic } from '@/api/elearning';
+import { saveContact } from '@/api/elearning';
+import { unitsQueryKey } from '@/courses/keys';
+import { useGetUnitsFromTopic } from '@/courses/queries';
 import { showPopupFromPage, toPopupRecord, type PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
 import BottomPadder from '@/components/common/BottomPadder';
@@ -17,6 +19,7 @@ import UnitComponent, { type UnitPromoVideo, type UnitRecord } from '@/component
 import type { ScreenProps } from '@/app/routeParams';
 import { currentUnitIndex } from '@/courses/unitRules';
 import { analytics } from '@/platform/analytics';
+import { okAnswer } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLearningMode } from '@/store/actions/lesson';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
@@ -31,8 +34,8 @@ interface ContactRecord {
 
 const RETURN_POPUP_MS = 2000;
 
-function contactRecordOf(body: Record<string, unknown> | null): ContactRecord | null {
-  const data = body?.data;
+function contactRecordOf(body: Record<string, unknown>): ContactRecord | null {
+  const data = body.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   const record = data as Record<string, unknown>;
   return { title: textOr(record.title), body: textOr(record.body), yesText: textOr(record.yesText) };
@@ -105,13 +108,12 @@ export default function Units({ route }: ScreenProps<'Units'>) {
   const goToUnit = useCallback(
     async (unitId: number) => {
       waitingUnit.current = unitId;
+      // Each tap asks on its own; only the answer's `data` counts, whatever its code.
       try {
-        const answer = await readJson<Record<string, unknown>>(
-          await showPopupFromPage(chosenLang, `elunits_${topicId}`),
-        );
+        const answer = await okAnswer(() => showPopupFromPage(chosenLang, `elunits_${topicId}`), { anyCode: true });
         const record = contactRecordOf(answer);
         if (record) setContactForm(record);
-        else if (answer) startUnit(unitId);
+        else startUnit(unitId);
       } catch {
         // No answer: the unit is not entered, and a further tap asks again.
       }
@@ -122,12 +124,11 @@ export default function Units({ route }: ScreenProps<'Units'>) {
 
   /** Posts the contact (or null); false when the post failed, so the form stays open. */
   const postContact = async (value: string | null): Promise<boolean> => {
-    try {
-      const response = await saveContact(topicId, value);
-      return (await readJson(response)) !== null;
-    } catch {
-      return false;
-    }
+    // Any readable answer will do: its fields are not looked at.
+    return okAnswer(() => saveContact(topicId, value), { anyCode: true }).then(
+      () => true,
+      () => false,
+    );
   };
 
   const submitContact = async () => {

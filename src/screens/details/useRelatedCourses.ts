@@ -2,10 +2,11 @@
 import { getRelatedCourse, type RelatedSource } from '@/api/courses';
 import { readRelatedCourse, type RecordId } from '@/market/classRecords';
 import { useRecord } from '@/queries';
+import { relatedCourseKey } from '@/lib/marketKeys';
 
 export function useRelatedCourses(lang: string, type: RelatedSource, id: RecordId, pageSettled: boolean) {
   return useRecord({
-    key: ['relatedCourse', type, id],
+    key: relatedCourseKey(type, id),
     lang,
     fetch: () => getRelatedCourse(lang, type, id),
     read: (answer) =>

@@ -15,6 +15,7 @@ import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { formRuleTexts, getCBLanguage, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
+import { CALL_BACK_META_KEY } from '@/lib/marketKeys';
 
 const SAMPLE_NAME = 'Mg Aung Aung';
 const SAMPLE_PHONE = '09 4xx xxx xxx';
@@ -39,7 +40,7 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
   const [selected, setSelected] = useState<number[] | null>(null);
   // Loaded when online, and when the connection comes back after a failure.
   const meta = useRecord({
-    key: ['callBackMeta'],
+    key: CALL_BACK_META_KEY,
     lang: chosenLang,
     fetch: () => getCallBackMeta(chosenLang),
     read: (answer) => readReasons(answer.types, 'reason') ?? [],

@@ -11,6 +11,7 @@ import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getReport } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { classReportMetaKey } from '@/lib/marketKeys';
 
 export default function ReportForm({ route }: ScreenProps<'Report'>) {
   const navigation = useAppNavigation();
@@ -19,7 +20,7 @@ export default function ReportForm({ route }: ScreenProps<'Report'>) {
   const failureText = useReportFailureText();
   const uuid = String(route.params?.id ?? '');
   const meta = useRecord({
-    key: ['classReportMeta', uuid],
+    key: classReportMetaKey(uuid),
     lang: chosenLang,
     fetch: () => getClassReportMeta('app', chosenLang, uuid),
     read: (answer) => readReasons(answer.flags, 'text'),

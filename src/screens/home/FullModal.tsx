@@ -15,6 +15,7 @@ import { useBackHandler } from '@/lessons/useBackHandler';
 import { device } from '@/platform/device';
 import { useRecord } from '@/queries';
 import { Colors, Fonts } from '@/theme';
+import { pushModalKey } from '@/home/keys';
 
 /** The full-screen message of a push; every way out is reported: "a", "b", or "c" for the back arrow. */
 export default function FullModal({ route }: ScreenProps<'FullModal'>) {
@@ -40,7 +41,7 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
 
   // The first segment is the fixed "mm": the record reads the same whatever the language.
   const record = useRecord({
-    key: ['pushModal', String(modalId)],
+    key: pushModalKey(modalId),
     lang: null,
     fetch: () => getPushNotiModal('mm', modalId),
     read: readNotiModal,

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { resetNofiticationCount, setNotifications } from '@/store/actions';
 import { getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { NOTIFICATIONS_KEY } from '@/home/keys';
 
 const POPUP_DELAY_MS = 10000;
 
@@ -30,7 +31,7 @@ export default function Notification(_props: ScreenProps<'Notification'>) {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const stored = useAppSelector((state) => state.notifications.notifications);
   const list = usePagedList<NotificationRow>({
-    key: ['notifications'],
+    key: NOTIFICATIONS_KEY,
     lang: chosenLang,
     fetchPage: (page) => getNotification(chosenLang, page),
     readPage: readNotificationPage,

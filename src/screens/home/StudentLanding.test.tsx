@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { highlightsQueryKey } from '@/api/home';
+import { highlightsQueryKey } from '@/home/keys';
 import type * as CardModule from '@/components/cards/ArticleListCard';
 import { storage } from '@/platform/storage';
 import { implOf } from '@/platform/service';

@@ -29,7 +29,7 @@ import { NotiTabBarIcon } from '@/components/notifications/NotiTabBarIcon';
 import type { HighlightTarget } from '@/home/highlight';
 import { feedOpening } from '@/home/feedOpenings';
 import { openHighlightTarget } from '@/home/outside';
-import { useHighlightPortion } from '@/home/useHomeFeed';
+import { useHighlightPortion } from '@/home/queries';
 import { useLandingWiring } from '@/home/useLandingWiring';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { openWithAnswer, useOnline } from '@/queries';

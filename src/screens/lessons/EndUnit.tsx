@@ -1,16 +1,18 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { getUnitFinalResult, isOk, readJson, shareUnitEnd } from '@/api/elearning';
+import { getUnitFinalResult, shareUnitEnd } from '@/api/elearning';
 import { toPopupRecord, type PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
 import { lessonTemplateRoutes } from '@/lessons/lessonTypes';
 import { showAlert, showToast } from '@/services/messages';
 import PopupModal from '@/components/common/PopupModal';
 import RatingStars from '@/components/common/RatingStars';
+import { unitFinalResultKey } from '@/lessons/keys';
 import { NO_UNIT_RESULT, percentText, readUnitResult, starRating, type UnitResult } from '@/lessons/unitEnd';
 import { share } from '@/platform/share';
+import { okAnswer, useRecord } from '@/queries';
 import { viewCapture } from '@/platform/viewCapture';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateMidPtData, updateProgress, updateScore } from '@/store/actions/lesson';
@@ -68,28 +70,20 @@ export default function EndUnit() {
   const texts = useAppSelector(endOfUnit).values;
   const notices = useAppSelector(appNotice).values;
   const opened = useNavigationState((state) => whereOpened(state.routes));
-  const [result, setResult] = useState<UnitResult>(NO_UNIT_RESULT);
-  const [popup, setPopup] = useState<PopupRecord | null>(null);
+  // No good answer: the empty card stays, with no popup; Share and Skip still work.
+  const unitEnd = useRecord({
+    key: unitFinalResultKey(unitId, score),
+    lang: chosenLang,
+    fetch: () => getUnitFinalResult(chosenLang, unitId, score),
+    read: (answer) => ({ result: readUnitResult(answer.data), popup: toPopupRecord(answer.popup) }),
+  }).data;
+  const result: UnitResult = unitEnd?.result ?? NO_UNIT_RESULT;
+  // The share report's popup, once it came, stands in for the unit result's.
+  const [sharedPopup, setSharedPopup] = useState<PopupRecord | null>(null);
+  const popup = sharedPopup ?? unitEnd?.popup ?? null;
   const [popupVisible, setPopupVisible] = useState(false);
   const popupShown = useRef(false);
   const card = useRef<View>(null);
-
-  useEffect(() => {
-    let live = true;
-    getUnitFinalResult(chosenLang, unitId, score)
-      .then(readJson)
-      .then((body) => {
-        if (!live || !isOk(body)) return;
-        const answer = body as { data?: unknown; popup?: unknown };
-        setResult(readUnitResult(answer.data));
-        setPopup(toPopupRecord(answer.popup));
-      })
-      // No answer: the empty card stays; Share and Skip still work.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [chosenLang, unitId, score]);
 
   const onShare = async () => {
     let outcome;
@@ -104,12 +98,11 @@ export default function EndUnit() {
     else if (outcome === 'failed') showAlert(SHARE_TITLE, SHARE_FAILED + notices.pictureNotShared, [{ text: 'OK' }]);
     else if (outcome === 'saved') showToast(notices.pictureSaved);
     else if (outcome === 'shared') {
-      const reply = await shareUnitEnd(unitId, score, chosenLang)
-        .then(readJson)
-        .catch(() => null);
-      const shown = toPopupRecord((reply as { popup?: unknown } | null)?.popup);
+      // The reply's code is not looked at: any readable answer may carry a popup.
+      const reply = await okAnswer(() => shareUnitEnd(unitId, score, chosenLang), { anyCode: true }).catch(() => null);
+      const shown = toPopupRecord(reply?.popup);
       if (shown) {
-        setPopup(shown);
+        setSharedPopup(shown);
         setPopupVisible(true);
         popupShown.current = true;
       }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import starBurst from '@/assets/animations/star_burst.json';
-import { getUnitOutcomes, isOk, readJson } from '@/api/elearning';
+import { getUnitOutcomes } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import LottieView from '@/components/common/LottieView';
@@ -11,9 +11,11 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DefaultHeader from '@/components/lessons/DefaultHeader';
 import ExitLessonModal from '@/components/lessons/ExitLessonModal';
 import LearningTip from '@/components/lessons/LearningTip';
+import { unitOutcomesKey } from '@/lessons/keys';
 import { formatType, NO_OUTCOMES, readUnitOutcomes, type UnitOutcomes } from '@/lessons/unitEnd';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { analytics } from '@/platform/analytics';
+import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { elCommon, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
@@ -38,23 +40,19 @@ export default function FinalResult() {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(endOfUnit).values;
   const common = useAppSelector(elCommon).values;
-  const [outcomes, setOutcomes] = useState<UnitOutcomes>(NO_OUTCOMES);
+  // Until a good answer comes (or when none does) the empty record is drawn and CONTINUE still leads on.
+  const outcomes: UnitOutcomes =
+    useRecord({
+      key: unitOutcomesKey(unitId),
+      lang: chosenLang,
+      fetch: () => getUnitOutcomes(chosenLang, unitId),
+      read: (answer) => readUnitOutcomes(answer.data),
+    }).data ?? NO_OUTCOMES;
   const [exitVisible, setExitVisible] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    getUnitOutcomes(chosenLang, unitId)
-      .then(readJson)
-      .then((body) => {
-        if (live && isOk(body)) setOutcomes(readUnitOutcomes((body as { data?: unknown }).data));
-      })
-      // No answer: the empty record stays and CONTINUE still leads on.
-      .catch(() => undefined);
     void playResultSound(2);
     analytics.logEvent('UnitEnded', { UnitId: unitId });
-    return () => {
-      live = false;
-    };
   }, [chosenLang, unitId]);
 
   useBackHandler(() => {

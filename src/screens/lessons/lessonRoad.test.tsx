@@ -15,6 +15,7 @@ import {
   updateSessionID,
   updateUnitID,
 } from '@/store/actions/lesson';
+import { answerWith } from '@/test/courseKit';
 import { finishUnitFor, signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
@@ -274,6 +275,28 @@ describe('unit end', () => {
   });
 
   it.each([
+    ['a popup', { code: 200, data: { max_score: 60 }, popup: POPUP }, '75 %', true],
+    ['a refusal', { code: 500, data: { max_score: 60 }, popup: POPUP }, '0 %', false],
+    ['an answer without data', { code: 200 }, '0 %', false],
+  ] as const)('EndUnit with %s: the card it draws, and the first Skip shows its popup or leaves', async (...row) => {
+    const [, answer, percent, popup] = row;
+    const backend = await signedInBackend();
+    answerWith(backend, '/student/el/unit_result_v2/mm/en/7/45', answer);
+    renderWithApp(
+      { screen: Start, name: 'Units', otherRoutes: { EndUnit, Tesk: RouteShown } },
+      { actions: [setLanguage('en'), updateUnitID(7, ''), updateScore(45)] as never[] },
+    );
+    fireEvent.click(screen.getByTestId('start'));
+    await waitFor(() => expect(screen.getByTestId('end-unit-percent').textContent).toBe(percent));
+    fireEvent.click(screen.getByTestId('end-unit-skip'));
+    if (popup) {
+      expect(await screen.findByText('A word from us')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('end-unit-skip'));
+    }
+    await waitFor(() => expect(screen.queryByTestId('end-unit')).toBeNull());
+  });
+
+  it.each([
     ['the developer menu', 'Tesk'],
     ['the unit list', 'Units'],
   ])('Skip after a unit opened from %s returns there and resets the unit', async (_from, below) => {
@@ -294,6 +317,8 @@ describe('unit end', () => {
     expect(store.getState().progress).toMatchObject({ score: 0, progress: 0, sendMidPt: true });
   });
 });
+
+const POPUP = { id: 4, title: 'A word from us', body: 'Well done', yesText: 'OK' };
 
 const TIP = 'See https://learn.example.org/cats, not javascript:alert(1) or mail@example.org.';
 

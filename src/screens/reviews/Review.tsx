@@ -26,6 +26,7 @@ import { showAlert, showDropdown } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { appNotice, formRuleTexts, getDeviceLanguage, getReview } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { reviewMetaKey } from '@/lib/marketKeys';
 
 /** Written at sign-in: "true" for a guest account. */
 const TEMP_USER_KEY = 'auth:temp_user';
@@ -130,7 +131,7 @@ export default function Review({ route }: ScreenProps<'Review'>) {
   const hasId = (typeof id === 'string' && id.trim() !== '') || typeof id === 'number';
 
   const meta = useRecord<ReviewMeta>({
-    key: ['reviewMeta', scanner ? 'course' : 'school', String(id ?? '')],
+    key: reviewMetaKey(scanner ? 'course' : 'school', String(id ?? '')),
     lang: chosenLang,
     fetch: () =>
       scanner

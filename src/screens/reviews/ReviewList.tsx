@@ -26,6 +26,7 @@ import { useOnline, useRecord, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getReviewList } from '@/store/labels/selectors';
 import { ClassCardStyles, Colors, Fonts } from '@/theme';
+import { reviewsKey } from '@/lib/marketKeys';
 
 const useNativeDriver = Platform.OS !== 'web';
 const STAR_TITLES = ['5 stars', '4 stars', '3 stars', '2 stars', '1 star'];
@@ -193,7 +194,7 @@ export default function ReviewList({ route }: ScreenProps<'ReviewList'>) {
   const [listKey] = useState(() => listKeyOf(route.params));
 
   const list = useRecord<List>({
-    key: ['reviews', listKey?.kind ?? '', String(listKey?.value ?? '')],
+    key: reviewsKey(listKey?.kind ?? '', String(listKey?.value ?? '')),
     lang: chosenLang,
     fetch: () => {
       if (listKey?.kind === 'code') return getReviewsFromCourse(chosenLang, listKey.value);

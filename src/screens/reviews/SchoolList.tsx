@@ -17,6 +17,7 @@ import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getSchoolListForReviewLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { REVIEW_SCHOOLS_KEY } from '@/lib/marketKeys';
 
 interface ReviewableSchool {
   id: string | number;
@@ -43,7 +44,7 @@ export default function SchoolList(_props: ScreenProps<'SchoolList'>) {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const [keyword, setKeyword] = useState('');
   const list = useRecord({
-    key: ['reviewSchools'],
+    key: REVIEW_SCHOOLS_KEY,
     lang: chosenLang,
     fetch: () => getSchoolListForReview(chosenLang),
     read: (answer) => readSchools(answer.schools),

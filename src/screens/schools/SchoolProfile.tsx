@@ -42,6 +42,7 @@ import { showAlert } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getSchoolProfileLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { schoolArticlesKey } from '@/lib/marketKeys';
 
 const SECTIONS = 7;
 
@@ -66,7 +67,7 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
 
   const profile = useRecord(schoolRecord(chosenLang, schoolId));
   const articles = usePagedList<ArticleCardRecord>({
-    key: ['schoolArticles', String(schoolId)],
+    key: schoolArticlesKey(schoolId),
     lang: chosenLang,
     fetchPage: (page) => getArticleListFromSchool(chosenLang, schoolId, page),
     readPage: readArticlePage,

@@ -17,6 +17,7 @@ import { defaultFilters } from '@/store/reducers/filter';
 import type { FilterState } from '@/store/types';
 import { getDeviceLanguage, getFilter } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
+import { SEARCH_FILTER_META_KEY } from '@/lib/marketKeys';
 
 const Header = defaultHeader;
 const SLIDER_MAX = 1500000;
@@ -66,7 +67,7 @@ export default function Filter() {
   const [controls, setControls] = useState<FilterState>(() => ({ ...stored, price: [...stored.price] }));
 
   const meta = useRecord({
-    key: ['searchFilterMeta'],
+    key: SEARCH_FILTER_META_KEY,
     lang: chosenLang,
     fetch: () => getSortMeta(chosenLang),
     read: readMeta,

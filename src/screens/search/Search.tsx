@@ -22,6 +22,7 @@ import { setSearchKey } from '@/store/actions';
 import { getDeviceLanguage, getSearchLangauge } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import { readCategories } from './searchMeta';
+import { SEARCH_CATEGORIES_KEY } from '@/lib/marketKeys';
 
 const SUGGEST_THROTTLE_MS = 500;
 
@@ -42,7 +43,7 @@ export default function Search() {
   const [selected, setSelected] = useState<SearchId[]>([]);
 
   const meta = useRecord({
-    key: ['searchCategories'],
+    key: SEARCH_CATEGORIES_KEY,
     lang: chosenLang,
     fetch: () => getMetaForSearchCategories(chosenLang),
     read: readCategories,

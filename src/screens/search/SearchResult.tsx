@@ -30,6 +30,7 @@ import { Colors } from '@/theme';
 import { RESULT_LIST_RULES } from './resultListRules';
 import { readAds, readResultPage, type QuickFilterChip, type ResultItem } from './resultPage';
 import { useResultPopups } from './useResultPopups';
+import { COURSE_SEARCH, courseSearchKey, SEARCH_ADS, searchAdsKey } from '@/lib/marketKeys';
 
 const Big = articleAD;
 const Small = articleSmallAD;
@@ -49,7 +50,7 @@ function useShownList<T>(next: T[] | undefined): T[] {
 // nor one the saved cache brings back from an earlier run of the app.
 const RUN = Math.random().toString(36).slice(2, 10);
 let screensOpened = 0;
-const SEARCH_KEYS = new Set(['courseSearch', 'searchAds']);
+const SEARCH_KEYS = new Set([COURSE_SEARCH, SEARCH_ADS]);
 
 export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const navigation = useAppNavigation();
@@ -69,14 +70,14 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const [screenId] = useState(() => `${RUN}-${++screensOpened}`);
 
   const list = usePagedList<ResultItem>({
-    key: ['courseSearch', screenId, text],
+    key: courseSearchKey(screenId, text),
     lang: chosenLang,
     fetchPage: (page) => getCourseSearchWithFilter(chosenLang, page, query),
     readPage: readResultPage,
     enabled: searchable,
   });
   const ads = useRecord({
-    key: ['searchAds', screenId, text],
+    key: searchAdsKey(screenId, text),
     lang: chosenLang,
     fetch: () => getAdBannerForSearch(chosenLang, query),
     read: readAds,
@@ -111,8 +112,8 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   }, [queryClient, screenId]);
   useEffect(
     () => () => {
-      queryClient.removeQueries({ queryKey: ['courseSearch', screenId, text] });
-      queryClient.removeQueries({ queryKey: ['searchAds', screenId, text] });
+      queryClient.removeQueries({ queryKey: courseSearchKey(screenId, text) });
+      queryClient.removeQueries({ queryKey: searchAdsKey(screenId, text) });
     },
     [queryClient, screenId, text],
   );

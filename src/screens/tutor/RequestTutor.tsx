@@ -26,6 +26,7 @@ import {
   type TutorPickers,
   type TutorValues,
 } from '@/tutor/tutorRequest';
+import { TUTOR_META_KEY } from '@/tutor/keys';
 
 const LEAVE_QUESTION = 'ဆရာရှာရန် လျှောက်လွှာကို ပယ်ဖျက်ရန် ကျိန်းသေပါသလား?';
 const NO_PICKERS: TutorPickers = { tutorGender: [], studentGender: [], teachingLocation: [], state: [] };
@@ -60,7 +61,7 @@ export default function RequestTutor(_props: ScreenProps<'RequestTutor'>) {
 
   // A failed or empty answer leaves the pickers as they are; the form stays usable.
   const meta = useRecord({
-    key: ['tutorMeta'],
+    key: TUTOR_META_KEY,
     lang: chosenLang,
     fetch: () => getTutorMeta(chosenLang),
     read: readTutorMeta,

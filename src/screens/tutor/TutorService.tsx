@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getTutorServiceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { readTutorService } from '@/tutor/tutorRequest';
+import { TUTOR_SERVICE_KEY } from '@/tutor/keys';
 
 /** The tutor service's introduction: the server's texts, then the way to the request form. */
 export default function TutorService(_props: ScreenProps<'TutorService'>) {
@@ -17,7 +18,7 @@ export default function TutorService(_props: ScreenProps<'TutorService'>) {
   const texts = useAppSelector(getTutorServiceLanguage).values;
   // Until a description comes the page stays empty, as a failed one leaves it.
   const { data } = useRecord({
-    key: ['tutorServiceDesc'],
+    key: TUTOR_SERVICE_KEY,
     lang: chosenLang,
     fetch: () => getTutorServiceDesc(chosenLang),
     read: readTutorService,

@@ -2,8 +2,9 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFake as installSecureStore } from '@/platform/secureStore/fake';
 import { hookWrapper, json } from '@/queries/testing';
-import { TOKEN_ACCOUNT } from './core';
-import * as el from './elearning';
+import { TOKEN_ACCOUNT } from '@/api/core';
+import type { ElAnswer } from '@/api/elearning';
+import * as el from './queries';
 
 /** Answers each read with a title in the language of its path. */
 function answerInTheAskedLanguage() {
@@ -23,16 +24,12 @@ function answerInTheAskedLanguage() {
 
 describe('cached course reads and the language', () => {
   it.each([
-    ['a course', (lang: string) => el.useGetACourse(lang, 1), (d: el.ElAnswer) => (d.data as { title: string }).title],
-    [
-      'a topic list',
-      (lang: string) => el.useGetTopicsFromCourse(lang, 1),
-      (d: el.ElAnswer) => (d.topics as string[])[0],
-    ],
+    ['a course', (lang: string) => el.useGetACourse(lang, 1), (d: ElAnswer) => (d.data as { title: string }).title],
+    ['a topic list', (lang: string) => el.useGetTopicsFromCourse(lang, 1), (d: ElAnswer) => (d.topics as string[])[0]],
     [
       'a unit list',
       (lang: string) => el.useGetUnitsFromTopic(lang, 3),
-      (d: el.ElAnswer) => (d.data as { title: string }).title,
+      (d: ElAnswer) => (d.data as { title: string }).title,
     ],
   ])('shows %s in the language chosen, never the cached copy of the other', async (_name, useRead, text) => {
     const paths = answerInTheAskedLanguage();

@@ -1,9 +1,27 @@
+// Home's feed on the query cache, and the detail pages of what it shows fetched ahead of a tap.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { highlightsQuery } from '@/api/home';
-import { prefetchACourse } from '@/api/elearning';
+import { readJson } from '@/api/core';
+import { getHighlightPortion } from '@/api/home';
 import { prefetchBookRecord } from '@/books/bookRecord';
+import { prefetchACourse } from '@/courses/queries';
 import { readHighlightsFeed, type HighlightsFeed } from './feed';
+import { highlightsQueryKey } from './keys';
+
+/** The parsed body of a cached read; a status outside 200–299 or a body that is not JSON fails it. */
+async function cachedBody(answer: Promise<Response>): Promise<Record<string, unknown>> {
+  const response = await answer;
+  if (!response.ok) throw new Error('Network response was not ok');
+  const body = await readJson<Record<string, unknown>>(response);
+  if (!body) throw new Error('The answer could not be read');
+  return body;
+}
+
+const highlightsQuery = (lang: string) => ({
+  queryKey: highlightsQueryKey(lang),
+  queryFn: () => cachedBody(getHighlightPortion(lang)),
+  staleTime: Infinity,
+});
 
 export interface HomeFeed {
   /** The feed drawn: the latest good copy, kept through a failed refresh. */

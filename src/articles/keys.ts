@@ -1,0 +1,25 @@
+// The query-cache keys of the articles and their contributors; the hooks add the language.
+
+export const ARTICLE_CATEGORIES_KEY = ['articleCategories'] as const;
+export const articleFeedKey = (type: unknown): readonly unknown[] => ['articleFeed', type];
+/** `a` the featured articles, `v` the featured videos. */
+export const articleFeaturedKey = (kind: 'a' | 'v'): readonly unknown[] => ['articleFeatured', kind];
+export const articleDetailKey = (id: unknown, fromSearch: unknown, index: unknown): readonly unknown[] => [
+  'articleDetail',
+  id,
+  fromSearch,
+  index,
+];
+export const articleSearchKey = (type: unknown, text: unknown): readonly unknown[] => ['articleSearch', type, text];
+export const articleReportMetaKey = (id: unknown): readonly unknown[] => ['articles', 'reportMeta', id];
+
+export const contributorKey = (id: unknown): readonly unknown[] => ['contributor', id];
+export const contributorFeedKey = (id: unknown): readonly unknown[] => ['contributorFeed', id];
+export const contributorPlaylistsKey = (id: unknown): readonly unknown[] => ['contributorPlaylists', id];
+/** One playlist's further items, from its own page, for one load of the profile. */
+export const contributorListItemsKey = (listId: unknown, page: unknown, generation: unknown): readonly unknown[] => [
+  'contributorListItems',
+  listId,
+  page,
+  generation,
+];
