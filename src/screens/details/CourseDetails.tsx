@@ -1,6 +1,6 @@
 // Route courseDetails: one marketplace course, opened from a related strip, a course card (in the search
 // results or another list) or by its code alone.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   getCourseDetails,
@@ -22,6 +22,7 @@ import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { useRelatedCourses } from './useRelatedCourses';
+import { useReread, useSavedFlag } from './detailPageState';
 import { classContact as ClassContact } from '@/components/details/classContact';
 import { ClassText } from '@/components/details/ClassText';
 import { CourseVideo } from '@/components/details/CourseVideo';
@@ -32,7 +33,7 @@ import {
   type CourseRecord,
   type RecordId,
 } from '@/lib/classRecords';
-import { useOnline, useRecord, useSend, type AnswerRecord } from '@/queries';
+import { useOnline, useRecord, type AnswerRecord } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { useAppSelector } from '@/store';
 import { getCourseDeLang } from '@/store/labels/selectors';
@@ -123,16 +124,7 @@ export default function CourseDetails({ route }: Props) {
   const related = useRelatedCourses(lang, 'course', code, record.status !== 'loading');
 
   // The re-read after a review replaces the course in place.
-  const [refreshed, setRefreshed] = useState<CourseRecord | null>(null);
-  const reread = useSend<null>({
-    send: () => getCourseDetails(lang, code),
-    onSuccess: (answer) => {
-      const course = firstCourse(answer);
-      if (course) setRefreshed(course);
-    },
-    needsConnection: false,
-  });
-  const loadDataOnBack = useCallback(() => void reread.submit(null), [reread]);
+  const { refreshed, loadDataOnBack } = useReread(() => getCourseDetails(lang, code), firstCourse);
 
   const loaded = refreshed ?? record.data;
   const source: CourseRecord | undefined = card && !refreshed ? record.data : loaded;
@@ -143,12 +135,12 @@ export default function CourseDetails({ route }: Props) {
   }, [refreshed, card, record.data, code]);
   const classes: Array<ClassRecord | null> = (refreshed ?? (card ? null : record.data))?.classes ?? card?.classes ?? [];
 
-  const [savedNow, setSavedNow] = useState<boolean | null>(null);
-  const isSaved = savedNow ?? main?.isSaved ?? false;
-  const toggleSave = useSend<boolean>({
-    send: (wasSaved) => (wasSaved ? unSaveCourse(code) : saveCourse(code)),
-    onSuccess: (_, wasSaved) => setSavedNow(!wasSaved),
-  });
+  const saved = useSavedFlag(
+    main?.isSaved,
+    () => saveCourse(code),
+    () => unSaveCourse(code),
+  );
+  const { isSaved } = saved;
   const [showMore, setShowMore] = useState(card?.isShowMore ?? false);
 
   const school = main?.schools_info ?? null;
@@ -171,8 +163,8 @@ export default function CourseDetails({ route }: Props) {
         { course_id: code, ...(schoolId !== null ? { school_id: schoolId } : {}) },
         school?.school_facebook,
       ),
-    save: () => void toggleSave.submit(false),
-    unsave: () => void toggleSave.submit(true),
+    save: saved.save,
+    unsave: saved.unsave,
     share: () => shareWithReport(main?.share_message ?? null, () => shareCourse(code), onlineRef.current),
     goToReview: () => {
       if (schoolId !== null)
