@@ -18,6 +18,7 @@ import {
 } from '@/components/details/classSections';
 import { ClassText } from '@/components/details/ClassText';
 import { CourseVideo } from '@/components/details/CourseVideo';
+import type { PageActions } from '@/components/details/detailHeader';
 import { readClassRecord, type ClassRecord, type RecordId } from '@/lib/classRecords';
 import { useOnline, useRecord, type AnswerRecord } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
@@ -115,7 +116,6 @@ export default function ClassDetail({ route }: Props) {
     () => saveClass(uuid),
     () => unSaveClass(uuid),
   );
-  const { isSaved } = saved;
   const [seeMore, setSeeMore] = useState(false);
 
   const online = () => onlineRef.current;
@@ -138,8 +138,6 @@ export default function ClassDetail({ route }: Props) {
     goToMessenger: () => messageSchool(log, school?.messenger_id),
     goToFacebook: () => openSchoolFacebook(log, school?.school_facebook),
     goToRegistration: () => openRegistration(log, c?.registration_url),
-    save: saved.save,
-    unsave: saved.unsave,
     share: () => shareWithReport(c?.share_message ?? null, () => shareClass(uuid), onlineRef.current),
     goToReview: () => {
       if (online() && schoolId !== null)
@@ -180,6 +178,7 @@ export default function ClassDetail({ route }: Props) {
     toggleSeeMore: () => setSeeMore((on) => !on),
   };
 
+  const actions: PageActions = { ...saved, goToReview: ops.goToReview, share: ops.share };
   const relatedList = related.data ?? [];
   const sections = (p: ClassPage) => {
     const k = p.classInfo;
@@ -204,30 +203,18 @@ export default function ClassDetail({ route }: Props) {
         <ClassHeader
           classInfo={k}
           language={language}
-          isSaved={isSaved}
           viewPhoto={ops.viewPhoto}
           getCoupon={ops.getCoupon}
           goToSchool={ops.goToSchool}
           goToReviewList={ops.goToReviewList}
-          goToReview={ops.goToReview}
-          saveClass={ops.save}
-          unsaveClass={ops.unsave}
-          share={ops.share}
+          {...actions}
         />
       ),
     });
     out.push({
       key: 'actions',
       sticky: true,
-      node: (
-        <ClassActionBar
-          isSaved={isSaved}
-          goToReview={ops.goToReview}
-          saveClass={ops.save}
-          unsaveClass={ops.unsave}
-          share={ops.share}
-        />
-      ),
+      node: <ClassActionBar {...actions} />,
     });
     out.push({ key: 'schedule', node: <ClassScheduleBox classInfo={k} language={durations} /> });
     if (ordinary)

@@ -26,6 +26,7 @@ import { useReread, useSavedFlag } from './detailPageState';
 import { classContact as ClassContact } from '@/components/details/classContact';
 import { ClassText } from '@/components/details/ClassText';
 import { CourseVideo } from '@/components/details/CourseVideo';
+import type { PageActions } from '@/components/details/detailHeader';
 import {
   readCourseRecord,
   type ClassRecord,
@@ -140,7 +141,6 @@ export default function CourseDetails({ route }: Props) {
     () => saveCourse(code),
     () => unSaveCourse(code),
   );
-  const { isSaved } = saved;
   const [showMore, setShowMore] = useState(card?.isShowMore ?? false);
 
   const school = main?.schools_info ?? null;
@@ -163,8 +163,6 @@ export default function CourseDetails({ route }: Props) {
         { course_id: code, ...(schoolId !== null ? { school_id: schoolId } : {}) },
         school?.school_facebook,
       ),
-    save: saved.save,
-    unsave: saved.unsave,
     share: () => shareWithReport(main?.share_message ?? null, () => shareCourse(code), onlineRef.current),
     goToReview: () => {
       if (schoolId !== null)
@@ -218,6 +216,7 @@ export default function CourseDetails({ route }: Props) {
     durations: language.durations,
     teachArrg: language.teachArrg,
   };
+  const actions: PageActions = { ...saved, goToReview: ops.goToReview, share: ops.share };
   const shownClasses = classes.length > 2 && !showMore ? classes.slice(0, 2) : classes;
   const relatedList = related.data ?? [];
 
@@ -243,23 +242,13 @@ export default function CourseDetails({ route }: Props) {
               textOnlyCourse={card ? sourceRecord : false}
               courseInfo={main ?? mainOf(sourceRecord, code)}
               language={language}
-              isSaved={isSaved}
               viewPhoto={ops.viewPhoto}
               goToSchool={ops.goToSchool}
               goToReviewList={ops.goToReviewList}
-              goToReview={ops.goToReview}
-              saveClass={ops.save}
-              unsaveClass={ops.unsave}
-              share={ops.share}
+              {...actions}
               scrollToClasses={ops.scrollToClasses}
             />
-            <CourseActionBar
-              isSaved={isSaved}
-              goToReview={ops.goToReview}
-              saveClass={ops.save}
-              unsaveClass={ops.unsave}
-              share={ops.share}
-            />
+            <CourseActionBar {...actions} />
             <View style={styles.panel}>
               <ClassContact
                 fromCourse

@@ -34,7 +34,7 @@ export function useSavedFlag(
   });
   return {
     isSaved: savedNow ?? recordSaved ?? false,
-    save: () => void toggleSave.submit(false),
-    unsave: () => void toggleSave.submit(true),
+    saveClass: () => void toggleSave.submit(false),
+    unsaveClass: () => void toggleSave.submit(true),
   };
 }
