@@ -19,23 +19,18 @@ interface Props<T> {
 /** A page to read over the unit's picture, with an always active CONTINUE once the lesson is in. */
 export default function ReadingPage<T>({ template, testID, continueTestID, bodyStyle, children }: Props<T>) {
   const { lesson } = template;
+  const footer = lesson ? (
+    <BottomBtnFull
+      show
+      btnText="C O N T I N U E"
+      btnStatus={1}
+      toggleBtn={template.goForward}
+      testID={continueTestID}
+    />
+  ) : null;
+  const background = <UnitBackground uri={template.bgImg} color={Colors.bubbleBg} />;
   return (
-    <LessonFrame
-      template={template}
-      testID={testID}
-      background={<UnitBackground uri={template.bgImg} color={Colors.bubbleBg} />}
-      footer={
-        lesson ? (
-          <BottomBtnFull
-            show
-            btnText="C O N T I N U E"
-            btnStatus={1}
-            toggleBtn={template.goForward}
-            testID={continueTestID}
-          />
-        ) : null
-      }
-    >
+    <LessonFrame template={template} testID={testID} background={background} footer={footer}>
       <ScrollView contentContainerStyle={bodyStyle}>
         {lesson ? children(lesson) : <AnimatedLoader data={FOUR_DOTS} />}
       </ScrollView>
