@@ -298,13 +298,3 @@ const styles = StyleSheet.create({
   moreText: { color: Colors.primaryMain, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
   moreBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });
-
-/** A section with nothing in it: its icon over its line. */
-export function EmptyNote({ icon, text, testID }: { icon: string; text: string; testID: string }) {
-  return (
-    <View style={ProfileStyles.emptyRowContainer} testID={testID}>
-      <Icon type="font-awesome" name={icon} size={40} color={Colors.mediumGray} />
-      <Text style={ProfileStyles.noText}>{text}</Text>
-    </View>
-  );
-}

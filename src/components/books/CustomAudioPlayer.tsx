@@ -50,6 +50,30 @@ async function report(func: string, file: string | null, error: unknown): Promis
 const present = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '';
 
 /** The chapter's player: progress bar, times, speed, and previous / back 10 s / play / forward 10 s / next. */
+/** A chapter skip (faded and marked disabled without a chapter there) or a 10 s seek. */
+function ControlButton(props: {
+  onPress: () => void;
+  disabled?: boolean;
+  icon: string;
+  label: string;
+  accent: string;
+  testID: string;
+}) {
+  const skip = props.disabled !== undefined;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={skip ? { opacity: props.disabled ? 0.4 : 1 } : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={skip ? { disabled: props.disabled } : undefined}
+      testID={props.testID}
+    >
+      <Icon type="font-awesome" name={props.icon} size={22} color={props.accent} />
+    </Pressable>
+  );
+}
+
 export default function CustomAudioPlayer(props: CustomAudioPlayerProps) {
   const texts = useAppSelector(bookSummary).values;
   // Read once, when the player mounts.
@@ -160,6 +184,16 @@ export default function CustomAudioPlayer(props: CustomAudioPlayerProps) {
   };
 
   const { prev, next, skipCallback, playerBg, btnAccentColor: accent, playerTextColor: ink } = props;
+  const chapterButton = (chapter: Id | null | undefined, forward: boolean) => (
+    <ControlButton
+      onPress={() => present(chapter) && skipCallback?.(chapter, forward)}
+      disabled={!present(chapter)}
+      icon={forward ? 'fast-forward' : 'fast-backward'}
+      label={forward ? 'Next chapter' : 'Previous chapter'}
+      accent={accent}
+      testID={forward ? 'player-next' : 'player-prev'}
+    />
+  );
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
   return (
     <Animated.View
@@ -198,24 +232,14 @@ export default function CustomAudioPlayer(props: CustomAudioPlayerProps) {
         </View>
       </View>
       <View style={styles.controls}>
-        <Pressable
-          onPress={() => present(prev) && skipCallback?.(prev, false)}
-          style={{ opacity: present(prev) ? 1 : 0.4 }}
-          accessibilityRole="button"
-          accessibilityLabel="Previous chapter"
-          accessibilityState={{ disabled: !present(prev) }}
-          testID="player-prev"
-        >
-          <Icon type="font-awesome" name="fast-backward" size={22} color={accent} />
-        </Pressable>
-        <Pressable
+        {chapterButton(prev, false)}
+        <ControlButton
           onPress={() => seek(position - 10_000)}
-          accessibilityRole="button"
-          accessibilityLabel="Back 10 seconds"
+          icon="undo"
+          label="Back 10 seconds"
+          accent={accent}
           testID="player-back"
-        >
-          <Icon type="font-awesome" name="undo" size={22} color={accent} />
-        </Pressable>
+        />
         <Pressable
           onPress={() => setPlaying((on) => !on)}
           style={({ pressed }) => [
@@ -228,24 +252,14 @@ export default function CustomAudioPlayer(props: CustomAudioPlayerProps) {
         >
           <Icon type="font-awesome" name={playing ? 'pause' : 'play'} size={22} color={accent} />
         </Pressable>
-        <Pressable
+        <ControlButton
           onPress={() => seek(position + 10_000)}
-          accessibilityRole="button"
-          accessibilityLabel="Forward 10 seconds"
+          icon="repeat"
+          label="Forward 10 seconds"
+          accent={accent}
           testID="player-forward"
-        >
-          <Icon type="font-awesome" name="repeat" size={22} color={accent} />
-        </Pressable>
-        <Pressable
-          onPress={() => present(next) && skipCallback?.(next, true)}
-          style={{ opacity: present(next) ? 1 : 0.4 }}
-          accessibilityRole="button"
-          accessibilityLabel="Next chapter"
-          accessibilityState={{ disabled: !present(next) }}
-          testID="player-next"
-        >
-          <Icon type="font-awesome" name="fast-forward" size={22} color={accent} />
-        </Pressable>
+        />
+        {chapterButton(next, true)}
       </View>
       <CustomModal visible={dialog} onPress={() => setDialog((open) => !open)}>
         <Text style={styles.heading}>{texts.readingSpeed}</Text>

@@ -106,20 +106,25 @@ export function SchoolLines({ school, title, categories, stats, goToSchool, goTo
   );
 }
 
-export interface TextActionsProps {
-  chosenLang: string;
+/** What the header's text row and the sticky icon row do, as both detail pages hand them. */
+export interface PageActions {
   isSaved: boolean;
-  labels: { review: string; save: string; saved: string; share: string };
   goToReview: () => void;
-  save: () => void;
-  unsave: () => void;
+  saveClass: () => void;
+  unsaveClass: () => void;
   share: () => void;
 }
 
+export interface TextActionsProps {
+  actions: PageActions;
+  language: { chosenLang: string; review: string; save: string; saved: string; share: string };
+}
+
 /** Write review, Save/Saved and Share, a third of the window each. */
-export function TextActions({ chosenLang, isSaved, labels, goToReview, save, unsave, share }: TextActionsProps) {
+export function TextActions({ actions, language: labels }: TextActionsProps) {
+  const { isSaved, goToReview, saveClass: save, unsaveClass: unsave, share } = actions;
   const { width } = useAppWindow();
-  const size = chosenLang === 'en' ? Fonts.size.length : Fonts.size.medium;
+  const size = labels.chosenLang === 'en' ? Fonts.size.length : Fonts.size.medium;
   const cell = [styles.textCell, { width: width / 3 }];
   return (
     <View style={styles.textRow}>
@@ -162,15 +167,7 @@ function RoundIcon(props: {
   );
 }
 
-export interface IconActionsProps {
-  isSaved: boolean;
-  goToReview: () => void;
-  save: () => void;
-  unsave: () => void;
-  share: () => void;
-}
-
-function IconActionsBody({ isSaved, goToReview, save, unsave, share }: IconActionsProps) {
+function IconActionsBody({ isSaved, goToReview, saveClass: save, unsaveClass: unsave, share }: PageActions) {
   return (
     <View style={styles.iconBar} testID="icon-actions">
       <View style={styles.iconRow}>

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Colors } from '@/theme';
 
 export interface DiagonalGradientProps {
   from: string;
@@ -73,4 +74,9 @@ export default function DiagonalGradient({ from, to, via, angle }: DiagonalGradi
       </Svg>
     </View>
   );
+}
+
+/** The reading and quiz lessons' pale-blue ground, at 151.49°. */
+export function LessonGradient() {
+  return <DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />;
 }

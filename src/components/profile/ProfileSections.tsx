@@ -1,12 +1,20 @@
-// The branch list, the photo grid and the offers grid of a school page.
+// The sections of a profile page: About with Photos, the branch list and the offers grid.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import HorizontalLine from '@/components/common/HorizontalLine';
-import type { ImageLinks, ProfileBranch, ProfilePhoto, SchoolCampaign } from '@/market/schoolRecords';
+import type {
+  ImageLinks,
+  ProfileBranch,
+  ProfilePhoto,
+  SchoolAccountInfo,
+  SchoolCampaign,
+} from '@/market/schoolRecords';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
-import { aboutText } from './AboutBlock';
+import { aboutContainer as AboutBlock, aboutText, type AboutLabels } from './AboutBlock';
 import { FoldChevron, SectionTitle } from './ProfileHeader';
+import type { ProfileView } from './ProfilePage';
 import { ProfileStyles as styles } from './ProfileStyles';
 
 export function BoldContainerTitle({ title, bold }: { title: string; bold: string | number }) {
@@ -114,6 +122,80 @@ function PhotoGrid({ photos, showPhotos, togglePhoto, photosEmpty, viewPhoto, la
   );
 }
 export const photoContainer = memo(PhotoGrid);
+
+/** One block the tabs measure: a real view the layout never merges away. */
+export function ProfileSection({
+  onLayout,
+  style,
+  testID,
+  children,
+}: {
+  onLayout: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View collapsable={false} onLayout={onLayout} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A section with nothing in it: its icon over its line. */
+export function EmptySection({ icon, text, testID }: { icon: string; text: string; testID: string }) {
+  return (
+    <View style={styles.emptyRowContainer} testID={testID}>
+      <Icon type="font-awesome" name={icon} size={40} color={Colors.mediumGray} />
+      <Text style={styles.noText}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * Sections 2 and 3 of both profile pages: About (the school page adds its branches below it), then
+ * Photos, three of them or every one once folded open.
+ */
+export function AboutAndPhotos({
+  view,
+  about,
+  photos,
+  viewPhoto,
+  language,
+  children,
+}: {
+  view: ProfileView;
+  about: { account_info: SchoolAccountInfo; primaryBranch: ProfileBranch | null };
+  photos: readonly ProfilePhoto[];
+  viewPhoto: PhotosProps['viewPhoto'];
+  language: AboutLabels & { photos: string; noPhotoFound: string };
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <ProfileSection onLayout={view.measured(2)}>
+        <AboutBlock
+          {...about}
+          showInfos={view.showInfos}
+          toggleShow={view.toggleInfos}
+          setModalVisible={view.setModalVisible}
+          language={language}
+        />
+        {children}
+      </ProfileSection>
+      <ProfileSection onLayout={view.measured(3)}>
+        <PhotoGrid
+          photos={photos}
+          showPhotos={view.showPhotos}
+          togglePhoto={view.togglePhotos}
+          photosEmpty={<EmptySection icon="image" text={language.noPhotoFound} testID="photos-empty" />}
+          viewPhoto={viewPhoto}
+          language={language}
+        />
+      </ProfileSection>
+    </>
+  );
+}
 
 export interface OfferTileProps {
   label: string;

@@ -1,14 +1,10 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { useBackHandler } from '@/lessons/useBackHandler';
 import { Colors } from '@/theme';
 import { LoginStyles } from '../auth/LoginStyles';
 import { fbLogin } from '../auth/SignInButton';
-
-const ZOOM_IN_MS = 500;
-const ZOOM_OUT_MS = 700;
+import { CouponDialog } from './CouponDialog';
 
 export interface SignInChoiceProps {
   visible: boolean;
@@ -27,14 +23,6 @@ export interface SignInChoiceProps {
 /** The coupon form's own sign-in choice for a guest: the request goes on once a real account signs in. */
 export default function CouponSignInChoice(props: SignInChoiceProps) {
   const { visible, onClose, busy } = props;
-  useBackHandler(() => {
-    if (!visible) return false;
-    onClose();
-    return true;
-  });
-  const { mounted, style } = useZoomAnimation(visible, visible ? ZOOM_IN_MS : ZOOM_OUT_MS);
-  if (!mounted) return null;
-
   const choice = (testID: string, icon: string, caption: string, background: object, onPress: () => void) => (
     <Pressable
       key={testID}
@@ -50,46 +38,38 @@ export default function CouponSignInChoice(props: SignInChoiceProps) {
   );
 
   return (
-    <View
-      style={[LoginStyles.modalBackdrop, !visible && styles.leaving]}
-      testID={visible ? 'sign-in-choice' : 'sign-in-choice-closing'}
+    <CouponDialog
+      visible={visible}
+      onClose={onClose}
+      boxStyle={[LoginStyles.contactModel, styles.box]}
+      testID="sign-in-choice"
     >
-      <Pressable
-        feedback="none"
-        style={LoginStyles.absolute100}
-        onPress={onClose}
-        accessibilityLabel="Close"
-        testID="sign-in-choice-backdrop"
-      />
-      <Animated.View style={[LoginStyles.contactModel, styles.box, style]}>
-        <View style={LoginStyles.alignEnd}>
-          <Pressable onPress={onClose} accessibilityLabel="Close" testID="sign-in-choice-close" style={styles.close}>
-            <MaterialIcons name="close" size={24} color={Colors.darkGray} />
-          </Pressable>
-        </View>
-        <View style={LoginStyles.innerContentModel}>
-          <Text style={styles.title}>Sign in to get discount</Text>
-          {choice('coupon-sign-in-facebook', 'facebook-f', 'Facebook', LoginStyles.fbBtn, props.onFacebook)}
-          {props.showGoogle
-            ? choice('coupon-sign-in-google', 'google', 'Sign in with Google', LoginStyles.googleBtn, props.onGoogle)
-            : null}
-          {props.showApple
-            ? choice('coupon-sign-in-apple', 'apple', 'Sign in with Apple', LoginStyles.appleBtn, props.onApple)
-            : null}
-          {choice('coupon-sign-in-phone', 'phone', 'Phone', LoginStyles.phoneBtn, props.onPhone)}
-        </View>
-        <View style={styles.termsRow}>
-          <Text style={styles.terms} onPress={props.onTerms} testID="sign-in-choice-terms">
-            By using Orvanta, you agree to our terms.
-          </Text>
-        </View>
-      </Animated.View>
-    </View>
+      <View style={LoginStyles.alignEnd}>
+        <Pressable onPress={onClose} accessibilityLabel="Close" testID="sign-in-choice-close" style={styles.close}>
+          <MaterialIcons name="close" size={24} color={Colors.darkGray} />
+        </Pressable>
+      </View>
+      <View style={LoginStyles.innerContentModel}>
+        <Text style={styles.title}>Sign in to get discount</Text>
+        {choice('coupon-sign-in-facebook', 'facebook-f', 'Facebook', LoginStyles.fbBtn, props.onFacebook)}
+        {props.showGoogle
+          ? choice('coupon-sign-in-google', 'google', 'Sign in with Google', LoginStyles.googleBtn, props.onGoogle)
+          : null}
+        {props.showApple
+          ? choice('coupon-sign-in-apple', 'apple', 'Sign in with Apple', LoginStyles.appleBtn, props.onApple)
+          : null}
+        {choice('coupon-sign-in-phone', 'phone', 'Phone', LoginStyles.phoneBtn, props.onPhone)}
+      </View>
+      <View style={styles.termsRow}>
+        <Text style={styles.terms} onPress={props.onTerms} testID="sign-in-choice-terms">
+          By using Orvanta, you agree to our terms.
+        </Text>
+      </View>
+    </CouponDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  leaving: { pointerEvents: 'none' },
   box: { paddingBottom: 36 },
   close: { padding: 8 },
   title: { fontSize: 18, color: Colors.lightBlack, marginBottom: 12, textAlign: 'center' },

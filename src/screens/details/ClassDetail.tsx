@@ -1,6 +1,6 @@
 // One class of a school's course: its header, sticky actions, schedule, discounts, contacts, video,
 // facts, texts and related courses, in the order the backend's two switches choose.
-import { useCallback, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getClass, saveClass, shareClass, unSaveClass } from '@/api/classes';
 import { revealVideo } from '@/api/courses';
@@ -19,14 +19,16 @@ import {
 import { ClassText } from '@/components/details/ClassText';
 import { classRecord, readClassPage, type ClassPage } from '@/components/details/detailRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
+import type { PageActions } from '@/components/details/detailHeader';
 import type { RecordId } from '@/market/classRecords';
-import { useOnline, useRecord, useSend } from '@/queries';
+import { useOnline, useRecord } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getClassDeLang, getDurationLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import { useRelatedCourses } from './useRelatedCourses';
+import { useReread, useSavedFlag } from './detailPageState';
 import {
   ClassActionBar,
   ClassHeader,
@@ -62,16 +64,7 @@ export default function ClassDetail({ route }: Props) {
   const related = useRelatedCourses(lang, 'class', uuid, record.status !== 'loading');
 
   // The re-read after a review keeps the first load's switches.
-  const [refreshed, setRefreshed] = useState<ClassPage | null>(null);
-  const reread = useSend<null>({
-    send: () => getClass(lang, uuid),
-    onSuccess: (answer) => {
-      const page = readClassPage(answer);
-      if (page) setRefreshed(page);
-    },
-    needsConnection: false,
-  });
-  const loadDataOnBack = useCallback(() => void reread.submit(null), [reread]);
+  const { refreshed, loadDataOnBack } = useReread(() => getClass(lang, uuid), readClassPage);
 
   const page: ClassPage | undefined =
     refreshed && record.data
@@ -87,12 +80,11 @@ export default function ClassDetail({ route }: Props) {
   const schoolId = school?.id ?? null;
   const courseId = course?.id ?? null;
 
-  const [savedNow, setSavedNow] = useState<boolean | null>(null);
-  const isSaved = savedNow ?? c?.isSaved ?? false;
-  const toggleSave = useSend<boolean>({
-    send: (wasSaved) => (wasSaved ? unSaveClass(uuid) : saveClass(uuid)),
-    onSuccess: (_, wasSaved) => setSavedNow(!wasSaved),
-  });
+  const saved = useSavedFlag(
+    c?.isSaved,
+    () => saveClass(uuid),
+    () => unSaveClass(uuid),
+  );
   const [seeMore, setSeeMore] = useState(false);
 
   const online = () => onlineRef.current;
@@ -115,8 +107,6 @@ export default function ClassDetail({ route }: Props) {
     goToMessenger: () => messageSchool(log, school?.messenger_id),
     goToFacebook: () => openSchoolFacebook(log, school?.school_facebook),
     goToRegistration: () => openRegistration(log, c?.registration_url),
-    save: () => void toggleSave.submit(false),
-    unsave: () => void toggleSave.submit(true),
     share: () => shareWithReport(c?.share_message ?? null, () => shareClass(uuid), onlineRef.current),
     goToReview: () => {
       if (online() && schoolId !== null)
@@ -157,6 +147,7 @@ export default function ClassDetail({ route }: Props) {
     toggleSeeMore: () => setSeeMore((on) => !on),
   };
 
+  const actions: PageActions = { ...saved, goToReview: ops.goToReview, share: ops.share };
   const relatedList = related.data ?? [];
   const sections = (p: ClassPage) => {
     const k = p.classInfo;
@@ -181,30 +172,18 @@ export default function ClassDetail({ route }: Props) {
         <ClassHeader
           classInfo={k}
           language={language}
-          isSaved={isSaved}
           viewPhoto={ops.viewPhoto}
           getCoupon={ops.getCoupon}
           goToSchool={ops.goToSchool}
           goToReviewList={ops.goToReviewList}
-          goToReview={ops.goToReview}
-          saveClass={ops.save}
-          unsaveClass={ops.unsave}
-          share={ops.share}
+          {...actions}
         />
       ),
     });
     out.push({
       key: 'actions',
       sticky: true,
-      node: (
-        <ClassActionBar
-          isSaved={isSaved}
-          goToReview={ops.goToReview}
-          saveClass={ops.save}
-          unsaveClass={ops.unsave}
-          share={ops.share}
-        />
-      ),
+      node: <ClassActionBar {...actions} />,
     });
     out.push({ key: 'schedule', node: <ClassScheduleBox classInfo={k} language={durations} /> });
     if (ordinary)

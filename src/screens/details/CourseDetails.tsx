@@ -1,6 +1,6 @@
 // Route courseDetails: one marketplace course, opened from a related strip, a course card (in the search
 // results or another list) or by its code alone.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCourseDetails, revealVideo, saveCourse, shareCourse, unSaveCourse } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
@@ -13,12 +13,14 @@ import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { useRelatedCourses } from './useRelatedCourses';
+import { useReread, useSavedFlag } from './detailPageState';
 import { classContact as ClassContact } from '@/components/details/classContact';
 import { ClassText } from '@/components/details/ClassText';
 import { courseRecord, firstCourse } from '@/components/details/detailRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
+import type { PageActions } from '@/components/details/detailHeader';
 import { type ClassRecord, type CourseCardRecord, type CourseRecord, type RecordId } from '@/market/classRecords';
-import { useOnline, useRecord, useSend } from '@/queries';
+import { useOnline, useRecord } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { useAppSelector } from '@/store';
 import { getCourseDeLang } from '@/store/labels/selectors';
@@ -91,16 +93,7 @@ export default function CourseDetails({ route }: Props) {
   const related = useRelatedCourses(lang, 'course', code, record.status !== 'loading');
 
   // The re-read after a review replaces the course in place.
-  const [refreshed, setRefreshed] = useState<CourseRecord | null>(null);
-  const reread = useSend<null>({
-    send: () => getCourseDetails(lang, code),
-    onSuccess: (answer) => {
-      const course = firstCourse(answer);
-      if (course) setRefreshed(course);
-    },
-    needsConnection: false,
-  });
-  const loadDataOnBack = useCallback(() => void reread.submit(null), [reread]);
+  const { refreshed, loadDataOnBack } = useReread(() => getCourseDetails(lang, code), firstCourse);
 
   const loaded = refreshed ?? record.data;
   const source: CourseRecord | undefined = card && !refreshed ? record.data : loaded;
@@ -111,12 +104,11 @@ export default function CourseDetails({ route }: Props) {
   }, [refreshed, card, record.data, code]);
   const classes: Array<ClassRecord | null> = (refreshed ?? (card ? null : record.data))?.classes ?? card?.classes ?? [];
 
-  const [savedNow, setSavedNow] = useState<boolean | null>(null);
-  const isSaved = savedNow ?? main?.isSaved ?? false;
-  const toggleSave = useSend<boolean>({
-    send: (wasSaved) => (wasSaved ? unSaveCourse(code) : saveCourse(code)),
-    onSuccess: (_, wasSaved) => setSavedNow(!wasSaved),
-  });
+  const saved = useSavedFlag(
+    main?.isSaved,
+    () => saveCourse(code),
+    () => unSaveCourse(code),
+  );
   const [showMore, setShowMore] = useState(card?.isShowMore ?? false);
 
   const school = main?.schools_info ?? null;
@@ -139,8 +131,6 @@ export default function CourseDetails({ route }: Props) {
         { course_id: code, ...(schoolId !== null ? { school_id: schoolId } : {}) },
         school?.school_facebook,
       ),
-    save: () => void toggleSave.submit(false),
-    unsave: () => void toggleSave.submit(true),
     share: () => shareWithReport(main?.share_message ?? null, () => shareCourse(code), onlineRef.current),
     goToReview: () => {
       if (schoolId !== null)
@@ -194,6 +184,7 @@ export default function CourseDetails({ route }: Props) {
     durations: language.durations,
     teachArrg: language.teachArrg,
   };
+  const actions: PageActions = { ...saved, goToReview: ops.goToReview, share: ops.share };
   const shownClasses = classes.length > 2 && !showMore ? classes.slice(0, 2) : classes;
   const relatedList = related.data ?? [];
 
@@ -219,23 +210,13 @@ export default function CourseDetails({ route }: Props) {
               textOnlyCourse={card ? sourceRecord : false}
               courseInfo={main ?? mainOf(sourceRecord, code)}
               language={language}
-              isSaved={isSaved}
               viewPhoto={ops.viewPhoto}
               goToSchool={ops.goToSchool}
               goToReviewList={ops.goToReviewList}
-              goToReview={ops.goToReview}
-              saveClass={ops.save}
-              unsaveClass={ops.unsave}
-              share={ops.share}
+              {...actions}
               scrollToClasses={ops.scrollToClasses}
             />
-            <CourseActionBar
-              isSaved={isSaved}
-              goToReview={ops.goToReview}
-              saveClass={ops.save}
-              unsaveClass={ops.unsave}
-              share={ops.share}
-            />
+            <CourseActionBar {...actions} />
             <View style={styles.panel}>
               <ClassContact
                 fromCourse

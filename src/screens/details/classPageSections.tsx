@@ -1,5 +1,4 @@
 // The class page's upper sections: header, sticky icon row, schedule box and the two discount boxes.
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
 import { getFormattedNumber } from '@/lib/formatting';
@@ -83,36 +82,12 @@ export function ClassHeader(props: ClassHeaderProps) {
       ) : (
         <HorizontalLine />
       )}
-      <TextActions
-        chosenLang={language.chosenLang}
-        isSaved={props.isSaved}
-        labels={language}
-        goToReview={props.goToReview}
-        save={props.saveClass}
-        unsave={props.unsaveClass}
-        share={props.share}
-      />
+      <TextActions actions={props} language={language} />
     </View>
   );
 }
 
-export const ClassActionBar = memo(function ClassActionBar(props: {
-  isSaved: boolean;
-  goToReview: () => void;
-  saveClass: () => void;
-  unsaveClass: () => void;
-  share: () => void;
-}) {
-  return (
-    <IconActions
-      isSaved={props.isSaved}
-      goToReview={props.goToReview}
-      save={props.saveClass}
-      unsave={props.unsaveClass}
-      share={props.share}
-    />
-  );
-});
+export const ClassActionBar = IconActions;
 
 function Line({ icon, children }: { icon: string; children: React.ReactNode }) {
   return (

@@ -1,6 +1,5 @@
 // The course page's own blocks: the header with photo, school, rating, deal banner and text actions;
 // the sticky icon row; the level and certificate box.
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import { Pressable } from '@/components/common/Pressable';
@@ -73,36 +72,12 @@ export function courseInfo(props: CourseInfoProps) {
       ) : (
         <HorizontalLine />
       )}
-      <TextActions
-        chosenLang={language.chosenLang}
-        isSaved={props.isSaved}
-        labels={language}
-        goToReview={props.goToReview}
-        save={props.saveClass}
-        unsave={props.unsaveClass}
-        share={props.share}
-      />
+      <TextActions actions={props} language={language} />
     </View>
   );
 }
 
-export const CourseActionBar = memo(function CourseActionBar(props: {
-  isSaved: boolean;
-  goToReview: () => void;
-  saveClass: () => void;
-  unsaveClass: () => void;
-  share: () => void;
-}) {
-  return (
-    <IconActions
-      isSaved={props.isSaved}
-      goToReview={props.goToReview}
-      save={props.saveClass}
-      unsave={props.unsaveClass}
-      share={props.share}
-    />
-  );
-});
+export const CourseActionBar = IconActions;
 
 /** Level and certificate; nothing when neither is stated. */
 export function CourseLevelBox({

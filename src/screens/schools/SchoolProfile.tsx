@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { callLog } from '@/api/classes';
 import { followSchool, getArticleListFromSchool, unfollowSchool } from '@/api/schools';
 import { schoolRecord } from '@/components/details/detailRecords';
@@ -8,24 +8,22 @@ import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
 import CommonHelpers from '@/components/common/CommonHelpers';
 import Icon from '@/components/common/Icon';
-import LoadingWearMask from '@/components/common/LoadingWearMask';
 import PagedListFooter from '@/components/common/PagedListFooter';
-import RecordLoad from '@/components/common/RecordLoad';
-import DefaultHeader from '@/components/common/StandardHeader';
 import LargeArticleCard from '@/components/LargeArticleCard';
-import { aboutContainer as AboutBlock, ContactSheet } from '@/components/profile/AboutBlock';
 import {
   fakeTabContainer as TabStrip,
   headerContainer as Header,
   SectionTitle,
 } from '@/components/profile/ProfileHeader';
+import { ProfilePage, ProfileScroll, useProfileView } from '@/components/profile/ProfilePage';
 import {
+  AboutAndPhotos,
   branchesContainer as BranchesBlock,
+  EmptySection,
   offersContainer as OffersBlock,
-  photoContainer as PhotoGrid,
+  ProfileSection,
 } from '@/components/profile/ProfileSections';
 import { ProfileStyles as styles } from '@/components/profile/ProfileStyles';
-import { useSectionTabs } from '@/components/profile/useSectionTabs';
 import type { RecordId } from '@/market/classRecords';
 import {
   mobilesOf,
@@ -45,15 +43,6 @@ import { Colors } from '@/theme';
 import { schoolArticlesKey } from '@/lib/marketKeys';
 
 const SECTIONS = 7;
-
-function EmptySection({ icon, text, testID }: { icon: string; text: string; testID: string }) {
-  return (
-    <View style={styles.emptyRowContainer} testID={testID}>
-      <Icon type="font-awesome" name={icon} size={40} color={Colors.mediumGray} />
-      <Text style={styles.noText}>{text}</Text>
-    </View>
-  );
-}
 
 const doNothing = () => undefined;
 
@@ -88,12 +77,10 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
       }),
   });
 
-  const { scroll, activeTab, measured, onScroll, scrollToZero, scrollToEnd } = useSectionTabs(SECTIONS, 6);
-  const [showInfos, setShowInfos] = useState(false);
+  const view = useProfileView(SECTIONS, 6);
+  const { activeTab, measured, onScroll, scrollToZero, scrollToEnd } = view;
   const [showAllBranches, setShowAllBranches] = useState(false);
-  const [showPhotos, setShowPhotos] = useState(false);
   const [showCampaign, setShowCampaign] = useState(false);
-  const [visibleModal, setModalVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -145,14 +132,13 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
     const hasCourses = data.courses.length > 0;
     const hasArticles = articles.items.length > 0;
     return (
-      <ScrollView
-        ref={scroll}
-        showsVerticalScrollIndicator={false}
-        stickyHeaderIndices={[1]}
+      <ProfileScroll
+        view={view}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
         testID="school-profile-scroll"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        <View collapsable={false} onLayout={measured(0)}>
+        <ProfileSection onLayout={measured(0)}>
           <Header
             account_info={info}
             reviews={data.reviews}
@@ -184,8 +170,8 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
               }
             }}
           />
-        </View>
-        <View collapsable={false} onLayout={measured(1)}>
+        </ProfileSection>
+        <ProfileSection onLayout={measured(1)}>
           <TabStrip
             activeTab={activeTab}
             articles={articles.items}
@@ -194,34 +180,22 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
             onScroll={onScroll}
             scrollToEnd={scrollToEnd}
           />
-        </View>
-        <View collapsable={false} onLayout={measured(2)}>
-          <AboutBlock
-            account_info={info}
-            primaryBranch={primaryBranch}
-            showInfos={showInfos}
-            toggleShow={() => setShowInfos((v) => !v)}
-            setModalVisible={setModalVisible}
-            language={language}
-          />
+        </ProfileSection>
+        <AboutAndPhotos
+          view={view}
+          about={{ account_info: info, primaryBranch }}
+          photos={data.photos}
+          viewPhoto={viewPhoto}
+          language={language}
+        >
           <BranchesBlock
             branches={data.branches}
             showAllBranches={showAllBranches}
             toggleBranch={() => setShowAllBranches((v) => !v)}
             language={language}
           />
-        </View>
-        <View collapsable={false} onLayout={measured(3)}>
-          <PhotoGrid
-            photos={data.photos}
-            showPhotos={showPhotos}
-            togglePhoto={() => setShowPhotos((v) => !v)}
-            photosEmpty={<EmptySection icon="image" text={language.noPhotoFound} testID="photos-empty" />}
-            viewPhoto={viewPhoto}
-            language={language}
-          />
-        </View>
-        <View collapsable={false} onLayout={measured(4)}>
+        </AboutAndPhotos>
+        <ProfileSection onLayout={measured(4)}>
           <OffersBlock
             campaigns={data.campaigns}
             showCampaign={showCampaign}
@@ -232,13 +206,8 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
             }}
             language={language}
           />
-        </View>
-        <View
-          collapsable={false}
-          onLayout={measured(5)}
-          style={styles.backgroundWhiteContainer}
-          testID="courses-section"
-        >
+        </ProfileSection>
+        <ProfileSection onLayout={measured(5)} style={styles.backgroundWhiteContainer} testID="courses-section">
           <View style={[styles.sectionContent, styles.medium6, { borderBottomWidth: hasCourses ? 0.5 : 0 }]}>
             <SectionTitle title={language.courses} />
             {hasCourses ? null : <EmptySection icon="folder" text={language.noCourseFound} testID="courses-empty" />}
@@ -252,13 +221,8 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
               navigate={navigation.navigate}
             />
           ))}
-        </View>
-        <View
-          collapsable={false}
-          onLayout={measured(6)}
-          style={styles.backgroundWhiteContainer}
-          testID="articles-section"
-        >
+        </ProfileSection>
+        <ProfileSection onLayout={measured(6)} style={styles.backgroundWhiteContainer} testID="articles-section">
           <View style={[styles.articleContainer, styles.medium6, { borderBottomWidth: hasArticles ? 0.5 : 0 }]}>
             <SectionTitle title={language.articles} />
             {!hasArticles && articles.hasData ? (
@@ -285,26 +249,26 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
             }
             end={<Text style={styles.endReachedText}> ~ </Text>}
           />
-        </View>
-      </ScrollView>
+        </ProfileSection>
+      </ProfileScroll>
     );
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: Colors.grayBackground }} testID="school-profile">
-      <DefaultHeader title={title} goBack={() => navigation.goBack()} />
-      <RecordLoad record={profile} loader={<LoadingWearMask />} testID="school-profile">
-        {body}
-      </RecordLoad>
-      {profile.data ? (
-        <ContactSheet
-          visible={visibleModal}
-          mobiles={mobilesOf(primaryBranchOf(profile.data.branches))}
-          callNow={language.callNow}
-          call={(number) => call(number, profile.data?.account_info.id ?? null)}
-          close={() => setModalVisible(false)}
-        />
-      ) : null}
-    </View>
+    <ProfilePage
+      title={title}
+      goBack={() => navigation.goBack()}
+      record={profile}
+      view={view}
+      contact={(data) => ({
+        mobiles: mobilesOf(primaryBranchOf(data.branches)),
+        callNow: language.callNow,
+        call: (number) => call(number, profile.data?.account_info.id ?? null),
+      })}
+      testID="school-profile"
+      loadTestID="school-profile"
+    >
+      {body}
+    </ProfilePage>
   );
 }

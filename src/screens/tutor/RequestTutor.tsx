@@ -5,7 +5,6 @@ import { getTutorMeta, saveRequestTutor } from '@/api/tutor';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import LoadingRocket from '@/components/common/LoadingRocket';
-import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import ShowModal from '@/components/lessons/ShowModal';
 import { CustomButton, CustomCheckBox, CustomInput, CustomLabel, CustomPicker } from '@/components/tutor/TutorFormKit';
 import { useBackHandler } from '@/lessons/useBackHandler';
@@ -27,6 +26,7 @@ import {
   type TutorValues,
 } from '@/tutor/tutorRequest';
 import { TUTOR_META_KEY } from '@/tutor/keys';
+import { TutorHeader } from './TutorHeader';
 
 const LEAVE_QUESTION = 'ဆရာရှာရန် လျှောက်လွှာကို ပယ်ဖျက်ရန် ကျိန်းသေပါသလား?';
 const NO_PICKERS: TutorPickers = { tutorGender: [], studentGender: [], teachingLocation: [], state: [] };
@@ -141,14 +141,7 @@ export default function RequestTutor(_props: ScreenProps<'RequestTutor'>) {
 
   return (
     <View style={styles.screen}>
-      <DefaultHeader
-        title="Request Tutor"
-        titleColor={Colors.primaryDark}
-        leftColor={Colors.primaryDark}
-        bgColor={Colors.primaryPale}
-        statusBarColor={Colors.headerBlue}
-        goBack={askToLeave}
-      />
+      <TutorHeader title="Request Tutor" goBack={askToLeave} />
       <KeyboardAvoidingView style={styles.content} behavior="padding">
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="tutor-form">
           {textField('subject', labels.subject, 'Enter the subject name here')}

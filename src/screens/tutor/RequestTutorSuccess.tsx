@@ -6,7 +6,6 @@ import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
 import { Pressable } from '@/components/common/Pressable';
-import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { CustomButton } from '@/components/tutor/TutorFormKit';
 import { readCourseCard } from '@/market/classRecords';
@@ -22,6 +21,7 @@ import {
   readCampaigns,
   type TutorCampaign,
 } from '@/tutor/tutorRequest';
+import { TutorHeader } from './TutorHeader';
 
 const BANNER_WIDTH = windowAtLoad.width - 16;
 
@@ -50,14 +50,7 @@ export default function RequestTutorSuccess({ route }: ScreenProps<'RequestTutor
 
   return (
     <View style={styles.screen}>
-      <DefaultHeader
-        title="Request Tutor"
-        titleColor={Colors.primaryDark}
-        leftColor={Colors.primaryDark}
-        bgColor={Colors.primaryPale}
-        statusBarColor={Colors.headerBlue}
-        goBack={home}
-      />
+      <TutorHeader title="Request Tutor" goBack={home} />
       <ScrollView style={styles.content} testID="tutor-success">
         <View style={styles.success}>
           <MaterialCommunityIcons name="check-circle-outline" size={72} color={Colors.primaryLight} />

@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getTutorServiceDesc } from '@/api/tutor';
 import type { ScreenProps } from '@/app/routeParams';
 import { useAppNavigation } from '@/app/navigation';
-import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { Pressable } from '@/components/common/Pressable';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
@@ -10,6 +9,7 @@ import { getDeviceLanguage, getTutorServiceLanguage } from '@/store/labels/selec
 import { Colors, Fonts, Metrics } from '@/theme';
 import { readTutorService } from '@/tutor/tutorRequest';
 import { TUTOR_SERVICE_KEY } from '@/tutor/keys';
+import { TutorHeader } from './TutorHeader';
 
 /** The tutor service's introduction: the server's texts, then the way to the request form. */
 export default function TutorService(_props: ScreenProps<'TutorService'>) {
@@ -26,14 +26,7 @@ export default function TutorService(_props: ScreenProps<'TutorService'>) {
 
   return (
     <View style={styles.screen}>
-      <DefaultHeader
-        title="Orvanta Tutor Service"
-        titleColor={Colors.primaryDark}
-        leftColor={Colors.primaryDark}
-        bgColor={Colors.primaryPale}
-        statusBarColor={Colors.headerBlue}
-        goBack={() => navigation.goBack()}
-      />
+      <TutorHeader title="Orvanta Tutor Service" goBack={() => navigation.goBack()} />
       <View style={styles.body}>
         {data ? (
           <ScrollView contentContainerStyle={styles.column} testID="tutor-service">

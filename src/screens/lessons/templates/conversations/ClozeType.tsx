@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import { LessonGradient } from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import RemoveBadge from '@/components/lessons/RemoveBadge';
 import { checkCloze } from '@/lessons/cloze/clozeCheck';
@@ -105,7 +105,7 @@ export default function ClozeType({ route }: Props) {
     <LessonFrame
       template={template}
       testID="cloze-type"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />}
+      background={<LessonGradient />}
       footer={
         <BottomBtnFull
           show={complete}

@@ -5,7 +5,7 @@ import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import { LessonGradient } from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import { invalid, textOf, useLessonTemplate, useTrailingPress, type ReadLesson } from '@/lessons/template';
 import type { LessonProblem } from '@/store/labels/lessonProblems';
@@ -71,7 +71,7 @@ export default function TrueOrFalse({ route }: Props) {
     <LessonFrame
       template={template}
       testID="true-false"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />}
+      background={<LessonGradient />}
       footer={
         <BottomBtnFull
           show={choice !== null}

@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
-import AnimatedLoader, { FOUR_DOTS } from '@/components/lessons/AnimatedLoader';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import ExampleTemp from '@/components/lessons/ExampleTemp';
-import LessonFrame from '@/components/lessons/LessonFrame';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 import { useLessonTemplate } from '@/lessons/template';
 import { unitSound } from '@/lessons/unitSound';
@@ -14,7 +11,7 @@ import { playSound, stopSound } from '@/services/SoundPlayer';
 import type { ScreenProps } from '@/app/routeParams';
 import { Colors, Fonts } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
-import UnitBackground from '../answers/UnitBackground';
+import ReadingPage from './ReadingPage';
 
 type Props = ScreenProps<'GroupExplainer'>;
 
@@ -26,7 +23,7 @@ interface Selected extends Partial<GroupWord> {
 /** A group of related words under a picture, a definition and an example; each word plays from the unit. */
 export default function GroupExplainer({ route }: Props) {
   const template = useLessonTemplate({ routeName: 'GroupExplainer', route, read: readGroupExplainer });
-  const { lesson, record } = template;
+  const { record } = template;
   const [selected, setSelected] = useState<Selected>({ isPlaying: false });
   const picture = useRef(new Animated.Value(0)).current;
 
@@ -46,68 +43,49 @@ export default function GroupExplainer({ route }: Props) {
   const fadeIn = () => Animated.timing(picture, { toValue: 1, duration: 1000, useNativeDriver }).start();
 
   return (
-    <LessonFrame
-      template={template}
-      testID="group-explainer"
-      background={<UnitBackground uri={template.bgImg} color={Colors.bubbleBg} />}
-      footer={
-        lesson ? (
-          <BottomBtnFull
-            show
-            btnText="C O N T I N U E"
-            btnStatus={1}
-            toggleBtn={template.goForward}
-            testID="group-continue"
-          />
-        ) : null
-      }
-    >
-      <ScrollView contentContainerStyle={styles.body}>
-        {lesson ? (
-          // The texts lie on the lesson's own colour, never on the unit's picture at its foot.
-          <View style={styles.texts}>
-            {lesson.banner ? (
-              <Animated.Image
-                source={{ uri: lesson.banner }}
-                style={[LessonStyles.imgStyleVocab, { opacity: picture }]}
-                resizeMode="contain"
-                onLoad={fadeIn}
-                testID="group-banner"
-              />
-            ) : null}
-            <Text style={styles.title} testID="group-definition">
-              {lesson.definition === '' ? 'Title' : lesson.definition}
-            </Text>
-            <ExampleTemp subHeader=" " engExample={lesson.exampleEn} mmExample={lesson.exampleMm} />
-            {lesson.words.map((entry, i) => {
-              const playing = selected.isPlaying && selected.word === entry.word;
-              return (
-                <View key={`word-${entry.word}-${i}`} style={styles.line}>
-                  <Pressable
-                    onPress={() => press(entry)}
-                    style={styles.play}
-                    accessibilityRole="button"
-                    accessibilityLabel={entry.word}
-                    testID={`group-word-${i}`}
-                  >
-                    <Icon
-                      type="font-awesome"
-                      name={playing ? 'pause' : 'play'}
-                      size={16}
-                      color={Colors.headerBlue}
-                      testID={`group-word-${i}-${playing ? 'pause' : 'play'}`}
-                    />
-                  </Pressable>
-                  <Text style={styles.word}>{entry.word}</Text>
-                </View>
-              );
-            })}
-          </View>
-        ) : (
-          <AnimatedLoader data={FOUR_DOTS} />
-        )}
-      </ScrollView>
-    </LessonFrame>
+    <ReadingPage template={template} testID="group-explainer" continueTestID="group-continue" bodyStyle={styles.body}>
+      {(lesson) => (
+        // The texts lie on the lesson's own colour, never on the unit's picture at its foot.
+        <View style={styles.texts}>
+          {lesson.banner ? (
+            <Animated.Image
+              source={{ uri: lesson.banner }}
+              style={[LessonStyles.imgStyleVocab, { opacity: picture }]}
+              resizeMode="contain"
+              onLoad={fadeIn}
+              testID="group-banner"
+            />
+          ) : null}
+          <Text style={styles.title} testID="group-definition">
+            {lesson.definition === '' ? 'Title' : lesson.definition}
+          </Text>
+          <ExampleTemp subHeader=" " engExample={lesson.exampleEn} mmExample={lesson.exampleMm} />
+          {lesson.words.map((entry, i) => {
+            const playing = selected.isPlaying && selected.word === entry.word;
+            return (
+              <View key={`word-${entry.word}-${i}`} style={styles.line}>
+                <Pressable
+                  onPress={() => press(entry)}
+                  style={styles.play}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.word}
+                  testID={`group-word-${i}`}
+                >
+                  <Icon
+                    type="font-awesome"
+                    name={playing ? 'pause' : 'play'}
+                    size={16}
+                    color={Colors.headerBlue}
+                    testID={`group-word-${i}-${playing ? 'pause' : 'play'}`}
+                  />
+                </Pressable>
+                <Text style={styles.word}>{entry.word}</Text>
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </ReadingPage>
   );
 }
 

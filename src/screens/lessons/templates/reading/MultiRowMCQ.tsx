@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
-import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import { LessonGradient } from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 import { readMultiRowLesson } from '@/lessons/questions/reading';
 import { useLessonTemplate } from '@/lessons/template';
 import type { ScreenProps } from '@/app/routeParams';
-import { Colors } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import QuestionPages from './QuestionPages';
 import { useQuestionRound } from './useQuestionRound';
@@ -42,11 +41,7 @@ export default function MultiRowMCQ({ route }: Props) {
   }, [fade]);
 
   return (
-    <LessonFrame
-      template={template}
-      testID="multi-row-mcq"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />}
-    >
+    <LessonFrame template={template} testID="multi-row-mcq" background={<LessonGradient />}>
       <ScrollView contentContainerStyle={styles.body}>
         <Animated.View style={[styles.area, { opacity: fade }]}>
           {lesson ? <QuestionPages questions={lesson.questions} round={round} dotsFromTwo /> : null}

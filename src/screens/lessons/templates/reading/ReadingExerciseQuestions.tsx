@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
-import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import { LessonGradient } from '@/components/lessons/DiagonalGradient';
 import { readHandedLesson } from '@/lessons/questions/reading';
 import { chainOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
@@ -46,7 +46,7 @@ export default function ReadingExerciseQuestions({ route }: Props) {
     >
       {/* The closed sheet waits below the body's edge; the body clips it. */}
       <View style={styles.screen}>
-        <DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />
+        <LessonGradient />
         {lesson ? (
           <>
             <ScrollView contentContainerStyle={styles.body}>

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import DiagonalGradient from '@/components/lessons/DiagonalGradient';
+import { LessonGradient } from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import { hasNextLesson, useLessonTemplate } from '@/lessons/template';
 import { useAppSelector } from '@/store';
@@ -40,7 +40,7 @@ export default function ReadingText({ route }: Props) {
     <LessonFrame
       template={template}
       testID="reading-text"
-      background={<DiagonalGradient from={Colors.bubbleBg} to={Colors.linearGradientColor10} angle={151.49} />}
+      background={<LessonGradient />}
       footer={
         <BottomBtnFull
           show

@@ -25,11 +25,12 @@ import { videoLanguage } from '@/store/labels/selectors';
 import type { ScreenProps } from '@/app/routeParams';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
+import { usePlayback, type PlayStatus } from './usePlayback';
 import { useVideoControls } from './useVideoControls';
+import { ControlsLayer, PlayButton, videoScrim } from './VideoOverlay';
 import VideoSlider from './VideoSlider';
 
 type Props = ScreenProps<'Video'>;
-type Status = 'PAUSED' | 'PLAYING' | 'ENDED';
 
 const W = windowAtLoad.width;
 const H = windowAtLoad.height;
@@ -82,8 +83,6 @@ export default function Video({ route }: Props) {
   const [duration, setDuration] = useState(0);
   const [current, setCurrent] = useState(0);
   const [slider, setSlider] = useState(0);
-  const [paused, setPaused] = useState(true);
-  const [status, setStatus] = useState<Status>('PAUSED');
   const [loading, setLoading] = useState(true);
   const [fullscreen, setFullscreen] = useState(false);
   const [tipsShown, setTipsShown] = useState(false);
@@ -96,7 +95,7 @@ export default function Video({ route }: Props) {
     current: 0,
     duration: 0,
     loading: true,
-    status: 'PAUSED' as Status,
+    status: 'PAUSED' as PlayStatus,
   });
   const details = useRef(new Animated.Value(0)).current;
 
@@ -117,14 +116,18 @@ export default function Video({ route }: Props) {
     live.current.loading = value;
     setLoading(value);
   };
-  const setStatusNow = (value: Status) => {
-    live.current.status = value;
-    setStatus(value);
-  };
   const setCurrentNow = (value: number) => {
     live.current.current = value;
     setCurrent(value);
   };
+  const playback = usePlayback({
+    surface,
+    controls,
+    onStatus: (value) => {
+      live.current.status = value;
+    },
+    onRewind: () => setCurrentNow(0),
+  });
 
   const collectViewStat = (fraction: number) => {
     const percent = statPercent(fraction);
@@ -159,34 +162,6 @@ export default function Video({ route }: Props) {
   const seekBySeconds = (delta: number) => seekTo(Math.max(live.current.current + delta, 0));
   const onSeek = (value: number) => seekTo(live.current.duration * value);
 
-  const onPaused = () => {
-    if (paused) {
-      setPaused(false);
-      setStatusNow('PLAYING');
-    } else {
-      setPaused(true);
-      setStatusNow('PAUSED');
-    }
-    controls.restartTimer();
-  };
-  const onReplay = () => {
-    surface.current?.seek(0);
-    setCurrentNow(0);
-    if (status === 'ENDED') {
-      setStatusNow('PAUSED');
-      setPaused(true);
-    } else {
-      setStatusNow('PLAYING');
-      setPaused(false);
-    }
-    controls.restartTimer();
-  };
-  const pressPlay = () => {
-    if (!controls.shown) return;
-    if (status === 'ENDED') onReplay();
-    else onPaused();
-  };
-
   const toggleFullscreen = async () => {
     const entering = !fullscreen;
     const granted = await video.lockOrientation(entering ? 'landscape' : 'portrait');
@@ -197,14 +172,12 @@ export default function Video({ route }: Props) {
   };
 
   const showTips = () => {
-    setPaused(true);
-    setStatusNow('PAUSED');
+    playback.pause();
     setTipsShown(true);
   };
   const hideTipAndResumeVideo = () => {
     setTipsShown(false);
-    setPaused(false);
-    setStatusNow('PLAYING');
+    playback.play();
   };
 
   const tipsList =
@@ -215,8 +188,6 @@ export default function Video({ route }: Props) {
     ) : (
       <Text style={styles.noTips}>{texts.noTips}</Text>
     );
-
-  const playIcon = status === 'PLAYING' ? 'pause' : status === 'ENDED' ? 'repeat' : 'play';
 
   return (
     <LessonFrame
@@ -237,7 +208,7 @@ export default function Video({ route }: Props) {
               ref={surface}
               source={lesson.video}
               poster={lesson.poster}
-              paused={paused}
+              paused={playback.paused}
               style={StyleSheet.absoluteFill}
               progressUpdateInterval={1000}
               onLoadStart={() => setLoadingNow(true)}
@@ -251,7 +222,7 @@ export default function Video({ route }: Props) {
               onBuffer={({ isBuffering }) => setLoadingNow(isBuffering)}
               onProgress={onProgress}
               onEnd={() => {
-                setStatusNow('ENDED');
+                playback.end();
                 setCurrentNow(live.current.duration);
                 // A wait that never reported its end is over, and the end counts as watched whole: the
                 // last tick of a short video may fall before 95 %.
@@ -261,87 +232,70 @@ export default function Video({ route }: Props) {
               testID="video-surface"
             />
             {loading ? (
-              <View style={styles.scrim} testID="video-loading">
+              <View style={videoScrim.scrim} testID="video-loading">
                 <ActivityIndicator size="large" color={Colors.primaryLight} />
               </View>
             ) : (
-              <Pressable
-                feedback="none"
-                onPressIn={controls.toggle}
-                delayPressIn={0}
-                style={StyleSheet.absoluteFill}
-                accessibilityLabel="video"
-                testID="video-picture"
-              >
-                <Animated.View style={[styles.scrim, styles.controls, { opacity: controls.opacity }]}>
-                  <Text style={styles.title} numberOfLines={1}>
-                    {lesson.title}
+              <ControlsLayer controls={controls} testID="video-picture">
+                <Text style={styles.title} numberOfLines={1}>
+                  {lesson.title}
+                </Text>
+                <View style={styles.centreRow}>
+                  <Pressable onPress={() => seekBySeconds(-30)} accessibilityRole="button" testID="video-replay-30">
+                    <Icon name="replay-30" size={36} color={Colors.mildWhite} />
+                  </Pressable>
+                  <PlayButton playback={playback} diameter={56} iconSize={30} testID="video" />
+                  <Pressable onPress={() => seekBySeconds(30)} accessibilityRole="button" testID="video-forward-30">
+                    <Icon name="forward-30" size={36} color={Colors.mildWhite} />
+                  </Pressable>
+                </View>
+                <View style={[styles.bar, { bottom: fullscreen ? 60 : 15 }]}>
+                  <Text style={styles.time} testID="video-elapsed">
+                    {getMMSSFromMillis(current)}
                   </Text>
-                  <View style={styles.centreRow}>
-                    <Pressable onPress={() => seekBySeconds(-30)} accessibilityRole="button" testID="video-replay-30">
-                      <Icon name="replay-30" size={36} color={Colors.mildWhite} />
-                    </Pressable>
-                    <Pressable onPress={pressPlay} style={styles.play} accessibilityRole="button" testID="video-play">
-                      <Icon
-                        type="font-awesome"
-                        name={playIcon}
-                        size={30}
-                        color={Colors.headerBlue}
-                        testID={`video-icon-${playIcon}`}
-                      />
-                    </Pressable>
-                    <Pressable onPress={() => seekBySeconds(30)} accessibilityRole="button" testID="video-forward-30">
-                      <Icon name="forward-30" size={36} color={Colors.mildWhite} />
-                    </Pressable>
-                  </View>
-                  <View style={[styles.bar, { bottom: fullscreen ? 60 : 15 }]}>
-                    <Text style={styles.time} testID="video-elapsed">
-                      {getMMSSFromMillis(current)}
-                    </Text>
-                    <VideoSlider
-                      value={slider}
-                      onSlidingComplete={onSeek}
-                      disabled={!controls.shown}
-                      width={size.width * 0.6}
+                  <VideoSlider
+                    value={slider}
+                    onSlidingComplete={onSeek}
+                    disabled={!controls.shown}
+                    width={size.width * 0.6}
+                  />
+                  <Text style={styles.time} testID="video-remaining">
+                    {getMMSSFromMillis(duration - current)}
+                  </Text>
+                  <Pressable
+                    onPress={() => void toggleFullscreen()}
+                    accessibilityRole="button"
+                    testID="video-fullscreen"
+                  >
+                    <Icon name={fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={24} color={Colors.mildWhite} />
+                  </Pressable>
+                </View>
+                {fullscreen ? (
+                  <View style={[styles.browse, { width: Math.max(H, W) }]}>
+                    <IconButtonWithText
+                      onPress={() => {}}
+                      iconName="fast-backward"
+                      iconText={texts.previousLesson}
+                      isDisabled
+                      testID="video-previous"
                     />
-                    <Text style={styles.time} testID="video-remaining">
-                      {getMMSSFromMillis(duration - current)}
-                    </Text>
-                    <Pressable
-                      onPress={() => void toggleFullscreen()}
-                      accessibilityRole="button"
-                      testID="video-fullscreen"
-                    >
-                      <Icon name={fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={24} color={Colors.mildWhite} />
-                    </Pressable>
+                    <IconButtonWithText
+                      onPress={showTips}
+                      iconName="file"
+                      iconText={texts.learningTips}
+                      isDisabled={false}
+                      testID="video-tips"
+                    />
+                    <IconButtonWithText
+                      onPress={template.goForward}
+                      iconName="fast-forward"
+                      iconText={texts.nextLesson}
+                      isDisabled={done !== 1}
+                      testID="video-next"
+                    />
                   </View>
-                  {fullscreen ? (
-                    <View style={[styles.browse, { width: Math.max(H, W) }]}>
-                      <IconButtonWithText
-                        onPress={() => {}}
-                        iconName="fast-backward"
-                        iconText={texts.previousLesson}
-                        isDisabled
-                        testID="video-previous"
-                      />
-                      <IconButtonWithText
-                        onPress={showTips}
-                        iconName="file"
-                        iconText={texts.learningTips}
-                        isDisabled={false}
-                        testID="video-tips"
-                      />
-                      <IconButtonWithText
-                        onPress={template.goForward}
-                        iconName="fast-forward"
-                        iconText={texts.nextLesson}
-                        isDisabled={done !== 1}
-                        testID="video-next"
-                      />
-                    </View>
-                  ) : null}
-                </Animated.View>
-              </Pressable>
+                ) : null}
+              </ControlsLayer>
             )}
             {fullscreen && tipsShown ? (
               <ScrollView style={styles.tipsPanel} contentContainerStyle={styles.tipsBody} testID="video-tips-panel">
@@ -385,18 +339,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.bubbleBg },
   picture: { backgroundColor: Colors.black, alignSelf: 'center', overflow: 'hidden' },
   waiting: { backgroundColor: Colors.darkGray },
-  scrim: { ...fill, backgroundColor: Colors.dropDownLine, alignItems: 'center', justifyContent: 'center' },
-  controls: { justifyContent: 'center' },
   title: { position: 'absolute', top: 10, left: 12, right: 12, color: Colors.mildWhite, fontSize: Fonts.size.medium },
   centreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  play: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.mildWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bar: {
     position: 'absolute',
     left: 8,
