@@ -125,7 +125,8 @@ for (const [name, lang] of LANGUAGES) {
         await backToTabs(app);
         await page.getByTestId('tab-Search').click();
         await page.getByTestId('category-3').click();
-        await page.getByText('Yadanar English Academy').click();
+        // The trending row names the school in the language chosen.
+        await page.getByText(lang === 'en' ? 'Yadanar English Academy' : 'ရတနာ အင်္ဂလိပ်စာ အကယ်ဒမီ').click();
         await last(app, 'rating-button').waitFor({ timeout: 15000 });
         await looks.down('school');
         await last(app, 'rating-button').scrollIntoViewIfNeeded();
