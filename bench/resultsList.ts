@@ -258,6 +258,17 @@ async function scrollThrough(page: Page, cdp: CDPSession, last: string) {
 
 let captured: Captured | null = null;
 
+/** Resolves once the page has asked for no file for a second (the idle preloads are done). */
+async function networkQuiet(page: Page): Promise<void> {
+  const files = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  for (let seen = await files(), round = 0; round < 20; round += 1) {
+    await page.waitForTimeout(1000);
+    const now = await files();
+    if (now === seen) return;
+    seen = now;
+  }
+}
+
 async function appRun(slowdown: number): Promise<Run> {
   const app = await startApp({
     storage: { 'auth:selectedLanguage': 'en' },
@@ -275,6 +286,11 @@ async function appRun(slowdown: number): Promise<Run> {
     await page.getByTestId('category-3').waitFor({ timeout: 30000 });
     await page.getByTestId('search-input').click();
     await page.keyboard.type(KEYWORD);
+    // A phone keeps no pointer resting over the list: a mouse left over it has the browser test hovers after
+    // every scroll step, which the floor pages, never touched, are spared.
+    await page.mouse.move(-50, -50);
+    // The screens the Search tab opens load while the page is idle: the heap before counts them once loaded.
+    await networkQuiet(page);
     const cdp = await app.context.newCDPSession(page);
     const heapBefore = slowdown === SCROLL_SLOWDOWN ? await heapMb(cdp) : null;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
