@@ -15,8 +15,6 @@ export interface RecordOptions<R> {
   read: (answer: AnswerRecord) => R | null;
   /** false holds the load back. */
   enabled?: boolean;
-  /** Asked again at every mount, a cached record drawn meanwhile (a screen that shows the record as it is now). */
-  askOnMount?: boolean;
   /** The reader alone decides: an answer whose `code` is not 200 (or is missing) is read too. */
   anyCode?: boolean;
 }
@@ -111,7 +109,6 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
   const query = useQuery<R, AnswerFailure>({
     ...shared,
     enabled: allowed && online,
-    refetchOnMount: options.askOnMount ? 'always' : true,
     ...(opened ? { refetchOnMount: false, retryOnMount: false } : {}),
   });
 

@@ -12,7 +12,7 @@ import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
-import { useRecord } from '@/queries';
+import { useRecordOnOpen } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFullProfile, updateProfile } from '@/store/actions';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
@@ -29,13 +29,12 @@ export default function StudentProfile() {
   const texts = useAppSelector(getProfile);
   const stored = useAppSelector((state) => state.profile);
   const [tab, setTab] = useState<Tab>('badges');
-  const record = useRecord({
+  // Each opening shows the profile as it is now, not as an earlier opening cached it.
+  const record = useRecordOnOpen({
     key: FULL_PROFILE_KEY,
     lang: chosenLang,
     fetch: () => getFullProfile(chosenLang),
     read: readStudentProfile,
-    // Each opening shows the profile as it is now, not as an earlier opening cached it.
-    askOnMount: true,
   });
 
   const data = record.data;

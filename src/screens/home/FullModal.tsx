@@ -13,7 +13,7 @@ import RecordLoad from '@/components/common/RecordLoad';
 import { pictureHeight, readNotiModal, type ModalNavigation } from '@/home/pushModal';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { device } from '@/platform/device';
-import { useRecord } from '@/queries';
+import { useRecordOnOpen } from '@/queries';
 import { Colors, Fonts } from '@/theme';
 import { pushModalKey } from '@/home/keys';
 
@@ -40,12 +40,11 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
   const notch = device.hasNotch();
 
   // The first segment is the fixed "mm": the record reads the same whatever the language.
-  const record = useRecord({
+  const record = useRecordOnOpen({
     key: pushModalKey(modalId),
     lang: null,
     fetch: () => getPushNotiModal('mm', modalId),
     read: readNotiModal,
-    askOnMount: true,
     // The record is the answer's `modal`, whatever its code says.
     anyCode: true,
   });
