@@ -205,12 +205,20 @@ for (const [name, lang] of LANGUAGES) {
         }
         await lesson(app, 'phrase-explainer');
         await last(app, 'instruction-hand').waitFor({ timeout: 10000 });
+        const listenHint = await last(app, 'instruction-hand').textContent();
         await looks.down('phrase-explainer');
-        // Heard once, the hint moves over the microphone.
+        // Heard once, the hint moves over the microphone: another text, shown once it has faded in.
         await last(app, 'speaker-listen-button').click();
         await last(app, 'explainer-continue').waitFor({ timeout: 15000 });
-        await last(app, 'instruction-hand').waitFor({ timeout: 10000 });
-        await page.waitForTimeout(3500);
+        await page.waitForFunction(
+          (before) => {
+            const hints = document.querySelectorAll<HTMLElement>('[data-testid="instruction-hand"]');
+            const hint = hints[hints.length - 1];
+            return !!hint && hint.textContent !== before && getComputedStyle(hint).opacity === '1';
+          },
+          listenHint,
+          { timeout: 15000 },
+        );
         await looks.at('phrase-explainer-heard');
         looks.done();
       }));
