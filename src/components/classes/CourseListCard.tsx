@@ -7,7 +7,7 @@ import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/a
 import type { AppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import Picture from '@/components/common/Picture';
-import { classRecord, courseRecord, schoolRecord } from '@/components/details/detailRecords';
+import { classRecord, courseRecord, schoolRecord } from '@/market/pageRecords';
 import RatingStars from '@/components/common/RatingStars';
 import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { share } from '@/platform/share';

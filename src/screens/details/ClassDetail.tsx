@@ -17,7 +17,7 @@ import {
   classLecturer as ClassLecturer,
 } from '@/components/details/classSections';
 import { ClassText } from '@/components/details/ClassText';
-import { classRecord, readClassPage, type ClassPage } from '@/components/details/detailRecords';
+import { classRecord, readClassPage, type ClassPage } from '@/market/pageRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
 import type { PageActions } from '@/components/details/detailHeader';
 import type { RecordId } from '@/market/classRecords';

@@ -16,7 +16,7 @@ import { useRelatedCourses } from './useRelatedCourses';
 import { useReread, useSavedFlag } from './detailPageState';
 import { classContact as ClassContact } from '@/components/details/classContact';
 import { ClassText } from '@/components/details/ClassText';
-import { courseRecord, firstCourse } from '@/components/details/detailRecords';
+import { courseRecord, firstCourse } from '@/market/pageRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
 import type { PageActions } from '@/components/details/detailHeader';
 import { type ClassRecord, type CourseCardRecord, type CourseRecord, type RecordId } from '@/market/classRecords';

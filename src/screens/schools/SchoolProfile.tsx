@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { callLog } from '@/api/classes';
 import { followSchool, getArticleListFromSchool, unfollowSchool } from '@/api/schools';
-import { schoolRecord } from '@/components/details/detailRecords';
+import { schoolRecord } from '@/market/pageRecords';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
