@@ -1,14 +1,12 @@
 // The explainer's small player: one play button over the picture, and after each report whether the
 // video stands at its end.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoSource } from '@/lessons/video/records';
-import { video, type VideoSurfaceHandle } from '@/platform/video';
 import { Colors } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
-import { usePlayback } from './usePlayback';
-import { useVideoControls } from './useVideoControls';
-import { ControlsLayer, PlayButton } from './VideoOverlay';
+import { useVideoPlayer } from './usePlayback';
+import { ControlsLayer, PlayButton, PlayerSurface } from './VideoOverlay';
 
 interface Props {
   source: VideoSource;
@@ -19,21 +17,15 @@ interface Props {
 const W = windowAtLoad.width;
 
 export default function ExplainerPlayer({ source, onUpdateVideoFinished }: Props) {
-  const Surface = video.Surface;
-  const surface = useRef<VideoSurfaceHandle>(null);
   const [duration, setDuration] = useState(0);
-  const controls = useVideoControls();
-  const playback = usePlayback({ surface, controls });
+  const player = useVideoPlayer();
 
   return (
     <View style={styles.box} testID="explainer-player">
-      <Surface
-        ref={surface}
+      <PlayerSurface
+        player={player}
         source={source.video}
         poster={source.poster}
-        paused={playback.paused}
-        style={StyleSheet.absoluteFill}
-        progressUpdateInterval={1000}
         onLoad={({ duration: d }) => setDuration(Math.round(d))}
         onProgress={({ currentTime }) => {
           // Nothing stands at the end before the length is known.
@@ -41,14 +33,14 @@ export default function ExplainerPlayer({ source, onUpdateVideoFinished }: Props
           onUpdateVideoFinished(Math.round(currentTime) === duration ? 1 : 0);
         }}
         onEnd={() => {
-          playback.end();
+          player.playback.end();
           // The last tick may fall short of the end: the end itself counts as watched.
           onUpdateVideoFinished(1);
         }}
         testID="explainer-video"
       />
-      <ControlsLayer controls={controls} testID="explainer-picture">
-        <PlayButton playback={playback} diameter={60} iconSize={35} testID="explainer" />
+      <ControlsLayer controls={player.controls} testID="explainer-picture">
+        <PlayButton playback={player.playback} diameter={60} iconSize={35} testID="explainer" />
       </ControlsLayer>
     </View>
   );

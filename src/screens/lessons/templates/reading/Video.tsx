@@ -19,15 +19,14 @@ import {
   statPercent,
   watchedFraction,
 } from '@/lessons/video/videoRules';
-import { video, type VideoSurfaceHandle } from '@/platform/video';
+import { video } from '@/platform/video';
 import { useAppSelector } from '@/store';
 import { videoLanguage } from '@/store/labels/selectors';
 import type { ScreenProps } from '@/app/routeParams';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
-import { usePlayback, type PlayStatus } from './usePlayback';
-import { useVideoControls } from './useVideoControls';
-import { ControlsLayer, PlayButton, videoScrim } from './VideoOverlay';
+import { useVideoPlayer, type PlayStatus } from './usePlayback';
+import { ControlsLayer, PlayButton, PlayerSurface, videoScrim } from './VideoOverlay';
 import VideoSlider from './VideoSlider';
 
 type Props = ScreenProps<'Video'>;
@@ -76,8 +75,6 @@ export default function Video({ route }: Props) {
   const template = useLessonTemplate({ routeName: 'Video', route, read: readVideoLesson });
   const texts = useAppSelector(videoLanguage).values;
   const { lesson, record, sessionId } = template;
-  const Surface = video.Surface;
-  const surface = useRef<VideoSurfaceHandle>(null);
 
   const [done, setDone] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -87,7 +84,6 @@ export default function Video({ route }: Props) {
   const [fullscreen, setFullscreen] = useState(false);
   const [tipsShown, setTipsShown] = useState(false);
   const [size, setSize] = useState(PORTRAIT);
-  const controls = useVideoControls();
   // What the player's reports read between drawings.
   const live = useRef({
     furthest: 0,
@@ -120,14 +116,13 @@ export default function Video({ route }: Props) {
     live.current.current = value;
     setCurrent(value);
   };
-  const playback = usePlayback({
-    surface,
-    controls,
+  const player = useVideoPlayer({
     onStatus: (value) => {
       live.current.status = value;
     },
     onRewind: () => setCurrentNow(0),
   });
+  const { surface, controls, playback } = player;
 
   const collectViewStat = (fraction: number) => {
     const percent = statPercent(fraction);
@@ -204,13 +199,10 @@ export default function Video({ route }: Props) {
         <View style={styles.body}>
           <StatusBar hidden={fullscreen} />
           <View style={[styles.picture, size]} testID="video-area">
-            <Surface
-              ref={surface}
+            <PlayerSurface
+              player={player}
               source={lesson.video}
               poster={lesson.poster}
-              paused={playback.paused}
-              style={StyleSheet.absoluteFill}
-              progressUpdateInterval={1000}
               onLoadStart={() => setLoadingNow(true)}
               onLoad={(load) => {
                 const length = Number.isFinite(load.duration) && load.duration > 0 ? Math.round(load.duration) : 0;

@@ -1,11 +1,38 @@
-// The layer over a video's picture that shows and hides its controls, and the round play button on it.
+// A lesson video's picture without native controls, the layer over it that shows and hides its controls,
+// and the round play button on it.
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
+import { video, type VideoSurfaceProps } from '@/platform/video';
 import { Colors } from '@/theme';
-import type { usePlayback } from './usePlayback';
+import type { usePlayback, VideoPlayer } from './usePlayback';
 import type { useVideoControls } from './useVideoControls';
+
+type SurfaceReports = Pick<VideoSurfaceProps, 'onLoadStart' | 'onLoad' | 'onBuffer' | 'onProgress' | 'onEnd'>;
+
+/** The picture filling its box, paused as the play button says, reporting progress once a second. */
+export function PlayerSurface({
+  player,
+  source,
+  poster,
+  testID,
+  ...reports
+}: SurfaceReports & { player: VideoPlayer; source: string; poster?: string; testID: string }) {
+  const Surface = video.Surface;
+  return (
+    <Surface
+      ref={player.surface}
+      source={source}
+      poster={poster}
+      paused={player.playback.paused}
+      style={StyleSheet.absoluteFill}
+      progressUpdateInterval={1000}
+      {...reports}
+      testID={testID}
+    />
+  );
+}
 
 /** A touch-down on the picture that no control takes shows or hides the controls. */
 export function ControlsLayer({

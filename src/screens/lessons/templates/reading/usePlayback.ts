@@ -1,6 +1,6 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { VideoSurfaceHandle } from '@/platform/video';
-import type { useVideoControls } from './useVideoControls';
+import { useVideoControls } from './useVideoControls';
 
 export type PlayStatus = 'PAUSED' | 'PLAYING' | 'ENDED';
 
@@ -57,3 +57,13 @@ export function usePlayback({ surface, controls, onStatus, onRewind }: Options) 
 
   return { paused, status, icon, play, pause, end, pressPlay };
 }
+
+/** A lesson video's player: the surface's handle, its controls overlay and the play button's road. */
+export function useVideoPlayer(options: Pick<Options, 'onStatus' | 'onRewind'> = {}) {
+  const surface = useRef<VideoSurfaceHandle>(null);
+  const controls = useVideoControls();
+  const playback = usePlayback({ surface, controls, ...options });
+  return { surface, controls, playback };
+}
+
+export type VideoPlayer = ReturnType<typeof useVideoPlayer>;
