@@ -18,6 +18,7 @@ import { Colors, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import BottomBtnFull from './BottomBtnFull';
 import LessonFrame from './LessonFrame';
+import TrayChip, { type TrayChipLook } from './TrayChip';
 
 interface ArrangedLesson {
   options: string[];
@@ -38,16 +39,13 @@ interface ChipProps {
 /** A word chip of the scramblers. */
 function Scrambler({ value, index, selected = false, selectFunc }: ChipProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: selected }}
-      disabled={selected}
+    <TrayChip
+      label={value}
+      used={selected}
       onPress={() => selectFunc(value, index)}
-      style={[selected ? LessonStyles.selectedWordWrapper : LessonStyles.wordWrapper, styles.chip]}
+      look={scramblerLook}
       testID={`chip-${index}`}
-    >
-      <Text style={[LessonStyles.word, selected ? styles.usedText : null]}>{value}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -155,3 +153,11 @@ const styles = StyleSheet.create({
   usedText: { color: Colors.lightGray },
   placed: { marginHorizontal: 3, borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
 });
+
+const scramblerLook: TrayChipLook = {
+  chip: [LessonStyles.wordWrapper, styles.chip],
+  // In use, the chip keeps its place and only pales.
+  usedChip: { backgroundColor: LessonStyles.selectedWordWrapper.backgroundColor },
+  text: LessonStyles.word,
+  usedText: styles.usedText,
+};

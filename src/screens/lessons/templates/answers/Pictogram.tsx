@@ -6,6 +6,7 @@ import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import TrayChip, { type TrayChipLook } from '@/components/lessons/TrayChip';
 import {
   boxWord,
   canCheckPictogram,
@@ -148,17 +149,14 @@ export default function Pictogram({ route }: Props) {
               {lesson.options.map((word, index) => {
                 const placed = isChipPlaced(pairing, index);
                 return (
-                  <Pressable
+                  <TrayChip
                     key={`${index}-${word}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: placed }}
-                    disabled={placed}
+                    label={word.toLowerCase()}
+                    used={placed}
                     onPress={() => dispatch(tapChip(word, index))}
-                    style={[styles.chip, placed ? styles.placedChip : null]}
+                    look={chipLook}
                     testID={`pictogram-chip-${index}`}
-                  >
-                    <Text style={[styles.chipText, placed ? styles.placedText : null]}>{word.toLowerCase()}</Text>
-                  </Pressable>
+                  />
                 );
               })}
             </View>
@@ -242,3 +240,10 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.headerBlue, fontSize: Fonts.size.medium },
   placedText: { color: Colors.lightGray },
 });
+
+const chipLook: TrayChipLook = {
+  chip: styles.chip,
+  usedChip: styles.placedChip,
+  text: styles.chipText,
+  usedText: styles.placedText,
+};

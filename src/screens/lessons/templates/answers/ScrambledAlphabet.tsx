@@ -6,6 +6,7 @@ import LoadingWaves from '@/components/common/LoadingWaves';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
+import TrayChip, { type TrayChipLook } from '@/components/lessons/TrayChip';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   arrangementReducer,
@@ -83,17 +84,14 @@ export default function ScrambledAlphabet({ route }: Props) {
             {lesson.options.map((letter, index) => {
               const used = isChipUsed(spelling, index);
               return (
-                <Pressable
+                <TrayChip
                   key={`${index}-${letter}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: used }}
-                  disabled={used}
+                  label={letter}
+                  used={used}
                   onPress={() => place(letter, index)}
-                  style={[styles.tile, used ? styles.usedTile : null]}
+                  look={tileLook}
                   testID={`tile-${index}`}
-                >
-                  <Text style={[styles.letter, used ? styles.usedLetter : null]}>{letter}</Text>
-                </Pressable>
+                />
               );
             })}
           </View>
@@ -141,3 +139,10 @@ const styles = StyleSheet.create({
   letter: { fontSize: 20, color: Colors.headerBlue },
   usedLetter: { color: Colors.darkGray },
 });
+
+const tileLook: TrayChipLook = {
+  chip: styles.tile,
+  usedChip: styles.usedTile,
+  text: styles.letter,
+  usedText: styles.usedLetter,
+};

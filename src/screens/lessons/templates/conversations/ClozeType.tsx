@@ -6,6 +6,7 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { LessonGradient } from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import RemoveBadge from '@/components/lessons/RemoveBadge';
+import TrayChip, { type TrayChipLook } from '@/components/lessons/TrayChip';
 import { checkCloze } from '@/lessons/cloze/clozeCheck';
 import {
   EMPTY_FILL,
@@ -169,17 +170,14 @@ export default function ClozeType({ route }: Props) {
             {lesson.options.map((word, i) => {
               const used = isChipUsed(fill, word);
               return (
-                <Pressable
+                <TrayChip
                   key={i}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: used }}
-                  disabled={used}
+                  label={word}
+                  used={used}
                   onPress={() => setFill((now) => offerWord(now, word, gaps))}
-                  style={[styles.chip, used && styles.chipUsed]}
+                  look={chipLook}
                   testID={`cloze-chip-${i}`}
-                >
-                  <Text style={[styles.chipText, used && styles.chipTextUsed]}>{word}</Text>
-                </Pressable>
+                />
               );
             })}
           </View>
@@ -237,3 +235,10 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.white, fontSize: Fonts.size.medium, fontWeight: '600' },
   chipTextUsed: { color: Colors.darkGray },
 });
+
+const chipLook: TrayChipLook = {
+  chip: styles.chip,
+  usedChip: styles.chipUsed,
+  text: styles.chipText,
+  usedText: styles.chipTextUsed,
+};

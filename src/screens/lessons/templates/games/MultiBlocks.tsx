@@ -5,6 +5,7 @@ import type { LessonRecord } from '@/api/elearning';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import RemoveBadge from '@/components/lessons/RemoveBadge';
+import TrayChip, { type TrayChipLook } from '@/components/lessons/TrayChip';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   blocksReducer,
@@ -150,17 +151,14 @@ export default function MultiBlocks({ route }: Props) {
         {(lesson?.options ?? []).map((word, index) => {
           const free = isChipFree(placement, index);
           return (
-            <Pressable
+            <TrayChip
               key={`${index}-${word}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !free }}
-              disabled={!free}
+              label={word}
+              used={!free}
               onPress={() => dispatch(placeWord(word, index))}
-              style={[styles.chip, free ? null : styles.usedChip]}
+              look={chipLook}
               testID={`blocks-chip-${index}`}
-            >
-              <Text style={[styles.chipText, free ? null : styles.usedText]}>{word}</Text>
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -185,3 +183,10 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.headerBlue },
   usedText: { color: Colors.lightGray },
 });
+
+const chipLook: TrayChipLook = {
+  chip: styles.chip,
+  usedChip: styles.usedChip,
+  text: styles.chipText,
+  usedText: styles.usedText,
+};
