@@ -26,7 +26,7 @@ import { useAppSelector } from '@/store';
 import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import type { ScreenProps } from '@/app/routeParams';
-import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame } from './boardLesson';
+import { boardLesson, keyedNextRoute, SpellingFrame } from './boardLesson';
 
 const SIZE = Scaling.horizontal(DIAL_SIZE);
 const DISC = Scaling.horizontal(20);
@@ -93,9 +93,8 @@ export default function WordDial({ route }: ScreenProps<'WordDial'>) {
       onCheck={checkValue}
       onUndo={() => setState(resetWordDial())}
     >
-      {template.lesson && board ? (
-        <View style={styles.body}>
-          <BoardPrompt picture={template.lesson.picture} question={template.lesson.question} />
+      {({ board }) => (
+        <>
           <View style={styles.answerBox}>
             <Text style={styles.answerText} testID="word-dial-answer">
               {dialAnswer(board, state).toUpperCase()}
@@ -137,14 +136,13 @@ export default function WordDial({ route }: ScreenProps<'WordDial'>) {
             </Svg>
           </View>
           <InstructionHand instruction={dragTo} delayTime={15} touched={touched} layoutForInstruction={handAt} />
-        </View>
-      ) : null}
+        </>
+      )}
     </SpellingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center' },
   answerBox: {
     minWidth: Scaling.horizontal(160),
     minHeight: 44,

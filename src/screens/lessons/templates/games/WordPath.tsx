@@ -25,7 +25,7 @@ import { useAppSelector } from '@/store';
 import { getWordGame } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
 import type { ScreenProps } from '@/app/routeParams';
-import { BoardPrompt, boardLesson, keyedNextRoute, SpellingFrame } from './boardLesson';
+import { boardLesson, keyedNextRoute, SpellingFrame } from './boardLesson';
 
 const WIDTH = Scaling.horizontal(WORD_PATH_SIZE.width);
 const HEIGHT = Scaling.horizontal(WORD_PATH_SIZE.height);
@@ -82,9 +82,8 @@ export default function WordPath({ route }: ScreenProps<'WordPath'>) {
       onCheck={checkValue}
       onUndo={() => setState(resetWordPath())}
     >
-      {template.lesson && board ? (
-        <View style={styles.body}>
-          <BoardPrompt picture={template.lesson.picture} question={template.lesson.question} />
+      {({ board }) => (
+        <>
           <View
             style={styles.board}
             onLayout={(e) => setBoardAt({ x: e.nativeEvent.layout.x, y: e.nativeEvent.layout.y })}
@@ -132,14 +131,13 @@ export default function WordPath({ route }: ScreenProps<'WordPath'>) {
             touched={touched}
             layoutForInstruction={boardAt}
           />
-        </View>
-      ) : null}
+        </>
+      )}
     </SpellingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center' },
   board: {
     width: WIDTH,
     height: HEIGHT,

@@ -40,7 +40,7 @@ export function keyedNextRoute(template: LessonTemplate<unknown>): NextRoute {
 }
 
 /** The lesson's picture (when it names one) and its prompt. */
-export function BoardPrompt({ picture, question }: { picture: string; question: string }) {
+function BoardPrompt({ picture, question }: { picture: string; question: string }) {
   return (
     <View style={styles.prompt}>
       {picture ? (
@@ -52,19 +52,21 @@ export function BoardPrompt({ picture, question }: { picture: string; question: 
 }
 
 /**
- * The frame of the spelling boards (word path, word dial): the blue gradient behind the board and the
- * CHECK bar with its undo icon, shown once the board says so.
+ * The frame of the spelling boards (word path, word dial): the blue gradient behind the board, the
+ * lesson's picture and prompt above it, and the CHECK bar with its undo icon, shown once the board says so.
  */
-export function SpellingFrame(props: {
-  template: LessonTemplate<unknown>;
+export function SpellingFrame<L extends { picture: string; question: string }>(props: {
+  template: LessonTemplate<L>;
   testID: string;
   showCheck: boolean;
   onCheck: () => void;
   onUndo: () => void;
-  children: ReactNode;
+  /** What stands under the prompt once the lesson is in. */
+  children: (lesson: L) => ReactNode;
 }) {
   const { check } = useAppSelector(elCommon).values;
   const { template, testID } = props;
+  const { lesson } = template;
   return (
     <LessonFrame
       template={template}
@@ -81,12 +83,18 @@ export function SpellingFrame(props: {
         />
       }
     >
-      {props.children}
+      {lesson ? (
+        <View style={styles.body}>
+          <BoardPrompt picture={lesson.picture} question={lesson.question} />
+          {props.children(lesson)}
+        </View>
+      ) : null}
     </LessonFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center' },
   prompt: { alignItems: 'center', paddingTop: Scaling.vertical(12) },
   picture: { width: Scaling.horizontal(180), height: Scaling.vertical(120) },
   question: { fontSize: 18, color: Colors.lightBlack, textAlign: 'center', marginVertical: 8, paddingHorizontal: 16 },
