@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useAppNavigation } from '@/app/navigation';
+import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonShell from '@/components/lessons/LessonShell';
 import RetryNotice from '@/components/lessons/RetryNotice';
+import { chainOf, goForward } from '@/lessons/template';
 import { useTutorial } from '@/lessons/useTutorial';
 import { useAppSelector } from '@/store';
-import { lessonProblem } from '@/store/labels/selectors';
+import { elCommon, lessonProblem } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 
 interface Props {
@@ -44,6 +47,30 @@ export default function FollowUpFrame({
     <LessonShell guide={guide} backKey={backKey} style={{ backgroundColor }} testID={testID}>
       {broken ? <RetryNotice message={notLoadable} style={styles.error} testID="lesson-error" /> : children}
     </LessonShell>
+  );
+}
+
+/**
+ * An answer key's CONTINUE. The key goes by the next lesson's type, as its route parameters hand it on:
+ * none means the unit ends.
+ */
+export function AnswerKeyContinue({
+  chain,
+  testID,
+}: {
+  chain: { nlid?: unknown; nlt?: unknown } | undefined;
+  testID: string;
+}) {
+  const navigation = useAppNavigation();
+  const continueText = useAppSelector(elCommon).values.continue;
+  return (
+    <BottomBtnFull
+      show
+      btnText={continueText}
+      btnStatus={1}
+      toggleBtn={() => goForward(navigation, chainOf(chain, { byType: true }))}
+      testID={testID}
+    />
   );
 }
 

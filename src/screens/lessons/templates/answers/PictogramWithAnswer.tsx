@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import { chainOf, goForward, sameAnswerText, textOf } from '@/lessons/template';
+import { sameAnswerText, textOf } from '@/lessons/template';
 import { useAppSelector } from '@/store';
-import { appNotice, elCommon } from '@/store/labels/selectors';
+import { appNotice } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
-import FollowUpFrame from './FollowUpFrame';
+import FollowUpFrame, { AnswerKeyContinue } from './FollowUpFrame';
 import PictureLabels, { SimplePicLine } from './PictureLabels';
 import type { ScreenProps } from '@/app/routeParams';
 import { guideKeyFor } from '@/lessons/lessonTypes';
@@ -18,15 +16,11 @@ type Props = ScreenProps<'PictogramWithAnswer'>;
  * A word is wrong here exactly when the check counted it wrong (case counts, stray spaces do not).
  */
 export default function PictogramWithAnswer({ route }: Props) {
-  const navigation = useAppNavigation();
-  const continueText = useAppSelector(elCommon).values.continue;
   const title = useAppSelector(appNotice).values.correctAnswer;
   const question = route.params?.question ?? {};
   const img = textOf(question.img);
   const answer = labelsOf(question.answer);
   const list = pairsOf(question.list);
-  // The next lesson opens when the server named one; the test is on its type here.
-  const next = () => goForward(navigation, chainOf(route.params, { byType: true }));
 
   return (
     <FollowUpFrame guideKey={guideKeyFor('PictogramWithAnswer')} testID="pictogram-with-answer">
@@ -48,7 +42,7 @@ export default function PictogramWithAnswer({ route }: Props) {
           }}
         />
       </View>
-      <BottomBtnFull show btnText={continueText} btnStatus={1} toggleBtn={next} testID="pictogram-continue" />
+      <AnswerKeyContinue chain={route.params} testID="pictogram-continue" />
     </FollowUpFrame>
   );
 }

@@ -1,14 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/common/Icon';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import { useAppNavigation } from '@/app/navigation';
 import { readBlockAnswers, type BlockVerdict } from '@/lessons/blocks/blocks';
-import { chainOf, goForward, textList, textOf } from '@/lessons/template';
-import { useAppSelector } from '@/store';
-import { elCommon } from '@/store/labels/selectors';
+import { textList, textOf } from '@/lessons/template';
 import { Colors } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
-import FollowUpFrame from '../answers/FollowUpFrame';
+import FollowUpFrame, { AnswerKeyContinue } from '../answers/FollowUpFrame';
 import { blockStyles } from './blockStyles';
 import type { ScreenProps } from '@/app/routeParams';
 import { guideKeyFor } from '@/lessons/lessonTypes';
@@ -39,8 +35,6 @@ const verdictsOf = (value: unknown): BlockVerdict[][] =>
 
 /** The sort-into-blocks answer key: each block's words judged, and the pool with the missed words marked. */
 export default function AnswerKeyMultiCards({ route }: Props) {
-  const navigation = useAppNavigation();
-  const continueText = useAppSelector(elCommon).values.continue;
   const handed = route.params?.question;
   // Only the exercise builds this record; without it there is nothing to show.
   const broken = !handed || typeof handed !== 'object' || !Array.isArray(handed.answerSet);
@@ -90,13 +84,7 @@ export default function AnswerKeyMultiCards({ route }: Props) {
           );
         })}
       </View>
-      <BottomBtnFull
-        show
-        btnText={continueText}
-        btnStatus={1}
-        toggleBtn={() => goForward(navigation, chainOf(route.params, { byType: true }))}
-        testID="multi-cards-continue"
-      />
+      <AnswerKeyContinue chain={route.params} testID="multi-cards-continue" />
     </FollowUpFrame>
   );
 }

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
-import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import {
   answerSentence,
   answerSlotOf,
@@ -11,14 +9,13 @@ import {
   speakerOf,
   type SequenceLine,
 } from '@/lessons/sequencing/sequence';
-import { chainOf, goForward } from '@/lessons/template';
 import { useAppSelector } from '@/store';
-import { checkResult, elCommon } from '@/store/labels/selectors';
+import { checkResult } from '@/store/labels/selectors';
 import type { ScreenProps } from '@/app/routeParams';
 import { guideKeyFor } from '@/lessons/lessonTypes';
 import { Colors, Fonts } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
-import FollowUpFrame from '../answers/FollowUpFrame';
+import FollowUpFrame, { AnswerKeyContinue } from '../answers/FollowUpFrame';
 import ConversationSentence from './ConversationSentence';
 
 /** Offset of the first slot, below the heading. */
@@ -35,8 +32,6 @@ interface KeyRecord {
 
 /** The learner's arrangement, each misplaced line under the text that belongs in its slot. */
 export default function AnswerKeyConversationSequence({ route }: Props) {
-  const navigation = useAppNavigation();
-  const continueText = useAppSelector(elCommon).values.continue;
   const verdicts = useAppSelector(checkResult).values;
   const handed = route.params?.question;
   const question = handed && typeof handed === 'object' ? (handed as KeyRecord) : undefined;
@@ -92,14 +87,7 @@ export default function AnswerKeyConversationSequence({ route }: Props) {
           })}
         </View>
       </ScrollView>
-      <BottomBtnFull
-        show
-        btnText={continueText}
-        btnStatus={1}
-        // The answer key goes by the next lesson's type: none means the unit ends.
-        toggleBtn={() => goForward(navigation, chainOf(route.params, { byType: true }))}
-        testID="sequence-key-continue"
-      />
+      <AnswerKeyContinue chain={route.params} testID="sequence-key-continue" />
     </FollowUpFrame>
   );
 }
