@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
@@ -12,8 +12,8 @@ import { useLessonTemplate, type ReadLesson } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon, getConversation, getMCQ } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
-import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
+import UnitBackground from '../answers/UnitBackground';
 import { ContextBox, LineWords, SpeakerPicture } from './conversationParts';
 
 const W = windowAtLoad.width;
@@ -36,7 +36,6 @@ export default function ConversationTextTranscript({ route }: Props) {
   const common = useAppSelector(elCommon).values;
   const { listenAgain } = useAppSelector(getMCQ).values;
   const texts = useAppSelector(getConversation).values;
-  const bgImg = useAppSelector((state) => state.progress.bg_img);
   const { lesson, record } = template;
   const audio = useConversationAudio<number>();
   const [current, setCurrent] = useState(0);
@@ -117,7 +116,7 @@ export default function ConversationTextTranscript({ route }: Props) {
     <LessonFrame
       template={template}
       testID="conversation-text"
-      background={bgImg ? <Image source={{ uri: bgImg }} style={LessonStyles.backgroundImageCover} /> : null}
+      background={<UnitBackground uri={template.bgImg} />}
       footer={
         started ? (
           <View style={styles.panel} testID="conversation-panel">

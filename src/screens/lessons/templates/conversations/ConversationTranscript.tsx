@@ -14,8 +14,8 @@ import type { ScreenProps } from '@/app/routeParams';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Scaling } from '@/theme';
-import { LessonStyles } from '@/theme/LessonStyles';
 import { windowAtLoad } from '@/theme/windowSize';
+import UnitBackground from '../answers/UnitBackground';
 import { ContextBox, LineWords, SpeakerPicture } from './conversationParts';
 
 const W = windowAtLoad.width;
@@ -41,7 +41,6 @@ type Props = ScreenProps<'ConversationTranscript'>;
 export default function ConversationTranscript({ route }: Props) {
   const template = useLessonTemplate({ routeName: 'ConversationTranscript', route, read: readConversationTranscript });
   const { values } = useAppSelector(elCommon);
-  const bgImg = useAppSelector((state) => state.progress.bg_img);
   const { lesson, record, navigation } = template;
   const audio = useConversationAudio<true>();
   const [covered, setCovered] = useState(true);
@@ -84,7 +83,7 @@ export default function ConversationTranscript({ route }: Props) {
     <LessonFrame
       template={template}
       testID="conversation-transcript"
-      background={bgImg ? <Image source={{ uri: bgImg }} style={LessonStyles.backgroundImageCover} /> : null}
+      background={<UnitBackground uri={template.bgImg} />}
       footer={
         <BottomBtnFull
           show={unlocked}
