@@ -40,6 +40,8 @@ export default function CircularProgress({
   const centre = size / 2;
   const d = size - 2 * strokeWidth - 2;
   const picture = { top: strokeWidth + 1, left: strokeWidth + 1, width: d, height: d, borderRadius: d / 2 };
+  // The track and the arc over it are one circle.
+  const ring = { cx: centre, cy: centre, r, strokeWidth, fill: 'none' } as const;
   const baseline = textSize !== undefined ? centre + (textSize / 2 - 1) : centre + 5;
 
   return (
@@ -49,14 +51,10 @@ export default function CircularProgress({
       ) : null}
       {image && !complete ? <View style={[styles.layer, picture, styles.dim]} testID="circular-progress-dim" /> : null}
       <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={r} stroke={bgColor} strokeWidth={strokeWidth} fill="none" />
+        <Circle {...ring} stroke={bgColor} />
         <Circle
-          cx={centre}
-          cy={centre}
-          r={r}
+          {...ring}
           stroke={pgColor}
-          strokeWidth={strokeWidth}
-          fill="none"
           strokeLinecap="round"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={(circumference * (100 - progressPercent)) / 100}
