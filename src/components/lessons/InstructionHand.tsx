@@ -5,6 +5,7 @@ import { Colors, LayoutStyles, Scaling } from '@/theme';
 import { HandColors } from '@/theme/HandColors';
 import { windowAtLoad } from '@/theme/windowSize';
 import { useNativeDriver } from '@/lessons/nativeDriver';
+import { useEntrance } from './useEntrance';
 
 export const HINT_TICK_MS = 1600;
 
@@ -76,7 +77,6 @@ export default function InstructionHand({
   const [ticks, setTicks] = useState(0);
   const [height, setHeight] = useState(0);
   const bounce = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     const spring = Animated.sequence([
@@ -94,14 +94,7 @@ export default function InstructionHand({
   }, [ticks, touched, animatDirection, bounce]);
 
   const visible = layoutForInstruction !== null && ticks > delayTime && !touched;
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    fade.setValue(0);
-    const animation = Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, fade]);
+  const fade = useEntrance(visible, 500);
 
   if (!visible || !layoutForInstruction) return null;
   const top = hideHand ? layoutForInstruction.y : layoutForInstruction.y - height;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
@@ -7,8 +7,8 @@ import { useTrailingPress } from '@/lessons/useTrailingPress';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
 import { Colors, Fonts, LayoutStyles } from '@/theme';
-import { useNativeDriver } from '@/lessons/nativeDriver';
 import { unitSound } from '@/lessons/unitSound';
+import { useEntrance } from './useEntrance';
 
 export const CONTINUE_LABEL = 'C O N T I N U E';
 export const WRONG_DEFAULT_TEXT = 'Correct answer is not your choice.';
@@ -44,17 +44,9 @@ export default function ShowCorrectIncorrect({
 }: ShowCorrectIncorrectProps) {
   const texts = useAppSelector(elCommon).values;
   const press = useTrailingPress(continueFunc);
-  const slide = useRef(new Animated.Value(0)).current;
+  const slide = useEntrance(Boolean(show), 300);
   const hasSpoken = Boolean(text_to_be_spoken);
   const spokenUrl = text_to_be_spoken?.url;
-
-  useEffect(() => {
-    if (!show) return undefined;
-    slide.setValue(0);
-    const animation = Animated.timing(slide, { toValue: 1, duration: 300, useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [show, slide]);
 
   useEffect(() => {
     if (!show || !hasSpoken) return undefined;

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
+import { useEntrance } from '@/components/lessons/useEntrance';
 import { cardBandInfo, cardHeadline, type CardBandInfo } from '@/lessons/rolePlay/bands';
-import { useNativeDriver } from '@/lessons/nativeDriver';
 import { useAppSelector } from '@/store';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
 import { Colors, LayoutStyles } from '@/theme';
@@ -35,16 +34,8 @@ export default function RolePlayCorrectIncorrectCard({
 }: RolePlayCorrectIncorrectCardProps) {
   const labels = useAppSelector(getRolePlayPage).values;
   const common = useAppSelector(elCommon).values;
-  const rise = useRef(new Animated.Value(0)).current;
   const shown = failure !== null || youSaid.length > 0;
-
-  useEffect(() => {
-    if (!shown) return undefined;
-    rise.setValue(0);
-    const animation = Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, rise]);
+  const rise = useEntrance(shown, 300);
 
   if (!shown) return null;
   const band: CardBandInfo = failure !== null ? cardBandInfo(0) : cardBandInfo(correctPercentage);
