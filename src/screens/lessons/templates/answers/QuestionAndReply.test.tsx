@@ -8,6 +8,7 @@ import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/tes
 import { pressWhenEnabled } from '@/test/renderWithApp';
 import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
 import { advance, fakeClock } from '@/test/time';
+import { pressAgainWhilePosting } from '../pressWhilePosting';
 
 vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
@@ -51,14 +52,9 @@ describe('question and reply', () => {
       next: ['SimpleMCQ'],
     });
     await pick(0);
+    // A second press within the bar's debounce, and a third with the post still on its way.
     check();
-    check();
-    // Past the bar's debounce, with the post still on its way.
-    await advance(PRESS_SPACING_MS);
-    await post.reached;
-    check();
-    await advance(PRESS_SPACING_MS);
-    post.release();
+    await pressAgainWhilePosting(post, check);
     await screen.findByTestId('reveal-right', {}, { timeout: 3000 });
     await advance(PRESS_SPACING_MS);
     expect(syncedAnswers(backend)).toEqual([

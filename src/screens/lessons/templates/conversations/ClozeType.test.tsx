@@ -10,6 +10,7 @@ import { openConversation, openedRoute } from '@/test/conversationKit';
 import { pressWhenEnabled } from '@/test/renderWithApp';
 import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
 import { advance, fakeClock } from '@/test/time';
+import { pressAgainWhilePosting } from '../pressWhilePosting';
 
 const open = (challenge = false) =>
   openConversation(
@@ -130,12 +131,7 @@ describe('cloze conversation', () => {
     expect(screen.getByText('All of the answers are correct.')).toBeTruthy();
     const post = backend.hold('/student/el/lesson/sync_score');
     fakeClock();
-    tap('check-result-continue');
-    await advance(PRESS_SPACING_MS);
-    await post.reached;
-    tap('check-result-continue');
-    await advance(PRESS_SPACING_MS);
-    post.release();
+    await pressAgainWhilePosting(post, () => tap('check-result-continue'));
     expect(await openedRoute()).toBe('RolePlay {"id":403}');
     await advance(PRESS_SPACING_MS);
     expect(backend.log().filter((r) => r.path.endsWith('/lesson/sync_score'))).toHaveLength(1);

@@ -8,6 +8,7 @@ import { lessonBackend, openedRoute, renderTemplate, syncedAnswers } from '@/tes
 import MCQFull from './SimpleMCQ';
 import { PRESS_SPACING_MS } from '@/lessons/useTrailingPress';
 import { advance, fakeClock } from '@/test/time';
+import { pressAgainWhilePosting } from '../pressWhilePosting';
 
 vi.mock('@/services/SoundPlayer', async (original) => ({
   ...(await original<typeof SoundPlayer>()),
@@ -50,12 +51,7 @@ describe('simple multiple choice', () => {
     renderTemplate(MCQFull, 'SimpleMCQ', 905);
     expect(screen.queryByTestId('mcq-check')).toBeNull();
     await pick('A cat');
-    check();
-    await advance(PRESS_SPACING_MS);
-    await post.reached;
-    check();
-    await advance(PRESS_SPACING_MS);
-    post.release();
+    await pressAgainWhilePosting(post, check);
     await screen.findByTestId('reveal-wrong', {}, { timeout: 3000 });
     await advance(PRESS_SPACING_MS);
     expect(syncedAnswers(backend)).toEqual([
