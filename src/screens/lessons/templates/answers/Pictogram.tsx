@@ -6,7 +6,7 @@ import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
-import TrayChip, { type TrayChipLook } from '@/components/lessons/TrayChip';
+import { ChipTray } from '@/components/lessons/TrayChip';
 import {
   boxWord,
   canCheckPictogram,
@@ -145,21 +145,14 @@ export default function Pictogram({ route }: Props) {
         {ready ? (
           <>
             <Text style={styles.instruction}>{arrangeWords}</Text>
-            <View style={styles.chips}>
-              {lesson.options.map((word, index) => {
-                const placed = isChipPlaced(pairing, index);
-                return (
-                  <TrayChip
-                    key={`${index}-${word}`}
-                    label={word.toLowerCase()}
-                    used={placed}
-                    onPress={() => dispatch(tapChip(word, index))}
-                    look={chipLook}
-                    testID={`pictogram-chip-${index}`}
-                  />
-                );
-              })}
-            </View>
+            <ChipTray
+              words={lesson.options}
+              isUsed={(_word, index) => isChipPlaced(pairing, index)}
+              onPress={(word, index) => dispatch(tapChip(word, index))}
+              label={(word) => word.toLowerCase()}
+              look={chipLook}
+              testID="pictogram-chip"
+            />
           </>
         ) : null}
       </ScrollView>
@@ -234,16 +227,12 @@ const styles = StyleSheet.create({
   },
   hintCount: { color: Colors.headerBlue, fontWeight: '700', marginLeft: 2 },
   instruction: { color: Colors.white, textAlign: 'center', fontSize: Fonts.size.medium, marginVertical: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12 },
-  chip: { margin: 5, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.mildWhite },
-  placedChip: { backgroundColor: Colors.lineBlack },
-  chipText: { color: Colors.headerBlue, fontSize: Fonts.size.medium },
-  placedText: { color: Colors.lightGray },
 });
 
-const chipLook: TrayChipLook = {
-  chip: styles.chip,
-  usedChip: styles.placedChip,
-  text: styles.chipText,
-  usedText: styles.placedText,
-};
+const chipLook = StyleSheet.create({
+  tray: { paddingHorizontal: 12 },
+  chip: { margin: 5, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.mildWhite },
+  usedChip: { backgroundColor: Colors.lineBlack },
+  text: { color: Colors.headerBlue, fontSize: Fonts.size.medium },
+  usedText: { color: Colors.lightGray },
+});

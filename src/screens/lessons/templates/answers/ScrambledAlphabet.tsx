@@ -6,7 +6,7 @@ import LoadingWaves from '@/components/common/LoadingWaves';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
-import TrayChip, { type TrayChipLook } from '@/components/lessons/TrayChip';
+import { ChipTray } from '@/components/lessons/TrayChip';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   arrangementReducer,
@@ -80,21 +80,13 @@ export default function ScrambledAlphabet({ route }: Props) {
               <Icon name="arrow-back" size={24} color={Colors.white} />
             </Pressable>
           </View>
-          <View style={styles.tiles}>
-            {lesson.options.map((letter, index) => {
-              const used = isChipUsed(spelling, index);
-              return (
-                <TrayChip
-                  key={`${index}-${letter}`}
-                  label={letter}
-                  used={used}
-                  onPress={() => place(letter, index)}
-                  look={tileLook}
-                  testID={`tile-${index}`}
-                />
-              );
-            })}
-          </View>
+          <ChipTray
+            words={lesson.options}
+            isUsed={(_letter, index) => isChipUsed(spelling, index)}
+            onPress={place}
+            look={tileLook}
+            testID="tile"
+          />
         </View>
       )}
     </LessonFrame>
@@ -125,8 +117,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.headerBlue,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: Scaling.vertical(24) },
-  tile: {
+});
+
+const tileLook = StyleSheet.create({
+  tray: { marginTop: Scaling.vertical(24) },
+  chip: {
     width: W * 0.11,
     height: W * 0.11,
     margin: 4,
@@ -135,14 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     ...LayoutStyles.shadowEl2,
   },
-  usedTile: { backgroundColor: Colors.lightGray },
-  letter: { fontSize: 20, color: Colors.headerBlue },
-  usedLetter: { color: Colors.darkGray },
+  usedChip: { backgroundColor: Colors.lightGray },
+  text: { fontSize: 20, color: Colors.headerBlue },
+  usedText: { color: Colors.darkGray },
 });
-
-const tileLook: TrayChipLook = {
-  chip: styles.tile,
-  usedChip: styles.usedTile,
-  text: styles.letter,
-  usedText: styles.usedLetter,
-};

@@ -6,7 +6,7 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { LessonGradient } from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import RemoveBadge from '@/components/lessons/RemoveBadge';
-import TrayChip, { type TrayChipLook } from '@/components/lessons/TrayChip';
+import { ChipTray } from '@/components/lessons/TrayChip';
 import { checkCloze } from '@/lessons/cloze/clozeCheck';
 import {
   EMPTY_FILL,
@@ -166,21 +166,13 @@ export default function ClozeType({ route }: Props) {
               </View>
             ))}
           </ScrollView>
-          <View style={styles.tray}>
-            {lesson.options.map((word, i) => {
-              const used = isChipUsed(fill, word);
-              return (
-                <TrayChip
-                  key={i}
-                  label={word}
-                  used={used}
-                  onPress={() => setFill((now) => offerWord(now, word, gaps))}
-                  look={chipLook}
-                  testID={`cloze-chip-${i}`}
-                />
-              );
-            })}
-          </View>
+          <ChipTray
+            words={lesson.options}
+            isUsed={(word) => isChipUsed(fill, word)}
+            onPress={(word) => setFill((now) => offerWord(now, word, gaps))}
+            look={chipLook}
+            testID="cloze-chip"
+          />
         </>
       ) : null}
     </LessonFrame>
@@ -223,7 +215,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bubbleBg,
   },
   placedText: { color: Colors.headerBlue, fontSize: Fonts.size.medium, fontWeight: '600' },
-  tray: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 8, paddingBottom: 80 },
+});
+
+const chipLook = StyleSheet.create({
+  tray: { padding: 8, paddingBottom: 80 },
   chip: {
     margin: 5,
     paddingHorizontal: 16,
@@ -231,14 +226,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: Colors.headerBlue,
   },
-  chipUsed: { backgroundColor: Colors.lightGray },
-  chipText: { color: Colors.white, fontSize: Fonts.size.medium, fontWeight: '600' },
-  chipTextUsed: { color: Colors.darkGray },
+  usedChip: { backgroundColor: Colors.lightGray },
+  text: { color: Colors.white, fontSize: Fonts.size.medium, fontWeight: '600' },
+  usedText: { color: Colors.darkGray },
 });
-
-const chipLook: TrayChipLook = {
-  chip: styles.chip,
-  usedChip: styles.chipUsed,
-  text: styles.chipText,
-  usedText: styles.chipTextUsed,
-};

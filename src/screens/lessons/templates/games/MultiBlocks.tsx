@@ -5,7 +5,7 @@ import type { LessonRecord } from '@/api/elearning';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import RemoveBadge from '@/components/lessons/RemoveBadge';
-import TrayChip, { type TrayChipLook } from '@/components/lessons/TrayChip';
+import { ChipTray } from '@/components/lessons/TrayChip';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   blocksReducer,
@@ -147,21 +147,13 @@ export default function MultiBlocks({ route }: Props) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.chips}>
-        {(lesson?.options ?? []).map((word, index) => {
-          const free = isChipFree(placement, index);
-          return (
-            <TrayChip
-              key={`${index}-${word}`}
-              label={word}
-              used={!free}
-              onPress={() => dispatch(placeWord(word, index))}
-              look={chipLook}
-              testID={`blocks-chip-${index}`}
-            />
-          );
-        })}
-      </View>
+      <ChipTray
+        words={lesson?.options ?? []}
+        isUsed={(_word, index) => !isChipFree(placement, index)}
+        onPress={(word, index) => dispatch(placeWord(word, index))}
+        look={chipLook}
+        testID="blocks-chip"
+      />
     </LessonFrame>
   );
 }
@@ -171,22 +163,12 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.mildWhite, borderWidth: 1, borderColor: Colors.headerBlue },
   card: { borderColor: Colors.headerBlue },
   cardText: { color: Colors.headerBlue },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: Scaling.vertical(90),
-  },
-  chip: { margin: 5, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.white },
-  usedChip: { backgroundColor: Colors.progressBarBackground },
-  chipText: { color: Colors.headerBlue },
-  usedText: { color: Colors.lightGray },
 });
 
-const chipLook: TrayChipLook = {
-  chip: styles.chip,
-  usedChip: styles.usedChip,
-  text: styles.chipText,
-  usedText: styles.usedText,
-};
+const chipLook = StyleSheet.create({
+  tray: { paddingHorizontal: 12, paddingBottom: Scaling.vertical(90) },
+  chip: { margin: 5, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.white },
+  usedChip: { backgroundColor: Colors.progressBarBackground },
+  text: { color: Colors.headerBlue },
+  usedText: { color: Colors.lightGray },
+});
