@@ -14,13 +14,13 @@ import { readBookCard } from '@/books/bookCardRecord';
 import type { HighlightTarget } from '@/home/highlight';
 import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
-import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, getDeviceLanguage, getELNotification } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import BookHeader from './BookHeader';
 
 const FLOAT_AFTER = 400;
 /** One book: cover, figures, the way into its chapters, what it is about, recommendations and authors. */
@@ -69,17 +69,7 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
 
   return (
     <View style={styles.screen} testID="book-details">
-      <DefaultHeader
-        title={data?.title || 'Book Details'}
-        goBack={() => navigation.goBack()}
-        bgColor={Colors.mildWhite}
-        statusBarColor={Colors.headerBlue}
-        leftColor={Colors.headerBlue}
-        titleColor={Colors.headerBlue}
-        rightIcon="share"
-        rightColor={Colors.headerBlue}
-        onPressRight={onShare}
-      />
+      <BookHeader title={data?.title || 'Book Details'} goBack={() => navigation.goBack()} onShare={onShare} />
       <ScrollView
         scrollEventThrottle={32}
         onScroll={(e) => setFloating(e.nativeEvent.contentOffset.y > FLOAT_AFTER)}
