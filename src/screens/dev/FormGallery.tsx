@@ -13,6 +13,7 @@ import { containsKeyword } from '@/lib/highlight';
 import { clipboard } from '@/platform/clipboard';
 import { useSend } from '@/queries';
 import { Colors, Fonts } from '@/theme';
+import { galleryButton, galleryStyles } from './galleryStyles';
 
 // Test-only page: the form kit with sample content, for end-to-end roads.
 
@@ -143,15 +144,15 @@ export default function FormGallery() {
     showToast(outcome === 'copied' ? `Copied to Clipboard! ${REFERRAL_CODE}` : 'Could not copy.', 3000);
   };
   return (
-    <View style={styles.screen} testID="form-gallery">
+    <View style={galleryStyles.screen} testID="form-gallery">
       <DefaultHeader title="Form gallery" goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.section}>Form</Text>
+      <ScrollView contentContainerStyle={galleryStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={galleryStyles.section}>Form</Text>
         <SampleForm />
-        <Text style={styles.section}>Search</Text>
+        <Text style={galleryStyles.section}>Search</Text>
         <SampleSearch />
-        <Text style={styles.section}>Copy</Text>
-        <View style={styles.row}>
+        <Text style={galleryStyles.section}>Copy</Text>
+        <View style={galleryStyles.row}>
           <Text style={styles.code}>{REFERRAL_CODE}</Text>
           <Pressable style={styles.button} onPress={() => void copy()} accessibilityRole="button" testID="gallery-copy">
             <Text style={styles.buttonText}>Copy</Text>
@@ -163,28 +164,11 @@ export default function FormGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
-  section: {
-    fontFamily: Fonts.type.pdsb,
-    fontSize: Fonts.size.medium,
-    color: Colors.lightBlack,
-    marginTop: 16,
-    marginHorizontal: 10,
-  },
   block: { marginHorizontal: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 6 },
   picker: { borderWidth: 1, borderColor: Colors.mediumGray, borderRadius: 4, marginVertical: 8 },
-  button: {
-    alignSelf: 'flex-start',
-    backgroundColor: Colors.primaryMain,
-    borderRadius: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    marginTop: 8,
-  },
-  busy: { opacity: 0.6 },
+  button: { ...galleryButton, alignSelf: 'flex-start', marginTop: 8 },
   buttonText: { color: Colors.white },
+  busy: { opacity: 0.6 },
   note: { color: Colors.darkGray, marginTop: 6 },
   search: { backgroundColor: Colors.lightGray, borderRadius: 3, height: 35, paddingHorizontal: 8, fontSize: 16 },
   school: { color: Colors.darkGray, fontSize: Fonts.size.medium, paddingVertical: 6 },
