@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import CategoryChips from '@/components/books/CategoryChips';
 import { Pressable } from '@/components/common/Pressable';
 import type { BookCardRecord } from '@/books/records';
 import { Colors, Fonts, Scaling } from '@/theme';
@@ -48,13 +49,7 @@ function BookCardView({ book, goToDetail, index }: BookCardProps) {
           </Text>
         ))}
         {book.bk_books_categories.length > 0 ? (
-          <View style={styles.chips}>
-            {book.bk_books_categories.map((category) => (
-              <View key={`category-${category.category_id}`} style={styles.chip}>
-                <Text style={styles.chipText}>{category.bk_category.title}</Text>
-              </View>
-            ))}
-          </View>
+          <CategoryChips categories={book.bk_books_categories} size="small" style={styles.chips} />
         ) : null}
       </View>
     </Pressable>
@@ -84,14 +79,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 14 },
   title: { fontFamily: Fonts.type.mmtagu, fontSize: Fonts.size.length, color: Colors.lightBlack, lineHeight: 28 },
   author: { fontSize: Fonts.size.small, color: Colors.darkGray, marginTop: 2 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  chip: {
-    backgroundColor: Colors.primaryPale,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  chipText: { fontSize: Fonts.size.smaller, color: Colors.primaryDark },
+  chips: { marginTop: 8 },
 });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { ensureBookAudio } from '@/books/bookFiles';
 import { bookRecord } from '@/books/bookRecord';
 import type { BookRecord } from '@/books/records';
+import CategoryChips from '@/components/books/CategoryChips';
 import CustomParagraph from '@/components/books/CustomParagraph';
 import CustomSeparator from '@/components/books/CustomSeparator';
 import SlideUp from '@/components/books/SlideUp';
@@ -111,13 +112,7 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
               {b.bk_books_categories.length > 0 ? (
                 <View style={styles.section}>
                   <Text style={styles.sectionTitle}>{texts.categories}</Text>
-                  <View style={styles.chips}>
-                    {b.bk_books_categories.map((c) => (
-                      <View key={`category-${c.category_id}`} style={styles.chip}>
-                        <Text style={styles.chipText}>{c.bk_category.title}</Text>
-                      </View>
-                    ))}
-                  </View>
+                  <CategoryChips categories={b.bk_books_categories} size="large" />
                 </View>
               ) : null}
               <CustomParagraph title={texts.description} paragraph={b.description} />
@@ -208,16 +203,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     marginHorizontal: 4,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    backgroundColor: Colors.primaryPale,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  chipText: { fontSize: Fonts.size.small, color: Colors.primaryDark },
   narrowRule: { width: Metrics.screenWidth - 22 - 5 * Metrics.doubleBaseMargin },
   recommended: { backgroundColor: Colors.primaryPale, paddingVertical: 12, paddingHorizontal: 8, marginVertical: 10 },
   authorRow: { flexDirection: 'row', paddingHorizontal: Metrics.baseMargin, marginBottom: 12 },
