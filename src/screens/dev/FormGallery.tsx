@@ -7,7 +7,7 @@ import { defaultHeader as DefaultHeader } from '@/components/common/StandardHead
 import DropDownPicker, { type PickerItem } from '@/components/common/DropDownPicker';
 import HighlightText from '@/components/common/HighlightText';
 import { showToast } from '@/services/messages';
-import OVTextField from '@/components/common/OVTextField';
+import OVTextField, { type OVTextFieldProps } from '@/components/common/OVTextField';
 import { formControl, setRules, updateText, validate, type FormControl } from '@/lib/formControl';
 import { containsKeyword } from '@/lib/highlight';
 import { clipboard } from '@/platform/clipboard';
@@ -54,26 +54,22 @@ function SampleForm() {
     if (result.isContainError) return;
     send.submit(String(result.controls.contact_number.value));
   };
+  // Every field of the sample is required and shows its control's text and error.
+  const field = (key: keyof Controls, title: string, more: Partial<OVTextFieldProps<keyof Controls>> = {}) => (
+    <OVTextField
+      keyName={key}
+      title={title}
+      required
+      value={String(controls[key].value)}
+      error={controls[key].error}
+      onChangeText={change}
+      {...more}
+    />
+  );
   return (
     <View style={styles.block}>
-      <OVTextField
-        keyName="name"
-        title="Name"
-        required
-        value={String(controls.name.value)}
-        error={controls.name.error}
-        onChangeText={change}
-      />
-      <OVTextField
-        keyName="contact_number"
-        title="Phone number"
-        required
-        keyboardType="phone-pad"
-        helperText="09 ..."
-        value={String(controls.contact_number.value)}
-        error={controls.contact_number.error}
-        onChangeText={change}
-      />
+      {field('name', 'Name')}
+      {field('contact_number', 'Phone number', { keyboardType: 'phone-pad', helperText: '09 ...' })}
       <DropDownPicker
         items={COURSES}
         selectedValue={course}
@@ -83,16 +79,7 @@ function SampleForm() {
         style={styles.picker}
         testID="gallery-course"
       />
-      {course === 0 ? (
-        <OVTextField
-          keyName="otherCourse"
-          title="Course title"
-          required
-          value={String(controls.otherCourse.value)}
-          error={controls.otherCourse.error}
-          onChangeText={change}
-        />
-      ) : null}
+      {course === 0 ? field('otherCourse', 'Course title') : null}
       <Pressable
         style={[styles.button, send.busy && styles.busy]}
         disabled={send.busy}
