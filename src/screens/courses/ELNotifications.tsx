@@ -56,10 +56,6 @@ function StudyMinutesPicker({
   data,
   dataHandler,
   selectedIndex,
-  title,
-  minutesText,
-  cancelText,
-  okText,
   onCancel,
 }: {
   isVisible: boolean;
@@ -67,12 +63,10 @@ function StudyMinutesPicker({
   data: readonly string[];
   dataHandler: (index: number) => void;
   selectedIndex: number;
-  title: string;
-  minutesText: string;
-  cancelText: string;
-  okText: string;
   onCancel: () => void;
 }) {
+  const texts = useAppSelector(getELNotification).values;
+  const common = useAppSelector(elCommon).values;
   if (!isVisible) return null;
   return (
     <CentredDialog
@@ -83,7 +77,7 @@ function StudyMinutesPicker({
       testID="minutes-picker"
     >
       <View style={styles.modalBody}>
-        <Text style={styles.modalTitle}>{title}</Text>
+        <Text style={styles.modalTitle}>{texts.notificationTitle}</Text>
         {data.map((choice, index) => (
           <Pressable
             key={choice}
@@ -98,12 +92,12 @@ function StudyMinutesPicker({
               size={20}
               color={Colors.headerBlue}
             />
-            <Text style={styles.choiceText}>{`${choice} ${minutesText}`}</Text>
+            <Text style={styles.choiceText}>{`${choice} ${texts.minutes}`}</Text>
           </Pressable>
         ))}
         <View style={styles.modalFooter}>
-          <PickerButton text={cancelText} color={Colors.grayBlack} onPress={onCancel} testID="minutes-cancel" />
-          <PickerButton text={okText} color={Colors.headerBlue} onPress={toggleModalVisible} testID="minutes-ok" />
+          <PickerButton text={common.cancel} color={Colors.grayBlack} onPress={onCancel} testID="minutes-cancel" />
+          <PickerButton text={common.ok} color={Colors.headerBlue} onPress={toggleModalVisible} testID="minutes-ok" />
         </View>
       </View>
     </CentredDialog>
@@ -115,7 +109,6 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
   const courseId = route.params?.course_id ?? 1;
   const navigation = useAppNavigation();
   const texts = useAppSelector(getELNotification).values;
-  const common = useAppSelector(elCommon).values;
   const [planId, setPlanId] = useState<unknown>(null);
   const [days, setDays] = useState<number[]>([]);
   const [notify, setNotify] = useState(true);
@@ -240,10 +233,6 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
         data={MINUTE_CHOICES}
         dataHandler={setChoiceIndex}
         selectedIndex={choiceIndex}
-        title={texts.notificationTitle}
-        minutesText={texts.minutes}
-        cancelText={common.cancel}
-        okText={common.ok}
         onCancel={cancelMinutes}
       />
     </View>
