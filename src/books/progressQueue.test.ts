@@ -6,6 +6,7 @@ import { installLogin, storeSession } from '@/api/auth';
 import { DEFAULT_REQUEST_TIME_LIMIT_MS, readJson, setRequestTimeLimit } from '@/api/core';
 import { startFixtureBackend } from '@/api/testing/fixtureBackend';
 import { implOf } from '@/platform/service';
+import { deferred } from '@/queries/testing';
 import { crashReporting } from '@/platform/crashReporting';
 import type { FakeCrashReporter } from '@/platform/crashReporting/fake';
 import { storage } from '@/platform/storage';
@@ -43,22 +44,20 @@ const repeated = (backend: Backend) =>
 /** Holds the backend's answer to the next report until `release`; `arrived` settles once it is being answered. */
 function holdNextReport(backend: Backend) {
   const serve = backend.fetch.getMockImplementation()!;
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const released = deferred<void>();
+  const arrived = deferred<void>();
   let held = false;
   backend.fetch.mockImplementation(async (input, init) => {
     if (!held && String(input).includes('/student/bks/reading_stat')) {
       held = true;
       const answer = serve(input, init);
-      arrive();
-      await released;
+      arrived.resolve();
+      await released.promise;
       return answer;
     }
     return serve(input, init);
   });
-  return { arrived, release };
+  return { arrived: arrived.promise, release: released.resolve };
 }
 
 beforeEach(() => setRequestTimeLimit(60));

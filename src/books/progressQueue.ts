@@ -8,6 +8,7 @@
 // the chapter's last record the backend took: the same record again (a reader reopened where it stopped)
 // is not sent a second time, under a new report id the backend could not tell from a new reading.
 import { heldTokens, isOk, readAnswer } from '@/api/core';
+import { jsonObjectOf } from '@/api/core/answers';
 import { sendReadingProgress, syncBookStat, type ReadingProgressRecord } from '@/api/books';
 import { serialQueue } from '@/lib/serialQueue';
 import { crashReporting } from '@/platform/crashReporting';
@@ -50,14 +51,9 @@ const isId = (value: unknown): value is Id =>
 
 /** A queued text read back; null when it is not a whole report. */
 export function parseQueued(text: string): QueuedReport | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object') return null;
-  const { reading, report_id } = value as Partial<QueuedReport>;
+  const value = jsonObjectOf<Partial<QueuedReport>>(text);
+  if (!value) return null;
+  const { reading, report_id } = value;
   if (!reading || typeof reading !== 'object' || typeof report_id !== 'string') return null;
   const { book_id, chapter_id, percent, positionMillis } = reading;
   if (!isId(book_id) || !isId(chapter_id)) return null;

@@ -1,7 +1,7 @@
 // Readers of the book answers: each gives the record the screens draw, or null when the answer is not a
 // code-200 one with the fields the screen needs (the screen then shows its error state).
 import type { AnswerRecord } from '@/api/core/answers';
-import { idOrNull, isRecord, looseTextOr, numericOr, recordsOf } from '@/lib/read';
+import { idOrNull, isRecord, looseTextOr, numericOr, recordsOf, type Raw } from '@/lib/read';
 
 type Id = string | number;
 
@@ -94,33 +94,32 @@ function authorsOf(value: unknown): Author[] {
   }));
 }
 
-function categoriesOf(value: unknown): BookCategory[] {
-  return recordsOf(value).flatMap((c) => {
-    const id = idOrNull(c.category_id);
-    if (id === null) return [];
-    return [
-      { category_id: id, bk_category: { title: isRecord(c.bk_category) ? looseTextOr(c.bk_category.title) : '' } },
-    ];
+/** The records of a list that carry an id in `key`, each read with it; those without one are dropped. */
+function identified<T>(value: unknown, key: string, read: (raw: Raw, id: Id) => T): T[] {
+  return recordsOf(value).flatMap((raw) => {
+    const id = idOrNull(raw[key]);
+    return id === null ? [] : [read(raw, id)];
   });
 }
 
+function categoriesOf(value: unknown): BookCategory[] {
+  return identified(value, 'category_id', (c, id) => ({
+    category_id: id,
+    bk_category: { title: isRecord(c.bk_category) ? looseTextOr(c.bk_category.title) : '' },
+  }));
+}
+
 export function readBookCards(value: unknown): BookCardRecord[] {
-  return recordsOf(value).flatMap((b) => {
-    const id = idOrNull(b.id);
-    if (id === null) return [];
-    return [
-      {
-        id,
-        title: looseTextOr(b.title),
-        cover_img: looseTextOr(b.cover_img),
-        authors: authorsOf(b.authors),
-        bk_books_categories: categoriesOf(b.bk_books_categories),
-        new: b.new === true,
-        hot: b.hot === true,
-        reading: b.reading === true,
-      },
-    ];
-  });
+  return identified(value, 'id', (b, id) => ({
+    id,
+    title: looseTextOr(b.title),
+    cover_img: looseTextOr(b.cover_img),
+    authors: authorsOf(b.authors),
+    bk_books_categories: categoriesOf(b.bk_books_categories),
+    new: b.new === true,
+    hot: b.hot === true,
+    reading: b.reading === true,
+  }));
 }
 
 export function readBookRecord(answer: AnswerRecord): BookRecord | null {
@@ -148,20 +147,14 @@ export function readBookRecord(answer: AnswerRecord): BookRecord | null {
 
 export function readChapterList(answer: AnswerRecord): ChapterListRecord | null {
   if (!Array.isArray(answer.chapters)) return null;
-  const chapters = recordsOf(answer.chapters).flatMap((c) => {
-    const id = idOrNull(c.id);
-    if (id === null) return [];
-    return [
-      {
-        id,
-        label: looseTextOr(c.label),
-        title: looseTextOr(c.title),
-        description: looseTextOr(c.description),
-        done_percent: numericOr(c.done_percent),
-        cover_img: looseTextOr(c.cover_img),
-      },
-    ];
-  });
+  const chapters = identified(answer.chapters, 'id', (c, id) => ({
+    id,
+    label: looseTextOr(c.label),
+    title: looseTextOr(c.title),
+    description: looseTextOr(c.description),
+    done_percent: numericOr(c.done_percent),
+    cover_img: looseTextOr(c.cover_img),
+  }));
   const notifications = recordsOf(answer.notifications).flatMap((n) =>
     isRecord(n.action) ? [{ image: looseTextOr(n.image), action: n.action as BubbleNotification['action'] }] : [],
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput } from 'react-native';
+import { CentredDialog } from '@/components/common/CentredDialog';
 import { Pressable } from '@/components/common/Pressable';
 import { dialogBack, useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { setting } from '@/config/settings';
@@ -66,53 +67,48 @@ export default function ContactForm({
   return (
     // While it zooms away the form is closed: the back key belongs to the screen that follows, and must
     // not send a dismissal over the number just sent.
-    <Modal visible transparent animationType="none" onRequestClose={dialogBack(visible, run(onDismiss))}>
-      <View style={styles.root} testID="contact-form">
-        <Pressable
-          feedback="none"
-          style={styles.backdrop}
-          onPress={run(onDismiss)}
-          testID="contact-form-backdrop"
-          accessible={false}
+    <CentredDialog
+      animationType="none"
+      onRequestClose={dialogBack(visible, run(onDismiss))}
+      onBackdropPress={run(onDismiss)}
+      dim={0.7}
+      testID="contact-form"
+    >
+      <Animated.View style={[styles.card, zoom]} pointerEvents={visible ? 'auto' : 'none'}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.body}>{body}</Text>
+        <TextInput
+          value={contact}
+          onChangeText={onChangeContact}
+          autoFocus
+          keyboardType="number-pad"
+          placeholder={SAMPLE_NUMBER}
+          // An example in grey, so the empty field does not look filled in.
+          placeholderTextColor={Colors.mediumGray}
+          style={styles.input}
+          testID="contact-form-input"
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (valid) submit();
+          }}
         />
-        <Animated.View style={[styles.card, zoom]} pointerEvents={visible ? 'auto' : 'none'}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.body}>{body}</Text>
-          <TextInput
-            value={contact}
-            onChangeText={onChangeContact}
-            autoFocus
-            keyboardType="number-pad"
-            placeholder={SAMPLE_NUMBER}
-            // An example in grey, so the empty field does not look filled in.
-            placeholderTextColor={Colors.mediumGray}
-            style={styles.input}
-            testID="contact-form-input"
-            returnKeyType="done"
-            onSubmitEditing={() => {
-              if (valid) submit();
-            }}
-          />
-          <Text style={styles.example}>{`example: ${SAMPLE_NUMBER}`}</Text>
-          <Pressable
-            disabled={!valid || busy}
-            accessibilityState={{ disabled: !valid || busy }}
-            onPress={submit}
-            accessibilityRole="button"
-            testID="contact-form-submit"
-            style={[styles.button, { backgroundColor: valid ? Colors.primaryMain : Colors.progressBarBackground }]}
-          >
-            <Text style={styles.buttonText}>{yesText}</Text>
-          </Pressable>
-        </Animated.View>
-      </View>
-    </Modal>
+        <Text style={styles.example}>{`example: ${SAMPLE_NUMBER}`}</Text>
+        <Pressable
+          disabled={!valid || busy}
+          accessibilityState={{ disabled: !valid || busy }}
+          onPress={submit}
+          accessibilityRole="button"
+          testID="contact-form-submit"
+          style={[styles.button, { backgroundColor: valid ? Colors.primaryMain : Colors.progressBarBackground }]}
+        >
+          <Text style={styles.buttonText}>{yesText}</Text>
+        </Pressable>
+      </Animated.View>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: { width: Metrics.standardDimension.point9, backgroundColor: Colors.white, borderRadius: 5, padding: 16 },
   title: { fontFamily: Fonts.type.pdsb, fontSize: Fonts.size.h6, color: Colors.lightBlack, textAlign: 'center' },
   body: { fontSize: Fonts.size.medium, color: Colors.lightBlack, textAlign: 'center', marginVertical: 10 },

@@ -186,15 +186,7 @@ const styles = StyleSheet.create({
   buttonText: { color: Colors.white, fontFamily: Fonts.type.medium, marginLeft: 6 },
   videoCard: { marginVertical: Metrics.base, backgroundColor: Colors.white },
   videoCover: { width: W, height: W * 0.5625, backgroundColor: Colors.lightGray },
-  playButton: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  playButton: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   videoTitle: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, margin: Metrics.base, marginBottom: 2 },
   videoBody: { fontSize: Fonts.size.small, color: Colors.darkGray, marginHorizontal: Metrics.base },
 });

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import BookCover from '@/components/books/BookCover';
+import CategoryChips from '@/components/books/CategoryChips';
 import { Pressable } from '@/components/common/Pressable';
 import type { BookCardRecord } from '@/books/records';
-import { Colors, Fonts, Scaling } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 
 export interface BookCardProps {
   book: BookCardRecord;
@@ -25,11 +27,7 @@ function BookCardView({ book, goToDetail, index }: BookCardProps) {
       testID={`book-row-${book.id}`}
     >
       <View>
-        {book.cover_img ? (
-          <Image source={{ uri: book.cover_img }} style={styles.cover} />
-        ) : (
-          <View style={styles.cover} />
-        )}
+        <BookCover uri={book.cover_img} />
         {tag ? (
           <View style={[styles.tag, { backgroundColor: tag.color }]}>
             <Text style={styles.tagText} numberOfLines={1}>
@@ -48,13 +46,7 @@ function BookCardView({ book, goToDetail, index }: BookCardProps) {
           </Text>
         ))}
         {book.bk_books_categories.length > 0 ? (
-          <View style={styles.chips}>
-            {book.bk_books_categories.map((category) => (
-              <View key={`category-${category.category_id}`} style={styles.chip}>
-                <Text style={styles.chipText}>{category.bk_category.title}</Text>
-              </View>
-            ))}
-          </View>
+          <CategoryChips categories={book.bk_books_categories} size="small" style={styles.chips} />
         ) : null}
       </View>
     </Pressable>
@@ -78,20 +70,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  cover: { width: Scaling.scale(88), height: Scaling.scale(132), borderRadius: 4, backgroundColor: Colors.lightGray },
   tag: { position: 'absolute', top: 4, right: -6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   tagText: { color: Colors.white, fontSize: Fonts.size.smaller, fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: 14 },
   title: { fontFamily: Fonts.type.mmtagu, fontSize: Fonts.size.length, color: Colors.lightBlack, lineHeight: 28 },
   author: { fontSize: Fonts.size.small, color: Colors.darkGray, marginTop: 2 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  chip: {
-    backgroundColor: Colors.primaryPale,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  chipText: { fontSize: Fonts.size.smaller, color: Colors.primaryDark },
+  chips: { marginTop: 8 },
 });

@@ -14,7 +14,6 @@ import BookChapter from '@/components/books/BookChapter';
 import { preloadIconFamilies } from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
-import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import NotificationBubble from '@/components/courses/NotificationBubble';
 import { setting } from '@/config/settings';
 import { analytics } from '@/platform/analytics';
@@ -25,6 +24,7 @@ import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { bookReader, bookSummary, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import BookHeader from './BookHeader';
 
 /** The product's general share link, sent when the list was opened without its book's link. */
 export const DEFAULT_SHARE_LINK = setting('VITE_DEFAULT_SHARE_LINK', 'https://www.orvanta.com/app');
@@ -200,17 +200,7 @@ export default function BookChapterList({ route }: ScreenProps<'BookChapterList'
 
   return (
     <View style={styles.screen} testID="book-chapter-list">
-      <DefaultHeader
-        title={title || 'Chapters'}
-        goBack={() => navigation.goBack()}
-        bgColor={Colors.mildWhite}
-        statusBarColor={Colors.headerBlue}
-        leftColor={Colors.headerBlue}
-        titleColor={Colors.headerBlue}
-        rightIcon="share"
-        rightColor={Colors.headerBlue}
-        onPressRight={onShare}
-      />
+      <BookHeader title={title || 'Chapters'} goBack={() => navigation.goBack()} onShare={onShare} />
       {downloading && progress < 0.9 ? (
         <View style={styles.track} testID="download-bar">
           <View style={[styles.bar, { width: `${Math.min(progress, 1) * 100}%` }]} />

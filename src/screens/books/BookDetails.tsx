@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { ensureBookAudio } from '@/books/bookFiles';
 import { bookRecord } from '@/books/bookRecord';
 import type { BookRecord } from '@/books/records';
+import CategoryChips from '@/components/books/CategoryChips';
 import CustomParagraph from '@/components/books/CustomParagraph';
 import CustomSeparator from '@/components/books/CustomSeparator';
 import SlideUp from '@/components/books/SlideUp';
@@ -14,13 +15,13 @@ import { readBookCard } from '@/books/bookCardRecord';
 import type { HighlightTarget } from '@/home/highlight';
 import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
-import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, getDeviceLanguage, getELNotification } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import BookHeader from './BookHeader';
 
 const FLOAT_AFTER = 400;
 /** One book: cover, figures, the way into its chapters, what it is about, recommendations and authors. */
@@ -69,17 +70,7 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
 
   return (
     <View style={styles.screen} testID="book-details">
-      <DefaultHeader
-        title={data?.title || 'Book Details'}
-        goBack={() => navigation.goBack()}
-        bgColor={Colors.mildWhite}
-        statusBarColor={Colors.headerBlue}
-        leftColor={Colors.headerBlue}
-        titleColor={Colors.headerBlue}
-        rightIcon="share"
-        rightColor={Colors.headerBlue}
-        onPressRight={onShare}
-      />
+      <BookHeader title={data?.title || 'Book Details'} goBack={() => navigation.goBack()} onShare={onShare} />
       <ScrollView
         scrollEventThrottle={32}
         onScroll={(e) => setFloating(e.nativeEvent.contentOffset.y > FLOAT_AFTER)}
@@ -121,13 +112,7 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
               {b.bk_books_categories.length > 0 ? (
                 <View style={styles.section}>
                   <Text style={styles.sectionTitle}>{texts.categories}</Text>
-                  <View style={styles.chips}>
-                    {b.bk_books_categories.map((c) => (
-                      <View key={`category-${c.category_id}`} style={styles.chip}>
-                        <Text style={styles.chipText}>{c.bk_category.title}</Text>
-                      </View>
-                    ))}
-                  </View>
+                  <CategoryChips categories={b.bk_books_categories} size="large" />
                 </View>
               ) : null}
               <CustomParagraph title={texts.description} paragraph={b.description} />
@@ -218,16 +203,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     marginHorizontal: 4,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    backgroundColor: Colors.primaryPale,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  chipText: { fontSize: Fonts.size.small, color: Colors.primaryDark },
   narrowRule: { width: Metrics.screenWidth - 22 - 5 * Metrics.doubleBaseMargin },
   recommended: { backgroundColor: Colors.primaryPale, paddingVertical: 12, paddingHorizontal: 8, marginVertical: 10 },
   authorRow: { flexDirection: 'row', paddingHorizontal: Metrics.baseMargin, marginBottom: 12 },

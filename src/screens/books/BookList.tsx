@@ -9,11 +9,12 @@ import { readBookCards, type BookCardRecord } from '@/books/records';
 import { isRecord } from '@/lib/read';
 import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
+import { TabGreeting, TabGreetingTiles, tabGreetingStyles } from '@/components/courses/TabGreeting';
 import { fetchRecord, useOnline, useRecord, type RecordOptions } from '@/queries';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { bksyList, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import { Colors, Scaling } from '@/theme';
 import BookCard from './BookCard';
 import ReadingBookCard, { type ReadingBookRecord } from './ReadingBookCard';
 
@@ -129,19 +130,18 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
 
   const header = (
     <View>
-      <View style={[styles.greeting, notch ? { marginTop: 45 } : null]}>
-        <View style={styles.greetingTexts}>
-          <Text style={styles.title}>{texts.bookshelf}</Text>
-          <Text style={styles.hi}>{texts.mingalar}</Text>
-          <Text style={styles.question}>{texts.whichBook}</Text>
-        </View>
-        {heroImg ? <Image source={{ uri: heroImg }} style={styles.hero} /> : <View style={styles.hero} />}
-      </View>
+      <TabGreeting
+        title={texts.bookshelf}
+        hi={texts.mingalar}
+        question={texts.whichBook}
+        picture={heroImg ? <Image source={{ uri: heroImg }} style={styles.hero} /> : <View style={styles.hero} />}
+        style={notch ? { marginTop: 45 } : null}
+      />
       {hideStats ? null : (
-        <View style={styles.tiles} testID="book-list-stats">
+        <TabGreetingTiles testID="book-list-stats">
           <ReaderStatCard counter={totalBooks} label="Books started" backgroundColor={Colors.derbymore} />
           <ReaderStatCard counter={totalTime} label="Time spent" unit="min" backgroundColor={Colors.primaryLigher} />
-        </View>
+        </TabGreetingTiles>
       )}
       {failed ? <LoadFailed onRetry={() => void refresh()} testID="book-list-failed" /> : null}
       {myBooks.length > 0 ? (
@@ -175,25 +175,7 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mildWhite },
-  greeting: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin, paddingTop: 20 },
-  greetingTexts: { flex: 1 },
-  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5, color: Colors.headerBlue },
-  hi: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.regular, color: Colors.lightBlack, marginTop: 8 },
-  question: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.medium, color: Colors.darkGray },
-  hero: { width: Scaling.horizontal(120), height: Scaling.horizontal(120) },
-  tiles: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: Scaling.horizontal(8),
-    marginTop: 8,
-  },
-  heading: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.length,
-    color: Colors.lightBlack,
-    marginHorizontal: Scaling.horizontal(12),
-    marginTop: 16,
-    marginBottom: 8,
-  },
+  hero: tabGreetingStyles.hero,
+  heading: { ...tabGreetingStyles.heading, marginHorizontal: Scaling.horizontal(12) },
   scroller: { paddingHorizontal: Scaling.horizontal(12) },
 });

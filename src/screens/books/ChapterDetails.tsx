@@ -130,6 +130,18 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
   // The top bar hides while the reader moves on down the text and comes back on the way up.
   const topBar = useChapterTopBar();
 
+  // The chapter's text comes in two passages, around its quote; both in the reader's size and colours.
+  const passage = (content: string) => (
+    <ArticleContent
+      content={content}
+      fontSize={textSize}
+      bgColor={scheme.page}
+      textColor={scheme.text}
+      lightTextColor={scheme.strong}
+      bookSummary
+    />
+  );
+
   const last = chapterIndex === totalChapters;
   const folder = bookFolderPath(bookId);
 
@@ -139,14 +151,7 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
       <RecordLoad record={chapter} testID="chapter" noteFailedReload={false} loader={<View />}>
         {({ data: c }) => (
           <Animated.ScrollView {...topBar.scrollProps} contentContainerStyle={styles.content} testID="chapter-scroll">
-            <ArticleContent
-              content={c.content_a}
-              fontSize={textSize}
-              bgColor={scheme.page}
-              textColor={scheme.text}
-              lightTextColor={scheme.strong}
-              bookSummary
-            />
+            {passage(c.content_a)}
             {c.quote ? (
               <View style={styles.quoteBox}>
                 <Text style={styles.quote} testID="chapter-quote">
@@ -163,16 +168,7 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
                 </Pressable>
               </View>
             ) : null}
-            {c.content_b ? (
-              <ArticleContent
-                content={c.content_b}
-                fontSize={textSize}
-                bgColor={scheme.page}
-                textColor={scheme.text}
-                lightTextColor={scheme.strong}
-                bookSummary
-              />
-            ) : null}
+            {c.content_b ? passage(c.content_b) : null}
             {last ? (
               <SlideUp style={styles.finishBox} testID="finish-reading-box">
                 <Text> </Text>

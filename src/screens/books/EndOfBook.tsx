@@ -8,7 +8,6 @@ import { readBookCard, type BookCardRecord } from '@/books/bookCardRecord';
 import type { HighlightTarget } from '@/home/highlight';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import { Pressable } from '@/components/common/Pressable';
-import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import LoadFailed from '@/components/courses/LoadFailed';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
@@ -16,6 +15,7 @@ import { useOnline, useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics, Scaling, Stickers } from '@/theme';
+import BookHeader from './BookHeader';
 
 /** The end of a book: its finished sticker, a card to share it, and books to read next. */
 export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
@@ -53,13 +53,10 @@ export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
 
   return (
     <View style={styles.screen} testID="end-of-book">
-      <DefaultHeader
+      <BookHeader
         title={data?.title || 'End of Book'}
         goBack={() => navigation.goBack()}
         bgColor={Colors.primaryPale}
-        statusBarColor={Colors.headerBlue}
-        leftColor={Colors.headerBlue}
-        titleColor={Colors.headerBlue}
       />
       {data ? (
         <ScrollView contentContainerStyle={styles.content}>

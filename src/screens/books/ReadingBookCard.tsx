@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import BookCover from '@/components/books/BookCover';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import { Colors, Fonts, Scaling } from '@/theme';
@@ -50,6 +51,15 @@ export function progressLine(progress: number | undefined): string {
   return `${Math.round(Math.min(progress, 100))}%`;
 }
 
+function Figure({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View style={styles.figure}>
+      <Icon type="material-community" name={icon} size={14} color={Colors.headerBlue} />
+      <Text style={styles.figureText}>{text}</Text>
+    </View>
+  );
+}
+
 /** A book the reader has started: cover, chapters and progress. */
 function ReadingBookCardView({ item, index, goToDetail }: ReadingBookCardProps) {
   return (
@@ -59,16 +69,10 @@ function ReadingBookCardView({ item, index, goToDetail }: ReadingBookCardProps) 
       accessibilityRole="button"
       testID={`my-book-${item.id}`}
     >
-      {item.cover_img ? <Image source={{ uri: item.cover_img }} style={styles.cover} /> : <View style={styles.cover} />}
+      <BookCover uri={item.cover_img} />
       <View style={styles.figures}>
-        <View style={styles.figure}>
-          <Icon type="material-community" name="text-box-multiple-outline" size={14} color={Colors.headerBlue} />
-          <Text style={styles.figureText}>{capitalised(chapterLine(item.chapter))}</Text>
-        </View>
-        <View style={styles.figure}>
-          <Icon type="material-community" name="progress-check" size={14} color={Colors.headerBlue} />
-          <Text style={styles.figureText}>{progressLine(item.progress)}</Text>
-        </View>
+        <Figure icon="text-box-multiple-outline" text={capitalised(chapterLine(item.chapter))} />
+        <Figure icon="progress-check" text={progressLine(item.progress)} />
       </View>
     </Pressable>
   );
@@ -86,7 +90,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginRight: 10,
   },
-  cover: { width: Scaling.scale(88), height: Scaling.scale(132), borderRadius: 4, backgroundColor: Colors.lightGray },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },
   figure: { flexDirection: 'row', alignItems: 'center' },
   figureText: { fontSize: Fonts.size.smaller, color: Colors.darkGray, marginLeft: 3 },

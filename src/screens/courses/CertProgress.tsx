@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import { getFormattedNumber } from '@/lib/formatting';
@@ -30,6 +30,18 @@ function CertCountCard({ title, subTitle, count, bgColor }: CertCountCardProps) 
       <View style={[styles.countBox, { backgroundColor: bgColor }]}>
         <Text style={styles.count}>{getFormattedNumber(count)}</Text>
       </View>
+    </View>
+  );
+}
+
+/** One figure of the certificate's completeness, under its label. */
+function Percent({ label, value, style, testID }: { label: string; value: string; style: TextStyle; testID: string }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.blockLabel}>{label}</Text>
+      <Text style={style} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -80,19 +92,19 @@ export default function CertProgress() {
               <Text style={styles.name}>{userName}</Text>
             </View>
             <View style={styles.percents}>
-              <View style={styles.block}>
-                <Text style={styles.blockLabel}>{labels.prev}</Text>
-                <Text style={styles.previous} testID="cert-previous">
-                  {report?.prePercent ?? '0%'}
-                </Text>
-              </View>
+              <Percent
+                label={labels.prev}
+                value={report?.prePercent ?? '0%'}
+                style={styles.previous}
+                testID="cert-previous"
+              />
               <Icon type="material" name="trending-up" size={32} color={Colors.white} />
-              <View style={styles.block}>
-                <Text style={styles.blockLabel}>{labels.now}</Text>
-                <Text style={styles.current} testID="cert-current">
-                  {report?.curPercent ?? '0.0%'}
-                </Text>
-              </View>
+              <Percent
+                label={labels.now}
+                value={report?.curPercent ?? '0.0%'}
+                style={styles.current}
+                testID="cert-current"
+              />
             </View>
             <Text style={styles.caption}>Certificate completeness</Text>
           </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createQueryClient } from '@/app/queryCache';
 import { catalogueRecord, headingRecord, ONLINE_TAB_FRESH_MS, prefetch } from '@/courses/onlineTab';
+import { deferred } from '@/queries/testing';
 import { createAppStore } from '@/store';
 import { setLanguage } from '@/store/actions';
 import { answerWith, renderCourseScreen, signedInBackend, SLOW } from '@/test/courseKit';
@@ -9,6 +10,7 @@ import Placeholder from '@/test/Placeholder';
 import { renderWithApp } from '@/test/renderWithApp';
 import CourseList from './CourseList';
 import ELCourseDetails from './ELCourseDetails';
+import { halfDrawnOnTap } from './testing';
 import { drain, settle } from '@/test/time';
 
 const heading = (usage: object, lang = 'en') => ({
@@ -66,15 +68,7 @@ describe('Online tab', SLOW, () => {
       { actions: [setLanguage('en')] },
     );
     const card = await screen.findByTestId('course-card-1-go');
-    let drawnWaiting = false;
-    const watch = new MutationObserver(() => {
-      if (screen.queryByTestId('el-course-details') && !screen.queryByTestId('course-go')) drawnWaiting = true;
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-    fireEvent.click(card);
-    expect(await screen.findByTestId('course-go')).toBeTruthy();
-    watch.disconnect();
-    expect(drawnWaiting).toBe(false);
+    expect(await halfDrawnOnTap(card, 'el-course-details', 'course-go')).toBe(false);
     await settle();
     expect(backend.log().filter((entry) => entry.path === '/student/el/course/mm/en/1')).toHaveLength(1);
   });
@@ -105,12 +99,9 @@ describe('Online tab', SLOW, () => {
 
   it('never lets a late reply for an earlier language overwrite the current one', async () => {
     const backend = await signedInBackend();
-    let releaseMm: () => void = () => {};
-    const mmHeld = new Promise<void>((resolve) => {
-      releaseMm = resolve;
-    });
+    const mmHeld = deferred<void>();
     answerWith(backend, '/courses_heading/mm/mm', async () => {
-      await mmHeld;
+      await mmHeld.promise;
       return heading({ attending: 1, doneUnits: 1 }, 'mm');
     });
     answerWith(backend, '/courses_heading/mm/en', heading({ attending: 1, doneUnits: 1 }, 'en'));
@@ -120,7 +111,7 @@ describe('Online tab', SLOW, () => {
     });
     await screen.findByText('Course in en');
     await act(async () => {
-      releaseMm();
+      mmHeld.resolve();
       await drain();
     });
     expect(screen.queryByText('Course in mm')).toBeNull();

@@ -11,12 +11,13 @@ import CourseCard from '@/components/courses/CourseCard';
 import LearningCourseCard from '@/components/courses/LearningCourseCard';
 import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
+import { TabGreeting, TabGreetingTiles, tabGreetingStyles } from '@/components/courses/TabGreeting';
 import type { ScreenProps } from '@/app/routeParams';
 import { catalogueRecord, headingRecord, loadOnlineTab, ONLINE_TAB_FRESH_MS } from '@/courses/onlineTab';
 import { wholeNumber } from '@/courses/progressText';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, onlineList } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import { Colors, Scaling } from '@/theme';
 
 const ignore = () => undefined;
 
@@ -92,16 +93,15 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
     };
     return (
       <View>
-        <View style={styles.greeting}>
-          <View style={styles.greetingTexts}>
-            <Text style={styles.title}>{texts.courses}</Text>
-            <Text style={styles.hi}>{texts.mingalar}</Text>
-            <Text style={styles.question}>{texts.whichCourse}</Text>
-          </View>
-          {heroImg ? <Picture uri={heroImg} style={styles.hero} testID="course-list-hero" /> : null}
-        </View>
+        <TabGreeting
+          title={texts.courses}
+          hi={texts.mingalar}
+          question={texts.whichCourse}
+          picture={heroImg ? <Picture uri={heroImg} style={styles.hero} testID="course-list-hero" /> : null}
+          style={Platform.OS === 'ios' ? styles.iosGreeting : null}
+        />
         {attending === 0 && doneUnits === 0 ? null : (
-          <View style={styles.tiles} testID="course-list-tiles">
+          <TabGreetingTiles testID="course-list-tiles">
             <ReaderStatCard counter={attending} label={texts.ongoingCourses} backgroundColor={Colors.derbymore} />
             <ReaderStatCard
               counter={doneUnits}
@@ -109,7 +109,7 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
               backgroundColor={Colors.primaryLigher}
               testID="course-list-units-done"
             />
-          </View>
+          </TabGreetingTiles>
         )}
         {failed ? <LoadFailed onRetry={() => void refresh()} failure={failure} /> : null}
         {inProgress.length > 0 ? (
@@ -168,31 +168,9 @@ const NO_COURSES: never[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mildWhite },
-  greeting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.doubleBase,
-    paddingTop: Platform.OS === 'ios' ? 45 : Metrics.doubleBase,
-  },
-  greetingTexts: { flex: 1 },
-  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5, color: Colors.headerBlue },
-  hi: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.regular, color: Colors.lightBlack, marginTop: 8 },
-  question: { fontFamily: Fonts.type.pds, fontSize: Fonts.size.medium, color: Colors.darkGray },
-  hero: { width: Scaling.horizontal(120), height: Scaling.horizontal(120) },
-  tiles: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: Scaling.horizontal(8),
-    marginTop: 8,
-  },
-  heading: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.length,
-    color: Colors.lightBlack,
-    marginHorizontal: Scaling.horizontal(8),
-    marginTop: 16,
-    marginBottom: 8,
-  },
+  iosGreeting: { paddingTop: 45 },
+  hero: tabGreetingStyles.hero,
+  heading: { ...tabGreetingStyles.heading, marginHorizontal: Scaling.horizontal(8) },
   scroller: { paddingHorizontal: Scaling.horizontal(8) },
   promo: { alignSelf: 'center', marginTop: 16 },
   promoImage: { width: Scaling.horizontal(344), height: Scaling.horizontal(172), borderRadius: 8 },

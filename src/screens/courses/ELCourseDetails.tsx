@@ -267,11 +267,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: 70, flex: 1 },
   cover: { width: W, height: W / 2, backgroundColor: Colors.lightGray },
   dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',

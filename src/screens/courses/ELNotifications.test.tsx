@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installFake as installPickers } from '@/platform/dateTimePicker/fake';
+import { deferred } from '@/queries/testing';
 import { answerWith, renderCourseScreen, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import ELNotifications from './ELNotifications';
 import { settle } from '@/test/time';
@@ -50,19 +51,16 @@ describe('study plan', SLOW, () => {
 
   it('does not save before the stored plan has loaded, so no second plan is made', async () => {
     const backend = await signedInBackend();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = deferred<void>();
     answerWith(backend, '/reminders/1', async () => {
-      await held;
+      await held.promise;
       return { code: 200, header_img: '', reminders: [{ id: 41, hour: 9, minute: 0, study_duration: '10' }] };
     });
     renderCourseScreen(ELNotifications, 'ELNotifications', { course_id: 1 });
     fireEvent.click(saveButton());
     await settle();
     expect(sent(backend, SAVE)).toEqual([]);
-    release();
+    held.resolve();
     await planShown('09:00 AM');
     fireEvent.click(saveButton());
     await waitFor(() => expect(sent(backend, SAVE)).toHaveLength(1), { timeout: 5000 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CentredDialog } from '@/components/common/CentredDialog';
 import { Pressable } from '@/components/common/Pressable';
 import { saveReminder } from '@/api/elearning';
 import { useAppNavigation } from '@/app/navigation';
@@ -30,16 +31,31 @@ import { Colors, Fonts, Metrics } from '@/theme';
 const DAY_LABELS = ['Mon', 'Tues', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const W = Metrics.screenWidth;
 
+/** A button of the minutes picker's footer. */
+function PickerButton({
+  text,
+  color,
+  onPress,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={[styles.modalButton, { backgroundColor: color }]} onPress={onPress} testID={testID}>
+      <Text style={styles.modalButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
 function StudyMinutesPicker({
   isVisible,
   toggleModalVisible,
   data,
   dataHandler,
   selectedIndex,
-  title,
-  minutesText,
-  cancelText,
-  okText,
   onCancel,
 }: {
   isVisible: boolean;
@@ -47,61 +63,44 @@ function StudyMinutesPicker({
   data: readonly string[];
   dataHandler: (index: number) => void;
   selectedIndex: number;
-  title: string;
-  minutesText: string;
-  cancelText: string;
-  okText: string;
   onCancel: () => void;
 }) {
+  const texts = useAppSelector(getELNotification).values;
+  const common = useAppSelector(elCommon).values;
   if (!isVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.modalRoot} testID="minutes-picker">
-        <Pressable
-          feedback="none"
-          style={styles.backdrop}
-          onPress={onCancel}
-          testID="minutes-picker-backdrop"
-          accessible={false}
-        />
-        <View style={styles.modalBody}>
-          <Text style={styles.modalTitle}>{title}</Text>
-          {data.map((choice, index) => (
-            <Pressable
-              key={choice}
-              style={styles.choice}
-              onPress={() => dataHandler(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: index === selectedIndex }}
-              testID={`minutes-choice-${choice}`}
-            >
-              <FontAwesome
-                name={index === selectedIndex ? 'dot-circle-o' : 'circle-thin'}
-                size={20}
-                color={Colors.headerBlue}
-              />
-              <Text style={styles.choiceText}>{`${choice} ${minutesText}`}</Text>
-            </Pressable>
-          ))}
-          <View style={styles.modalFooter}>
-            <Pressable
-              style={[styles.modalButton, { backgroundColor: Colors.grayBlack }]}
-              onPress={onCancel}
-              testID="minutes-cancel"
-            >
-              <Text style={styles.modalButtonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.modalButton, { backgroundColor: Colors.headerBlue }]}
-              onPress={toggleModalVisible}
-              testID="minutes-ok"
-            >
-              <Text style={styles.modalButtonText}>{okText}</Text>
-            </Pressable>
-          </View>
+    <CentredDialog
+      animationType="fade"
+      onRequestClose={onCancel}
+      onBackdropPress={onCancel}
+      dim={0.6}
+      testID="minutes-picker"
+    >
+      <View style={styles.modalBody}>
+        <Text style={styles.modalTitle}>{texts.notificationTitle}</Text>
+        {data.map((choice, index) => (
+          <Pressable
+            key={choice}
+            style={styles.choice}
+            onPress={() => dataHandler(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === selectedIndex }}
+            testID={`minutes-choice-${choice}`}
+          >
+            <FontAwesome
+              name={index === selectedIndex ? 'dot-circle-o' : 'circle-thin'}
+              size={20}
+              color={Colors.headerBlue}
+            />
+            <Text style={styles.choiceText}>{`${choice} ${texts.minutes}`}</Text>
+          </Pressable>
+        ))}
+        <View style={styles.modalFooter}>
+          <PickerButton text={common.cancel} color={Colors.grayBlack} onPress={onCancel} testID="minutes-cancel" />
+          <PickerButton text={common.ok} color={Colors.headerBlue} onPress={toggleModalVisible} testID="minutes-ok" />
         </View>
       </View>
-    </Modal>
+    </CentredDialog>
   );
 }
 
@@ -110,7 +109,6 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
   const courseId = route.params?.course_id ?? 1;
   const navigation = useAppNavigation();
   const texts = useAppSelector(getELNotification).values;
-  const common = useAppSelector(elCommon).values;
   const [planId, setPlanId] = useState<unknown>(null);
   const [days, setDays] = useState<number[]>([]);
   const [notify, setNotify] = useState(true);
@@ -235,10 +233,6 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
         data={MINUTE_CHOICES}
         dataHandler={setChoiceIndex}
         selectedIndex={choiceIndex}
-        title={texts.notificationTitle}
-        minutesText={texts.minutes}
-        cancelText={common.cancel}
-        okText={common.ok}
         onCancel={cancelMinutes}
       />
     </View>
@@ -288,8 +282,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   modalBody: { width: W * 0.85, backgroundColor: Colors.white, borderRadius: 6, padding: 16 },
   modalTitle: { fontSize: Fonts.size.medium, color: Colors.lightBlack, marginBottom: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

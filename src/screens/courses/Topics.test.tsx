@@ -9,6 +9,7 @@ import { setLanguage } from '@/store/actions';
 import Topics from './Topics';
 import Units from './Units';
 import { settle } from '@/test/time';
+import { halfDrawnOnTap } from './testing';
 
 const unitRequests = (backend: Backend, topicId: number) =>
   backend.fetch.mock.calls.filter(([input]) => new URL(String(input)).pathname === `/student/el/units/mm/en/${topicId}`)
@@ -70,15 +71,7 @@ describe('topic list', SLOW, () => {
       { actions: [setLanguage('en')] },
     );
     const topic = await screen.findByTestId('topic-3');
-    let drawnEmpty = false;
-    const watch = new MutationObserver(() => {
-      if (screen.queryByTestId('units') && !screen.queryByTestId('unit-7-start')) drawnEmpty = true;
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-    fireEvent.click(topic);
-    expect(await screen.findByTestId('unit-7-start')).toBeTruthy();
-    watch.disconnect();
-    expect(drawnEmpty).toBe(false);
+    expect(await halfDrawnOnTap(topic, 'units', 'unit-7-start')).toBe(false);
   });
 
   it('"Clear Cache" empties the unit audio, says "Cache cleared!" and closes the menu', async () => {

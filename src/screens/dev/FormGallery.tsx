@@ -7,12 +7,13 @@ import { defaultHeader as DefaultHeader } from '@/components/common/StandardHead
 import DropDownPicker, { type PickerItem } from '@/components/common/DropDownPicker';
 import HighlightText from '@/components/common/HighlightText';
 import { showToast } from '@/services/messages';
-import OVTextField from '@/components/common/OVTextField';
+import OVTextField, { type OVTextFieldProps } from '@/components/common/OVTextField';
 import { formControl, setRules, updateText, validate, type FormControl } from '@/lib/formControl';
 import { containsKeyword } from '@/lib/highlight';
 import { clipboard } from '@/platform/clipboard';
 import { useSend } from '@/queries';
 import { Colors, Fonts } from '@/theme';
+import { galleryButton, galleryStyles } from './galleryStyles';
 
 // Test-only page: the form kit with sample content, for end-to-end roads.
 
@@ -53,26 +54,22 @@ function SampleForm() {
     if (result.isContainError) return;
     send.submit(String(result.controls.contact_number.value));
   };
+  // Every field of the sample is required and shows its control's text and error.
+  const field = (key: keyof Controls, title: string, more: Partial<OVTextFieldProps<keyof Controls>> = {}) => (
+    <OVTextField
+      keyName={key}
+      title={title}
+      required
+      value={String(controls[key].value)}
+      error={controls[key].error}
+      onChangeText={change}
+      {...more}
+    />
+  );
   return (
     <View style={styles.block}>
-      <OVTextField
-        keyName="name"
-        title="Name"
-        required
-        value={String(controls.name.value)}
-        error={controls.name.error}
-        onChangeText={change}
-      />
-      <OVTextField
-        keyName="contact_number"
-        title="Phone number"
-        required
-        keyboardType="phone-pad"
-        helperText="09 ..."
-        value={String(controls.contact_number.value)}
-        error={controls.contact_number.error}
-        onChangeText={change}
-      />
+      {field('name', 'Name')}
+      {field('contact_number', 'Phone number', { keyboardType: 'phone-pad', helperText: '09 ...' })}
       <DropDownPicker
         items={COURSES}
         selectedValue={course}
@@ -82,16 +79,7 @@ function SampleForm() {
         style={styles.picker}
         testID="gallery-course"
       />
-      {course === 0 ? (
-        <OVTextField
-          keyName="otherCourse"
-          title="Course title"
-          required
-          value={String(controls.otherCourse.value)}
-          error={controls.otherCourse.error}
-          onChangeText={change}
-        />
-      ) : null}
+      {course === 0 ? field('otherCourse', 'Course title') : null}
       <Pressable
         style={[styles.button, send.busy && styles.busy]}
         disabled={send.busy}
@@ -143,15 +131,15 @@ export default function FormGallery() {
     showToast(outcome === 'copied' ? `Copied to Clipboard! ${REFERRAL_CODE}` : 'Could not copy.', 3000);
   };
   return (
-    <View style={styles.screen} testID="form-gallery">
+    <View style={galleryStyles.screen} testID="form-gallery">
       <DefaultHeader title="Form gallery" goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.section}>Form</Text>
+      <ScrollView contentContainerStyle={galleryStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={galleryStyles.section}>Form</Text>
         <SampleForm />
-        <Text style={styles.section}>Search</Text>
+        <Text style={galleryStyles.section}>Search</Text>
         <SampleSearch />
-        <Text style={styles.section}>Copy</Text>
-        <View style={styles.row}>
+        <Text style={galleryStyles.section}>Copy</Text>
+        <View style={galleryStyles.row}>
           <Text style={styles.code}>{REFERRAL_CODE}</Text>
           <Pressable style={styles.button} onPress={() => void copy()} accessibilityRole="button" testID="gallery-copy">
             <Text style={styles.buttonText}>Copy</Text>
@@ -163,28 +151,11 @@ export default function FormGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
-  section: {
-    fontFamily: Fonts.type.pdsb,
-    fontSize: Fonts.size.medium,
-    color: Colors.lightBlack,
-    marginTop: 16,
-    marginHorizontal: 10,
-  },
   block: { marginHorizontal: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 6 },
   picker: { borderWidth: 1, borderColor: Colors.mediumGray, borderRadius: 4, marginVertical: 8 },
-  button: {
-    alignSelf: 'flex-start',
-    backgroundColor: Colors.primaryMain,
-    borderRadius: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    marginTop: 8,
-  },
-  busy: { opacity: 0.6 },
+  button: { ...galleryButton, alignSelf: 'flex-start', marginTop: 8 },
   buttonText: { color: Colors.white },
+  busy: { opacity: 0.6 },
   note: { color: Colors.darkGray, marginTop: 6 },
   search: { backgroundColor: Colors.lightGray, borderRadius: 3, height: 35, paddingHorizontal: 8, fontSize: 16 },
   school: { color: Colors.darkGray, fontSize: Fonts.size.medium, paddingVertical: 6 },

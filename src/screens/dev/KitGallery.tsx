@@ -10,7 +10,8 @@ import ProfilePictureNormal from '@/components/common/ProfilePictureNormal';
 import RatingStars from '@/components/common/RatingStars';
 import { articleContent as ArticleContent } from '@/components/content/articleContent';
 import type { PhotoViewParams } from '@/app/routeParams';
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Images } from '@/theme';
+import { galleryButton, galleryStyles } from './galleryStyles';
 
 // Test-only page: the shared widgets with sample content, for end-to-end screenshots.
 
@@ -59,24 +60,24 @@ export default function KitGallery() {
   const [popupVisible, setPopupVisible] = useState(false);
 
   return (
-    <View style={styles.screen} testID="kit-gallery">
+    <View style={galleryStyles.screen} testID="kit-gallery">
       <DefaultHeader title="Kit gallery" goBack={() => navigation.goBack()} rightIcon="more-vert" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.section}>Rating stars</Text>
+      <ScrollView contentContainerStyle={galleryStyles.content}>
+        <Text style={galleryStyles.section}>Rating stars</Text>
         {[0.3, 1.0, 2.5, 4.7, 4.8].map((rate) => (
-          <View key={rate} style={styles.row}>
+          <View key={rate} style={galleryStyles.row}>
             <Text style={styles.rate}>{rate.toFixed(1)}</Text>
             <RatingStars rate={rate} />
           </View>
         ))}
 
-        <Text style={styles.section}>Profile picture</Text>
-        <View style={styles.row}>
+        <Text style={galleryStyles.section}>Profile picture</Text>
+        <View style={galleryStyles.row}>
           <ProfilePictureNormal source={Images.defaultUser} testID="gallery-profile-picture" />
         </View>
 
-        <Text style={styles.section}>Popup and photo viewer</Text>
-        <View style={styles.row}>
+        <Text style={galleryStyles.section}>Popup and photo viewer</Text>
+        <View style={galleryStyles.row}>
           <Pressable style={styles.button} onPress={() => setPopupVisible(true)} testID="gallery-show-popup">
             <Text style={styles.buttonText}>Show popup</Text>
           </Pressable>
@@ -89,8 +90,8 @@ export default function KitGallery() {
           </Pressable>
         </View>
 
-        <Text style={styles.section}>Toast</Text>
-        <View style={styles.row}>
+        <Text style={galleryStyles.section}>Toast</Text>
+        <View style={galleryStyles.row}>
           <Pressable
             style={styles.button}
             onPress={() => showToast(SAMPLE_MYANMAR_TOAST, 10000)}
@@ -100,7 +101,7 @@ export default function KitGallery() {
           </Pressable>
         </View>
 
-        <Text style={styles.section}>HTML content</Text>
+        <Text style={galleryStyles.section}>HTML content</Text>
         <ArticleContent content={SAMPLE_HTML} />
       </ScrollView>
       <PopupModal
@@ -113,23 +114,7 @@ export default function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 40 },
-  section: {
-    fontFamily: Fonts.type.pdsb,
-    fontSize: Fonts.size.medium,
-    color: Colors.lightBlack,
-    marginTop: 16,
-    marginHorizontal: 10,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 6 },
   rate: { width: 36, color: Colors.darkGray },
-  button: {
-    backgroundColor: Colors.primaryMain,
-    borderRadius: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    marginRight: 10,
-  },
+  button: { ...galleryButton, marginRight: 10 },
   buttonText: { color: Colors.white },
 });
