@@ -3,6 +3,7 @@ import { Animated, Text, TextInput, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { useBackHandler } from '@/lessons/useBackHandler';
+import type { PhoneSignIn } from '@/session/usePhoneSignIn';
 import { Colors } from '@/theme';
 import CodeInput from './CodeInput';
 import { LoginStyles } from './LoginStyles';
@@ -60,6 +61,24 @@ export default function PhoneSignInModal(props: PhoneSignInModalProps) {
         </View>
       </Animated.View>
     </View>
+  );
+}
+
+/** The modal as a screen's phone road drives it. */
+export function PhoneRoadModal({ phone }: { phone: PhoneSignIn }) {
+  const { stage } = phone.state;
+  return (
+    <PhoneSignInModal
+      visible={phone.state.visible}
+      phoneNumber={phone.state.phoneNumber}
+      onChangePhoneNumber={phone.setPhoneNumber}
+      awaitingCode={'confirmation' in stage}
+      checking={stage.name === 'checking'}
+      codeResetKey={phone.state.codeResetKey}
+      onGetCode={phone.sendCode}
+      onCode={phone.verifyCode}
+      onClose={phone.close}
+    />
   );
 }
 
