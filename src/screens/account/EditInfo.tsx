@@ -2,9 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { saveProfile, type ProfileDetails, type ProfileSaveOutcome } from '@/account/profileSave';
-import { readStudentProfile } from '@/account/records';
-import { getFullProfile } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
+import { fullProfileRecord } from '@/account/loads';
 import FieldTitle from '@/components/common/FieldTitle';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
@@ -23,7 +22,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setFullProfile, updateProfile } from '@/store/actions';
 import { accountNotice, editProfile, getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
-import { FULL_PROFILE_KEY } from '@/account/keys';
 
 interface Controls {
   userName: FormControl;
@@ -64,12 +62,7 @@ export default function EditInfo() {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(editProfile);
   const notices = useAppSelector(accountNotice).values;
-  const record = useRecord({
-    key: FULL_PROFILE_KEY,
-    lang: chosenLang,
-    fetch: () => getFullProfile(chosenLang),
-    read: readStudentProfile,
-  });
+  const record = useRecord(fullProfileRecord(chosenLang));
   const [controls, setControls] = useState<Controls>(EMPTY);
   /** A calendar date; null while the student has none, and then sent as null. */
   const { birthday, setBirthday, pickBirthday } = useBirthdayPick();
