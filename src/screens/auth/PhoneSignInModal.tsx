@@ -4,7 +4,6 @@ import { Pressable } from '@/components/common/Pressable';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import type { PhoneSignIn } from '@/session/usePhoneSignIn';
-import { Colors } from '@/theme';
 import CodeInput from './CodeInput';
 import { LoginStyles } from './LoginStyles';
 
@@ -112,8 +111,6 @@ function CodeView({ checking, codeResetKey, onCode }: PhoneSignInModalProps) {
       <CodeInput
         codeLength={6}
         size={40}
-        activeColor={Colors.primaryMain}
-        inactiveColor={Colors.mediumGray}
         codeInputStyle={LoginStyles.codeInput}
         onFulfill={onCode}
         resetKey={codeResetKey}
