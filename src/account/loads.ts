@@ -4,52 +4,18 @@ import { getHelp } from '@/api/help';
 import { getInterests } from '@/api/interests';
 import { getFullProfile, getPointData } from '@/api/profile';
 import { getReferralData } from '@/api/referral';
+import type { AnswerRecord } from '@/api/core/answers';
 import type { RecordOptions } from '@/queries';
 import { FULL_PROFILE_KEY, HELP_KEY, INTERESTS_KEY, POINTS_KEY, REFERRAL_KEY } from './keys';
-import {
-  readHelpPages,
-  readInterests,
-  readPoints,
-  readReferral,
-  readStudentProfile,
-  type HelpPageRecord,
-  type InterestsRecord,
-  type PointsRecord,
-  type ReferralRecord,
-  type StudentProfileRecord,
-} from './records';
+import { readHelpPages, readInterests, readPoints, readReferral, readStudentProfile } from './records';
 
-export const fullProfileRecord = (lang: string): RecordOptions<StudentProfileRecord> => ({
-  key: FULL_PROFILE_KEY,
-  lang,
-  fetch: () => getFullProfile(lang),
-  read: readStudentProfile,
-});
+/** One record of the account, asked in the language the screen gives. */
+const accountRecord =
+  <R>(key: readonly unknown[], fetch: (lang: string) => Promise<Response>, read: (answer: AnswerRecord) => R | null) =>
+  (lang: string): RecordOptions<R> => ({ key, lang, fetch: () => fetch(lang), read });
 
-export const interestsRecord = (lang: string): RecordOptions<InterestsRecord> => ({
-  key: INTERESTS_KEY,
-  lang,
-  fetch: () => getInterests(lang),
-  read: readInterests,
-});
-
-export const pointsRecord = (lang: string): RecordOptions<PointsRecord> => ({
-  key: POINTS_KEY,
-  lang,
-  fetch: () => getPointData(lang),
-  read: readPoints,
-});
-
-export const referralRecord = (lang: string): RecordOptions<ReferralRecord> => ({
-  key: REFERRAL_KEY,
-  lang,
-  fetch: () => getReferralData(lang),
-  read: readReferral,
-});
-
-export const helpRecord = (lang: string): RecordOptions<HelpPageRecord[]> => ({
-  key: HELP_KEY,
-  lang,
-  fetch: () => getHelp(lang),
-  read: readHelpPages,
-});
+export const fullProfileRecord = accountRecord(FULL_PROFILE_KEY, getFullProfile, readStudentProfile);
+export const interestsRecord = accountRecord(INTERESTS_KEY, getInterests, readInterests);
+export const pointsRecord = accountRecord(POINTS_KEY, getPointData, readPoints);
+export const referralRecord = accountRecord(REFERRAL_KEY, getReferralData, readReferral);
+export const helpRecord = accountRecord(HELP_KEY, getHelp, readHelpPages);
