@@ -12,7 +12,7 @@ import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
 import FormRocketOverlay from '@/components/forms/FormRocketOverlay';
-import { profileFormStyles as form } from '@/components/forms/profileFormStyles';
+import { ProfileSaveRow, profileFormStyles as form } from '@/components/forms/ProfileFormParts';
 import { useBirthdayPick, usePicturePick } from '@/components/forms/profilePicking';
 import { birthdayToWire, formatBirthday, parseBirthday } from '@/courses/birthday';
 import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
@@ -187,18 +187,13 @@ export default function EditInfo() {
                 testID={f.testID}
               />
             ))}
-            <View style={form.buttonRow}>
-              <Pressable
-                style={[form.save, styles.saveColour]}
-                onPress={save}
-                disabled={saving.busy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: saving.busy }}
-                testID="edit-save"
-              >
-                <Text style={form.saveText}>{texts.save}</Text>
-              </Pressable>
-            </View>
+            <ProfileSaveRow
+              title={texts.save}
+              onPress={save}
+              disabled={saving.busy}
+              colour={Colors.primaryMain}
+              testID="edit-save"
+            />
           </ScrollView>
         )}
       </RecordLoad>
@@ -239,5 +234,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dateGap: { marginBottom: 8 },
-  saveColour: { backgroundColor: Colors.primaryMain },
 });

@@ -12,7 +12,7 @@ import NotificationBubble from '@/components/courses/NotificationBubble';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import type { ScreenProps } from '@/app/routeParams';
 import FormRocketOverlay from '@/components/forms/FormRocketOverlay';
-import { profileFormStyles as form } from '@/components/forms/profileFormStyles';
+import { ProfileSaveRow, profileFormStyles as form } from '@/components/forms/ProfileFormParts';
 import { useBirthdayPick, usePicturePick } from '@/components/forms/profilePicking';
 import { formatBirthday, parseBirthday } from '@/courses/birthday';
 import { saveCertProfile, type CertProfileSave, type CertProfileSaveOutcome } from '@/courses/certProfileSave';
@@ -193,18 +193,13 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
           </Pressable>
         </View>
         {fields.map((f) => renderField(f.name, f.title, f.keyboardType))}
-        <View style={form.buttonRow}>
-          <Pressable
-            onPress={handleSubmit(save)}
-            disabled={!canSave}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave }}
-            style={[form.save, { backgroundColor: canSave ? Colors.headerBlue : Colors.mediumGray }]}
-            testID="cert-profile-save"
-          >
-            <Text style={form.saveText}>{texts.saveText}</Text>
-          </Pressable>
-        </View>
+        <ProfileSaveRow
+          title={texts.saveText}
+          onPress={handleSubmit(save)}
+          disabled={!canSave}
+          colour={canSave ? Colors.headerBlue : Colors.mediumGray}
+          testID="cert-profile-save"
+        />
       </ScrollView>
       {(record.data === undefined && !record.failure) || record.fetching || saving.busy ? <FormRocketOverlay /> : null}
     </View>
