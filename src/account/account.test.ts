@@ -147,15 +147,13 @@ describe('sending feedback', () => {
     { imageUri: PICTURE, caption: 'first' },
     { imageUri: PICTURE, caption: '' },
   ];
+  /** A bug report of the two photos, resent under `keptFeedbackId` when it is not null. */
+  const bugReport = (keptFeedbackId: string | number | null) =>
+    sendFeedbackSteps({ type: 'bug_report', message: 'Stops', images: two, keptFeedbackId });
 
   it('sends the text, then one signature and upload per photo, then their ids in photo order', async () => {
     const backend = await signedInBackend('feedback-two');
-    const outcome = await sendFeedbackSteps({
-      type: 'bug_report',
-      message: 'Stops',
-      images: two,
-      keptFeedbackId: null,
-    });
+    const outcome = await bugReport(null);
     expect(outcome).toEqual({ result: 'sent' });
     expect(paths(backend)).toEqual([
       '/student/feedback/create',
@@ -175,16 +173,11 @@ describe('sending feedback', () => {
   it('keeps the stored text’s id when a photo fails, and the resend sends only the photos with it', async () => {
     const backend = await signedInBackend('feedback-resend');
     backend.state.faults.push({ path: '/image-host/*', mode: 'strip', fields: ['public_id'], times: 1 });
-    const first = await sendFeedbackSteps({ type: 'bug_report', message: 'Stops', images: two, keptFeedbackId: null });
+    const first = await bugReport(null);
     expect(first).toEqual({ result: 'imagesFailed', feedbackId: expect.any(Number) });
     const feedbackId = first.result === 'imagesFailed' ? first.feedbackId : null;
     backend.state.log.length = 0;
-    const again = await sendFeedbackSteps({
-      type: 'bug_report',
-      message: 'Stops',
-      images: two,
-      keptFeedbackId: feedbackId,
-    });
+    const again = await bugReport(feedbackId);
     expect(again).toEqual({ result: 'sent' });
     expect(paths(backend)).not.toContain('/student/feedback/create');
     expect(bodyOf(backend, '/student/feedback/upload_images')).toMatchObject({

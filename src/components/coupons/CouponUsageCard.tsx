@@ -15,6 +15,12 @@ export interface CouponUsageCardProps {
   busy?: boolean;
 }
 
+/** The two answers, Yes (the coupon was used) first. */
+const ANSWERS = [
+  { used: true, title: 'Yes', button: CouponStyles.claimedBtn, text: CouponStyles.claimedBtnText, testID: 'usage-yes' },
+  { used: false, title: 'No', button: CouponStyles.cancelBtn, text: CouponStyles.cancelBtnText, testID: 'usage-no' },
+];
+
 /** Asks, once an expired coupon's time is over, whether the student used it. */
 export default function CouponUsageCard(props: CouponUsageCardProps) {
   const { coupon, couponClaimed, busy = false } = props;
@@ -22,26 +28,19 @@ export default function CouponUsageCard(props: CouponUsageCardProps) {
     <View style={[ApplicationStyles.CouponComponentWrap, styles.card]} testID="coupon-usage-card">
       <Text style={CouponStyles.lightBlackCenterText}>{props.question}</Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={busy}
-          accessibilityState={{ disabled: busy }}
-          style={[CouponStyles.couponActionBtn, CouponStyles.claimedBtn]}
-          onPress={() => couponClaimed(coupon.id, true)}
-          testID="usage-yes"
-        >
-          <Text style={CouponStyles.claimedBtnText}>Yes</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          disabled={busy}
-          accessibilityState={{ disabled: busy }}
-          style={[CouponStyles.couponActionBtn, CouponStyles.cancelBtn]}
-          onPress={() => couponClaimed(coupon.id, false)}
-          testID="usage-no"
-        >
-          <Text style={CouponStyles.cancelBtnText}>No</Text>
-        </Pressable>
+        {ANSWERS.map((a) => (
+          <Pressable
+            key={a.testID}
+            accessibilityRole="button"
+            disabled={busy}
+            accessibilityState={{ disabled: busy }}
+            style={[CouponStyles.couponActionBtn, a.button]}
+            onPress={() => couponClaimed(coupon.id, a.used)}
+            testID={a.testID}
+          >
+            <Text style={a.text}>{a.title}</Text>
+          </Pressable>
+        ))}
       </View>
       {props.campaign_still_active ? (
         <Text

@@ -1,7 +1,6 @@
 // The report forms of a class and of an article: the server's reasons ticked in order, "Other" with a text.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import LoadingRocket from '@/components/common/LoadingRocket';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import OVTextField from '@/components/common/OVTextField';
 import { Pressable } from '@/components/common/Pressable';
@@ -13,6 +12,8 @@ import type { AnswerFailure, LoadedRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { accountNotice, getReport } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
+import FormRocketOverlay from './FormRocketOverlay';
+import { submitStyles } from './submitStyles';
 
 export interface ReasonReportFormProps {
   /** The reasons the server offers for this item. */
@@ -88,10 +89,10 @@ function Body({
         disabled={busy}
         // Text typed under Other goes out only while Other stays ticked.
         onPress={() => onSubmit(selected, other ? reason : '')}
-        style={styles.submit}
+        style={submitStyles.button}
         testID="report-submit"
       >
-        <Text style={styles.submitText}>{texts.submit}</Text>
+        <Text style={submitStyles.text}>{texts.submit}</Text>
       </Pressable>
     </ScrollView>
   );
@@ -103,11 +104,7 @@ export default function ReasonReportForm({ reasons, testID, busy, ...rest }: Rea
       <RecordLoad record={reasons} loader={<LoadingWearMask />} testID={testID}>
         {(list) => <Body reasons={list} busy={busy} {...rest} />}
       </RecordLoad>
-      {busy ? (
-        <View style={styles.overlay} testID="report-sending">
-          <LoadingRocket />
-        </View>
-      ) : null}
+      {busy ? <FormRocketOverlay testID="report-sending" /> : null}
     </>
   );
 }
@@ -120,14 +117,4 @@ const styles = StyleSheet.create({
   indented: { marginLeft: 20 },
   otherRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   otherText: { color: Colors.darkGray, fontSize: Fonts.size.medium },
-  submit: {
-    alignSelf: 'flex-end',
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: Colors.primaryMain,
-  },
-  submitText: { color: Colors.white, fontSize: Fonts.size.medium },
-  overlay: { position: 'absolute', top: 56, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
 });

@@ -12,7 +12,7 @@ import { openExternalUrl } from '@/platform/urlOpener';
 import { showToast } from '@/services/messages';
 import { Colors } from '@/theme';
 import { ProfileStyles as styles } from './ProfileStyles';
-import { FoldChevron, SectionTitle } from './ProfileHeader';
+import { FoldFooter, SectionTitle } from './ProfileHeader';
 
 export interface AboutTextProps {
   type?: string;
@@ -141,12 +141,7 @@ export function aboutContainer(props: AboutProps) {
           </View>
         ) : null}
       </View>
-      {foldable ? (
-        <View style={{ backgroundColor: Colors.white }}>
-          <HorizontalLine style={styles.marginVerticalZeroContainer} />
-          <FoldChevron open={showInfos} onPress={props.toggleShow} testID="about-fold" />
-        </View>
-      ) : null}
+      {foldable ? <FoldFooter open={showInfos} onPress={props.toggleShow} testID="about-fold" /> : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-// The profile page's header, its section tab strip, one tab button and the section heading.
+// The profile page's header, its section tab strip, one tab button, the section heading and its fold.
 import { memo } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
+import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import type { ImageLinks, ReviewSummary, SchoolAccountInfo } from '@/market/schoolRecords';
 import { ratingText } from '@/market/schoolRecords';
@@ -278,5 +279,15 @@ export function FoldChevron({ open, onPress, testID }: { open: boolean; onPress:
     >
       <Icon type="font-awesome" name={open ? 'chevron-up' : 'chevron-down'} size={14} color="rgba(51, 51, 51, 0.4)" />
     </Pressable>
+  );
+}
+
+/** A folding section's foot on white: a line, then the chevron that opens or closes the section. */
+export function FoldFooter(props: { open: boolean; onPress: () => void; testID: string }) {
+  return (
+    <View style={{ backgroundColor: Colors.white }}>
+      <HorizontalLine style={styles.marginVerticalZeroContainer} />
+      <FoldChevron {...props} />
+    </View>
   );
 }

@@ -13,7 +13,7 @@ import type {
 } from '@/market/schoolRecords';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
 import { aboutContainer as AboutBlock, aboutText, type AboutLabels } from './AboutBlock';
-import { FoldChevron, SectionTitle } from './ProfileHeader';
+import { FoldChevron, FoldFooter, SectionTitle } from './ProfileHeader';
 import type { ProfileView } from './ProfilePage';
 import { ProfileStyles as styles } from './ProfileStyles';
 
@@ -112,12 +112,7 @@ function PhotoGrid({ photos, showPhotos, togglePhoto, photosEmpty, viewPhoto, la
           </View>
         )}
       </View>
-      {photos.length > 3 ? (
-        <View style={{ backgroundColor: Colors.white }}>
-          <HorizontalLine style={styles.marginVerticalZeroContainer} />
-          <FoldChevron open={showPhotos} onPress={togglePhoto} testID="photos-fold" />
-        </View>
-      ) : null}
+      {photos.length > 3 ? <FoldFooter open={showPhotos} onPress={togglePhoto} testID="photos-fold" /> : null}
     </View>
   );
 }
@@ -279,10 +274,7 @@ export function offersContainer(props: OffersProps) {
         )}
       </View>
       {campaigns.length > 4 ? (
-        <View style={{ backgroundColor: Colors.white }}>
-          <HorizontalLine style={styles.marginVerticalZeroContainer} />
-          <FoldChevron open={showCampaign} onPress={props.toggleCampaign} testID="offers-fold" />
-        </View>
+        <FoldFooter open={showCampaign} onPress={props.toggleCampaign} testID="offers-fold" />
       ) : null}
     </View>
   );

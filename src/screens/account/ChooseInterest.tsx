@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { readInterests } from '@/account/records';
-import { getInterests, updateInterests } from '@/api/interests';
+import { updateInterests } from '@/api/interests';
 import { useAppNavigation } from '@/app/navigation';
+import { interestsRecord } from '@/account/loads';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
@@ -18,12 +18,7 @@ export default function ChooseInterest() {
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getChooseInterest);
-  const record = useRecord({
-    key: INTERESTS_KEY,
-    lang: chosenLang,
-    fetch: () => getInterests(chosenLang),
-    read: readInterests,
-  });
+  const record = useRecord(interestsRecord(chosenLang));
   const [selected, setSelected] = useState<InterestId[] | null>(null);
 
   // What the student holds, once it is known; their own picks are kept from then on.

@@ -1,10 +1,9 @@
 // Route EditProfile.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { saveProfile, type ProfileDetails, type ProfileSaveOutcome } from '@/account/profileSave';
-import { readStudentProfile } from '@/account/records';
-import { getFullProfile } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
+import { fullProfileRecord } from '@/account/loads';
 import FieldTitle from '@/components/common/FieldTitle';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
@@ -12,25 +11,17 @@ import OVTextField from '@/components/common/OVTextField';
 import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
-import {
-  birthdayToWire,
-  formatBirthday,
-  fromPickedDate,
-  latestBirthday,
-  parseBirthday,
-  toPickerDate,
-  type CalendarDate,
-} from '@/courses/birthday';
+import FormRocketOverlay from '@/components/forms/FormRocketOverlay';
+import { ProfileSaveRow, profileFormStyles as form } from '@/components/forms/ProfileFormParts';
+import { useBirthdayPick, usePicturePick } from '@/components/forms/profilePicking';
+import { birthdayToWire, formatBirthday, parseBirthday } from '@/courses/birthday';
 import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
-import { dateTimePicker } from '@/platform/dateTimePicker';
-import { imagePicker } from '@/platform/imagePicker';
 import { useRecord, useSteps } from '@/queries';
-import { showActionSheet, showToast } from '@/services/messages';
+import { showToast } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFullProfile, updateProfile } from '@/store/actions';
 import { accountNotice, editProfile, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
-import { FULL_PROFILE_KEY } from '@/account/keys';
+import { Colors, Fonts } from '@/theme';
 
 interface Controls {
   userName: FormControl;
@@ -46,6 +37,14 @@ const EMPTY: Controls = {
   address: formControl(),
   email: formControl(),
 };
+
+/** The fields under the birthday, which carry no rule. */
+interface ContactField {
+  keyName: 'contactNumber' | 'address' | 'email';
+  title: string;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}
 
 const NAME_RULE = { cannotBeEmpty: 'name is required', isInteger: '' };
 const TOAST_CLOSE = 'x';
@@ -63,17 +62,13 @@ export default function EditInfo() {
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(editProfile);
   const notices = useAppSelector(accountNotice).values;
-  const record = useRecord({
-    key: FULL_PROFILE_KEY,
-    lang: chosenLang,
-    fetch: () => getFullProfile(chosenLang),
-    read: readStudentProfile,
-  });
+  const record = useRecord(fullProfileRecord(chosenLang));
   const [controls, setControls] = useState<Controls>(EMPTY);
   /** A calendar date; null while the student has none, and then sent as null. */
-  const [birthday, setBirthday] = useState<CalendarDate | null>(null);
+  const { birthday, setBirthday, pickBirthday } = useBirthdayPick();
   const [storedPicture, setStoredPicture] = useState('');
   const [newPicture, setNewPicture] = useState<string | null>(null);
+  const pickPhoto = usePicturePick(setNewPicture);
   const filled = useRef(false);
 
   // The fields are filled once, from the first profile that comes; the form is offered only then.
@@ -90,7 +85,7 @@ export default function EditInfo() {
     });
     setBirthday(parseBirthday(p.date_of_birth));
     setStoredPicture(p.profile_pic_url);
-  }, [record.data]);
+  }, [record.data, setBirthday]);
 
   const done = (outcome: ProfileSaveOutcome) => {
     if (!outcome.saved) {
@@ -136,41 +131,19 @@ export default function EditInfo() {
     });
   };
 
-  const pickPhoto = () =>
-    showActionSheet(
-      {
-        options: [texts.takePhoto, texts.chooseFromGallery, texts.cancel],
-        cancelButtonIndex: 2,
-        destructiveButtonIndex: 2,
-      },
-      (i) => {
-        if (i > 1) return;
-        const picking =
-          i === 0 ? imagePicker.openCamera({ width: 300, height: 400, cropping: true }) : imagePicker.openPicker();
-        void picking
-          .then((picked) => {
-            if (picked) setNewPicture(picked.uri);
-          })
-          .catch(() => undefined);
-      },
-    );
-
-  const pickBirthday = async () => {
-    const latest = latestBirthday();
-    const picked = await dateTimePicker
-      .pickDate({ value: birthday ? toPickerDate(birthday) : latest, maximumDate: latest })
-      .catch(() => null);
-    if (picked) setBirthday(fromPickedDate(picked));
-  };
-
   const picture = newPicture ?? storedPicture;
+  const contactFields: ContactField[] = [
+    { keyName: 'contactNumber', title: texts.phoneNumber, keyboardType: 'phone-pad', testID: 'edit-phone' },
+    { keyName: 'address', title: texts.address, testID: 'edit-address' },
+    { keyName: 'email', title: texts.email, keyboardType: 'email-address', testID: 'edit-email' },
+  ];
 
   return (
-    <View style={styles.screen} testID="edit-info">
+    <View style={form.screen} testID="edit-info">
       <DefaultHeader title="Edit Info" goBack={() => navigation.goBack()} />
       <RecordLoad record={record} loader={<LoadingRocket />} noteFailedReload={false} testID="edit-info">
         {() => (
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={form.content}>
             <Text style={styles.pageTitle}>{texts.studentsInformation}</Text>
             <View style={styles.nameLine}>
               <View style={styles.nameField}>
@@ -201,58 +174,35 @@ export default function EditInfo() {
             </View>
             <FieldTitle title={texts.birthday} required />
             <Pressable onPress={() => void pickBirthday()} accessibilityRole="button" testID="edit-birthday">
-              <Text style={styles.dateLine}>{birthday ? formatBirthday(birthday) : ' '}</Text>
+              <Text style={[form.dateLine, styles.dateGap]}>{birthday ? formatBirthday(birthday) : ' '}</Text>
             </Pressable>
-            <OVTextField
-              keyName="contactNumber"
-              title={texts.phoneNumber}
-              value={String(controls.contactNumber.value)}
-              keyboardType="phone-pad"
-              onChangeText={onChange}
-              testID="edit-phone"
+            {contactFields.map((f) => (
+              <OVTextField
+                key={f.keyName}
+                keyName={f.keyName}
+                title={f.title}
+                value={String(controls[f.keyName].value)}
+                keyboardType={f.keyboardType}
+                onChangeText={onChange}
+                testID={f.testID}
+              />
+            ))}
+            <ProfileSaveRow
+              title={texts.save}
+              onPress={save}
+              disabled={saving.busy}
+              colour={Colors.primaryMain}
+              testID="edit-save"
             />
-            <OVTextField
-              keyName="address"
-              title={texts.address}
-              value={String(controls.address.value)}
-              onChangeText={onChange}
-              testID="edit-address"
-            />
-            <OVTextField
-              keyName="email"
-              title={texts.email}
-              value={String(controls.email.value)}
-              keyboardType="email-address"
-              onChangeText={onChange}
-              testID="edit-email"
-            />
-            <View style={styles.buttonRow}>
-              <Pressable
-                style={styles.save}
-                onPress={save}
-                disabled={saving.busy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: saving.busy }}
-                testID="edit-save"
-              >
-                <Text style={styles.saveText}>{texts.save}</Text>
-              </Pressable>
-            </View>
           </ScrollView>
         )}
       </RecordLoad>
-      {saving.busy ? (
-        <View style={styles.overlay} testID="edit-saving">
-          <LoadingRocket />
-        </View>
-      ) : null}
+      {saving.busy ? <FormRocketOverlay testID="edit-saving" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: Metrics.doubleBase, paddingBottom: 60 },
   pageTitle: {
     fontFamily: Fonts.type.pds,
     fontSize: Fonts.size.h6,
@@ -283,23 +233,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dateLine: {
-    fontSize: Fonts.size.medium,
-    color: Colors.lightBlack,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.mediumGray,
-    marginBottom: 8,
-  },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  save: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 4, backgroundColor: Colors.primaryMain },
-  saveText: { color: Colors.white, fontFamily: Fonts.type.medium },
-  overlay: {
-    position: 'absolute',
-    top: 56,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
+  dateGap: { marginBottom: 8 },
 });

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useAppWindow } from '@/theme/windowSize';
-import { readHelpPages, type HelpPageRecord } from '@/account/records';
-import { getHelp } from '@/api/help';
+import { type HelpPageRecord } from '@/account/records';
 import { useAppNavigation } from '@/app/navigation';
+import { helpRecord } from '@/account/loads';
 import HorizontalFlatItem from '@/components/common/HorizontalFlatItem';
 import HorizontalFlatList from '@/components/common/HorizontalFlatList';
 import Indicator from '@/components/common/Indicator';
@@ -15,7 +15,6 @@ import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
 import { Colors, Fonts } from '@/theme';
-import { HELP_KEY } from '@/account/keys';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -24,12 +23,7 @@ export default function Help() {
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const { width, height } = useAppWindow();
-  const record = useRecord({
-    key: HELP_KEY,
-    lang: chosenLang,
-    fetch: () => getHelp(chosenLang),
-    read: readHelpPages,
-  });
+  const record = useRecord(helpRecord(chosenLang));
   const scrollX = useRef(new Animated.Value(0)).current;
   const finishOpacity = useRef(new Animated.Value(0)).current;
   const lastIndex = useRef(-1);

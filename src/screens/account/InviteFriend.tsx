@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { readReferral } from '@/account/records';
-import { ClaimReferral, getReferralData, studentRefer } from '@/api/referral';
+import { ClaimReferral, studentRefer } from '@/api/referral';
 import { useAppNavigation } from '@/app/navigation';
+import { referralRecord } from '@/account/loads';
 import CommonHelpers from '@/components/common/CommonHelpers';
 import Icon from '@/components/common/Icon';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
@@ -17,7 +17,6 @@ import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { accountNotice, getButton, getDeviceLanguage, getInviteFriend } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
-import { REFERRAL_KEY } from '@/account/keys';
 
 /** The student's referral code to copy and share, the claim of a friend's code, and the counters. */
 export default function InviteFriend() {
@@ -27,12 +26,7 @@ export default function InviteFriend() {
   const buttons = useAppSelector(getButton);
   const notices = useAppSelector(accountNotice).values;
   const { onlineRef } = useOnline();
-  const record = useRecord({
-    key: REFERRAL_KEY,
-    lang: chosenLang,
-    fetch: () => getReferralData(chosenLang),
-    read: readReferral,
-  });
+  const record = useRecord(referralRecord(chosenLang));
   const [code, setCode] = useState('');
   /** Claimed on this visit: the claim section goes. */
   const [claimed, setClaimed] = useState(false);

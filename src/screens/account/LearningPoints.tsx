@@ -1,8 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pointsBarPercent } from '@/account/profileText';
-import { readPoints } from '@/account/records';
-import { getPointData } from '@/api/profile';
 import { useAppNavigation } from '@/app/navigation';
+import { pointsRecord } from '@/account/loads';
 import CommonHelpers from '@/components/common/CommonHelpers';
 import { getFormattedNumber } from '@/lib/formatting';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
@@ -13,19 +12,13 @@ import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
-import { POINTS_KEY } from '@/account/keys';
 
 /** The student's level, points, how far through the level, and how points are earned. */
 export default function LearningPoints() {
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getProfile);
-  const record = useRecord({
-    key: POINTS_KEY,
-    lang: chosenLang,
-    fetch: () => getPointData(chosenLang),
-    read: readPoints,
-  });
+  const record = useRecord(pointsRecord(chosenLang));
 
   return (
     <View style={styles.screen} testID="learning-points">

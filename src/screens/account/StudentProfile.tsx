@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shortBirthday } from '@/account/profileText';
-import { readStudentProfile, type BadgeRecord } from '@/account/records';
-import { getFullProfile } from '@/api/profile';
+import { type BadgeRecord } from '@/account/records';
 import { useAppNavigation } from '@/app/navigation';
+import { fullProfileRecord } from '@/account/loads';
 import CommonHelpers from '@/components/common/CommonHelpers';
 import { getFormattedNumber } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';
@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setFullProfile, updateProfile } from '@/store/actions';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
-import { FULL_PROFILE_KEY } from '@/account/keys';
 
 type Tab = 'badges' | 'personal';
 
@@ -30,12 +29,7 @@ export default function StudentProfile() {
   const stored = useAppSelector((state) => state.profile);
   const [tab, setTab] = useState<Tab>('badges');
   // Each opening shows the profile as it is now, not as an earlier opening cached it.
-  const record = useRecordOnOpen({
-    key: FULL_PROFILE_KEY,
-    lang: chosenLang,
-    fetch: () => getFullProfile(chosenLang),
-    read: readStudentProfile,
-  });
+  const record = useRecordOnOpen(fullProfileRecord(chosenLang));
 
   const data = record.data;
   useEffect(() => {

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
+import { Colors } from '@/theme';
 
 interface CodeInputProps {
   codeLength: number;
   size: number;
-  activeColor: string;
-  inactiveColor: string;
+  /** The typed digits and the cells filled or next (the primary colour by default). */
+  activeColor?: string;
+  /** The cells still to fill (mid grey by default). */
+  inactiveColor?: string;
   codeInputStyle?: TextStyle;
   /** Called once the last cell is filled, with the typed code. */
   onFulfill: (code: string) => void;
@@ -26,8 +29,8 @@ export default function CodeInput(props: CodeInputProps) {
 function CodeCells({
   codeLength,
   size,
-  activeColor,
-  inactiveColor,
+  activeColor = Colors.primaryMain,
+  inactiveColor = Colors.mediumGray,
   codeInputStyle,
   onFulfill,
   cellRadius,

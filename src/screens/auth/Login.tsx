@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 import { showAlert } from '@/services/messages';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { signInSettings } from '@/config/signInSettings';
 import { appRestart } from '@/platform/appRestart';
 import { appleSignIn } from '@/platform/signIn/apple';
 import { phoneIdentity } from '@/platform/signIn/phone';
-import { openExternalUrl } from '@/platform/urlOpener';
 import {
   appleRoad,
   configureGoogle,
@@ -18,17 +15,16 @@ import {
   facebookRoad,
   googleRoad,
   guestRoad,
-  type RoadContext,
 } from '@/session/providerSignIn';
 import { loginFeaturePictures } from '@/session/loginPictures';
 import { otherServerMode, saveServerMode, storedServerMode, VERSION_LINE } from '@/session/serverMode';
-import { usePhoneSignIn } from '@/session/usePhoneSignIn';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import ImageCarousel from './ImageCarousel';
 import LinearProgress from './LinearProgress';
 import { LoginStyles } from './LoginStyles';
-import PhoneSignInModal from './PhoneSignInModal';
+import { PhoneRoadModal } from './PhoneSignInModal';
+import { useSignInRoads } from './useSignInRoads';
 import type { ScreenProps } from '@/app/routeParams';
 
 /** Taps on "Login for full features" that switch between the production and development backends. */
@@ -72,8 +68,6 @@ const roadButton = (mark: 'apple' | 'google' | 'phone', title: string, backgroun
 
 /** The sign-in screen: Facebook, Google, Apple, phone, or a guest account. */
 export default function Login({ route }: LoginProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const isConnected = useAppSelector((s) => s.network.isConnected);
 
   const [fromMenu] = useState(() => route?.params?.fromMenu === true);
@@ -83,23 +77,8 @@ export default function Login({ route }: LoginProps) {
   });
   const [mode, setMode] = useState('production');
   const [images, setImages] = useState<string[]>([]);
-  const [busyCount, setBusyCount] = useState(0);
   const taps = useRef(0);
-  // One sign-in at a time: a second tap while one is out would post its record again.
-  const signingIn = useRef(false);
-
-  const isOnline = useCallback(() => store.getState().network.isConnected, [store]);
-  const beginBusy = useCallback(() => {
-    let ended = false;
-    setBusyCount((n) => n + 1);
-    return () => {
-      if (ended) return;
-      ended = true;
-      setBusyCount((n) => Math.max(0, n - 1));
-    };
-  }, []);
-  const road: RoadContext = { isConnected: isOnline, fromMenu, dispatch, beginBusy };
-  const phone = usePhoneSignIn(road);
+  const { busy, phone, signInOnce, goToTerms } = useSignInRoads({ fromMenu });
 
   // Mount: features pictures, backend mode, then Google and the phone listener.
   // Each step goes on when the one before fails.
@@ -123,16 +102,6 @@ export default function Login({ route }: LoginProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const signInOnce = (run: (ctx: RoadContext) => Promise<void>) => async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await run(road);
-    } finally {
-      signingIn.current = false;
-    }
-  };
-
   const pressLogo = async () => {
     taps.current += 1;
     if (taps.current !== MODE_SWITCH_TAPS) return;
@@ -148,17 +117,10 @@ export default function Login({ route }: LoginProps) {
     appRestart.restart();
   };
 
-  const goToTerms = async () => {
-    if (!isOnline()) return;
-    const opened = await openExternalUrl(`${signInSettings.makerWebSite}/tnc.html`);
-    if (!opened) console.warn('Could not open the terms page');
-  };
-
-  const { stage } = phone.state;
   return (
     <SafeAreaView style={LoginStyles.flexOne} testID="login-screen">
       {!isConnected ? <OfflineNotice /> : null}
-      {busyCount > 0 ? <LinearProgress color={Colors.primaryDark} testID="login-busy" /> : null}
+      {busy ? <LinearProgress color={Colors.primaryDark} testID="login-busy" /> : null}
       <View style={LoginStyles.content}>
         <ImageCarousel images={images} />
         <View style={LoginStyles.loginPanel}>
@@ -199,17 +161,7 @@ export default function Login({ route }: LoginProps) {
           </View>
         </View>
       </View>
-      <PhoneSignInModal
-        visible={phone.state.visible}
-        phoneNumber={phone.state.phoneNumber}
-        onChangePhoneNumber={phone.setPhoneNumber}
-        awaitingCode={'confirmation' in stage}
-        checking={stage.name === 'checking'}
-        codeResetKey={phone.state.codeResetKey}
-        onGetCode={phone.sendCode}
-        onCode={phone.verifyCode}
-        onClose={phone.close}
-      />
+      <PhoneRoadModal phone={phone} />
     </SafeAreaView>
   );
 }

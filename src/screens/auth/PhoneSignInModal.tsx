@@ -3,7 +3,7 @@ import { Animated, Text, TextInput, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { useZoomAnimation } from '@/components/common/useZoomAnimation';
 import { useBackHandler } from '@/lessons/useBackHandler';
-import { Colors } from '@/theme';
+import type { PhoneSignIn } from '@/session/usePhoneSignIn';
 import CodeInput from './CodeInput';
 import { LoginStyles } from './LoginStyles';
 
@@ -63,6 +63,24 @@ export default function PhoneSignInModal(props: PhoneSignInModalProps) {
   );
 }
 
+/** The modal as a screen's phone road drives it. */
+export function PhoneRoadModal({ phone }: { phone: PhoneSignIn }) {
+  const { stage } = phone.state;
+  return (
+    <PhoneSignInModal
+      visible={phone.state.visible}
+      phoneNumber={phone.state.phoneNumber}
+      onChangePhoneNumber={phone.setPhoneNumber}
+      awaitingCode={'confirmation' in stage}
+      checking={stage.name === 'checking'}
+      codeResetKey={phone.state.codeResetKey}
+      onGetCode={phone.sendCode}
+      onCode={phone.verifyCode}
+      onClose={phone.close}
+    />
+  );
+}
+
 function NumberForm({ phoneNumber, onChangePhoneNumber, onGetCode }: PhoneSignInModalProps) {
   return (
     <View>
@@ -93,8 +111,6 @@ function CodeView({ checking, codeResetKey, onCode }: PhoneSignInModalProps) {
       <CodeInput
         codeLength={6}
         size={40}
-        activeColor={Colors.primaryMain}
-        inactiveColor={Colors.mediumGray}
         codeInputStyle={LoginStyles.codeInput}
         onFulfill={onCode}
         resetKey={codeResetKey}

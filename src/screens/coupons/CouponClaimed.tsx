@@ -91,8 +91,6 @@ export default function CouponClaimed({ route }: Props) {
           codeLength={PIN_LENGTH}
           size={50}
           cellRadius={4}
-          activeColor={Colors.primaryMain}
-          inactiveColor={Colors.mediumGray}
           codeInputStyle={CouponStyles.codeInput}
           onFulfill={checkAvailable}
           resetKey={resetKey}

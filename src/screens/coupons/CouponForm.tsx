@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { getCouponExpiredDate, purchaseCoupon, type CouponRequest } from '@/api/coupons';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -12,14 +11,12 @@ import defaultHeader from '@/components/common/StandardHeader';
 import TermsList from '@/components/coupons/TermsList';
 import LoadFailed from '@/components/courses/LoadFailed';
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { signInSettings } from '@/config/signInSettings';
 import { ageText } from '@/coupons/age';
 import { readCouponPrefill, type Term } from '@/coupons/records';
 import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
 import { appRestart } from '@/platform/appRestart';
 import { appleSignIn } from '@/platform/signIn/apple';
 import { storage } from '@/platform/storage';
-import { openExternalUrl } from '@/platform/urlOpener';
 import { useLoadOnOpen, useRecord, useSend, type AnswerFailure, type AnswerRecord } from '@/queries';
 import { showAlert, showToast } from '@/services/messages';
 import {
@@ -28,11 +25,9 @@ import {
   configureSignInStandIns,
   facebookRoad,
   googleRoad,
-  type RoadContext,
 } from '@/session/providerSignIn';
 import { TEMP_USER_KEY } from '@/session/keys';
-import { usePhoneSignIn } from '@/session/usePhoneSignIn';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppSelector } from '@/store';
 import {
   couponNotice,
   formRuleTexts,
@@ -41,7 +36,8 @@ import {
   getDeviceLanguage,
 } from '@/store/labels/selectors';
 import { Colors, CouponStyles, Metrics } from '@/theme';
-import PhoneSignInModal from '../auth/PhoneSignInModal';
+import { PhoneRoadModal } from '../auth/PhoneSignInModal';
+import { useSignInRoads } from '../auth/useSignInRoads';
 import CouponSignInChoice from './CouponSignInChoice';
 import CouponSuccessModal from './CouponSuccessModal';
 import { couponPrefillKey } from '@/coupons/keys';
@@ -79,8 +75,6 @@ interface Loaded {
 /** A discount coupon of one campaign: prefilled details, the terms, then the request. */
 export default function CouponForm({ route }: Props) {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { deviceLang, chosenLang } = useAppSelector(getDeviceLanguage);
   const fieldTexts = useAppSelector(getCouponForm);
   const texts = useAppSelector(getCouponFormData);
@@ -98,7 +92,6 @@ export default function CouponForm({ route }: Props) {
   const [visibleModal, setVisibleModal] = useState(false);
   const [couponId, setCouponId] = useState<string | number>(0);
   const [authVisible, setAuthVisible] = useState(false);
-  const [signInBusy, setSignInBusy] = useState(0);
   const [checkingGuest, setCheckingGuest] = useState(false);
   // Set by a sign-in made on this form: the next issued coupon's OK restarts the app under that account.
   const [signedInHere, setSignedInHere] = useState(false);
@@ -106,9 +99,7 @@ export default function CouponForm({ route }: Props) {
   const latestControls = useRef(controls);
   latestControls.current = controls;
   const googleReady = useRef(false);
-  const signingIn = useRef(false);
   const submitting = useRef(false);
-  const isOnline = useCallback(() => store.getState().network.isConnected === true, [store]);
 
   const [appleShown] = useState(() => {
     configureSignInStandIns();
@@ -191,30 +182,20 @@ export default function CouponForm({ route }: Props) {
     if (purchase.submit(request) === 'offline') showToast(notices.signedInOffline);
   }, [params, purchase, notices.signedInOffline]);
 
-  const beginBusy = useCallback(() => {
-    let ended = false;
-    setSignInBusy((n) => n + 1);
-    return () => {
-      if (ended) return;
-      ended = true;
-      setSignInBusy((n) => Math.max(0, n - 1));
-    };
-  }, []);
-
-  const road: RoadContext = {
-    isConnected: isOnline,
-    fromMenu: false,
-    dispatch,
-    beginBusy,
-    probeFacebook: false,
-    alertTitle: '',
-    goOn: () => {
-      setAuthVisible(false);
-      setSignedInHere(true);
-      saveCoupon();
+  const signIn = useSignInRoads(
+    {
+      fromMenu: false,
+      probeFacebook: false,
+      alertTitle: '',
+      goOn: () => {
+        setAuthVisible(false);
+        setSignedInHere(true);
+        saveCoupon();
+      },
     },
-  };
-  const phone = usePhoneSignIn(road, { checkLength: false, alertTitle: '' });
+    { checkLength: false, alertTitle: '' },
+  );
+  const { isOnline, phone, signInOnce } = signIn;
 
   const setAuthModalVisible = (visible: boolean) => {
     if (!googleReady.current) {
@@ -222,16 +203,6 @@ export default function CouponForm({ route }: Props) {
       configureGoogle();
     }
     setAuthVisible(visible);
-  };
-
-  const signInOnce = (run: (ctx: RoadContext) => Promise<void>) => async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await run(road);
-    } finally {
-      signingIn.current = false;
-    }
   };
 
   const submit = async () => {
@@ -273,12 +244,6 @@ export default function CouponForm({ route }: Props) {
     });
   };
 
-  const goToTerms = async () => {
-    if (!isOnline()) return;
-    const opened = await openExternalUrl(`${signInSettings.makerWebSite}/tnc.html`);
-    if (!opened) console.warn('Could not open the terms page');
-  };
-
   const field = (key: FieldKey, title: string, required: boolean, keyboardType: 'default' | 'phone-pad') => {
     const control = controls[key];
     return (
@@ -296,8 +261,7 @@ export default function CouponForm({ route }: Props) {
   };
 
   const sending = purchase.busy || checkingGuest;
-  const overlay = purchase.busy || signInBusy > 0;
-  const { stage } = phone.state;
+  const overlay = purchase.busy || signIn.busy;
 
   let body;
   if (loaded) {
@@ -359,13 +323,13 @@ export default function CouponForm({ route }: Props) {
         visible={authVisible}
         showGoogle={googleShown}
         showApple={appleShown}
-        busy={signInBusy > 0}
+        busy={signIn.busy}
         onClose={() => setAuthModalVisible(false)}
         onFacebook={signInOnce(facebookRoad)}
         onGoogle={signInOnce(googleRoad)}
         onApple={signInOnce(appleRoad)}
         onPhone={phone.open}
-        onTerms={() => void goToTerms()}
+        onTerms={() => void signIn.goToTerms()}
       />
       <CouponSuccessModal
         visible={visibleModal}
@@ -373,17 +337,7 @@ export default function CouponForm({ route }: Props) {
         onClose={() => setVisibleModal(false)}
         onOk={goToDetail}
       />
-      <PhoneSignInModal
-        visible={phone.state.visible}
-        phoneNumber={phone.state.phoneNumber}
-        onChangePhoneNumber={phone.setPhoneNumber}
-        awaitingCode={'confirmation' in stage}
-        checking={stage.name === 'checking'}
-        codeResetKey={phone.state.codeResetKey}
-        onGetCode={phone.sendCode}
-        onCode={phone.verifyCode}
-        onClose={phone.close}
-      />
+      <PhoneRoadModal phone={phone} />
     </View>
   );
 }

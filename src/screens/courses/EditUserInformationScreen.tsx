@@ -5,21 +5,16 @@ import { Pressable } from '@/components/common/Pressable';
 import { useAppNavigation } from '@/app/navigation';
 import ErrorMessage from '@/components/common/ErrorMessage';
 import FieldTitle from '@/components/common/FieldTitle';
-import LoadingRocket from '@/components/common/LoadingRocket';
-import { showActionSheet, showToast } from '@/services/messages';
+import { showToast } from '@/services/messages';
 import CourseHeader from '@/components/courses/CourseHeader';
 import LoadFailed from '@/components/courses/LoadFailed';
 import NotificationBubble from '@/components/courses/NotificationBubble';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import type { ScreenProps } from '@/app/routeParams';
-import {
-  formatBirthday,
-  fromPickedDate,
-  latestBirthday,
-  parseBirthday,
-  toPickerDate,
-  type CalendarDate,
-} from '@/courses/birthday';
+import FormRocketOverlay from '@/components/forms/FormRocketOverlay';
+import { ProfileSaveRow, profileFormStyles as form } from '@/components/forms/ProfileFormParts';
+import { useBirthdayPick, usePicturePick } from '@/components/forms/profilePicking';
+import { formatBirthday, parseBirthday } from '@/courses/birthday';
 import { saveCertProfile, type CertProfileSave, type CertProfileSaveOutcome } from '@/courses/certProfileSave';
 import {
   EMPTY_PROFILE_FORM,
@@ -28,11 +23,9 @@ import {
   type ProfileFormValues,
 } from '@/courses/profileForm';
 import { certProfileRecord } from '@/courses/records';
-import { dateTimePicker } from '@/platform/dateTimePicker';
-import { imagePicker } from '@/platform/imagePicker';
 import { useRecordOnOpen, useSteps } from '@/queries';
 import { useAppSelector } from '@/store';
-import { editProfile, getDeviceLanguage, getEditUserInformationPage } from '@/store/labels/selectors';
+import { getDeviceLanguage, getEditUserInformationPage } from '@/store/labels/selectors';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 function TextFieldForFunctional({
@@ -79,16 +72,16 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
   const navigation = useAppNavigation();
   const { chosenLang } = useAppSelector(getDeviceLanguage);
   const texts = useAppSelector(getEditUserInformationPage).values;
-  const sheet = useAppSelector(editProfile);
   const { control, handleSubmit, reset, formState } = useForm<ProfileFormValues>({
     defaultValues: EMPTY_PROFILE_FORM,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [birthday, setBirthday] = useState<CalendarDate | null>(null);
+  const { birthday, setBirthday, pickBirthday } = useBirthdayPick();
   /** The stored picture: a URL, "" for none, null when unknown. */
   const [pictureUrl, setPictureUrl] = useState<string | null>(null);
   const [localPhoto, setLocalPhoto] = useState<string | null>(null);
+  const pickPhoto = usePicturePick(setLocalPhoto);
   const record = useRecordOnOpen(certProfileRecord(chosenLang, courseId));
   // Saving before this opening's answer would overwrite what is stored with empty or older fields.
   const ready = record.data !== undefined && !record.fetching && !record.failure;
@@ -101,34 +94,7 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
     reset(formFromProfile(profile));
     setBirthday(parseBirthday(profile.date_of_birth));
     setPictureUrl(typeof profile.profile_pic_url === 'string' ? profile.profile_pic_url : null);
-  }, [profile, reset]);
-
-  const pickPhoto = () =>
-    showActionSheet(
-      {
-        options: [sheet.takePhoto, sheet.chooseFromGallery, sheet.cancel],
-        cancelButtonIndex: 2,
-        destructiveButtonIndex: 2,
-      },
-      (i) => {
-        if (i > 1) return;
-        const picking =
-          i === 0 ? imagePicker.openCamera({ width: 300, height: 400, cropping: true }) : imagePicker.openPicker();
-        void picking
-          .then((picked) => {
-            if (picked) setLocalPhoto(picked.uri);
-          })
-          .catch(() => undefined);
-      },
-    );
-
-  const pickBirthday = async () => {
-    const latest = latestBirthday();
-    const picked = await dateTimePicker
-      .pickDate({ value: birthday ? toPickerDate(birthday) : latest, maximumDate: latest })
-      .catch(() => null);
-    if (picked) setBirthday(fromPickedDate(picked));
-  };
+  }, [profile, reset, setBirthday]);
 
   const saving = useSteps<CertProfileSave, CertProfileSaveOutcome>({
     run: saveCertProfile,
@@ -193,9 +159,9 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
   };
 
   return (
-    <View style={styles.screen} testID="edit-user-information">
+    <View style={form.screen} testID="edit-user-information">
       <CourseHeader title="Information for Certificate" goBack={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={form.content}>
         <Text style={styles.pageTitle}>{texts.title}</Text>
         {record.failure && !record.fetching ? (
           <LoadFailed onRetry={() => void record.reload()} failure={record.failure} testID="cert-profile-failed" />
@@ -223,35 +189,24 @@ export default function EditUserInformationScreen({ route }: ScreenProps<'EditUs
         <View style={styles.field}>
           <FieldTitle title={texts.birthday} required />
           <Pressable onPress={() => void pickBirthday()} disabled={!ready} testID="cert-profile-birthday">
-            <Text style={styles.dateLine}>{birthday ? formatBirthday(birthday) : ' '}</Text>
+            <Text style={form.dateLine}>{birthday ? formatBirthday(birthday) : ' '}</Text>
           </Pressable>
         </View>
         {fields.map((f) => renderField(f.name, f.title, f.keyboardType))}
-        <View style={styles.buttonRow}>
-          <Pressable
-            onPress={handleSubmit(save)}
-            disabled={!canSave}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave }}
-            style={[styles.save, { backgroundColor: canSave ? Colors.headerBlue : Colors.mediumGray }]}
-            testID="cert-profile-save"
-          >
-            <Text style={styles.saveText}>{texts.saveText}</Text>
-          </Pressable>
-        </View>
+        <ProfileSaveRow
+          title={texts.saveText}
+          onPress={handleSubmit(save)}
+          disabled={!canSave}
+          colour={canSave ? Colors.headerBlue : Colors.mediumGray}
+          testID="cert-profile-save"
+        />
       </ScrollView>
-      {(record.data === undefined && !record.failure) || record.fetching || saving.busy ? (
-        <View style={styles.overlay}>
-          <LoadingRocket />
-        </View>
-      ) : null}
+      {(record.data === undefined && !record.failure) || record.fetching || saving.busy ? <FormRocketOverlay /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: Metrics.doubleBase, paddingBottom: 60 },
   pageTitle: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.lightBlack, marginBottom: 8 },
   bubble: { marginHorizontal: -Metrics.doubleBase },
   photoBox: {
@@ -280,22 +235,4 @@ const styles = StyleSheet.create({
   field: { marginTop: 8, paddingBottom: 24 },
   fieldLabel: { fontSize: 12 },
   input: { borderBottomWidth: 1, fontSize: Fonts.size.medium, paddingVertical: 6, color: Colors.lightBlack },
-  dateLine: {
-    fontSize: Fonts.size.medium,
-    color: Colors.lightBlack,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.mediumGray,
-  },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  save: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 4 },
-  saveText: { color: Colors.white, fontFamily: Fonts.type.medium },
-  overlay: {
-    position: 'absolute',
-    top: 56,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
 });

@@ -8,6 +8,7 @@ import OfflineNotice from '@/components/common/OfflineNotice';
 import OVTextField from '@/components/common/OVTextField';
 import { Pressable } from '@/components/common/Pressable';
 import ReasonCheckList from '@/components/common/ReasonCheckList';
+import { submitStyles } from '@/components/forms/submitStyles';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { formControl, readReasons, startingReasons, toggleType, updateText, validate } from '@/lib/formControl';
 import { useRecord, useSend } from '@/queries';
@@ -129,10 +130,10 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
           accessibilityState={{ busy: send.busy, disabled: send.busy }}
           disabled={send.busy}
           onPress={submit}
-          style={[styles.ok, send.busy && styles.busy]}
+          style={[submitStyles.button, styles.okWidth, send.busy && styles.busy]}
           testID="call-back-ok"
         >
-          <Text style={styles.okText}>{texts.ok}</Text>
+          <Text style={submitStyles.text}>{texts.ok}</Text>
         </Pressable>
       </ScrollView>
     </View>
@@ -146,14 +147,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: Colors.white, fontSize: Fonts.size.input, fontFamily: Fonts.type.pds },
   page: { padding: 16, paddingBottom: 40 },
   ask: { marginTop: 16, marginBottom: 8, color: Colors.lightBlack, fontSize: Fonts.size.medium },
-  ok: {
-    alignSelf: 'flex-end',
-    marginTop: 16,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: Colors.primaryMain,
-  },
+  okWidth: { paddingHorizontal: 28 },
   busy: { opacity: 0.6 },
-  okText: { color: Colors.white, fontSize: Fonts.size.medium },
 });

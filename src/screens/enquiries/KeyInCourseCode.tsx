@@ -5,11 +5,12 @@ import type { ScreenProps } from '@/app/routeParams';
 import OVTextField from '@/components/common/OVTextField';
 import { Pressable } from '@/components/common/Pressable';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
+import { submitStyles } from '@/components/forms/submitStyles';
 import { formControl, updateText, validate } from '@/lib/formControl';
 import { useOnline } from '@/queries';
 import { useAppSelector } from '@/store';
 import { formRuleTexts, getKeyInCourseCode } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 
 /** A course's code, typed to review that course; the review form finds the school by it. */
 export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) {
@@ -42,8 +43,8 @@ export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) 
           onChangeText={(key, text) => setControls((c) => updateText(c, key, text))}
           testID="course-code"
         />
-        <Pressable accessibilityRole="button" onPress={submit} style={styles.submit} testID="course-code-submit">
-          <Text style={styles.submitText}>{texts.submit}</Text>
+        <Pressable accessibilityRole="button" onPress={submit} style={submitStyles.button} testID="course-code-submit">
+          <Text style={submitStyles.text}>{texts.submit}</Text>
         </Pressable>
       </View>
     </View>
@@ -53,13 +54,4 @@ export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1, padding: 16, backgroundColor: Colors.white },
-  submit: {
-    alignSelf: 'flex-end',
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: Colors.primaryMain,
-  },
-  submitText: { color: Colors.white, fontSize: Fonts.size.medium },
 });
