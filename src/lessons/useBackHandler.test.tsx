@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { installFake as installBackHandler } from '@/platform/backHandler/fake';
+import { pressBackKey } from '@/lessons/pressBackKey';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useBackHandler } from './useBackHandler';
 import { settle } from '@/test/time';
@@ -29,26 +30,19 @@ describe('back key handlers', () => {
       );
     }
     renderWithApp({ screen: Lower, otherRoutes: { Upper } });
-    const press = () => {
-      let consumed = false;
-      act(() => {
-        consumed = back.press();
-      });
-      return consumed;
-    };
 
-    expect(press()).toBe(true);
+    expect(pressBackKey(back)).toBe(true);
     expect(lowerTook).toBe(1);
 
     fireEvent.click(await screen.findByTestId('lower'));
     await screen.findByTestId('upper');
     // The key passes to the navigator, which steps back from the upper screen.
-    expect(press()).toBe(false);
+    expect(pressBackKey(back)).toBe(false);
     expect(lowerTook).toBe(1);
 
     fireEvent.click(screen.getByTestId('upper'));
     await settle();
-    expect(press()).toBe(true);
+    expect(pressBackKey(back)).toBe(true);
     expect(lowerTook).toBe(2);
   });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useAppNavigation } from '@/app/navigation';
 import { useBackHandler } from '@/lessons/useBackHandler';
 import { installFake as installBackHandler } from '@/platform/backHandler/fake';
+import { pressBackKey } from '@/lessons/pressBackKey';
 import { installFake as installStorage } from '@/platform/storage/fake';
 import { setLanguage } from '@/store/actions';
 import { updateAttemptCount, updateProgress, updateScore, updateSessionID } from '@/store/actions/lesson';
@@ -48,14 +49,6 @@ function First() {
   );
 }
 
-function press(back: ReturnType<typeof installBackHandler>): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = back.press();
-  });
-  return consumed;
-}
-
 async function openLesson(actions = [setLanguage('en'), updateProgress(60), updateScore(30), updateAttemptCount(3)]) {
   const view = renderWithApp(
     { screen: First, name: 'TabsStackScreen', otherRoutes: { Units, VocabExplainer: Lesson } },
@@ -71,10 +64,10 @@ describe('exit lesson dialog and the back key', () => {
   it('opens on the back key; Yes resets progress, score and attempt and returns to Units with its params', async () => {
     const back = installBackHandler();
     const { store } = await openLesson();
-    expect(press(back)).toBe(true);
+    expect(pressBackKey(back)).toBe(true);
     await screen.findByText('Are you sure you want to exit the lesson?');
     // While the dialog is up, the back key stays with the lesson.
-    expect(press(back)).toBe(true);
+    expect(pressBackKey(back)).toBe(true);
 
     fireEvent.click(screen.getByTestId('exit-lesson-yes'));
     await waitFor(() => expect(screen.queryByTestId('lesson')).toBeNull());
@@ -88,10 +81,10 @@ describe('exit lesson dialog and the back key', () => {
   it('Cancel and the backdrop only close it', async () => {
     const back = installBackHandler();
     const { store } = await openLesson();
-    press(back);
+    pressBackKey(back);
     fireEvent.click(await screen.findByTestId('exit-lesson-no'));
     await waitFor(() => expect(screen.queryByTestId('exit-lesson-modal')).toBeNull());
-    press(back);
+    pressBackKey(back);
     fireEvent.click(await screen.findByTestId('exit-lesson-modal-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('exit-lesson-modal')).toBeNull());
     expect(screen.getByTestId('lesson')).toBeTruthy();
@@ -102,7 +95,7 @@ describe('exit lesson dialog and the back key', () => {
     installStorage().data.set('server:admin', 'el_admin');
     const back = installBackHandler();
     await openLesson();
-    press(back);
+    pressBackKey(back);
     fireEvent.click(await screen.findByTestId('exit-lesson-yes'));
     await screen.findByTestId('first');
     expect(screen.queryByTestId('units')).toBeNull();
@@ -113,7 +106,7 @@ describe('exit lesson dialog and the back key', () => {
     vi.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage broken'));
     const back = installBackHandler();
     const { store } = await openLesson();
-    press(back);
+    pressBackKey(back);
     fireEvent.click(await screen.findByTestId('exit-lesson-yes'));
     await act(async () => {});
     expect(screen.getByTestId('exit-lesson-modal')).toBeTruthy();

@@ -1,20 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { useAppNavigation } from '@/app/navigation';
 import type { TutorialHandle } from '@/lessons/useTutorial';
 import { installFake as installBackHandler } from '@/platform/backHandler/fake';
+import { pressBackKey } from '@/lessons/pressBackKey';
 import { setLanguage } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import LessonShell, { type LessonBackKey, type LessonShellProps } from './LessonShell';
-
-function press(back: ReturnType<typeof installBackHandler>): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = back.press();
-  });
-  return consumed;
-}
 
 /** A screen below the lesson, which opens it (under a lesson route's name). */
 function Below() {
@@ -60,7 +53,7 @@ describe('lesson shell', () => {
     await openShell({ backKey });
     // The exit dialog holds a registration of its own, which passes the key on while it is closed.
     expect(back.handlerCount - 1).toBe(expected.handlers);
-    expect(press(back)).toBe(expected.consumed);
+    expect(pressBackKey(back)).toBe(expected.consumed);
     if (expected.exitShown) await screen.findByText('Are you sure you want to exit the lesson?');
     else expect(screen.queryByTestId('exit-lesson-modal')).toBeNull();
     if (expected.stays) expect(screen.getByTestId('body')).toBeTruthy();
@@ -84,7 +77,7 @@ describe('lesson shell', () => {
     const back = installBackHandler();
     const setVisible = vi.fn();
     await openShell({ backKey: 'exit', exit: { visible: false, setVisible } });
-    press(back);
+    pressBackKey(back);
     expect(setVisible).toHaveBeenCalledWith(true);
   });
 
@@ -119,7 +112,7 @@ describe('lesson shell', () => {
       renderWithApp({ screen: Below, otherRoutes: { VocabExplainer: Lesson } }, { actions: [setLanguage('en')] });
       fireEvent.click(await screen.findByTestId('below'));
       await screen.findByText('Pick the right answer.');
-      expect(press(back)).toBe(true);
+      expect(pressBackKey(back)).toBe(true);
       expect(open.toggleTutorial).toHaveBeenCalledTimes(1);
       // No exit dialog waits under the guide, and the lesson is still there.
       expect(setVisible).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ import { Colors, Scaling } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import BottomBtnFull from './BottomBtnFull';
 import LessonFrame from './LessonFrame';
-import TrayChip, { type TrayChipLook } from './TrayChip';
+import ChipTray, { type ChipTrayLook } from './ChipTray';
 
 interface ArrangedLesson {
   options: string[];
@@ -27,27 +27,6 @@ interface ArrangedLesson {
 }
 
 type RemoveWord = (word: string, position: number) => void;
-
-interface ChipProps {
-  value: string;
-  index: number;
-  /** In use: greyed in place, and taps do nothing. */
-  selected?: boolean;
-  selectFunc: (value: string, index: number) => void;
-}
-
-/** A word chip of the scramblers. */
-function Scrambler({ value, index, selected = false, selectFunc }: ChipProps) {
-  return (
-    <TrayChip
-      label={value}
-      used={selected}
-      onPress={() => selectFunc(value, index)}
-      look={scramblerLook}
-      testID={`chip-${index}`}
-    />
-  );
-}
 
 /** The chosen words in their order, each of which a tap takes out again. */
 export function PlacedWords({
@@ -93,15 +72,15 @@ function useWordArrangement<T extends ArrangedLesson>(template: LessonTemplate<T
     );
   };
 
-  const chips = options.map((word, index) => (
-    <Scrambler
-      key={`${index}-${word}`}
-      value={word}
-      index={index}
-      selected={isChipUsed(arrangement, index)}
-      selectFunc={choose}
+  const chips = (
+    <ChipTray
+      words={options}
+      isUsed={(_word, index) => isChipUsed(arrangement, index)}
+      onPress={choose}
+      look={scramblerLook}
+      testID="chip"
     />
-  ));
+  );
 
   const footer = (
     <BottomBtnFull
@@ -140,7 +119,7 @@ export default function WordArrangementLesson<T extends ArrangedLesson>({
     <LessonFrame template={template} testID={testID} background={background} footer={footer}>
       <View style={[styles.body, bodyStyle]}>
         {children({ words, remove })}
-        <View style={styles.chips}>{chips}</View>
+        {chips}
       </View>
     </LessonFrame>
   );
@@ -148,13 +127,12 @@ export default function WordArrangementLesson<T extends ArrangedLesson>({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: Scaling.vertical(24) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   chip: { margin: 5, paddingHorizontal: 10, paddingVertical: 6 },
   usedText: { color: Colors.lightGray },
   placed: { marginHorizontal: 3, borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
 });
 
-const scramblerLook: TrayChipLook = {
+const scramblerLook: ChipTrayLook = {
   chip: [LessonStyles.wordWrapper, styles.chip],
   // In use, the chip keeps its place and only pales.
   usedChip: { backgroundColor: LessonStyles.selectedWordWrapper.backgroundColor },

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { Action } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFake as installBackHandler } from '@/platform/backHandler/fake';
+import { pressBackKey } from '@/lessons/pressBackKey';
 import { setChallengeMode } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
 import CorrectPictogram, { PREVIEW_MS } from './CorrectPictogram';
@@ -134,19 +135,12 @@ describe('picture labelling', () => {
     await lessonBackend({ 914: lesson() });
     renderTemplate(Pictogram, 'Pictogram', 914, { screens: { CorrectPictogram } });
     await screen.findByTestId('correct-pictogram');
-    const press = () => {
-      let consumed = false;
-      act(() => {
-        consumed = back.press();
-      });
-      return consumed;
-    };
-    expect(press()).toBe(true);
+    expect(pressBackKey(back)).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('correct-pictogram')).toBeNull());
     expect(screen.queryByTestId('exit-lesson-modal')).toBeNull();
     fireEvent.click(box(0));
     fireEvent.click(chip(2));
-    expect(press()).toBe(true);
+    expect(pressBackKey(back)).toBe(true);
     expect(await screen.findByTestId('exit-lesson-modal')).toBeTruthy();
     fireEvent.click(screen.getByTestId('exit-lesson-no'));
     await waitFor(() => expect(screen.queryByTestId('exit-lesson-modal')).toBeNull());

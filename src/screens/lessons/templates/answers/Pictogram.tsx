@@ -6,7 +6,7 @@ import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
-import { ChipTray } from '@/components/lessons/TrayChip';
+import ChipTray from '@/components/lessons/ChipTray';
 import {
   boxWord,
   canCheckPictogram,

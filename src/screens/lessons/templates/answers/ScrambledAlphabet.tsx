@@ -6,7 +6,7 @@ import LoadingWaves from '@/components/common/LoadingWaves';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import DiagonalGradient from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
-import { ChipTray } from '@/components/lessons/TrayChip';
+import ChipTray from '@/components/lessons/ChipTray';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   arrangementReducer,

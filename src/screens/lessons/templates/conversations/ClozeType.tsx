@@ -6,7 +6,7 @@ import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { LessonGradient } from '@/components/lessons/DiagonalGradient';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import RemoveBadge from '@/components/lessons/RemoveBadge';
-import { ChipTray } from '@/components/lessons/TrayChip';
+import ChipTray from '@/components/lessons/ChipTray';
 import { checkCloze } from '@/lessons/cloze/clozeCheck';
 import {
   EMPTY_FILL,

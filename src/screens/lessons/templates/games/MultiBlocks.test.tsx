@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/store/actions';
 import { setChallengeMode } from '@/store/actions/lesson';
-import { renderWithApp } from '@/test/renderWithApp';
+import { renderWithApp, type RenderWithAppOptions, type ScreenUnderTest } from '@/test/renderWithApp';
 import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 import AnswerKeyMultiCards from './AnswerKeyMultiCards';
 import MultiBlocks from './MultiBlocks';
@@ -26,6 +26,12 @@ const lesson = (data: object = {}) => ({
   },
 });
 
+/** The answer key alone, opened with the parameters its exercise hands on. */
+const openAnswerKey = (
+  params: object | undefined,
+  otherRoutes?: ScreenUnderTest['otherRoutes'],
+  options?: RenderWithAppOptions,
+) => renderWithApp({ screen: AnswerKeyMultiCards, name: 'AnswerKeyMultiCards', params, otherRoutes }, options);
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 const resultParams = async () => JSON.parse((await openedRoute())!.slice('Result '.length)) as Record<string, unknown>;
 
@@ -88,10 +94,8 @@ describe('sort into blocks', () => {
   });
 
   it('the answer key shows each verdict and continues to the next lesson', async () => {
-    renderWithApp({
-      screen: AnswerKeyMultiCards,
-      name: 'AnswerKeyMultiCards',
-      params: {
+    openAnswerKey(
+      {
         question: {
           question: 'Animals or vehicles?',
           options: ['cat', 'bus', 'red'],
@@ -109,8 +113,8 @@ describe('sort into blocks', () => {
         nlid: 917,
         nlt: 'SimpleMCQ',
       },
-      otherRoutes: { SimpleMCQ: Opened },
-    });
+      { SimpleMCQ: Opened },
+    );
     expect(screen.getAllByTestId(/^key-(correct|wrong|missing)$/).map((el) => el.dataset.testid)).toEqual([
       'key-wrong',
       'key-missing',
@@ -121,32 +125,28 @@ describe('sort into blocks', () => {
   });
 
   it('the answer key greys every placed word, even one missing from its own block; unplaced missing words are red', () => {
-    renderWithApp({
-      screen: AnswerKeyMultiCards,
-      name: 'AnswerKeyMultiCards',
-      params: {
-        question: {
-          question: 'Animals or vehicles?',
-          options: ['cat', 'bus', 'dog', 'red'],
-          answerSet: [
-            { title: 'Animals', answers: ['cat', 'dog'] },
-            { title: 'Vehicles', answers: ['bus'] },
-            { title: 'Colours', answers: [] },
+    openAnswerKey({
+      question: {
+        question: 'Animals or vehicles?',
+        options: ['cat', 'bus', 'dog', 'red'],
+        answerSet: [
+          { title: 'Animals', answers: ['cat', 'dog'] },
+          { title: 'Vehicles', answers: ['bus'] },
+          { title: 'Colours', answers: [] },
+        ],
+        // The third block has no list at all; a status the key does not know reads as missing.
+        submitData: [
+          [
+            { answer: 'bus', status: 'wrong' },
+            { answer: 'dog', status: 'lost' },
           ],
-          // The third block has no list at all; a status the key does not know reads as missing.
-          submitData: [
-            [
-              { answer: 'bus', status: 'wrong' },
-              { answer: 'dog', status: 'lost' },
-            ],
-            [],
-          ],
-          values: ['bus'],
-          missing: ['bus', 'cat', 'dog'],
-        },
-        nlid: 917,
-        nlt: '',
+          [],
+        ],
+        values: ['bus'],
+        missing: ['bus', 'cat', 'dog'],
       },
+      nlid: 917,
+      nlt: '',
     });
     expect(screen.getAllByTestId(/^key-option-/).map((el) => el.dataset.testid)).toEqual([
       'key-option-0-missed',
@@ -166,21 +166,13 @@ describe('sort into blocks', () => {
     ['no record', undefined],
     ['a record without its blocks', { question: { question: 'Animals?' }, nlt: 'SimpleMCQ' }],
   ])('the answer key opened with %s shows the error state', (_, params) => {
-    renderWithApp(
-      { screen: AnswerKeyMultiCards, name: 'AnswerKeyMultiCards', params },
-      { actions: [setLanguage('en')] },
-    );
+    openAnswerKey(params, {}, { actions: [setLanguage('en')] });
     expect(screen.getByTestId('lesson-error').textContent).toBe('This lesson cannot be loaded.');
     expect(screen.queryByTestId('multi-cards-continue')).toBeNull();
   });
 
   it('the answer key with an empty next type ends the unit, whatever the next id', async () => {
-    renderWithApp({
-      screen: AnswerKeyMultiCards,
-      name: 'AnswerKeyMultiCards',
-      params: { question: { answerSet: [], submitData: [] }, nlid: 12, nlt: '' },
-      otherRoutes: { FinalResult: Opened },
-    });
+    openAnswerKey({ question: { answerSet: [], submitData: [] }, nlid: 12, nlt: '' }, { FinalResult: Opened });
     tap('multi-cards-continue');
     expect(await openedRoute()).toBe('FinalResult {}');
   });

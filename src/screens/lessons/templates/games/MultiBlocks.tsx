@@ -5,7 +5,7 @@ import type { LessonRecord } from '@/api/elearning';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
 import RemoveBadge from '@/components/lessons/RemoveBadge';
-import { ChipTray } from '@/components/lessons/TrayChip';
+import ChipTray from '@/components/lessons/ChipTray';
 import type { ScreenProps } from '@/app/routeParams';
 import {
   blocksReducer,
