@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import { endOfBookRecord } from '@/books/endRecords';
+import BookCover from '@/components/books/BookCover';
 import Book from '@/components/cards/BookCard';
 import { readBookCard, type BookCardRecord } from '@/books/bookCardRecord';
 import type { HighlightTarget } from '@/home/highlight';
@@ -66,11 +67,7 @@ export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
           </View>
           <Text style={styles.heading}>{texts.whatShouldYouDo}</Text>
           <View style={styles.shareCard}>
-            {data.cover_img ? (
-              <Image source={{ uri: data.cover_img }} style={styles.thumb} />
-            ) : (
-              <View style={styles.thumb} />
-            )}
+            <BookCover uri={data.cover_img} size={styles.thumb} />
             <View style={styles.shareTexts}>
               <Text style={styles.title} numberOfLines={3}>
                 {data.title}
@@ -142,7 +139,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   shareCard: { flexDirection: 'row', backgroundColor: Colors.white, borderRadius: 8, padding: 10 },
-  thumb: { width: Scaling.scale(80), height: Scaling.scale(80), borderRadius: 4, backgroundColor: Colors.lightGray },
+  thumb: { width: Scaling.scale(80), height: Scaling.scale(80) },
   shareTexts: { flex: 1, marginLeft: 10 },
   title: { fontFamily: Fonts.type.mmtagu, fontSize: Fonts.size.length, color: Colors.lightBlack, lineHeight: 28 },
   byLine: { fontSize: Fonts.size.small, color: Colors.darkGray, marginTop: 2 },
