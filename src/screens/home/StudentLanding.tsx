@@ -14,6 +14,7 @@ import type { ArticleContributor, ArticleKey } from '@/articles/articleRecord';
 import { CommonHelpers } from '@/components/common/CommonHelpers';
 import FloatingButton from '@/components/common/FloatingButton';
 import Icon from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import PopupModal from '@/components/common/PopupModal';
@@ -177,25 +178,26 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
           <Text style={styles.brandText}>Orvanta</Text>
         </View>
         <View style={styles.actions}>
-          <Pressable
+          <IconButton
+            icon="notifications"
+            size={24}
+            color={Colors.pureWhite}
+            label="Notifications"
             style={styles.headerButton}
             onPress={whenOnline(onlineRef, () => navigation.navigate('Notification'))}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
             testID="landing-bell"
           >
-            <Icon name="notifications" size={24} color={Colors.pureWhite} />
             <NotiTabBarIcon />
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
+            icon="menu"
+            size={24}
+            color={Colors.pureWhite}
+            label="Menu"
             style={styles.headerButton}
             onPress={whenOnline(onlineRef, () => navigation.navigate('Menu'))}
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
             testID="landing-menu"
-          >
-            <Icon name="menu" size={24} color={Colors.pureWhite} />
-          </Pressable>
+          />
         </View>
       </View>
       <OfflineNotice />

@@ -9,6 +9,7 @@ import { ArticleListCard, type ArticleCardRecord, type ArticleKey } from '@/comp
 import CourseListCard from '@/components/classes/CourseListCard';
 import SavedClassCard from '@/components/classes/SavedClassCard';
 import Icon from '@/components/common/Icon';
+import { EmptyListNotice, ListEndLine, LoadMoreLabel } from '@/components/common/ListNotices';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import { Pressable } from '@/components/common/Pressable';
@@ -60,27 +61,13 @@ export function SavedTab({ icon, label, current, lang, onPress, testID }: SavedT
   );
 }
 
-export function EmptyTab({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.pushed} testID={testID}>
-      <Icon type="font-awesome" name="calendar" size={40} color={Colors.grayBlack} />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 function Footer({ list }: { list: PagedList<unknown> }) {
   return (
     <PagedListFooter
       list={list}
       testID="saved-footer"
-      loadMore={
-        <View style={styles.more}>
-          <Icon type="font-awesome" name="undo" size={14} color={Colors.black} />
-          <Text style={styles.moreText}> Load More </Text>
-        </View>
-      }
-      end={<Text style={styles.end}> End Reached </Text>}
+      loadMore={<LoadMoreLabel text=" Load More " />}
+      end={<ListEndLine text=" End Reached " />}
     />
   );
 }
@@ -148,7 +135,7 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
   } else if (!list.hasData) {
     body = <Footer list={list} />;
   } else if (list.items.length === 0) {
-    body = <EmptyTab text={emptyText} testID={`saved-empty-${current}`} />;
+    body = <EmptyListNotice text={emptyText} testID={`saved-empty-${current}`} />;
   } else if (current === 'courses') {
     body = courses.items.map((course, index) => (
       <CourseListCard
@@ -211,8 +198,4 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grayBackground },
   pushed: { marginTop: '30%', marginVertical: 50, alignItems: 'center' },
-  emptyText: { color: Colors.grayBlack, textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Colors.black },
-  end: { textAlign: 'center', color: Colors.grayBlack, paddingVertical: 12 },
 });
