@@ -183,6 +183,7 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
     }),
     [],
   );
+  const { revealVideo: revealHandler, ...barHandlers } = handlers;
   const shown = useMemo<ArticleRecord | null>(
     () =>
       article
@@ -223,6 +224,8 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
           const a = loaded.article;
           const isSaved = saved ?? loaded.saved;
           const loved = hearts?.loved ?? loaded.loved;
+          // Both action bars: the same state and the same handlers.
+          const bar = { saved: isSaved, loved, ...barHandlers };
           const video = a.type === 'video';
           const coursesStrip =
             strips.courses.length > 0 ? (
@@ -244,26 +247,9 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
             ) : null;
           return (
             <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]} testID="news-detail-scroll">
-              <ArticleInfo content={shown ?? a} saved={isSaved} loved={loved} revealVideo={handlers.revealVideo} />
-              <ArticleInfoBar
-                saved={isSaved}
-                loved={loved}
-                language={texts}
-                saveArticle={handlers.saveArticle}
-                shareArticle={handlers.shareArticle}
-                heartPressIn={handlers.heartPressIn}
-                heartLongPressIn={handlers.heartLongPressIn}
-                heartPressOut={handlers.heartPressOut}
-              />
-              <ArticleAction
-                saved={isSaved}
-                loved={loved}
-                saveArticle={handlers.saveArticle}
-                shareArticle={handlers.shareArticle}
-                heartPressIn={handlers.heartPressIn}
-                heartLongPressIn={handlers.heartLongPressIn}
-                heartPressOut={handlers.heartPressOut}
-              />
+              <ArticleInfo content={shown ?? a} saved={isSaved} loved={loved} revealVideo={revealHandler} />
+              <ArticleInfoBar {...bar} language={texts} />
+              <ArticleAction {...bar} />
               {video ? coursesStrip : null}
               <View style={styles.body}>
                 {a.contentData
