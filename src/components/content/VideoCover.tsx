@@ -1,5 +1,6 @@
-// The cover over a video that is not playing yet: its picture and a "Show Video" badge, one tap to play.
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// The cover over a video that is not playing yet: its picture and a "Show Video" badge, one tap to play;
+// and the badge alone.
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import { Colors } from '@/theme';
@@ -23,11 +24,18 @@ export function VideoCover({ cover, onPress, style, testID }: VideoCoverProps) {
       testID={testID}
     >
       {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <View style={styles.badge}>
-        <Icon name="movie-filter" size={25} color={Colors.flashWhite} />
-        <Text style={styles.badgeText}>Show Video</Text>
-      </View>
+      <ShowVideoBadge />
     </Pressable>
+  );
+}
+
+/** The badge alone, for a cover drawn apart from its button; `textStyle`, a page's own, replaces its text's. */
+export function ShowVideoBadge({ textStyle }: { textStyle?: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.badge}>
+      <Icon name="movie-filter" size={25} color={Colors.flashWhite} />
+      <Text style={textStyle ?? styles.badgeText}>Show Video</Text>
+    </View>
   );
 }
 
