@@ -13,6 +13,7 @@ import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { share } from '@/platform/share';
 import { openWithAnswer, recordOpening, useOnline, useSend } from '@/queries';
 import { Colors, Fonts, Images } from '@/theme';
+import { courseCardStyles } from './cardStyles';
 import { ExclusiveClassRow, newClass as PlainClassRow } from './ClassRows';
 import type { DurationLabels } from './durationText';
 
@@ -220,34 +221,25 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
 export const CourseListCard = memo(CourseCard);
 export default CourseListCard;
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginVertical: 6, paddingTop: 10, overflow: 'hidden' },
-  ad: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    zIndex: 3,
-    backgroundColor: Colors.adBackground,
-    color: Colors.white,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-  },
-  header: { flexDirection: 'row', paddingHorizontal: 10 },
-  logo: { width: 72, height: 72, borderRadius: 36 },
-  headerText: { flex: 1, marginLeft: 10 },
-  school: { color: Colors.primaryDark, fontWeight: 'bold', fontSize: Fonts.size.medium },
-  title: { color: Colors.lightBlack, fontSize: Fonts.size.length, marginVertical: 2 },
-  categories: { color: Colors.grayBlack, fontSize: Fonts.size.small },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  rating: { color: Colors.darkGray, fontSize: Fonts.size.small },
-  strip: { marginVertical: 8, paddingHorizontal: 6 },
-  pictureCell: { marginHorizontal: 3 },
-  picture: { height: 73, borderRadius: 4 },
-  play: { position: 'absolute', top: 22, left: 0, right: 0, alignItems: 'center' },
-  more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
-  moreText: { color: Colors.primaryMain },
-  footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.grayBackground, marginTop: 6 },
-  half: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
-  saveText: { color: Colors.primaryMain },
-  savedText: { color: Colors.primaryDark, fontWeight: 'bold' },
-});
+const styles = {
+  ...courseCardStyles,
+  ...StyleSheet.create({
+    ad: {
+      position: 'absolute',
+      top: 8,
+      right: 8,
+      zIndex: 3,
+      backgroundColor: Colors.adBackground,
+      color: Colors.white,
+      borderRadius: 6,
+      paddingHorizontal: 6,
+    },
+    categories: { color: Colors.grayBlack, fontSize: Fonts.size.small },
+    pictureCell: { marginHorizontal: 3 },
+    picture: { height: 73, borderRadius: 4 },
+    play: { position: 'absolute', top: 22, left: 0, right: 0, alignItems: 'center' },
+    more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
+    moreText: { color: Colors.primaryMain },
+    footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.grayBackground, marginTop: 6 },
+  }),
+};

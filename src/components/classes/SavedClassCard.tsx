@@ -10,6 +10,7 @@ import type { ClassRecord, CourseRecord } from '@/market/classRecords';
 import { useOnline, useSend } from '@/queries';
 import { shareWithReport } from '@/components/details/detailActions';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { courseCardStyles } from './cardStyles';
 import { newClass as ClassRow } from './ClassRows';
 import { ratingLine, type CourseCardLanguage } from './CourseListCard';
 
@@ -76,14 +77,14 @@ function SavedClass({ index, classInfo, course, language, isSaved, navigate }: S
               0 reviews
             </Text>
           ) : rating ? (
-            <Pressable onPress={openReviews} pressedOpacity={0.7} style={styles.row}>
+            <Pressable onPress={openReviews} pressedOpacity={0.7} style={styles.ratingRow}>
               <Text style={styles.rating}>{rating.rate} </Text>
               <RatingStars rate={rating.rate} />
               <Text style={styles.rating}> {rating.count} reviews</Text>
             </Pressable>
           ) : null}
           {video && (
-            <View style={styles.row}>
+            <View style={styles.ratingRow}>
               <Icon name="videocam" size={16} color={Colors.lightBlack} />
               <Text style={[styles.rating, language.id === 'en' ? null : styles.videoMm]}> {language.introVideo}</Text>
             </View>
@@ -153,21 +154,12 @@ function SavedClass({ index, classInfo, course, language, isSaved, navigate }: S
 export const SavedClassCard = memo(SavedClass);
 export default SavedClassCard;
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginVertical: 6, paddingTop: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', paddingHorizontal: 10 },
-  logo: { width: 72, height: 72, borderRadius: 36 },
-  headerText: { flex: 1, marginLeft: 10 },
-  school: { color: Colors.primaryDark, fontWeight: 'bold', fontSize: Fonts.size.medium },
-  title: { color: Colors.lightBlack, fontSize: Fonts.size.length, marginVertical: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  rating: { color: Colors.darkGray, fontSize: Fonts.size.small },
-  videoMm: { paddingVertical: 2, marginTop: 3 },
-  strip: { marginVertical: 8, paddingHorizontal: 6 },
-  picture: { height: 73, marginHorizontal: 3, borderRadius: 4 },
-  play: { position: 'absolute', top: 14, left: 0, right: 0, alignItems: 'center' },
-  footer: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: Colors.lightGray, marginTop: 6 },
-  half: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
-  saveText: { color: Colors.primaryMain },
-  savedText: { color: Colors.primaryDark, fontWeight: 'bold' },
-});
+const styles = {
+  ...courseCardStyles,
+  ...StyleSheet.create({
+    videoMm: { paddingVertical: 2, marginTop: 3 },
+    picture: { height: 73, marginHorizontal: 3, borderRadius: 4 },
+    play: { position: 'absolute', top: 14, left: 0, right: 0, alignItems: 'center' },
+    footer: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: Colors.lightGray, marginTop: 6 },
+  }),
+};
