@@ -9,7 +9,8 @@ import RatingStars from '@/components/common/RatingStars';
 import type { ClassRecord, CourseRecord } from '@/market/classRecords';
 import { useOnline, useSend } from '@/queries';
 import { shareWithReport } from '@/components/details/detailActions';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Images, Metrics } from '@/theme';
+import { CardSaveShare } from './CardSaveShare';
 import { courseCardStyles } from './cardStyles';
 import { newClass as ClassRow } from './ClassRows';
 import { ratingLine, type CourseCardLanguage } from './CourseListCard';
@@ -22,6 +23,13 @@ export interface SavedClassCardProps {
   isSaved: boolean;
   navigate: AppNavigation['navigate'];
 }
+
+const CLASS_ICONS = {
+  type: 'font-awesome',
+  saved: 'bookmark',
+  unsaved: 'bookmark-o',
+  size: Metrics.icons.tinnier,
+} as const;
 
 /** A saved class with its course; its save control changes only this card, after a code-200 answer. */
 function SavedClass({ index, classInfo, course, language, isSaved, navigate }: SavedClassCardProps) {
@@ -52,8 +60,6 @@ function SavedClass({ index, classInfo, course, language, isSaved, navigate }: S
 
   const rating = ratingLine({ school_reviews_summary_stats: course?.school_reviews_summary_stats ?? [] });
   const video = course?.video_included === true;
-  const labelSize = language.id === 'en' ? Fonts.size.length : Fonts.size.medium;
-  const half = { width: width / 2 };
 
   return (
     <Pressable testID={`saved-class-${uuid}`} onPress={openClass} pressedOpacity={1} style={styles.card}>
@@ -116,37 +122,19 @@ function SavedClass({ index, classInfo, course, language, isSaved, navigate }: S
         }}
         classDetail={openClass}
       />
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: toggle.busy }}
-          testID={`save-class-${uuid}`}
-          style={[styles.half, half]}
-          onPress={() => {
-            if (onlineRef.current) toggle.submit(saved);
-          }}
-        >
-          <Icon
-            type="font-awesome"
-            name={saved ? 'bookmark' : 'bookmark-o'}
-            size={Metrics.icons.tinnier}
-            color={saved ? Colors.primaryDark : Colors.primaryMain}
-          />
-          <Text style={[{ fontSize: labelSize }, saved ? styles.savedText : styles.saveText]}>
-            {' '}
-            {saved ? language.saved : language.save}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID={`share-class-${uuid}`}
-          style={[styles.half, half]}
-          onPress={onShare}
-        >
-          <Icon type="font-awesome" name="share" size={Metrics.icons.tinnier} color={Colors.primaryMain} />
-          <Text style={[styles.saveText, { fontSize: labelSize }]}> {language.share}</Text>
-        </Pressable>
-      </View>
+      <CardSaveShare
+        saved={saved}
+        busy={toggle.busy}
+        onSave={() => {
+          if (onlineRef.current) toggle.submit(saved);
+        }}
+        onShare={onShare}
+        language={language}
+        icons={CLASS_ICONS}
+        style={styles.footer}
+        saveTestID={`save-class-${uuid}`}
+        shareTestID={`share-class-${uuid}`}
+      />
     </Pressable>
   );
 }

@@ -5,15 +5,8 @@ import { getFormattedNumber } from '@/lib/formatting';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
-import {
-  DealGradient,
-  IconActions,
-  PhotoBand,
-  SchoolLines,
-  TextActions,
-  type ActionLabels,
-  type PageHeaderProps,
-} from '@/components/details/detailHeader';
+import { DealGradient, IconActions, PhotoBand, SchoolLines, TextActions } from '@/components/details/detailHeader';
+import type { ActionLabels, PageHeaderProps } from '@/components/details/detailHeader';
 import {
   classDate,
   type ClassRecord,

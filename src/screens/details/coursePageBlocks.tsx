@@ -4,15 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import { Pressable } from '@/components/common/Pressable';
 import { DetailSectionStyles as ds, panelStyle } from '@/components/details/DetailSectionStyles';
-import {
-  DealGradient,
-  IconActions,
-  PhotoBand,
-  SchoolLines,
-  TextActions,
-  type ActionLabels,
-  type PageHeaderProps,
-} from '@/components/details/detailHeader';
+import { DealGradient, IconActions, PhotoBand, SchoolLines, TextActions } from '@/components/details/detailHeader';
+import type { ActionLabels, PageHeaderProps } from '@/components/details/detailHeader';
 import type { CourseRecord, RecordId, ReviewStats, SchoolInfo } from '@/market/classRecords';
 import { Colors, Fonts } from '@/theme';
 
