@@ -1,24 +1,26 @@
 // The plain pieces a paged list draws around its rows: its Load More label, its end line and the notice
 // of an empty list.
 import { StyleSheet, Text, View } from 'react-native';
-import Icon from '@/components/common/Icon';
+import Icon, { type IconType } from '@/components/common/Icon';
 import { Colors } from '@/theme';
 
 /** An icon before a text, both in one colour, for a list footer's Load More button. */
 export function LoadMoreLabel({
   text,
   icon = 'undo',
+  iconType = 'font-awesome',
   iconSize = 14,
   color = Colors.black,
 }: {
   text: string;
   icon?: string;
+  iconType?: IconType;
   iconSize?: number;
   color?: string;
 }) {
   return (
     <View style={styles.more}>
-      <Icon type="font-awesome" name={icon} size={iconSize} color={color} />
+      <Icon type={iconType} name={icon} size={iconSize} color={color} />
       <Text style={{ color }}>{text}</Text>
     </View>
   );

@@ -349,12 +349,7 @@ export default function News(_props: ScreenProps<'News'>) {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         />
       )}
-      <PopupModal
-        isVisible={popup.isVisible}
-        data={popup.data}
-        toggleModalVisible={popup.toggleModalVisible}
-        navigation={navigation}
-      />
+      <PopupModal {...popup} navigation={navigation} />
     </View>
   );
 }
