@@ -17,7 +17,14 @@ import defaultHeader from '@/components/common/StandardHeader';
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { readCoursePage, readSavedArticlePage, readSavedClassPage, useOwnListKey } from '@/lists/savedLists';
-import { useOnline, usePagedList, type PagedList } from '@/queries';
+import {
+  useOnline,
+  usePagedList,
+  type AnswerRecord,
+  type PagedList,
+  type PagedListOptions,
+  type PageRead,
+} from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getSavedList } from '@/store/labels/selectors';
 import { ApplicationStyles, Colors } from '@/theme';
@@ -83,27 +90,21 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
   const [opened, setOpened] = useState<ReadonlySet<SavedTabName>>(() => new Set(['courses']));
   const key = useOwnListKey('savedList');
 
-  const courses = usePagedList<CourseCardRecord>({
-    key: [...key, 'courses'],
+  // Each tab pages its own list under the screen's key.
+  const tabList = <T,>(
+    tab: SavedTabName,
+    fetch: (lang: string, page: number) => Promise<Response>,
+    readPage: (answer: AnswerRecord) => PageRead<T> | null,
+  ): PagedListOptions<T> => ({
+    key: [...key, tab],
     lang: chosenLang,
-    fetchPage: (page) => getSavedCourse(chosenLang, page),
-    readPage: readCoursePage,
-    enabled: opened.has('courses'),
+    fetchPage: (page) => fetch(chosenLang, page),
+    readPage,
+    enabled: opened.has(tab),
   });
-  const classes = usePagedList<ClassRecord>({
-    key: [...key, 'classes'],
-    lang: chosenLang,
-    fetchPage: (page) => getSavedClasses(chosenLang, page),
-    readPage: readSavedClassPage,
-    enabled: opened.has('classes'),
-  });
-  const articles = usePagedList<ArticleCardRecord>({
-    key: [...key, 'articles'],
-    lang: chosenLang,
-    fetchPage: (page) => getSavedArticles(chosenLang, page),
-    readPage: readSavedArticlePage,
-    enabled: opened.has('articles'),
-  });
+  const courses = usePagedList(tabList<CourseCardRecord>('courses', getSavedCourse, readCoursePage));
+  const classes = usePagedList(tabList<ClassRecord>('classes', getSavedClasses, readSavedClassPage));
+  const articles = usePagedList(tabList<ArticleCardRecord>('articles', getSavedArticles, readSavedArticlePage));
   const lists = { courses, classes, articles };
 
   const queryClient = useQueryClient();
