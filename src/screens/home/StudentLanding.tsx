@@ -42,6 +42,12 @@ export const TOOLTIP_DELAY_MS = 20000;
 
 const pairs = <T,>(items: readonly T[], from: number, to: number): T[] => items.slice(from, to);
 
+/** The header's buttons beside the brand; the bell carries the unread count. */
+const HEADER_BUTTONS = [
+  { icon: 'notifications', label: 'Notifications', route: 'Notification', testID: 'landing-bell' },
+  { icon: 'menu', label: 'Menu', route: 'Menu', testID: 'landing-menu' },
+] as const;
+
 /** The Home tab: the server's feed of cards around the bell, the menu and the help tips. */
 export default function StudentLanding(_props: ScreenProps<'Landing'>) {
   const navigation = useAppNavigation();
@@ -178,26 +184,20 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
           <Text style={styles.brandText}>Orvanta</Text>
         </View>
         <View style={styles.actions}>
-          <IconButton
-            icon="notifications"
-            size={24}
-            color={Colors.pureWhite}
-            label="Notifications"
-            style={styles.headerButton}
-            onPress={whenOnline(onlineRef, () => navigation.navigate('Notification'))}
-            testID="landing-bell"
-          >
-            <NotiTabBarIcon />
-          </IconButton>
-          <IconButton
-            icon="menu"
-            size={24}
-            color={Colors.pureWhite}
-            label="Menu"
-            style={styles.headerButton}
-            onPress={whenOnline(onlineRef, () => navigation.navigate('Menu'))}
-            testID="landing-menu"
-          />
+          {HEADER_BUTTONS.map(({ icon, label, route, testID }) => (
+            <IconButton
+              key={route}
+              icon={icon}
+              size={24}
+              color={Colors.pureWhite}
+              label={label}
+              style={styles.headerButton}
+              onPress={whenOnline(onlineRef, () => navigation.navigate(route))}
+              testID={testID}
+            >
+              {route === 'Notification' ? <NotiTabBarIcon /> : null}
+            </IconButton>
+          ))}
         </View>
       </View>
       <OfflineNotice />
