@@ -77,8 +77,6 @@ const QUERY_HOOKS = {
   message:
     "Load and send through src/queries (usePagedList, useRecord, useSend) or the area's query module: language in the key, failures read alike",
 };
-// Screens still reading answers by hand; they move to src/queries next.
-const READS_BY_HAND = ['src/screens/articles/NewsDetail.tsx'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'artifacts/**', 'coverage/**', 'public/**'] },
@@ -296,7 +294,7 @@ export default tseslint.config(
     // Screens and components read answers through src/queries: a reader of the code-200 answer, and every
     // failure shown alike with its retry.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: [...READS_BY_HAND, 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -10,6 +10,10 @@ export const articleDetailKey = (id: unknown, fromSearch: unknown, index: unknow
   fromSearch,
   index,
 ];
+/** The article page's strips, asked one after another once the article is in. */
+export const articleAdsKey = (code: unknown): readonly unknown[] => ['articleAds', code];
+export const articlePlaylistKey = (listId: unknown): readonly unknown[] => ['articlePlaylist', listId];
+export const articleSuggestedKey = (code: unknown): readonly unknown[] => ['articleSuggested', code];
 export const articleSearchKey = (type: unknown, text: unknown): readonly unknown[] => ['articleSearch', type, text];
 export const articleReportMetaKey = (id: unknown): readonly unknown[] => ['articles', 'reportMeta', id];
 

@@ -1,22 +1,27 @@
 // The records of the class, course and school pages: read by the pages, and fetched with the tap of a
-// card that opens one, so that the page opens drawn.
+// card that opens one, so that the page opens drawn; and the related-courses strip those pages and the
+// article page draw.
 import { getClass, getClassFromSearch } from '@/api/classes';
 import {
   getCourseDetails,
   getCourseDetailsFromRelated,
+  getRelatedCourse,
   getTextOnlyForCourse,
   getTextOnlyForCourseFromSearch,
+  type RelatedSource,
 } from '@/api/courses';
 import { getSchoolProfile, profileAnswer } from '@/api/schools';
 import {
   readClassRecord,
   readCourseRecord,
+  readRelatedCourse,
   type ClassRecord,
   type CourseRecord,
   type RecordId,
+  type RelatedCourseRecord,
 } from '@/market/classRecords';
 import { readSchoolProfile, type SchoolProfile } from '@/market/schoolRecords';
-import { classDetailKey, courseDetailsKey, schoolProfileKey } from '@/lib/marketKeys';
+import { classDetailKey, courseDetailsKey, relatedCourseKey, schoolProfileKey } from '@/lib/marketKeys';
 import type { AnswerRecord, RecordOptions } from '@/queries';
 
 export interface ClassPage {
@@ -90,4 +95,19 @@ export const schoolRecord = (lang: string, schoolId: RecordId): RecordOptions<Sc
   lang,
   fetch: () => getSchoolProfile(lang, schoolId).then(profileAnswer),
   read: readSchoolProfile,
+});
+
+/** The courses related to a class, a course or an article; an answer without a list fails the load. */
+export const relatedCoursesRecord = (
+  lang: string,
+  type: RelatedSource,
+  id: RecordId,
+): RecordOptions<RelatedCourseRecord[]> => ({
+  key: relatedCourseKey(type, id),
+  lang,
+  fetch: () => getRelatedCourse(lang, type, id),
+  read: (answer) =>
+    Array.isArray(answer.courses)
+      ? answer.courses.map(readRelatedCourse).filter((c): c is RelatedCourseRecord => c !== null)
+      : null,
 });

@@ -9,6 +9,7 @@ import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import { getTimeAgo } from '@/lib/formatting';
+import { VideoCover } from '@/components/content/VideoCover';
 import { VideoFrame } from '@/components/content/VideoFrame';
 import { embeddableVideoUrl } from '@/lib/videoHosts';
 import { facebookSdk } from '@/platform/facebookSdk';
@@ -64,22 +65,7 @@ function VideoHero({ video, revealVideo }: VideoHeroProps) {
           <VideoFrame src={frame} />
         </View>
       ) : (
-        <Pressable
-          pressedOpacity={0.9}
-          style={styles.fill}
-          onPress={reveal}
-          accessibilityRole="button"
-          accessibilityLabel="Show Video"
-          testID="article-hero-cover"
-        >
-          {video.cover ? (
-            <Image source={{ uri: video.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
-          <View style={styles.badge}>
-            <Icon name="movie-filter" size={25} color={Colors.flashWhite} />
-            <Text style={styles.badgeText}>Show Video</Text>
-          </View>
-        </Pressable>
+        <VideoCover cover={video.cover} onPress={reveal} style={styles.fill} testID="article-hero-cover" />
       )}
     </View>
   );
@@ -443,17 +429,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   info: { backgroundColor: Colors.white },
   videoBlock: { paddingVertical: 10, backgroundColor: Colors.black },
-  badge: {
-    position: 'absolute',
-    left: '35%',
-    top: '35%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    padding: 8,
-    backgroundColor: Colors.adBackground,
-  },
-  badgeText: { marginLeft: 7, fontWeight: 'bold', color: Colors.flashWhite },
   infoText: { paddingHorizontal: 15, paddingTop: 10 },
   category: { fontFamily: Fonts.type.pds, color: Colors.primaryMain, fontSize: 13, lineHeight: 22 },
   title: { fontFamily: Fonts.type.pdsb, color: Colors.darkGray, fontSize: 20, marginTop: 4, lineHeight: 32 },

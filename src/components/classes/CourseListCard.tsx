@@ -13,6 +13,8 @@ import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { share } from '@/platform/share';
 import { openWithAnswer, recordOpening, useOnline, useSend } from '@/queries';
 import { Colors, Fonts, Images } from '@/theme';
+import { CardSaveShare } from './CardSaveShare';
+import { courseCardStyles } from './cardStyles';
 import { ExclusiveClassRow, newClass as PlainClassRow } from './ClassRows';
 import type { DurationLabels } from './durationText';
 
@@ -105,14 +107,12 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   const classes = course.classes;
   const shown: Array<ClassRecord | null> = classes.length > 2 && !expanded ? classes.slice(0, 2) : classes;
   const rating = ratingLine(course);
-  const labelSize = language.id === 'en' ? Fonts.size.length : Fonts.size.medium;
   // The rows' labels stay the same objects, so that a save or a "More classes" tap does not draw the rows again.
   const rowLabels = useMemo(() => {
     const shared = { details: language.details, durations: language.durations, teachArrg: language.teachArrg };
     return { plain: { ...shared, deal: language.deal }, exclusive: { ...shared, excluDis: language.excluDis } };
   }, [language]);
   const pictureWidth = useMemo(() => ({ width: width * 0.31 }), [width]);
-  const halfWidth = useMemo(() => ({ width: width / 2 }), [width]);
   const logo = school?.thumbnail ? school.thumbnail : Images.defaultSchoolLogo.uri!;
 
   return (
@@ -188,66 +188,45 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
           <Text style={styles.moreText}>{expanded ? ' Show less' : `${classes.length - 2} More classes`}</Text>
         </Pressable>
       )}
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: toggle.busy }}
-          testID={`save-${course.code}`}
-          style={[styles.half, halfWidth]}
-          onPress={() => toggle.submit(saved)}
-        >
-          <Icon
-            type="material-community"
-            name={saved ? 'bookmark' : 'bookmark-outline'}
-            size={20}
-            color={saved ? Colors.primaryDark : Colors.primaryMain}
-          />
-          <Text style={[{ fontSize: labelSize }, saved ? styles.savedText : styles.saveText]}>
-            {' '}
-            {saved ? language.saved : language.save}
-          </Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.half, halfWidth]} onPress={onShare}>
-          <Icon name="share" size={20} color={Colors.primaryMain} />
-          <Text style={[styles.saveText, { fontSize: labelSize }]}> {language.share}</Text>
-        </Pressable>
-      </View>
+      <CardSaveShare
+        saved={saved}
+        busy={toggle.busy}
+        onSave={() => toggle.submit(saved)}
+        onShare={onShare}
+        language={language}
+        icons={COURSE_ICONS}
+        style={styles.footer}
+        saveTestID={`save-${course.code}`}
+      />
     </Pressable>
   );
 }
+
+const COURSE_ICONS = { type: 'material-community', saved: 'bookmark', unsaved: 'bookmark-outline', size: 20 } as const;
 
 /** A course wherever courses are listed; it keeps its own saved and expanded state. */
 export const CourseListCard = memo(CourseCard);
 export default CourseListCard;
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginVertical: 6, paddingTop: 10, overflow: 'hidden' },
-  ad: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    zIndex: 3,
-    backgroundColor: Colors.adBackground,
-    color: Colors.white,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-  },
-  header: { flexDirection: 'row', paddingHorizontal: 10 },
-  logo: { width: 72, height: 72, borderRadius: 36 },
-  headerText: { flex: 1, marginLeft: 10 },
-  school: { color: Colors.primaryDark, fontWeight: 'bold', fontSize: Fonts.size.medium },
-  title: { color: Colors.lightBlack, fontSize: Fonts.size.length, marginVertical: 2 },
-  categories: { color: Colors.grayBlack, fontSize: Fonts.size.small },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  rating: { color: Colors.darkGray, fontSize: Fonts.size.small },
-  strip: { marginVertical: 8, paddingHorizontal: 6 },
-  pictureCell: { marginHorizontal: 3 },
-  picture: { height: 73, borderRadius: 4 },
-  play: { position: 'absolute', top: 22, left: 0, right: 0, alignItems: 'center' },
-  more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
-  moreText: { color: Colors.primaryMain },
-  footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.grayBackground, marginTop: 6 },
-  half: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
-  saveText: { color: Colors.primaryMain },
-  savedText: { color: Colors.primaryDark, fontWeight: 'bold' },
-});
+const styles = {
+  ...courseCardStyles,
+  ...StyleSheet.create({
+    ad: {
+      position: 'absolute',
+      top: 8,
+      right: 8,
+      zIndex: 3,
+      backgroundColor: Colors.adBackground,
+      color: Colors.white,
+      borderRadius: 6,
+      paddingHorizontal: 6,
+    },
+    categories: { color: Colors.grayBlack, fontSize: Fonts.size.small },
+    pictureCell: { marginHorizontal: 3 },
+    picture: { height: 73, borderRadius: 4 },
+    play: { position: 'absolute', top: 22, left: 0, right: 0, alignItems: 'center' },
+    more: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
+    moreText: { color: Colors.primaryMain },
+    footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.grayBackground, marginTop: 6 },
+  }),
+};

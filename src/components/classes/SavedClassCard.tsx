@@ -9,7 +9,9 @@ import RatingStars from '@/components/common/RatingStars';
 import type { ClassRecord, CourseRecord } from '@/market/classRecords';
 import { useOnline, useSend } from '@/queries';
 import { shareWithReport } from '@/components/details/detailActions';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Images, Metrics } from '@/theme';
+import { CardSaveShare } from './CardSaveShare';
+import { courseCardStyles } from './cardStyles';
 import { newClass as ClassRow } from './ClassRows';
 import { ratingLine, type CourseCardLanguage } from './CourseListCard';
 
@@ -21,6 +23,13 @@ export interface SavedClassCardProps {
   isSaved: boolean;
   navigate: AppNavigation['navigate'];
 }
+
+const CLASS_ICONS = {
+  type: 'font-awesome',
+  saved: 'bookmark',
+  unsaved: 'bookmark-o',
+  size: Metrics.icons.tinnier,
+} as const;
 
 /** A saved class with its course; its save control changes only this card, after a code-200 answer. */
 function SavedClass({ index, classInfo, course, language, isSaved, navigate }: SavedClassCardProps) {
@@ -51,8 +60,6 @@ function SavedClass({ index, classInfo, course, language, isSaved, navigate }: S
 
   const rating = ratingLine({ school_reviews_summary_stats: course?.school_reviews_summary_stats ?? [] });
   const video = course?.video_included === true;
-  const labelSize = language.id === 'en' ? Fonts.size.length : Fonts.size.medium;
-  const half = { width: width / 2 };
 
   return (
     <Pressable testID={`saved-class-${uuid}`} onPress={openClass} pressedOpacity={1} style={styles.card}>
@@ -76,14 +83,14 @@ function SavedClass({ index, classInfo, course, language, isSaved, navigate }: S
               0 reviews
             </Text>
           ) : rating ? (
-            <Pressable onPress={openReviews} pressedOpacity={0.7} style={styles.row}>
+            <Pressable onPress={openReviews} pressedOpacity={0.7} style={styles.ratingRow}>
               <Text style={styles.rating}>{rating.rate} </Text>
               <RatingStars rate={rating.rate} />
               <Text style={styles.rating}> {rating.count} reviews</Text>
             </Pressable>
           ) : null}
           {video && (
-            <View style={styles.row}>
+            <View style={styles.ratingRow}>
               <Icon name="videocam" size={16} color={Colors.lightBlack} />
               <Text style={[styles.rating, language.id === 'en' ? null : styles.videoMm]}> {language.introVideo}</Text>
             </View>
@@ -115,37 +122,19 @@ function SavedClass({ index, classInfo, course, language, isSaved, navigate }: S
         }}
         classDetail={openClass}
       />
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: toggle.busy }}
-          testID={`save-class-${uuid}`}
-          style={[styles.half, half]}
-          onPress={() => {
-            if (onlineRef.current) toggle.submit(saved);
-          }}
-        >
-          <Icon
-            type="font-awesome"
-            name={saved ? 'bookmark' : 'bookmark-o'}
-            size={Metrics.icons.tinnier}
-            color={saved ? Colors.primaryDark : Colors.primaryMain}
-          />
-          <Text style={[{ fontSize: labelSize }, saved ? styles.savedText : styles.saveText]}>
-            {' '}
-            {saved ? language.saved : language.save}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID={`share-class-${uuid}`}
-          style={[styles.half, half]}
-          onPress={onShare}
-        >
-          <Icon type="font-awesome" name="share" size={Metrics.icons.tinnier} color={Colors.primaryMain} />
-          <Text style={[styles.saveText, { fontSize: labelSize }]}> {language.share}</Text>
-        </Pressable>
-      </View>
+      <CardSaveShare
+        saved={saved}
+        busy={toggle.busy}
+        onSave={() => {
+          if (onlineRef.current) toggle.submit(saved);
+        }}
+        onShare={onShare}
+        language={language}
+        icons={CLASS_ICONS}
+        style={styles.footer}
+        saveTestID={`save-class-${uuid}`}
+        shareTestID={`share-class-${uuid}`}
+      />
     </Pressable>
   );
 }
@@ -153,21 +142,12 @@ function SavedClass({ index, classInfo, course, language, isSaved, navigate }: S
 export const SavedClassCard = memo(SavedClass);
 export default SavedClassCard;
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginVertical: 6, paddingTop: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', paddingHorizontal: 10 },
-  logo: { width: 72, height: 72, borderRadius: 36 },
-  headerText: { flex: 1, marginLeft: 10 },
-  school: { color: Colors.primaryDark, fontWeight: 'bold', fontSize: Fonts.size.medium },
-  title: { color: Colors.lightBlack, fontSize: Fonts.size.length, marginVertical: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  rating: { color: Colors.darkGray, fontSize: Fonts.size.small },
-  videoMm: { paddingVertical: 2, marginTop: 3 },
-  strip: { marginVertical: 8, paddingHorizontal: 6 },
-  picture: { height: 73, marginHorizontal: 3, borderRadius: 4 },
-  play: { position: 'absolute', top: 14, left: 0, right: 0, alignItems: 'center' },
-  footer: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: Colors.lightGray, marginTop: 6 },
-  half: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
-  saveText: { color: Colors.primaryMain },
-  savedText: { color: Colors.primaryDark, fontWeight: 'bold' },
-});
+const styles = {
+  ...courseCardStyles,
+  ...StyleSheet.create({
+    videoMm: { paddingVertical: 2, marginTop: 3 },
+    picture: { height: 73, marginHorizontal: 3, borderRadius: 4 },
+    play: { position: 'absolute', top: 14, left: 0, right: 0, alignItems: 'center' },
+    footer: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: Colors.lightGray, marginTop: 6 },
+  }),
+};

@@ -1,11 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '@/components/common/Pressable';
+import { StyleSheet, View } from 'react-native';
 import { clickOnArticleVideo } from '@/api/content';
-import MaterialIcons from '@/components/icons/MaterialIcons';
 import { setting } from '@/config/settings';
-import { Colors } from '@/theme';
 import defaultCover from '@/assets/images/videoCover.svg';
+import { VideoCover } from './VideoCover';
 import { VideoFrame } from './VideoFrame';
 import { embeddableVideoUrl } from '@/lib/videoHosts';
 
@@ -30,20 +28,7 @@ function VideoView({ src }: { src: string }) {
       {revealed ? (
         <VideoFrame src={frameUrl} />
       ) : (
-        <Pressable
-          pressedOpacity={0.9}
-          style={StyleSheet.absoluteFill}
-          onPress={reveal}
-          accessibilityRole="button"
-          accessibilityLabel="Show Video"
-          testID="article-video-cover"
-        >
-          <Image source={{ uri: COVER_URL }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <View style={styles.badge}>
-            <MaterialIcons name="movie-filter" size={25} color={Colors.flashWhite} />
-            <Text style={styles.badgeText}>Show Video</Text>
-          </View>
-        </Pressable>
+        <VideoCover cover={COVER_URL} onPress={reveal} style={StyleSheet.absoluteFill} testID="article-video-cover" />
       )}
     </View>
   );
@@ -51,18 +36,6 @@ function VideoView({ src }: { src: string }) {
 
 const styles = StyleSheet.create({
   box: { height: 240, marginVertical: 20, overflow: 'hidden' },
-  badge: {
-    position: 'absolute',
-    left: '35%',
-    top: '35%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    padding: 8,
-    backgroundColor: Colors.adBackground,
-  },
-  badgeText: { marginLeft: 7, fontWeight: 'bold', color: Colors.flashWhite },
 });
 
 /** An embedded video of the HTML view, hidden behind a cover until tapped. */

@@ -4,11 +4,10 @@ import { memo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
-import Icon from '@/components/common/Icon';
+import { ShowVideoBadge } from '@/components/content/VideoCover';
 import { VideoFrame } from '@/components/content/VideoFrame';
 import { embeddableVideoUrl } from '@/lib/videoHosts';
 import { pagePicture as pictureUrl } from './pagePicture';
-import { Colors } from '@/theme';
 import { DetailSectionStyles as styles, panelStyle } from './DetailSectionStyles';
 
 export interface CourseVideoProps {
@@ -47,10 +46,7 @@ function CourseVideoBody({ labelText, videoLink, coverPhotoLink, revealVideo, fr
                 accessibilityLabel="Show Video"
                 testID="show-video"
               >
-                <View style={styles.showVideoWrapper}>
-                  <Icon name="movie-filter" size={25} color={Colors.flashWhite} />
-                  <Text style={styles.showVideo}>Show Video</Text>
-                </View>
+                <ShowVideoBadge textStyle={styles.showVideo} />
               </Pressable>
             )}
           </View>

@@ -72,16 +72,7 @@ const detailStyles = StyleSheet.create({
   videoHiderWrapper: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   videoHiderTouch: { flex: 1 },
   cover: { width: '100%', height: '100%' },
-  showVideoWrapper: {
-    position: 'absolute',
-    left: '35%',
-    top: '35%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    padding: 8,
-    backgroundColor: Colors.adBackground,
-  },
+  /** The Show Video badge's text on these pages. */
   showVideo: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.flashWhite, marginLeft: 7 },
 });
 

@@ -115,9 +115,26 @@ export interface PageActions {
   share: () => void;
 }
 
+/** The labels of the text row. */
+export interface ActionLabels {
+  chosenLang: string;
+  review: string;
+  save: string;
+  saved: string;
+  share: string;
+}
+
 export interface TextActionsProps {
   actions: PageActions;
-  language: { chosenLang: string; review: string; save: string; saved: string; share: string };
+  language: ActionLabels;
+}
+
+/** What the class and course page headers both take: the actions, the photo band and the school lines' taps. */
+export interface PageHeaderProps extends PageActions {
+  viewPhoto: () => void;
+  goToSchool: (id: RecordId) => void;
+  /** The class uuid or the course code whose reviews are listed. */
+  goToReviewList: (id: string) => void;
 }
 
 /** Write review, Save/Saved and Share, a third of the window each. */

@@ -30,6 +30,7 @@ import { useOpenArticle } from '@/articles/useOpenArticle';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
 import FieldPanel from '@/components/common/FieldPanel';
 import Icon from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import PopupModal from '@/components/common/PopupModal';
@@ -216,17 +217,17 @@ export default function News(_props: ScreenProps<'News'>) {
           />
           {keyword ? (
             <FieldPanel>
-              <Pressable
+              <IconButton
+                icon="close"
+                size={22}
+                color={Colors.darkGray}
+                label="Clear"
                 onPress={() => {
                   setKeyword('');
                   askSuggestions('');
                 }}
-                accessibilityRole="button"
-                accessibilityLabel="Clear"
                 testID="news-search-clear"
-              >
-                <Icon name="close" size={22} color={Colors.darkGray} />
-              </Pressable>
+              />
             </FieldPanel>
           ) : null}
         </View>
@@ -348,12 +349,7 @@ export default function News(_props: ScreenProps<'News'>) {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         />
       )}
-      <PopupModal
-        isVisible={popup.isVisible}
-        data={popup.data}
-        toggleModalVisible={popup.toggleModalVisible}
-        navigation={navigation}
-      />
+      <PopupModal {...popup} navigation={navigation} />
     </View>
   );
 }

@@ -78,6 +78,34 @@ describe('NewsDetail strips', SLOW, () => {
     );
   });
 
+  it('asks a second page of the same article for its strips again, in the same order', async () => {
+    const backend = await signedInBackend('article-again');
+    renderArticle('spreadsheet-skills-video-a77');
+    await screen.findByText('Current Playlist');
+    const once = afterLoad(backend);
+    expect(once).toEqual([
+      '/student/ads/article/mm/en/a77',
+      '/student/related_courses/mm/en/article/77',
+      '/article/auth/list/app/mm/en/9',
+      '/article/auth/similar/list/app/mm/en/a77',
+    ]);
+    fireEvent.click(screen.getByTestId('article-current-playlist').querySelector('[data-testid="playlist-card-a77"]')!);
+    await waitFor(() => expect(screen.getAllByTestId('article-current-playlist')).toHaveLength(2));
+    await waitFor(() => expect(afterLoad(backend)).toEqual([...once, ...once]));
+  });
+
+  it('goes on past a strip whose answer is refused, drawing none for it', async () => {
+    const backend = await signedInBackend('article-refused');
+    answerWith(backend, '/student/ads/article/mm/en/a70', { code: 500, message: 'No ads' });
+    renderArticle('interview-questions-to-practise-a70');
+    await screen.findByText('Suggested Playlist');
+    // The refused ads were answered here, not by the backend.
+    expect(afterLoad(backend)).toEqual([
+      '/student/related_courses/mm/en/article/70',
+      '/article/auth/similar/list/app/mm/en/a70',
+    ]);
+  });
+
   it('ends the chain at a request that fails: the later strips are neither asked for nor drawn', async () => {
     const backend = await signedInBackend('article-chain');
     answerWith(backend, '/student/ads/article/mm/en/a77', () => Promise.reject(new TypeError('Failed to fetch')));

@@ -1,34 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  answeArticle,
-  followContributor,
-  getADs,
-  getAllArticleFromCurrentList,
-  getSimilarArticleFromCurrentList,
-  likeArticle,
-  saveArticle,
-  shareArticle,
-  unfollowContributor,
-  readJson,
-} from '@/api/articles';
-import { adBannerConversion } from '@/api/courseSearch';
-import { getRelatedCourse, revealVideo } from '@/api/courses';
+import { answeArticle, followContributor, saveArticle, shareArticle, unfollowContributor } from '@/api/articles';
+import { revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
-import { articleRecord } from '@/articles/articlePageRecord';
-import {
-  readCurrentPlaylist,
-  readSuggestedPlaylists,
-  wholeNumber,
-  type ArticleDetail,
-  type CurrentPlaylist,
-  type SuggestedPlaylist,
-} from '@/articles/articleDetail';
+import { articleRecord, heartSend, reportArticleAd } from '@/articles/articlePageRecord';
+import { wholeNumber, type ArticleDetail } from '@/articles/articleDetail';
+import { useArticleStrips } from '@/articles/articleStrips';
 import { openAd } from '@/articles/adTap';
 import { HeartSender, type HeartCounts } from '@/articles/hearts';
-import { readAdBanners, type AdBanner } from '@/articles/records';
+import type { AdBanner } from '@/articles/records';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import {
   ArticleAction,
@@ -48,7 +30,6 @@ import DefaultHeader from '@/components/common/StandardHeader';
 import { RelatedCourseStrip } from '@/components/classes/RelatedCourseStrip';
 import ArticleContent from '@/components/content/articleContent';
 import { AppConfig } from '@/config/AppConfig';
-import { readRelatedCourse, type RelatedCourseRecord } from '@/market/classRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { share } from '@/platform/share';
 import { useOnline, useRecord, useSend } from '@/queries';
@@ -59,51 +40,6 @@ import { Colors, Fonts } from '@/theme';
 
 type Choice = string | number;
 const HEART_TICK_MS = 300;
-
-/** The after-load strips, each filled as its answer comes; a failure ends the chain. */
-function useStrips(lang: string, detail: ArticleDetail | undefined) {
-  const [banners, setBanners] = useState<AdBanner[]>([]);
-  const [courses, setCourses] = useState<RelatedCourseRecord[]>([]);
-  const [playlist, setPlaylist] = useState<CurrentPlaylist | null>(null);
-  const [suggested, setSuggested] = useState<SuggestedPlaylist[]>([]);
-  const started = useRef<string | null>(null);
-  useEffect(() => {
-    if (!detail || started.current === detail.article.code) return;
-    started.current = detail.article.code;
-    const { code, id, list_id } = detail.article;
-    let live = true;
-    void (async () => {
-      const ads = await readJson(await getADs(lang, code));
-      if (!live) return;
-      if (ads?.code === 200) setBanners(readAdBanners(ads));
-      if (id !== null) {
-        const related = await readJson<{ code?: number; courses?: unknown }>(
-          await getRelatedCourse(lang, 'article', id),
-        );
-        if (!live) return;
-        if (related?.code === 200 && Array.isArray(related.courses)) {
-          setCourses(related.courses.map(readRelatedCourse).filter((c): c is RelatedCourseRecord => c !== null));
-        }
-      }
-      if (list_id !== null) {
-        const list = await readJson(await getAllArticleFromCurrentList(lang, list_id));
-        if (!live) return;
-        const read = list?.code === 200 ? readCurrentPlaylist(list) : null;
-        if (read) setPlaylist(read);
-      }
-      const similar = await readJson(await getSimilarArticleFromCurrentList(lang, code));
-      if (!live) return;
-      if (similar?.code === 200) {
-        const lists = readSuggestedPlaylists(similar);
-        if (lists.length > 0) setSuggested(lists);
-      }
-    })().catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [lang, detail]);
-  return { banners, courses, playlist, suggested };
-}
 
 /** One article or video in full: sections with ads between them, hearts, the quiz and the strips. */
 export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
@@ -119,7 +55,7 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
   const record = useRecord(articleRecord(chosenLang, id, fromSearch, index));
   const detail = record.data;
   const article = detail?.article;
-  const strips = useStrips(chosenLang, detail);
+  const strips = useArticleStrips(chosenLang, detail);
 
   const [saved, setSaved] = useState<boolean | null>(null);
   const [saveCount, setSaveCount] = useState<number | null>(null);
@@ -139,18 +75,10 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
   const senderFor = useRef<string | null>(null);
   if (detail && article && senderFor.current !== article.code) {
     senderFor.current = article.code;
-    const articleId = article.id ?? '';
     sender.current = new HeartSender(
       { loved: detail.loved, lovedCount: detail.lovedCount, total: article.love_counts },
       detail.loveLimit,
-      async (count) => {
-        const answer = await readJson<{ code?: number; new_count_for_user?: unknown; total_love?: unknown }>(
-          await likeArticle(articleId, count),
-        );
-        const userCount = wholeNumber(answer?.new_count_for_user);
-        const total = wholeNumber(answer?.total_love);
-        return answer?.code === 200 && userCount !== null && total !== null ? { userCount, total } : null;
-      },
+      heartSend(article.id ?? ''),
       setHearts,
     );
   }
@@ -221,7 +149,7 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
     async (banner: AdBanner, position: number) => {
       if (!onlineRef.current || !article) return;
       await openAd(banner, {
-        report: () => adBannerConversion(banner.id, article.code, position, 'article').then((r) => readJson(r)),
+        report: () => reportArticleAd(banner.id, article.code, position),
         openUrl: (url) => void openExternalUrl(url),
         openRoute: (name, params) => openRouteFromData(navigation, name, params),
         webSite: AppConfig.orvanta_com,
@@ -255,6 +183,7 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
     }),
     [],
   );
+  const { revealVideo: revealHandler, ...barHandlers } = handlers;
   const shown = useMemo<ArticleRecord | null>(
     () =>
       article
@@ -295,6 +224,8 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
           const a = loaded.article;
           const isSaved = saved ?? loaded.saved;
           const loved = hearts?.loved ?? loaded.loved;
+          // Both action bars: the same state and the same handlers.
+          const bar = { saved: isSaved, loved, ...barHandlers };
           const video = a.type === 'video';
           const coursesStrip =
             strips.courses.length > 0 ? (
@@ -316,26 +247,9 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
             ) : null;
           return (
             <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]} testID="news-detail-scroll">
-              <ArticleInfo content={shown ?? a} saved={isSaved} loved={loved} revealVideo={handlers.revealVideo} />
-              <ArticleInfoBar
-                saved={isSaved}
-                loved={loved}
-                language={texts}
-                saveArticle={handlers.saveArticle}
-                shareArticle={handlers.shareArticle}
-                heartPressIn={handlers.heartPressIn}
-                heartLongPressIn={handlers.heartLongPressIn}
-                heartPressOut={handlers.heartPressOut}
-              />
-              <ArticleAction
-                saved={isSaved}
-                loved={loved}
-                saveArticle={handlers.saveArticle}
-                shareArticle={handlers.shareArticle}
-                heartPressIn={handlers.heartPressIn}
-                heartLongPressIn={handlers.heartLongPressIn}
-                heartPressOut={handlers.heartPressOut}
-              />
+              <ArticleInfo content={shown ?? a} saved={isSaved} loved={loved} revealVideo={revealHandler} />
+              <ArticleInfoBar {...bar} language={texts} />
+              <ArticleAction {...bar} />
               {video ? coursesStrip : null}
               <View style={styles.body}>
                 {a.contentData

@@ -6,6 +6,7 @@ import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import { DealGradient, IconActions, PhotoBand, SchoolLines, TextActions } from '@/components/details/detailHeader';
+import type { ActionLabels, PageHeaderProps } from '@/components/details/detailHeader';
 import {
   classDate,
   type ClassRecord,
@@ -15,15 +16,10 @@ import {
 } from '@/market/classRecords';
 import { Colors, Fonts } from '@/theme';
 
-export interface ClassHeaderLanguage {
-  chosenLang: string;
+export interface ClassHeaderLanguage extends ActionLabels {
   exclusiveDeal: string;
   deal: string;
   getDiscountBtn: string;
-  review: string;
-  save: string;
-  saved: string;
-  share: string;
 }
 
 /** The get-discount button: a download icon and "Get Discount" on the deal gradient. */
@@ -37,18 +33,10 @@ export function GetDiscountButton({ label, onPress }: { label: string; onPress: 
   );
 }
 
-export interface ClassHeaderProps {
+export interface ClassHeaderProps extends PageHeaderProps {
   classInfo: ClassRecord;
   language: ClassHeaderLanguage;
-  isSaved: boolean;
-  viewPhoto: () => void;
   getCoupon: (campaign_id: RecordId | null, campaign_properties_id: RecordId | null, button_size: 'b') => void;
-  goToSchool: (id: RecordId) => void;
-  goToReviewList: (uuid: string) => void;
-  goToReview: () => void;
-  saveClass: () => void;
-  unsaveClass: () => void;
-  share: () => void;
 }
 
 export function ClassHeader(props: ClassHeaderProps) {

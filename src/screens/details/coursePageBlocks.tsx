@@ -5,6 +5,7 @@ import HorizontalLine from '@/components/common/HorizontalLine';
 import { Pressable } from '@/components/common/Pressable';
 import { DetailSectionStyles as ds, panelStyle } from '@/components/details/DetailSectionStyles';
 import { DealGradient, IconActions, PhotoBand, SchoolLines, TextActions } from '@/components/details/detailHeader';
+import type { ActionLabels, PageHeaderProps } from '@/components/details/detailHeader';
 import type { CourseRecord, RecordId, ReviewStats, SchoolInfo } from '@/market/classRecords';
 import { Colors, Fonts } from '@/theme';
 
@@ -21,32 +22,19 @@ export interface CourseMain {
   schools_info: SchoolInfo | null;
 }
 
-export interface CourseBlockLanguage {
-  chosenLang: string;
+export interface CourseBlockLanguage extends ActionLabels {
   hasExclusiveDeal: string;
-  review: string;
-  save: string;
-  saved: string;
-  share: string;
   classDetails: string;
   courselevel: string;
   certificate: string;
 }
 
-export interface CourseInfoProps {
+export interface CourseInfoProps extends PageHeaderProps {
   fromList: boolean;
   school_images: readonly string[];
   textOnlyCourse: CourseRecord | false;
   courseInfo: CourseMain;
   language: CourseBlockLanguage;
-  isSaved: boolean;
-  viewPhoto: () => void;
-  goToSchool: (id: RecordId) => void;
-  goToReviewList: (code: string) => void;
-  goToReview: () => void;
-  saveClass: () => void;
-  unsaveClass: () => void;
-  share: () => void;
   scrollToClasses: () => void;
 }
 

@@ -1,10 +1,10 @@
 // Route ExclusiveCourseList: every course with an exclusive discount, page by page.
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { getExclusiveList } from '@/api/home';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
-import Icon from '@/components/common/Icon';
+import { EmptyListNotice, ListEndLine, LoadMoreLabel } from '@/components/common/ListNotices';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import defaultHeader from '@/components/common/StandardHeader';
@@ -33,12 +33,7 @@ export default function ExclusiveCourseList(_props: ScreenProps<'ExclusiveCourse
   let body;
   if (!list.hasData && list.footer === 'loading') body = <LoadingWearMask />;
   else if (list.hasData && list.items.length === 0) {
-    body = (
-      <View style={styles.empty} testID="exclusive-empty">
-        <Icon type="font-awesome" name="calendar" size={40} color={Colors.grayBlack} />
-        <Text style={styles.emptyText}>{texts.noCourse}</Text>
-      </View>
-    );
+    body = <EmptyListNotice text={texts.noCourse} testID="exclusive-empty" />;
   } else {
     body = (
       <FlatList
@@ -51,13 +46,8 @@ export default function ExclusiveCourseList(_props: ScreenProps<'ExclusiveCourse
           <PagedListFooter
             list={list}
             testID="exclusive-footer"
-            loadMore={
-              <View style={styles.more}>
-                <Icon type="font-awesome" name="undo" size={14} color={Colors.black} />
-                <Text style={styles.moreText}> Load more </Text>
-              </View>
-            }
-            end={<Text style={styles.end}> End of Exclusive Discount courses </Text>}
+            loadMore={<LoadMoreLabel text=" Load more " />}
+            end={<ListEndLine text=" End of Exclusive Discount courses " />}
           />
         }
       />
@@ -74,9 +64,4 @@ export default function ExclusiveCourseList(_props: ScreenProps<'ExclusiveCourse
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grayBackground },
-  empty: { marginTop: '30%', marginVertical: 50, alignItems: 'center' },
-  emptyText: { color: Colors.grayBlack, textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Colors.black },
-  end: { textAlign: 'center', color: Colors.grayBlack, paddingVertical: 12 },
 });

@@ -8,7 +8,7 @@ import { isTabRoute } from '@/app/routeNames';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import { Pressable } from '@/components/common/Pressable';
-import Icon from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import RecordLoad from '@/components/common/RecordLoad';
 import { pictureHeight, readNotiModal, type ModalNavigation } from '@/home/pushModal';
 import { useBackHandler } from '@/lessons/useBackHandler';
@@ -121,15 +121,15 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
           )}
         </RecordLoad>
       </View>
-      <Pressable
+      <IconButton
+        icon="arrow-back"
+        size={20}
+        color={Colors.darkGray}
+        label="Back"
         style={[styles.back, Platform.OS === 'ios' ? { top: notch ? 40 : 20, left: 10 } : null]}
         onPress={leave}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
         testID="full-modal-back"
-      >
-        <Icon name="arrow-back" size={20} color={Colors.darkGray} />
-      </Pressable>
+      />
     </View>
   );
 }

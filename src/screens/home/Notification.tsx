@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getNotification } from '@/api/notifications';
 import { readPopupAnswer, showPopupFromPage, type PopupRecord } from '@/api/popup';
 import { useAppNavigation } from '@/app/navigation';
@@ -11,7 +11,7 @@ import PagedListFooter from '@/components/common/PagedListFooter';
 import PopupModal from '@/components/common/PopupModal';
 import { defaultHeader as Header } from '@/components/common/StandardHeader';
 import { getTimeAgo } from '@/lib/formatting';
-import Icon from '@/components/common/Icon';
+import { ListEndLine, LoadMoreLabel } from '@/components/common/ListNotices';
 import { NotiInfo } from '@/components/notifications/NotiInfo';
 import { openNotification, readNotificationPage, type NotificationRow } from '@/home/notifications';
 import { useOnline, usePagedList } from '@/queries';
@@ -135,12 +135,14 @@ export default function Notification(_props: ScreenProps<'Notification'>) {
               list={footerList}
               testID="noti-footer"
               loadMore={
-                <View style={styles.more}>
-                  <Icon type="font-awesome" name="chevron-down" size={12} color={Colors.lightBlack} />
-                  <Text style={styles.moreText}> {' Load more notifications'}</Text>
-                </View>
+                <LoadMoreLabel
+                  text="  Load more notifications"
+                  icon="chevron-down"
+                  iconSize={12}
+                  color={Colors.lightBlack}
+                />
               }
-              end={<Text style={styles.end}>{' End Reached  '}</Text>}
+              end={<ListEndLine text=" End Reached  " />}
             />
           }
         />
@@ -156,7 +158,4 @@ export default function Notification(_props: ScreenProps<'Notification'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.mildWhite },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Colors.lightBlack },
-  end: { textAlign: 'center', color: Colors.grayBlack, paddingVertical: 12 },
 });

@@ -14,6 +14,7 @@ import type { ArticleContributor, ArticleKey } from '@/articles/articleRecord';
 import { CommonHelpers } from '@/components/common/CommonHelpers';
 import FloatingButton from '@/components/common/FloatingButton';
 import Icon from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import PopupModal from '@/components/common/PopupModal';
@@ -40,6 +41,12 @@ import { Colors, Fonts } from '@/theme';
 export const TOOLTIP_DELAY_MS = 20000;
 
 const pairs = <T,>(items: readonly T[], from: number, to: number): T[] => items.slice(from, to);
+
+/** The header's buttons beside the brand; the bell carries the unread count. */
+const HEADER_BUTTONS = [
+  { icon: 'notifications', label: 'Notifications', route: 'Notification', testID: 'landing-bell' },
+  { icon: 'menu', label: 'Menu', route: 'Menu', testID: 'landing-menu' },
+] as const;
 
 /** The Home tab: the server's feed of cards around the bell, the menu and the help tips. */
 export default function StudentLanding(_props: ScreenProps<'Landing'>) {
@@ -177,25 +184,20 @@ export default function StudentLanding(_props: ScreenProps<'Landing'>) {
           <Text style={styles.brandText}>Orvanta</Text>
         </View>
         <View style={styles.actions}>
-          <Pressable
-            style={styles.headerButton}
-            onPress={whenOnline(onlineRef, () => navigation.navigate('Notification'))}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            testID="landing-bell"
-          >
-            <Icon name="notifications" size={24} color={Colors.pureWhite} />
-            <NotiTabBarIcon />
-          </Pressable>
-          <Pressable
-            style={styles.headerButton}
-            onPress={whenOnline(onlineRef, () => navigation.navigate('Menu'))}
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            testID="landing-menu"
-          >
-            <Icon name="menu" size={24} color={Colors.pureWhite} />
-          </Pressable>
+          {HEADER_BUTTONS.map(({ icon, label, route, testID }) => (
+            <IconButton
+              key={route}
+              icon={icon}
+              size={24}
+              color={Colors.pureWhite}
+              label={label}
+              style={styles.headerButton}
+              onPress={whenOnline(onlineRef, () => navigation.navigate(route))}
+              testID={testID}
+            >
+              {route === 'Notification' ? <NotiTabBarIcon /> : null}
+            </IconButton>
+          ))}
         </View>
       </View>
       <OfflineNotice />

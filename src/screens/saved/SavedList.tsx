@@ -9,6 +9,7 @@ import { ArticleListCard, type ArticleCardRecord, type ArticleKey } from '@/comp
 import CourseListCard from '@/components/classes/CourseListCard';
 import SavedClassCard from '@/components/classes/SavedClassCard';
 import Icon from '@/components/common/Icon';
+import { EmptyListNotice, ListEndLine, LoadMoreLabel } from '@/components/common/ListNotices';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import { Pressable } from '@/components/common/Pressable';
@@ -16,7 +17,14 @@ import defaultHeader from '@/components/common/StandardHeader';
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { readCoursePage, readSavedArticlePage, readSavedClassPage, useOwnListKey } from '@/lists/savedLists';
-import { useOnline, usePagedList, type PagedList } from '@/queries';
+import {
+  useOnline,
+  usePagedList,
+  type AnswerRecord,
+  type PagedList,
+  type PagedListOptions,
+  type PageRead,
+} from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getSavedList } from '@/store/labels/selectors';
 import { ApplicationStyles, Colors } from '@/theme';
@@ -60,27 +68,13 @@ export function SavedTab({ icon, label, current, lang, onPress, testID }: SavedT
   );
 }
 
-export function EmptyTab({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.pushed} testID={testID}>
-      <Icon type="font-awesome" name="calendar" size={40} color={Colors.grayBlack} />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 function Footer({ list }: { list: PagedList<unknown> }) {
   return (
     <PagedListFooter
       list={list}
       testID="saved-footer"
-      loadMore={
-        <View style={styles.more}>
-          <Icon type="font-awesome" name="undo" size={14} color={Colors.black} />
-          <Text style={styles.moreText}> Load More </Text>
-        </View>
-      }
-      end={<Text style={styles.end}> End Reached </Text>}
+      loadMore={<LoadMoreLabel text=" Load More " />}
+      end={<ListEndLine text=" End Reached " />}
     />
   );
 }
@@ -96,27 +90,21 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
   const [opened, setOpened] = useState<ReadonlySet<SavedTabName>>(() => new Set(['courses']));
   const key = useOwnListKey('savedList');
 
-  const courses = usePagedList<CourseCardRecord>({
-    key: [...key, 'courses'],
+  // Each tab pages its own list under the screen's key.
+  const tabList = <T,>(
+    tab: SavedTabName,
+    fetch: (lang: string, page: number) => Promise<Response>,
+    readPage: (answer: AnswerRecord) => PageRead<T> | null,
+  ): PagedListOptions<T> => ({
+    key: [...key, tab],
     lang: chosenLang,
-    fetchPage: (page) => getSavedCourse(chosenLang, page),
-    readPage: readCoursePage,
-    enabled: opened.has('courses'),
+    fetchPage: (page) => fetch(chosenLang, page),
+    readPage,
+    enabled: opened.has(tab),
   });
-  const classes = usePagedList<ClassRecord>({
-    key: [...key, 'classes'],
-    lang: chosenLang,
-    fetchPage: (page) => getSavedClasses(chosenLang, page),
-    readPage: readSavedClassPage,
-    enabled: opened.has('classes'),
-  });
-  const articles = usePagedList<ArticleCardRecord>({
-    key: [...key, 'articles'],
-    lang: chosenLang,
-    fetchPage: (page) => getSavedArticles(chosenLang, page),
-    readPage: readSavedArticlePage,
-    enabled: opened.has('articles'),
-  });
+  const courses = usePagedList(tabList<CourseCardRecord>('courses', getSavedCourse, readCoursePage));
+  const classes = usePagedList(tabList<ClassRecord>('classes', getSavedClasses, readSavedClassPage));
+  const articles = usePagedList(tabList<ArticleCardRecord>('articles', getSavedArticles, readSavedArticlePage));
   const lists = { courses, classes, articles };
 
   const queryClient = useQueryClient();
@@ -148,7 +136,7 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
   } else if (!list.hasData) {
     body = <Footer list={list} />;
   } else if (list.items.length === 0) {
-    body = <EmptyTab text={emptyText} testID={`saved-empty-${current}`} />;
+    body = <EmptyListNotice text={emptyText} testID={`saved-empty-${current}`} />;
   } else if (current === 'courses') {
     body = courses.items.map((course, index) => (
       <CourseListCard
@@ -211,8 +199,4 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grayBackground },
   pushed: { marginTop: '30%', marginVertical: 50, alignItems: 'center' },
-  emptyText: { color: Colors.grayBlack, textAlign: 'center', marginTop: 10, paddingHorizontal: 20 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Colors.black },
-  end: { textAlign: 'center', color: Colors.grayBlack, paddingVertical: 12 },
 });

@@ -7,6 +7,7 @@ import { getCourseSearchSuggestion, readSuggestions, trendingSchoolConversion } 
 import { useAppNavigation } from '@/app/navigation';
 import FieldPanel from '@/components/common/FieldPanel';
 import Icon from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import GradientShade from '@/components/courses/GradientShade';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import OfflineNotice from '@/components/common/OfflineNotice';
@@ -136,15 +137,15 @@ export default function Search() {
       <View style={styles.header}>
         {/* The field's own buttons act on what they show: a press on them leaves the focus in the field. */}
         <FieldPanel>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={activeFocus ? 'Back' : texts.search}
+          <IconButton
+            icon={activeFocus ? 'arrow-back' : 'search'}
+            size={24}
+            color={Colors.white}
+            label={activeFocus ? 'Back' : texts.search}
             testID="search-header-left"
             onPress={activeFocus ? cancel : searchByKeyword}
             style={styles.headerButton}
-          >
-            <Icon name={activeFocus ? 'arrow-back' : 'search'} size={24} color={Colors.white} />
-          </Pressable>
+          />
         </FieldPanel>
         <TextInput
           ref={input}

@@ -14,6 +14,7 @@ import articleSmallAD from '@/components/common/articleSmallAD';
 import defaultHeader from '@/components/common/StandardHeader';
 import { getFormattedNumber } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';
+import { ListEndLine, LoadMoreLabel } from '@/components/common/ListNotices';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import PagedListFooter from '@/components/common/PagedListFooter';
 import PopupModal from '@/components/common/PopupModal';
@@ -243,12 +244,15 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
                 list={list}
                 testID="results-footer"
                 loadMore={
-                  <View style={styles.more}>
-                    <Icon name="expand-more" size={20} color={Colors.primaryMain} />
-                    <Text style={styles.moreText}>{`  Load more from ${formatted} courses`}</Text>
-                  </View>
+                  <LoadMoreLabel
+                    text={`  Load more from ${formatted} courses`}
+                    icon="expand-more"
+                    iconType="material"
+                    iconSize={20}
+                    color={Colors.primaryMain}
+                  />
                 }
-                end={courses.length > 0 ? <Text style={styles.end}>{`End of ${formatted} result courses`}</Text> : null}
+                end={courses.length > 0 ? <ListEndLine text={`End of ${formatted} result courses`} /> : null}
               />
               {ended && courses.length === 0 && (
                 <View style={styles.empty} testID="results-empty">
@@ -287,7 +291,7 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
           )}
         </Animated.View>
       )}
-      <PopupModal isVisible={popup.isVisible} data={popup.data} toggleModalVisible={popup.toggleModalVisible} />
+      <PopupModal {...popup} />
     </View>
   );
 }
@@ -309,9 +313,6 @@ const styles = StyleSheet.create({
   chipTextOn: { color: Colors.darkGray, marginRight: 4 },
   chipTextOff: { color: Colors.lightBlack },
   count: { paddingHorizontal: 12, paddingBottom: 6, color: Colors.darkGray },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: Colors.primaryMain },
-  end: { textAlign: 'center', color: Colors.grayBlack, paddingVertical: 12 },
   empty: { alignItems: 'center', padding: 24 },
   emptyText: { textAlign: 'center', color: Colors.darkGray, marginTop: 8 },
   bottomSpace: { height: 80 },
