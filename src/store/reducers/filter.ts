@@ -1,7 +1,7 @@
-import type { Action } from 'redux';
 import { getDifference } from '@/lib/getDifference';
 import { ActionTypes } from '../actionTypes';
 import type { FilterState, ShellAction } from '../types';
+import { sliceReducer } from './slice';
 
 const FILTER_FIELDS = ['sort', 'price', 'township', 'classtime', 'pyt', 'classtype', 'certificatetype'] as const;
 
@@ -31,17 +31,11 @@ function applyFilters(state: FilterState, filters: Partial<FilterState>): Filter
   return next;
 }
 
-export function filter(state: FilterState = defaultFilters(), anyAction: Action): FilterState {
-  // Every slice sees every record; the listed types are built only by their creators.
-  const action = anyAction as ShellAction;
-  switch (action.type) {
-    case ActionTypes.REMOVE_FILTER:
-      return defaultFilters();
-    case ActionTypes.SET_FILTERS:
-      // A set equal to the defaults (on the fields it gives) clears every filter, given or not.
-      if (getDifference({ ...action.filters }, defaultFilters())) return applyFilters(state, action.filters);
-      return defaultFilters();
-    default:
-      return state;
-  }
-}
+export const filter = sliceReducer<FilterState, ShellAction>(defaultFilters, {
+  [ActionTypes.REMOVE_FILTER]: () => defaultFilters(),
+  [ActionTypes.SET_FILTERS]: (state, action) => {
+    // A set equal to the defaults (on the fields it gives) clears every filter, given or not.
+    if (getDifference({ ...action.filters }, defaultFilters())) return applyFilters(state, action.filters);
+    return defaultFilters();
+  },
+});
