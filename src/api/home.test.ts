@@ -1,17 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { installLogin, storeSession } from './auth';
-import { readJson } from './core';
 import { getDiscountSGCard, getHighlightPortion, sendDataForHighlighClick, trackAppVersion } from './home';
 import { getNotification, getPushNotiModal, readNotification, respondModal } from './notifications';
-import { startFixtureBackend } from './testing/fixtureBackend';
+import { startSignedInBackend } from './testing/signedInBackend';
 
-async function signedIn() {
-  const backend = await startFixtureBackend();
-  await storeSession(await readJson(await installLogin('dev-home')));
-  backend.state.log.length = 0;
-  return backend;
-}
+const signedIn = () => startSignedInBackend('dev-home');
 
 describe('home and notification requests', () => {
   it('asks the paths the backend knows, with the language where it belongs', async () => {
