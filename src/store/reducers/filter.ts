@@ -1,4 +1,5 @@
 import { getDifference } from '@/lib/getDifference';
+import { defaultSearchFilters } from '@/lib/searchQuery';
 import { ActionTypes } from '../actionTypes';
 import type { FilterState, ShellAction } from '../types';
 import { sliceReducer } from './slice';
@@ -6,17 +7,7 @@ import { sliceReducer } from './slice';
 const FILTER_FIELDS = ['sort', 'price', 'township', 'classtime', 'pyt', 'classtype', 'certificatetype'] as const;
 
 /** A fresh default filter set, lists included. */
-export function defaultFilters(): FilterState {
-  return {
-    sort: '',
-    price: [0, 15000000],
-    township: [],
-    classtime: [],
-    pyt: [],
-    classtype: [],
-    certificatetype: [],
-  };
-}
+export const defaultFilters: () => FilterState = defaultSearchFilters;
 
 function applyFilters(state: FilterState, filters: Partial<FilterState>): FilterState {
   const next: FilterState = { ...state };
