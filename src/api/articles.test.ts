@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { installLogin, storeSession } from './auth';
 import {
   getAllArticleFromCurrentList,
   getArticleData,
@@ -12,16 +11,10 @@ import {
   searchQueryText,
   filterPairs,
 } from './articles';
-import { readJson } from './core';
 import { adBannerConversion } from './courseSearch';
-import { startFixtureBackend } from './testing/fixtureBackend';
+import { startSignedInBackend } from './testing/signedInBackend';
 
-async function signedIn() {
-  const backend = await startFixtureBackend();
-  await storeSession(await readJson(await installLogin('dev-articles')));
-  backend.state.log.length = 0;
-  return backend;
-}
+const signedIn = () => startSignedInBackend('dev-articles');
 
 describe('article requests', () => {
   it('asks the paths the backend knows, every inserted value in its own segment', async () => {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { installLogin, storeSession } from './auth';
-import { AppConfig, readJson } from './core';
+import { AppConfig } from './core';
 import {
   couponClaimed,
   couponClaimedByCode,
@@ -10,14 +9,9 @@ import {
   getCouponExpiredDate,
   getCouponsList,
 } from './coupons';
-import { startFixtureBackend } from './testing/fixtureBackend';
+import { startSignedInBackend } from './testing/signedInBackend';
 
-async function signedIn(deviceId = 'dev-coupons') {
-  const backend = await startFixtureBackend();
-  await storeSession(await readJson(await installLogin(deviceId)));
-  backend.state.log.length = 0;
-  return backend;
-}
+const signedIn = (deviceId = 'dev-coupons') => startSignedInBackend(deviceId);
 
 const lastUrl = (backend: Awaited<ReturnType<typeof signedIn>>) => String(backend.fetch.mock.calls.at(-1)?.[0]);
 

@@ -1,17 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { installLogin, storeSession } from './auth';
-import { readJson } from './core';
 import { getDiscountSGCard, getHighlightPortion, sendDataForHighlighClick, trackAppVersion } from './home';
 import { getNotification, getPushNotiModal, readNotification, respondModal } from './notifications';
-import { startFixtureBackend } from './testing/fixtureBackend';
+import { startSignedInBackend } from './testing/signedInBackend';
 
-async function signedIn() {
-  const backend = await startFixtureBackend();
-  await storeSession(await readJson(await installLogin('dev-home')));
-  backend.state.log.length = 0;
-  return backend;
-}
+type HighlightClick = Parameters<typeof sendDataForHighlighClick>[0];
+
+const signedIn = () => startSignedInBackend('dev-home');
 
 describe('home and notification requests', () => {
   it('asks the paths the backend knows, with the language where it belongs', async () => {
@@ -37,28 +32,19 @@ describe('home and notification requests', () => {
   it('sends the fields a click sets, nulls as nulls, and never the external flag', async () => {
     const backend = await signedIn();
     await sendDataForHighlighClick({ type: 'help', index: 0, id: 0, name: 'HomeContactUs' });
-    await sendDataForHighlighClick({
+    const courseClick = {
       type: 'ELCourse',
       index: 1,
       id: 3,
       name: 'ELCourseDetails',
       external_link: null,
       internal_route: 'ELCourseDetails',
-      external: false,
-    } as Parameters<typeof sendDataForHighlighClick>[0]);
+    };
+    await sendDataForHighlighClick({ ...courseClick, external: false } as HighlightClick);
     await respondModal('12', 'c');
     expect(backend.log().map((r) => r.body)).toEqual([
       { click: { type: 'help', index: 0, id: 0, name: 'HomeContactUs' } },
-      {
-        click: {
-          type: 'ELCourse',
-          index: 1,
-          id: 3,
-          name: 'ELCourseDetails',
-          external_link: null,
-          internal_route: 'ELCourseDetails',
-        },
-      },
+      { click: courseClick },
       { modal_id: '12', action: 'c' },
     ]);
   });

@@ -1,17 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { installLogin, storeSession } from './auth';
 import { AppConfig, readJson } from './core';
 import { getBadgeDetailsData, getFullProfile, getPointData, getShortProfile, updateFullProfile } from './profile';
 import { ClaimReferral, getReferralData, studentRefer } from './referral';
 import { startFixtureBackend } from './testing/fixtureBackend';
+import { startSignedInBackend } from './testing/signedInBackend';
 
-async function signedIn(deviceId = 'dev-p') {
-  const backend = await startFixtureBackend();
-  await storeSession(await readJson(await installLogin(deviceId)));
-  backend.state.log.length = 0;
-  return backend;
-}
+const signedIn = (deviceId = 'dev-p') => startSignedInBackend(deviceId);
 
 describe('profile calls', () => {
   it('reads the badge detail at /badge/auth_details/mm/en/12 with the session header', async () => {

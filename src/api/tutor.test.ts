@@ -1,17 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { emptyTutorValues, readTutorMeta, ticketOf } from '@/tutor/tutorRequest';
-import { installLogin, storeSession } from './auth';
 import { AppConfig, readJson } from './core';
-import { startFixtureBackend } from './testing/fixtureBackend';
+import { requiredOnlyTicket } from './faults/tutor';
+import { startSignedInBackend } from './testing/signedInBackend';
 import { getTutorMeta, getTutorServiceDesc, saveRequestTutor } from './tutor';
 
-async function signedIn() {
-  const backend = await startFixtureBackend();
-  await storeSession(await readJson(await installLogin('dev-tutor')));
-  backend.state.log.length = 0;
-  return backend;
-}
+const signedIn = () => startSignedInBackend('dev-tutor');
 
 const lastUrl = (backend: Awaited<ReturnType<typeof signedIn>>) =>
   String(backend.fetch.mock.calls.at(-1)?.[0]).replace(AppConfig.student_api_domain, '');
@@ -43,22 +38,7 @@ describe('tutor request calls', () => {
     const answer = await readJson(await saveRequestTutor(ticketOf(values, meta!), 'mm', 'en'));
     expect(lastUrl(backend)).toBe('/student/tutor_request/createfromapp/mm/en');
     expect(backend.log()[2]?.headers['ov-access-token']).toMatch(/^at_/);
-    expect(backend.log()[2]?.body).toEqual({
-      ticket: {
-        name: 'Daw Hla',
-        nric: '',
-        contact: '09 420 111 222',
-        address: '',
-        township_id: '9',
-        state_id: '12',
-        student_age: '',
-        student_gender_id: '2',
-        request_subject: 'Maths',
-        tutor_gender_preference: '',
-        special_request: '',
-        preferred_location: '',
-      },
-    });
+    expect(backend.log()[2]?.body).toEqual({ ticket: requiredOnlyTicket });
     expect(answer).toMatchObject({ code: 200, ticket_id: 'TR-1001' });
   });
 });

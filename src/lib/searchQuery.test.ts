@@ -2,24 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import {
   categoryKey,
+  defaultSearchFilters,
   filterCount,
   isOnlineSearch,
   keywordKey,
   parseChipFilter,
   queryText,
   toggleChip,
-  type SearchFilters,
 } from './searchQuery';
 
-const defaults = (): SearchFilters => ({
-  sort: '',
-  price: [0, 15000000],
-  township: [],
-  classtime: [],
-  pyt: [],
-  classtype: [],
-  certificatetype: [],
-});
+const defaults = defaultSearchFilters;
 
 describe('the search query', () => {
   it.each([

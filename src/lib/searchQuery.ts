@@ -40,6 +40,19 @@ export interface SearchFilters {
 
 export const DEFAULT_PRICE: readonly [number, number] = [0, 15000000];
 
+/** A fresh filter set with nothing chosen: the whole price range and empty lists. */
+export function defaultSearchFilters(): SearchFilters {
+  return {
+    sort: '',
+    price: [...DEFAULT_PRICE],
+    township: [],
+    classtime: [],
+    pyt: [],
+    classtype: [],
+    certificatetype: [],
+  };
+}
+
 const LIST_FIELDS = ['township', 'classtime', 'pyt', 'classtype', 'certificatetype'] as const;
 
 /** A written query piece: `fixed` text of the app's own, or a `value` to be encoded. */

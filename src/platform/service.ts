@@ -29,6 +29,12 @@ export function swap<T extends object>(handle: T, next: T): T {
   return previous as T;
 }
 
+/** Test-only: puts `fake` behind a handle and hands it back, for the test to drive and read. */
+export function swapIn<T extends object, F extends T>(handle: T, fake: F): F {
+  swap(handle, fake);
+  return fake;
+}
+
 /**
  * A value made from whatever implementation is behind the handle, made again once another is swapped in
  * (one audio player per audio implementation, so a test's fake gets its own).

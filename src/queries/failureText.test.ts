@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerError } from '@/api/core/answers';
 import { RequestError } from '@/api/core/http';
-import { okAnswer } from './answer';
 import { failureSay, SHOWN_MESSAGE_MAX, type FailureSay } from './failureText';
-import { json } from './testing';
+import { failureOf, json } from './testing';
 
 const GONE = 'This course is no longer offered.';
-
-/** What the rails hand a screen when this answer fails. */
-async function failureOf(answer: () => Promise<Response>): Promise<unknown> {
-  try {
-    await okAnswer(answer);
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the answer did not fail');
-}
 
 const connection: FailureSay = { say: 'connection' };
 const unavailable: FailureSay = { say: 'unavailable' };

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createQueryClient } from '@/app/queryCache';
 import { createAppStore } from '@/store';
+import { okAnswer } from './answer';
 
 export function hookWrapper() {
   const store = createAppStore();
@@ -18,6 +19,16 @@ export function hookWrapper() {
 
 export const json = (body: unknown, status = 200): Response =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+/** What the rails hand a screen when this answer fails. */
+export async function failureOf(answer: () => Promise<Response>): Promise<unknown> {
+  try {
+    await okAnswer(answer);
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('the answer did not fail');
+}
 
 /** An answer that arrives when the test says so. */
 export function deferred<T>() {

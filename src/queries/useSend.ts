@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-quer
 import { useRef } from 'react';
 import type { AnswerRecord } from '@/api/core/answers';
 import { asFailure, okAnswer, type AnswerFailure } from './answer';
-import { useOnline } from './online';
+import { useSendGate, type SendStart } from './sendGate';
 
 export interface SendOptions<V> {
   /** The request; `values` are what the user typed or chose, handed over untouched. */
@@ -17,8 +17,7 @@ export interface SendOptions<V> {
   needsConnection?: boolean;
 }
 
-/** `busy`: one is already out; `offline`: the store says there is no connection. */
-export type SendStart = 'sent' | 'busy' | 'offline';
+export type { SendStart } from './sendGate';
 
 export interface Send<V> {
   /** Starts a send, or refuses it (a second press while one is out, or offline); nothing is sent when refused. */
@@ -46,11 +45,9 @@ function apart(callback: () => void): void {
 /** One button's post on the query cache's mutations: at most one out at a time, never lost input. */
 export function useSend<V>(options: SendOptions<V>): Send<V> {
   const queryClient = useQueryClient();
-  const { onlineRef } = useOnline();
   const latest = useRef(options);
   latest.current = options;
-  // Two presses in one frame both come before the pending state is drawn: the ref holds the second back.
-  const out = useRef(false);
+  const gate = useSendGate(() => latest.current.needsConnection);
 
   const mutation = useMutation<AnswerRecord, AnswerFailure, V>({
     mutationFn: async (values) => {
@@ -68,18 +65,10 @@ export function useSend<V>(options: SendOptions<V>): Send<V> {
       apart(() => latest.current.onSuccess?.(answer, values));
     },
     onError: (failure, values) => apart(() => latest.current.onFailure?.(failure, values)),
-    onSettled: () => {
-      out.current = false;
-    },
+    onSettled: gate.settled,
   });
 
-  const submit = (values: V): SendStart => {
-    if (out.current) return 'busy';
-    if ((latest.current.needsConnection ?? true) && !onlineRef.current) return 'offline';
-    out.current = true;
-    mutation.mutate(values);
-    return 'sent';
-  };
+  const submit = (values: V): SendStart => gate.start(values, mutation.mutate);
 
   return { submit, busy: mutation.isPending, failure: mutation.error ?? null };
 }

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { useOnline } from './online';
-import type { SendStart } from './useSend';
+import { useSendGate, type SendStart } from './sendGate';
 
 export interface StepsOptions<V, R> {
   /**
@@ -23,26 +22,17 @@ export interface Steps<V> {
 
 /** A multi-request send on the query cache's mutations: one at a time, refused offline. */
 export function useSteps<V, R>(options: StepsOptions<V, R>): Steps<V> {
-  const { onlineRef } = useOnline();
   const latest = useRef(options);
   latest.current = options;
-  const out = useRef(false);
+  const gate = useSendGate(() => latest.current.needsConnection);
   const mutation = useMutation<R, Error, V>({
     mutationFn: (values) => latest.current.run(values),
     networkMode: 'always',
     retry: false,
     onSuccess: (outcome, values) => latest.current.onDone?.(outcome, values),
     onError: (_error, values) => latest.current.onError?.(values),
-    onSettled: () => {
-      out.current = false;
-    },
+    onSettled: gate.settled,
   });
-  const start = (values: V): SendStart => {
-    if (out.current) return 'busy';
-    if ((latest.current.needsConnection ?? true) && !onlineRef.current) return 'offline';
-    out.current = true;
-    mutation.mutate(values);
-    return 'sent';
-  };
+  const start = (values: V): SendStart => gate.start(values, mutation.mutate);
   return { start, busy: mutation.isPending };
 }

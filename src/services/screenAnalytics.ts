@@ -1,5 +1,5 @@
 import { analytics } from '@/platform/analytics';
-import { phoneIdentity } from '@/platform/signIn/phone';
+import { playServicesAvailable } from './playServices';
 
 /**
  * A screen view and its event, filed under the user. The analytics SDK sits on Play services; where
@@ -11,13 +11,7 @@ export function logScreenView(
   event: string,
   params?: Record<string, unknown>,
 ): void {
-  let available = false;
-  try {
-    available = phoneIdentity.isPlayServicesAvailable();
-  } catch {
-    available = false;
-  }
-  if (!available) return;
+  if (!playServicesAvailable()) return;
   analytics.setAnalyticsCollectionEnabled(true);
   analytics.setUserId(notiReceiverId ? String(notiReceiverId) : null);
   analytics.logEvent('screen_view', { screen_name: screenName, screen_class: 'App' });

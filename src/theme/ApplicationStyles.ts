@@ -16,6 +16,19 @@ const card = (offset: number, elevation: number, iosElevation?: number) =>
     android: { shadowOffset: { width: 10, height: 10 }, shadowOpacity: 1 },
   });
 
+/** The "Ad" badge in a card's top corner; each card sets its own distance from the side. */
+export const cornerAdBadge = {
+  width: 28,
+  height: 20,
+  borderRadius: 6,
+  backgroundColor: Colors.adBackground,
+  position: 'absolute',
+  top: 10,
+  zIndex: 9,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
+
 const loadMoreBtn = {
   width: '70%',
   flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from './ApplicationStyles';
+import { ApplicationStyles, cornerAdBadge } from './ApplicationStyles';
 import { Colors } from './Colors';
 import { Fonts } from './FontTokens';
 import { Metrics } from './Metrics';
@@ -12,19 +12,6 @@ const { margin8 } = Metrics.standardMargin;
 const screenWidth = Metrics.screenWidth;
 const featureWidth = screenWidth - 16;
 const thumbnail = Scaling.horizontal(92);
-
-const adBadge = {
-  width: 28,
-  height: 20,
-  borderRadius: 6,
-  backgroundColor: Colors.adBackground,
-  position: 'absolute',
-  top: 10,
-  right: 10,
-  zIndex: 9,
-  justifyContent: 'center',
-  alignItems: 'center',
-} as const;
 
 const fullCover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -295,7 +282,7 @@ export const ArticleCardStyles = StyleSheet.create({
   smallAdAvata: { width: 80, height: 80, borderRadius: 40, borderWidth: 1, borderColor: Colors.flashWhite },
   smAdTitle: { fontSize: size.length, fontFamily: type.emphasis, color: Colors.darkGray },
   smAdBtn: { color: Colors.primaryBlue, fontSize: 15, textAlign: 'right' },
-  adBGonCard: adBadge,
+  adBGonCard: { ...cornerAdBadge, right: 10 },
   adTextOnCard: { color: Colors.white, fontSize: size.small, fontFamily: type.emphasisBold },
 });
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from './ApplicationStyles';
+import { ApplicationStyles, cornerAdBadge } from './ApplicationStyles';
 import { Colors } from './Colors';
 import { Fonts } from './FontTokens';
 import { Metrics } from './Metrics';
@@ -25,18 +25,6 @@ const statusBar = {
   backgroundColor: Colors.white,
   borderBottomWidth: 1,
   borderBottomColor: Colors.progressBarBackground,
-} as const;
-
-const adBadge = {
-  width: 28,
-  height: 20,
-  borderRadius: 6,
-  backgroundColor: Colors.adBackground,
-  position: 'absolute',
-  top: 10,
-  zIndex: 9,
-  justifyContent: 'center',
-  alignItems: 'center',
 } as const;
 
 const statusBand = { width: '100%', paddingVertical: 4 } as const;
@@ -137,7 +125,7 @@ export const ClassCardStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  adBGonCard: { ...adBadge, right: 4 },
+  adBGonCard: { ...cornerAdBadge, right: 4 },
   adTextOnCard: { color: Colors.white, fontSize: size.small, fontFamily: type.emphasisBold },
   classesFooter: { flexDirection: 'row', marginBottom: 10 },
   footerItemText: { color: Colors.primaryMain, lineHeight: lineAfter(size.medium) },

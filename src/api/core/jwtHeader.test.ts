@@ -29,6 +29,17 @@ function storedSet(secure: ReturnType<typeof installSecureStore>): unknown {
   return entry ? JSON.parse(entry.password) : null;
 }
 
+// The token keys an older build kept in the key-value store, in plain text.
+const LEGACY_KEYS = { 'auth:studentJWT': 'legacy-a', 'auth:expiredIn': FUTURE, 'auth:refreshToken': 'legacy-r' };
+
+/** An empty credential store beside a key-value store holding `entries`. */
+function legacyStores(entries: Record<string, string>) {
+  const secure = installSecureStore();
+  const storage = installStorage();
+  for (const [key, value] of Object.entries(entries)) storage.data.set(key, value);
+  return { secure, storage };
+}
+
 /** A fetch that answers every call with `answer` after `turns` turns of the event loop and records the calls. */
 function fakeFetch(answer: () => Response, turns = 0) {
   return vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
@@ -38,6 +49,15 @@ function fakeFetch(answer: () => Response, turns = 0) {
 }
 
 const json = (body: unknown) => () => new Response(JSON.stringify(body));
+// A set whose access token is still good, and one whose token has lapsed and wants a refresh.
+const FRESH_SET: TokenSet = {
+  access_token: 'fresh',
+  refresh_token: 'r1',
+  expired_in: FUTURE,
+  notification_receiver: 'n',
+};
+const LAPSED_SET: TokenSet = { access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' };
+
 const refreshed = json({ code: 200, access_token: 'new-access', expired_in: FUTURE, refresh_token: 'ignored' });
 
 describe('isExpired', () => {
@@ -79,35 +99,25 @@ describe('expiryOf', () => {
 
 describe('getJwtHeader', () => {
   it('returns the stored token while it is fresh, without a refresh', async () => {
-    storeSet({ access_token: 'fresh', refresh_token: 'r1', expired_in: FUTURE, notification_receiver: 'n1' });
+    storeSet(FRESH_SET);
     const fetch = fakeFetch(refreshed);
     expect(await getJwtHeader()).toEqual({ 'content-type': 'application/json', 'ov-access-token': 'fresh' });
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('refreshes an expired token and changes only the access token and expiry', async () => {
-    const secure = storeSet({
-      access_token: 'old',
-      refresh_token: 'r1',
-      expired_in: PAST,
-      notification_receiver: 'n1',
-    });
+    const secure = storeSet(LAPSED_SET);
     const fetch = fakeFetch(refreshed);
     expect((await getJwtHeader())['ov-access-token']).toBe('new-access');
     const [url, init] = fetch.mock.calls[0] ?? [];
     expect(String(url)).toMatch(/\/student\/access_token_refresh$/);
     expect(init?.headers).toEqual({ 'content-type': 'application/json' });
     expect(JSON.parse(String(init?.body))).toEqual({ refresh_token: 'r1' });
-    expect(storedSet(secure)).toEqual({
-      access_token: 'new-access',
-      refresh_token: 'r1',
-      expired_in: FUTURE,
-      notification_receiver: 'n1',
-    });
+    expect(storedSet(secure)).toEqual({ ...LAPSED_SET, access_token: 'new-access', expired_in: FUTURE });
   });
 
   it('shares one refresh between requests that find the token expired together', async () => {
-    storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n1' });
+    storeSet(LAPSED_SET);
     const fetch = fakeFetch(refreshed, 3);
     const headers = await Promise.all(Array.from({ length: 6 }, () => getJwtHeader()));
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -126,13 +136,12 @@ describe('getJwtHeader', () => {
     ['an empty token', json({ code: 200, access_token: '', expired_in: FUTURE })],
     ['a JSON list', json([{ code: 200 }])],
   ])('on %s it gives a null token and stores nothing', async (_case, answer) => {
-    const before = { access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n1' };
-    const secure = storeSet(before);
+    const secure = storeSet(LAPSED_SET);
     const storage = installStorage();
     storage.data.set('auth:refreshToken', 'legacy-r');
     fakeFetch(answer);
     expect(await getJwtHeader()).toEqual({ 'content-type': 'application/json', 'ov-access-token': null });
-    expect(storedSet(secure)).toEqual(before);
+    expect(storedSet(secure)).toEqual(LAPSED_SET);
     expect(secure.writes).toHaveLength(0);
     expect(storage.data.get('auth:refreshToken')).toBe('legacy-r');
   });
@@ -141,12 +150,7 @@ describe('getJwtHeader', () => {
     ['a sign-out', null],
     ['a new sign-in', { access_token: 'b', refresh_token: 'r2', expired_in: FUTURE, notification_receiver: 'n2' }],
   ])('drops a refresh answer that arrives after %s', async (_case, next) => {
-    const secure = storeSet({
-      access_token: 'old',
-      refresh_token: 'r1',
-      expired_in: PAST,
-      notification_receiver: 'n1',
-    });
+    const secure = storeSet(LAPSED_SET);
     vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
       // The session changes while the refresh is on the wire.
       secure.entries.clear();
@@ -167,7 +171,7 @@ describe('getJwtHeader', () => {
   });
 
   it('asks no more after a refused refresh, until a new session begins', async () => {
-    const secure = storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
+    const secure = storeSet(LAPSED_SET);
     const fetch = fakeFetch(json({ code: 401, message: 'Please sign in again.' }));
     for (let i = 0; i < 3; i += 1) expect((await getJwtHeader())['ov-access-token']).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -186,7 +190,7 @@ describe('getJwtHeader', () => {
     ['not JSON', () => new Response('<html>502</html>', { status: 502 })],
     ['no access token', json({ code: 200 })],
   ])('asks again after a refresh answer that is %s', async (_case, answer) => {
-    storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
+    storeSet(LAPSED_SET);
     const fetch = fakeFetch(answer);
     await getJwtHeader();
     await getJwtHeader();
@@ -194,7 +198,7 @@ describe('getJwtHeader', () => {
   });
 
   it("lets a sign-out that lands between the refresh's last check and its write win", async () => {
-    const secure = storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
+    const secure = storeSet(LAPSED_SET);
     fakeFetch(refreshed);
     let answered = false;
     const read = secure.getGenericPassword.bind(secure);
@@ -215,12 +219,7 @@ describe('getJwtHeader', () => {
   });
 
   it('moves legacy tokens into the credential store and removes the plain-text keys', async () => {
-    const secure = installSecureStore();
-    const storage = installStorage();
-    storage.data.set('auth:studentJWT', 'legacy-a');
-    storage.data.set('auth:expiredIn', FUTURE);
-    storage.data.set('auth:refreshToken', 'legacy-r');
-    storage.data.set('auth:notiReceiverId', 'legacy-n');
+    const { secure, storage } = legacyStores({ ...LEGACY_KEYS, 'auth:notiReceiverId': 'legacy-n' });
     const fetch = fakeFetch(refreshed);
     expect((await getJwtHeader())['ov-access-token']).toBe('legacy-a');
     expect(fetch).not.toHaveBeenCalled();
@@ -240,7 +239,7 @@ describe('getJwtHeader', () => {
   });
 
   it('fails when the refresh gets no answer, with no token in the error', async () => {
-    storeSet({ access_token: 'secret-old', refresh_token: 'secret-r', expired_in: PAST, notification_receiver: 'n' });
+    storeSet({ ...LAPSED_SET, access_token: 'secret-old', refresh_token: 'secret-r' });
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     const error = await getJwtHeader().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
@@ -257,18 +256,15 @@ describe('the token set the app holds', () => {
     legacy.mockClear();
     return () => entry.mock.calls.length + legacy.mock.calls.filter(([key]) => key.startsWith('auth:')).length;
   }
+  /** The stores holding `set`, and a backend that gives every call `answer`. */
+  function holding(set: TokenSet, answer = json({ code: 200 })) {
+    return { secure: storeSet(set), storage: installStorage(), fetch: fakeFetch(answer) };
+  }
   const tokenSent = (fetch: ReturnType<typeof fakeFetch>) =>
     (fetch.mock.calls.at(-1)?.[1]?.headers as Record<string, string> | undefined)?.['ov-access-token'] ?? null;
 
   it('is read from the stores once: later requests read no store for their token', async () => {
-    const secure = storeSet({
-      access_token: 'fresh',
-      refresh_token: 'r1',
-      expired_in: FUTURE,
-      notification_receiver: 'n',
-    });
-    const storage = installStorage();
-    const fetch = fakeFetch(json({ code: 200 }));
+    const { secure, storage, fetch } = holding(FRESH_SET);
     // Requests at the same moment share the first read.
     const first = vi.spyOn(secure, 'getGenericPassword');
     await Promise.all([request('studentRefer'), request('studentRefer'), request('studentRefer')]);
@@ -281,9 +277,7 @@ describe('the token set the app holds', () => {
   });
 
   it('follows a refresh: the new token goes out next, without a store read or another refresh', async () => {
-    const secure = storeSet({ access_token: 'old', refresh_token: 'r1', expired_in: PAST, notification_receiver: 'n' });
-    const storage = installStorage();
-    const fetch = fakeFetch(refreshed);
+    const { secure, storage, fetch } = holding(LAPSED_SET, refreshed);
     expect((await getJwtHeader())['ov-access-token']).toBe('new-access');
     const reads = countTokenReads(secure, storage);
     fetch.mockImplementation(async () => new Response('{"code":200}'));
@@ -294,14 +288,7 @@ describe('the token set the app holds', () => {
   });
 
   it('is emptied by a sign-out at once, before the stores are cleared', async () => {
-    const secure = storeSet({
-      access_token: 'fresh',
-      refresh_token: 'r1',
-      expired_in: FUTURE,
-      notification_receiver: 'n',
-    });
-    const storage = installStorage();
-    const fetch = fakeFetch(json({ code: 200 }));
+    const { secure, storage, fetch } = holding(FRESH_SET);
     await getJwtHeader();
     const reads = countTokenReads(secure, storage);
     const signingOut = clearStoredSession();
@@ -315,14 +302,7 @@ describe('the token set the app holds', () => {
   });
 
   it("holds a new sign-in's set from its write", async () => {
-    const secure = storeSet({
-      access_token: 'a1',
-      refresh_token: 'r1',
-      expired_in: FUTURE,
-      notification_receiver: 'n1',
-    });
-    const storage = installStorage();
-    fakeFetch(json({ code: 200 }));
+    const { secure, storage } = holding({ ...FRESH_SET, access_token: 'a1' });
     expect((await getJwtHeader())['ov-access-token']).toBe('a1');
     beginNewSession();
     await writeTokenSet({ access_token: 'a2', refresh_token: 'r2', expired_in: FUTURE, notification_receiver: 'n2' });
@@ -332,11 +312,7 @@ describe('the token set the app holds', () => {
   });
 
   it('is set by the restore, which moves the legacy keys once; requests then read nothing', async () => {
-    const secure = installSecureStore();
-    const storage = installStorage();
-    storage.data.set('auth:studentJWT', 'legacy-a');
-    storage.data.set('auth:expiredIn', FUTURE);
-    storage.data.set('auth:refreshToken', 'legacy-r');
+    const { secure, storage } = legacyStores(LEGACY_KEYS);
     const fetch = fakeFetch(json({ code: 200 }));
     expect((await restoreTokenSet())?.access_token).toBe('legacy-a');
     expect(secure.writes).toHaveLength(1);

@@ -6,6 +6,7 @@
 import { secureStore } from '@/platform/secureStore';
 import { perImplementation } from '@/platform/service';
 import { storage } from '@/platform/storage';
+import { jsonObjectOf } from './answers';
 
 export const TOKEN_ACCOUNT = 'tks';
 
@@ -134,14 +135,8 @@ export function tokenText(value: unknown): string | null {
 
 /** A token set from stored JSON text; null when the text is not a JSON object. */
 export function parseTokenSet(text: string): TokenSet | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
+  const record = jsonObjectOf<Record<string, unknown>>(text);
+  if (!record) return null;
   const set: TokenSet = {
     access_token: tokenText(record.access_token),
     refresh_token: tokenText(record.refresh_token),

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { analytics } from '.';
 import type { Analytics } from './types';
 
@@ -30,7 +30,5 @@ export class FakeAnalytics implements Analytics {
 }
 
 export function installFake(): FakeAnalytics {
-  const fake = new FakeAnalytics();
-  swap(analytics, fake);
-  return fake;
+  return swapIn(analytics, new FakeAnalytics());
 }

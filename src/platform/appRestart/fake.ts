@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { appRestart } from '.';
 import type { AppRestarter } from './types';
 
@@ -10,7 +10,5 @@ export class FakeAppRestart implements AppRestarter {
 }
 
 export function installFake(): FakeAppRestart {
-  const fake = new FakeAppRestart();
-  swap(appRestart, fake);
-  return fake;
+  return swapIn(appRestart, new FakeAppRestart());
 }

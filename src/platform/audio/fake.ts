@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { audio } from '.';
 import { playerStatus } from './shared';
 import type { AudioMode, AudioPlayer, AudioService, AudioSource, AudioStatus, StatusListener } from './types';
@@ -110,7 +110,5 @@ export class FakeAudio implements AudioService {
 }
 
 export function installFake(): FakeAudio {
-  const fake = new FakeAudio();
-  swap(audio, fake);
-  return fake;
+  return swapIn(audio, new FakeAudio());
 }

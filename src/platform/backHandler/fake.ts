@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { backHandler } from '.';
 import { HandlerStack } from './stack';
 import type { AppPlace, BackHandlerFn, BackHandlerOptions, BackHandlerService, BackSubscription } from './types';
@@ -35,7 +35,5 @@ export class FakeBackHandler implements BackHandlerService {
 }
 
 export function installFake(): FakeBackHandler {
-  const fake = new FakeBackHandler();
-  swap(backHandler, fake);
-  return fake;
+  return swapIn(backHandler, new FakeBackHandler());
 }

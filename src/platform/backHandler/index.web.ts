@@ -2,14 +2,7 @@ import { swappable } from '../service';
 import { HandlerStack } from './stack';
 import type { AppPlace, BackHandlerFn, BackHandlerOptions, BackHandlerService } from './types';
 
-export type {
-  AppPlace,
-  BackHandlerFn,
-  BackHandlerOptions,
-  BackHandlerService,
-  BackLayer,
-  BackSubscription,
-} from './types';
+export type * from './types';
 
 // react-native-web's BackHandler does nothing. In the browser the back key is Escape, or the
 // browser's own back step: while a handler is registered, one extra history entry stands on top,

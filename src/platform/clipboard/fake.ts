@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { clipboard } from '.';
 import type { Clipboard, ClipboardOutcome } from './types';
 
@@ -19,7 +19,5 @@ export class FakeClipboard implements Clipboard {
 }
 
 export function installFake(): FakeClipboard {
-  const fake = new FakeClipboard();
-  swap(clipboard, fake);
-  return fake;
+  return swapIn(clipboard, new FakeClipboard());
 }

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { crashReporting } from '.';
 import type { CrashReporter, CrashReportingConfig } from './types';
 
@@ -18,7 +18,5 @@ export class FakeCrashReporter implements CrashReporter {
 }
 
 export function installFake(): FakeCrashReporter {
-  const fake = new FakeCrashReporter();
-  swap(crashReporting, fake);
-  return fake;
+  return swapIn(crashReporting, new FakeCrashReporter());
 }

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { dateTimePicker } from './index.web';
 import type { DateTimePicker } from './types';
 
@@ -20,7 +20,5 @@ export class FakeDateTimePicker implements DateTimePicker {
 }
 
 export function installFake(): FakeDateTimePicker {
-  const fake = new FakeDateTimePicker();
-  swap(dateTimePicker, fake);
-  return fake;
+  return swapIn(dateTimePicker, new FakeDateTimePicker());
 }

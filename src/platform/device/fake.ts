@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { device } from '.';
 import type { DeviceInfo } from './types';
 
@@ -27,7 +27,5 @@ export class FakeDevice implements DeviceInfo {
 }
 
 export function installFake(): FakeDevice {
-  const fake = new FakeDevice();
-  swap(device, fake);
-  return fake;
+  return swapIn(device, new FakeDevice());
 }

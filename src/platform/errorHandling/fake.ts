@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { errorHandling } from '.';
 import type { ErrorHandling, GlobalErrorHandler } from './types';
 
@@ -17,7 +17,5 @@ export class FakeErrorHandling implements ErrorHandling {
 }
 
 export function installFake(): FakeErrorHandling {
-  const fake = new FakeErrorHandling();
-  swap(errorHandling, fake);
-  return fake;
+  return swapIn(errorHandling, new FakeErrorHandling());
 }

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { facebookSdk } from '.';
 import type { FacebookSdk } from './types';
 
@@ -19,7 +19,5 @@ export class FakeFacebookSdk implements FacebookSdk {
 }
 
 export function installFake(): FakeFacebookSdk {
-  const fake = new FakeFacebookSdk();
-  swap(facebookSdk, fake);
-  return fake;
+  return swapIn(facebookSdk, new FakeFacebookSdk());
 }

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { facebookShare } from '.';
 import type { FacebookShareDialog, ShareDialogResult, SharePhotoContent } from './types';
 
@@ -19,7 +19,5 @@ export class FakeFacebookShare implements FacebookShareDialog {
 }
 
 export function installFake(): FakeFacebookShare {
-  const fake = new FakeFacebookShare();
-  swap(facebookShare, fake);
-  return fake;
+  return swapIn(facebookShare, new FakeFacebookShare());
 }

@@ -1,3 +1,4 @@
+import { joinChunks } from '@/lib/bytes';
 import { relativeSegments, UnsafeCachePathError } from './paths';
 import { UnpackError, type DownloadResult, type FileCache, type FileInfo, type UnzipDownloadResult } from './types';
 import { ZIP_LIMITS, ZipTooLargeError, type ZipLimits } from './zipLimits';
@@ -57,14 +58,7 @@ export async function readCapped(body: ReadableStream<Uint8Array> | null, maxByt
     }
     chunks.push(value);
   }
-  if (chunks.length === 1) return chunks[0]!;
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return out;
+  return joinChunks(chunks, size);
 }
 
 /** The cache's folder logic, shared by the browser store and the test fake. */

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { CacheFiles, type BlobStore } from './cacheFiles';
 import { ZipTooLargeError } from './zipLimits';
 import { fileCache, CACHE_ROOT } from '.';
@@ -87,7 +87,5 @@ export class FakeFileCache extends CacheFiles {
 }
 
 export function installFake(): FakeFileCache {
-  const fake = new FakeFileCache();
-  swap(fileCache, fake);
-  return fake;
+  return swapIn(fileCache, new FakeFileCache());
 }

@@ -1,14 +1,7 @@
 import { swappable } from '../service';
 import { CACHE_ROOT, type FileCache } from './types';
 
-export {
-  CACHE_ROOT,
-  UnpackError,
-  type DownloadResult,
-  type FileCache,
-  type FileInfo,
-  type UnzipDownloadResult,
-} from './types';
+export * from './types';
 
 // Stand-in where the phone build's file system module goes: every call fails plainly.
 function unavailable(): Promise<never> {

@@ -3,14 +3,7 @@ import { CacheFiles, readCapped, type BlobBackend, type BlobStore, type Fetcher 
 import { CACHE_ROOT, type FileCache } from './types';
 import { ZipTooLargeError } from './zipLimits';
 
-export {
-  CACHE_ROOT,
-  UnpackError,
-  type DownloadResult,
-  type FileCache,
-  type FileInfo,
-  type UnzipDownloadResult,
-} from './types';
+export * from './types';
 
 const CACHE_NAME = 'ov-file-cache';
 // The bytes under CACHE_ROOT live in the browser's Cache Storage.

@@ -1,17 +1,7 @@
 import { Unzip, UnzipInflate, unzipSync, type UnzipFileInfo } from 'fflate';
+import { joinChunks } from '@/lib/bytes';
 import { UnsafeCachePathError, zipEntrySegments } from './paths';
 import { DamagedZipError, ZipTooLargeError, type ZipLimits } from './zipLimits';
-
-function joined(chunks: Uint8Array[], size: number): Uint8Array {
-  if (chunks.length === 1) return chunks[0]!;
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
-}
 
 /**
  * The files of a zip archive, by their clean relative paths (folders left out). The archive's
@@ -62,7 +52,7 @@ export function unpackZip(data: Uint8Array, limits: Readonly<ZipLimits>): Map<st
       if (chunk.length > 0) chunks.push(chunk);
       if (!final) return;
       if (size !== entry.size) throw new DamagedZipError(`entry ${JSON.stringify(file.name)} is cut short`);
-      if (entry.path !== null) files.set(entry.path, joined(chunks, size));
+      if (entry.path !== null) files.set(entry.path, joinChunks(chunks, size));
     };
     file.start();
   });

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { imagePicker } from './index.web';
 import type { CameraOptions, GalleryOptions, ImagePicker, PickedImage } from './types';
 
@@ -18,7 +18,5 @@ export class FakeImagePicker implements ImagePicker {
 }
 
 export function installFake(): FakeImagePicker {
-  const fake = new FakeImagePicker();
-  swap(imagePicker, fake);
-  return fake;
+  return swapIn(imagePicker, new FakeImagePicker());
 }

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { keepAwake } from '.';
 import type { KeepAwake } from './types';
 
@@ -16,7 +16,5 @@ export class FakeKeepAwake implements KeepAwake {
 }
 
 export function installFake(): FakeKeepAwake {
-  const fake = new FakeKeepAwake();
-  swap(keepAwake, fake);
-  return fake;
+  return swapIn(keepAwake, new FakeKeepAwake());
 }

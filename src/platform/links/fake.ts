@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { links } from '.';
 import type { LinkService } from './types';
 
@@ -45,7 +45,5 @@ export class FakeLinks implements LinkService {
 }
 
 export function installFake(): FakeLinks {
-  const fake = new FakeLinks();
-  swap(links, fake);
-  return fake;
+  return swapIn(links, new FakeLinks());
 }

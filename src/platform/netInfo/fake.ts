@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { netInfo } from '.';
 import type { NetworkMonitor, NetworkState } from './types';
 
@@ -25,7 +25,5 @@ export class FakeNetInfo implements NetworkMonitor {
 }
 
 export function installFake(): FakeNetInfo {
-  const fake = new FakeNetInfo();
-  swap(netInfo, fake);
-  return fake;
+  return swapIn(netInfo, new FakeNetInfo());
 }

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { otaUpdate } from '.';
 import type { OtaUpdateService, UpdateCheck } from './types';
 
@@ -23,7 +23,5 @@ export class FakeOtaUpdate implements OtaUpdateService {
 }
 
 export function installFake(): FakeOtaUpdate {
-  const fake = new FakeOtaUpdate();
-  swap(otaUpdate, fake);
-  return fake;
+  return swapIn(otaUpdate, new FakeOtaUpdate());
 }

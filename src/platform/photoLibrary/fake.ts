@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { photoLibrary } from '.';
 import type { PhotoLibrary, SavePhotoOutcome } from './types';
 
@@ -26,7 +26,5 @@ export class FakePhotoLibrary implements PhotoLibrary {
 }
 
 export function installFake(): FakePhotoLibrary {
-  const fake = new FakePhotoLibrary();
-  swap(photoLibrary, fake);
-  return fake;
+  return swapIn(photoLibrary, new FakePhotoLibrary());
 }

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { push } from '.';
 import { PushPermission, type PushMessage, type PushMessaging, type PushPermissionStatus } from './types';
 
@@ -44,7 +44,5 @@ export class FakePush implements PushMessaging {
 }
 
 export function installFake(): FakePush {
-  const fake = new FakePush();
-  swap(push, fake);
-  return fake;
+  return swapIn(push, new FakePush());
 }

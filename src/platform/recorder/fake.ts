@@ -1,5 +1,5 @@
 import { fileCache } from '../fileCache';
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { recordingContentType } from './contentType';
 import { recorder } from '.';
 import type { MicPermission, Recording, RecorderService } from './types';
@@ -48,7 +48,5 @@ export class FakeRecorder implements RecorderService {
 }
 
 export function installFake(): FakeRecorder {
-  const fake = new FakeRecorder();
-  swap(recorder, fake);
-  return fake;
+  return swapIn(recorder, new FakeRecorder());
 }

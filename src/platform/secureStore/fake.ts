@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { secureStore } from '.';
 import { DEFAULT_SERVICE, type GenericPassword, type SecureStore } from './types';
 
@@ -28,7 +28,5 @@ export class FakeSecureStore implements SecureStore {
 }
 
 export function installFake(): FakeSecureStore {
-  const fake = new FakeSecureStore();
-  swap(secureStore, fake);
-  return fake;
+  return swapIn(secureStore, new FakeSecureStore());
 }

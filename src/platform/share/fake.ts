@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { share } from '.';
 import type { Share, ShareOutcome } from './types';
 
@@ -24,7 +24,5 @@ export class FakeShare implements Share {
 }
 
 export function installFake(): FakeShare {
-  const fake = new FakeShare();
-  swap(share, fake);
-  return fake;
+  return swapIn(share, new FakeShare());
 }

@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { speech } from '.';
 import type { SpeechEvents, SpeechService, SpeechStartOptions } from './types';
 
@@ -45,7 +45,5 @@ export class FakeSpeech implements SpeechService {
 }
 
 export function installFake(): FakeSpeech {
-  const fake = new FakeSpeech();
-  swap(speech, fake);
-  return fake;
+  return swapIn(speech, new FakeSpeech());
 }

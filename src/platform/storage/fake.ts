@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { storage } from '.';
 import type { KeyValueStore } from './types';
 
@@ -28,7 +28,5 @@ export class FakeStorage implements KeyValueStore {
 }
 
 export function installFake(): FakeStorage {
-  const fake = new FakeStorage();
-  swap(storage, fake);
-  return fake;
+  return swapIn(storage, new FakeStorage());
 }

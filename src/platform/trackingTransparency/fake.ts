@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { trackingTransparency } from '.';
 import type { TrackingStatus, TrackingTransparency } from './types';
 
@@ -29,7 +29,5 @@ export class FakeTrackingTransparency implements TrackingTransparency {
 }
 
 export function installFake(): FakeTrackingTransparency {
-  const fake = new FakeTrackingTransparency();
-  swap(trackingTransparency, fake);
-  return fake;
+  return swapIn(trackingTransparency, new FakeTrackingTransparency());
 }

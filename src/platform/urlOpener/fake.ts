@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { urlOpener } from '.';
 import type { UrlOpener } from './types';
 
@@ -12,7 +12,5 @@ export class FakeUrlOpener implements UrlOpener {
 }
 
 export function installFake(): FakeUrlOpener {
-  const fake = new FakeUrlOpener();
-  swap(urlOpener, fake);
-  return fake;
+  return swapIn(urlOpener, new FakeUrlOpener());
 }

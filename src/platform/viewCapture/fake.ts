@@ -1,4 +1,4 @@
-import { swap } from '../service';
+import { swapIn } from '../service';
 import { viewCapture } from '.';
 import type { CapturedImage, ViewCapture } from './types';
 
@@ -17,7 +17,5 @@ export class FakeViewCapture implements ViewCapture {
 }
 
 export function installFake(): FakeViewCapture {
-  const fake = new FakeViewCapture();
-  swap(viewCapture, fake);
-  return fake;
+  return swapIn(viewCapture, new FakeViewCapture());
 }

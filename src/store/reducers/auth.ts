@@ -1,6 +1,6 @@
-import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import type { AuthState, ShellAction } from '../types';
+import { sliceReducer } from './slice';
 
 const initialAuthState: AuthState = {
   accountId: '',
@@ -11,25 +11,15 @@ const initialAuthState: AuthState = {
   isReady: false,
 };
 
-export function auth(state: AuthState = initialAuthState, anyAction: Action): AuthState {
-  // Every slice sees every record; the listed types are built only by their creators.
-  const action = anyAction as ShellAction;
-  switch (action.type) {
-    case ActionTypes.AUTH_SET_ACCOUNT_ID:
-      return { ...state, accountId: action.accountId };
-    case ActionTypes.AUTH_SET_NOTI_RECEIVER_ID:
-      return { ...state, notiReceiverId: action.notiReceiverId };
-    case ActionTypes.UPDATE_LOGGEDIN:
-      return {
-        ...state,
-        isLoggedIn: action.isLoggedIn,
-        newUser: action.newUser,
-        screen: action.screen,
-        isReady: action.isReady,
-      };
-    case ActionTypes.AUTH_RESET:
-      return { ...initialAuthState };
-    default:
-      return state;
-  }
-}
+export const auth = sliceReducer<AuthState, ShellAction>(() => initialAuthState, {
+  [ActionTypes.AUTH_SET_ACCOUNT_ID]: (state, action) => ({ ...state, accountId: action.accountId }),
+  [ActionTypes.AUTH_SET_NOTI_RECEIVER_ID]: (state, action) => ({ ...state, notiReceiverId: action.notiReceiverId }),
+  [ActionTypes.UPDATE_LOGGEDIN]: (state, action) => ({
+    ...state,
+    isLoggedIn: action.isLoggedIn,
+    newUser: action.newUser,
+    screen: action.screen,
+    isReady: action.isReady,
+  }),
+  [ActionTypes.AUTH_RESET]: () => ({ ...initialAuthState }),
+});

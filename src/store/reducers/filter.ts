@@ -1,22 +1,13 @@
-import type { Action } from 'redux';
 import { getDifference } from '@/lib/getDifference';
+import { defaultSearchFilters } from '@/lib/searchQuery';
 import { ActionTypes } from '../actionTypes';
 import type { FilterState, ShellAction } from '../types';
+import { sliceReducer } from './slice';
 
 const FILTER_FIELDS = ['sort', 'price', 'township', 'classtime', 'pyt', 'classtype', 'certificatetype'] as const;
 
 /** A fresh default filter set, lists included. */
-export function defaultFilters(): FilterState {
-  return {
-    sort: '',
-    price: [0, 15000000],
-    township: [],
-    classtime: [],
-    pyt: [],
-    classtype: [],
-    certificatetype: [],
-  };
-}
+export const defaultFilters: () => FilterState = defaultSearchFilters;
 
 function applyFilters(state: FilterState, filters: Partial<FilterState>): FilterState {
   const next: FilterState = { ...state };
@@ -31,17 +22,11 @@ function applyFilters(state: FilterState, filters: Partial<FilterState>): Filter
   return next;
 }
 
-export function filter(state: FilterState = defaultFilters(), anyAction: Action): FilterState {
-  // Every slice sees every record; the listed types are built only by their creators.
-  const action = anyAction as ShellAction;
-  switch (action.type) {
-    case ActionTypes.REMOVE_FILTER:
-      return defaultFilters();
-    case ActionTypes.SET_FILTERS:
-      // A set equal to the defaults (on the fields it gives) clears every filter, given or not.
-      if (getDifference({ ...action.filters }, defaultFilters())) return applyFilters(state, action.filters);
-      return defaultFilters();
-    default:
-      return state;
-  }
-}
+export const filter = sliceReducer<FilterState, ShellAction>(defaultFilters, {
+  [ActionTypes.REMOVE_FILTER]: () => defaultFilters(),
+  [ActionTypes.SET_FILTERS]: (state, action) => {
+    // A set equal to the defaults (on the fields it gives) clears every filter, given or not.
+    if (getDifference({ ...action.filters }, defaultFilters())) return applyFilters(state, action.filters);
+    return defaultFilters();
+  },
+});

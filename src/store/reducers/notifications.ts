@@ -1,6 +1,6 @@
-import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import type { NotificationsState, ShellAction } from '../types';
+import { sliceReducer } from './slice';
 
 // The counter starts at 1 so the bell shows its dot until the list is first opened.
 const initialNotificationsState: NotificationsState = {
@@ -9,25 +9,14 @@ const initialNotificationsState: NotificationsState = {
   notifications: [],
 };
 
-export function notifications(
-  state: NotificationsState = initialNotificationsState,
-  anyAction: Action,
-): NotificationsState {
-  // Every slice sees every record; the listed types are built only by their creators.
-  const action = anyAction as ShellAction;
-  switch (action.type) {
-    case ActionTypes.SET_NOTIFICATIONS:
-      // An answer without a list keeps the readers' list checks safe.
-      return { ...state, notifications: Array.isArray(action.notifications) ? action.notifications : [] };
-    case ActionTypes.RESET_NOTIFICATIONS:
-      return { ...state, notifications: [] };
-    case ActionTypes.SET_NOTIFICATIONS_REFRESH_STATUS:
-      return { ...state, refreshNotification: action.status };
-    case ActionTypes.ADD_ONE_NOTIFICATION:
-      return { ...state, notificationCount: state.notificationCount + 1 };
-    case ActionTypes.RESET_NOTIFICATION_COUNT:
-      return { ...state, notificationCount: 0 };
-    default:
-      return state;
-  }
-}
+export const notifications = sliceReducer<NotificationsState, ShellAction>(() => initialNotificationsState, {
+  // An answer without a list keeps the readers' list checks safe.
+  [ActionTypes.SET_NOTIFICATIONS]: (state, action) => ({
+    ...state,
+    notifications: Array.isArray(action.notifications) ? action.notifications : [],
+  }),
+  [ActionTypes.RESET_NOTIFICATIONS]: (state) => ({ ...state, notifications: [] }),
+  [ActionTypes.SET_NOTIFICATIONS_REFRESH_STATUS]: (state, action) => ({ ...state, refreshNotification: action.status }),
+  [ActionTypes.ADD_ONE_NOTIFICATION]: (state) => ({ ...state, notificationCount: state.notificationCount + 1 }),
+  [ActionTypes.RESET_NOTIFICATION_COUNT]: (state) => ({ ...state, notificationCount: 0 }),
+});

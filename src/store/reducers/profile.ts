@@ -1,6 +1,6 @@
-import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import type { ProfileState, ShellAction } from '../types';
+import { sliceReducer } from './slice';
 
 const initialProfileState: ProfileState = {
   profilePic: '',
@@ -11,22 +11,18 @@ const initialProfileState: ProfileState = {
   email: '',
 };
 
-export function profile(state: ProfileState = initialProfileState, anyAction: Action): ProfileState {
-  // Every slice sees every record; the listed types are built only by their creators.
-  const action = anyAction as ShellAction;
-  switch (action.type) {
-    case ActionTypes.SET_PROFILE:
-      return { ...state, profilePic: action.profilePic, userName: action.userName };
-    case ActionTypes.SET_FULL_PROFILE:
-      return {
-        ...state,
-        userName: action.userName,
-        address: action.address,
-        date_of_birth: action.date_of_birth,
-        contact_number: action.contact_number,
-        email: action.email,
-      };
-    default:
-      return state;
-  }
-}
+export const profile = sliceReducer<ProfileState, ShellAction>(() => initialProfileState, {
+  [ActionTypes.SET_PROFILE]: (state, action) => ({
+    ...state,
+    profilePic: action.profilePic,
+    userName: action.userName,
+  }),
+  [ActionTypes.SET_FULL_PROFILE]: (state, action) => ({
+    ...state,
+    userName: action.userName,
+    address: action.address,
+    date_of_birth: action.date_of_birth,
+    contact_number: action.contact_number,
+    email: action.email,
+  }),
+});

@@ -1,7 +1,7 @@
-import type { Action } from 'redux';
 import { setting } from '@/config/settings';
 import { ActionTypes } from '../actionTypes';
 import type { LessonAction, ProgressState } from '../types';
+import { sliceReducer } from './slice';
 
 /** Unit background until a unit names its own; a build setting, none by default. */
 export const DEFAULT_UNIT_BG_IMG = setting('VITE_DEFAULT_UNIT_BG_IMG', '');
@@ -29,49 +29,38 @@ const initialProgressState: ProgressState = {
   isChallenge: 0,
 };
 
-export function progress(state: ProgressState = initialProgressState, anyAction: Action): ProgressState {
-  // Every slice sees every record; the listed types are built only by their creators.
-  const action = anyAction as LessonAction;
-  switch (action.type) {
-    case ActionTypes.SET_PROGRESS:
-      // The midpoint is due once per unit run; its event is logged by `reportProgress`.
-      if (action.progress > MIDPOINT_PERCENT && state.sendMidPt) {
-        return { ...state, progress: action.progress, sendMidPt: false };
-      }
-      return { ...state, progress: action.progress };
-    case ActionTypes.SET_SCORE:
-      // An unchanged score keeps the record, so the header plays no animation for it.
-      if (action.score === state.score) return state;
-      return { ...state, score: action.score, playLottie: true };
-    case ActionTypes.ADD_SCORE:
-      // Only earned points count: none, zero, negative or unreadable points leave the score alone.
-      if (!(Number.isFinite(action.points) && action.points > 0)) return state;
-      return { ...state, score: state.score + action.points, playLottie: true };
-    case ActionTypes.SET_PLAYLOTTIE:
-      return { ...state, playLottie: false };
-    case ActionTypes.SET_MIDPT:
-      return { ...state, sendMidPt: action.midPtData };
-    case ActionTypes.SET_LEARNING:
-      return { ...state, inLearning: action.isLearning };
-    case ActionTypes.SET_CHALLENGE:
-      return { ...state, isChallenge: action.isChallenge };
-    case ActionTypes.SET_SESSION_ID:
-      return { ...state, session_id: action.session_id };
-    case ActionTypes.SET_COURSE_ID:
-      return { ...state, course_id: action.course_id };
-    case ActionTypes.SET_UNIT_ID:
-      return { ...state, unit_id: action.unit_id, bg_img: action.bg_img };
-    case ActionTypes.SET_NLID:
-      return { ...state, nlid: action.nlid };
-    case ActionTypes.SET_NLT:
-      return { ...state, nlt: action.nlt };
-    case ActionTypes.SET_TOPIC_LESSON_ID:
-      return { ...state, topic_id: action.topic_id, lesson_id: action.lesson_id };
-    case ActionTypes.SET_ATTEMPT_COUNT:
-      return { ...state, attemptNo: action.attemptNo };
-    case ActionTypes.SET_UNIT_TYPE:
-      return { ...state, unit_type: action.unit_type };
-    default:
-      return state;
-  }
-}
+export const progress = sliceReducer<ProgressState, LessonAction>(() => initialProgressState, {
+  [ActionTypes.SET_PROGRESS]: (state, action) => {
+    // The midpoint is due once per unit run; its event is logged by `reportProgress`.
+    if (action.progress > MIDPOINT_PERCENT && state.sendMidPt) {
+      return { ...state, progress: action.progress, sendMidPt: false };
+    }
+    return { ...state, progress: action.progress };
+  },
+  [ActionTypes.SET_SCORE]: (state, action) => {
+    // An unchanged score keeps the record, so the header plays no animation for it.
+    if (action.score === state.score) return state;
+    return { ...state, score: action.score, playLottie: true };
+  },
+  [ActionTypes.ADD_SCORE]: (state, action) => {
+    // Only earned points count: none, zero, negative or unreadable points leave the score alone.
+    if (!(Number.isFinite(action.points) && action.points > 0)) return state;
+    return { ...state, score: state.score + action.points, playLottie: true };
+  },
+  [ActionTypes.SET_PLAYLOTTIE]: (state) => ({ ...state, playLottie: false }),
+  [ActionTypes.SET_MIDPT]: (state, action) => ({ ...state, sendMidPt: action.midPtData }),
+  [ActionTypes.SET_LEARNING]: (state, action) => ({ ...state, inLearning: action.isLearning }),
+  [ActionTypes.SET_CHALLENGE]: (state, action) => ({ ...state, isChallenge: action.isChallenge }),
+  [ActionTypes.SET_SESSION_ID]: (state, action) => ({ ...state, session_id: action.session_id }),
+  [ActionTypes.SET_COURSE_ID]: (state, action) => ({ ...state, course_id: action.course_id }),
+  [ActionTypes.SET_UNIT_ID]: (state, action) => ({ ...state, unit_id: action.unit_id, bg_img: action.bg_img }),
+  [ActionTypes.SET_NLID]: (state, action) => ({ ...state, nlid: action.nlid }),
+  [ActionTypes.SET_NLT]: (state, action) => ({ ...state, nlt: action.nlt }),
+  [ActionTypes.SET_TOPIC_LESSON_ID]: (state, action) => ({
+    ...state,
+    topic_id: action.topic_id,
+    lesson_id: action.lesson_id,
+  }),
+  [ActionTypes.SET_ATTEMPT_COUNT]: (state, action) => ({ ...state, attemptNo: action.attemptNo }),
+  [ActionTypes.SET_UNIT_TYPE]: (state, action) => ({ ...state, unit_type: action.unit_type }),
+});

@@ -1,16 +1,9 @@
-import type { Action } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import type { SearchState, ShellAction } from '../types';
+import { sliceReducer } from './slice';
 
 const initialSearchState: SearchState = { searchKey: null };
 
-export function search(state: SearchState = initialSearchState, anyAction: Action): SearchState {
-  // Every slice sees every record; the listed types are built only by their creators.
-  const action = anyAction as ShellAction;
-  switch (action.type) {
-    case ActionTypes.SET_SEARCHKEY:
-      return { ...state, searchKey: action.searchKey };
-    default:
-      return state;
-  }
-}
+export const search = sliceReducer<SearchState, ShellAction>(() => initialSearchState, {
+  [ActionTypes.SET_SEARCHKEY]: (state, action) => ({ ...state, searchKey: action.searchKey }),
+});

@@ -1,4 +1,4 @@
-import { swap } from '../../service';
+import { swapIn } from '../../service';
 import { appleSignIn } from '.';
 import { AppleSignInError, type AppleConfig, type AppleCredential, type AppleScope, type AppleSignIn } from './types';
 
@@ -29,7 +29,5 @@ export class FakeAppleSignIn implements AppleSignIn {
 }
 
 export function installFake(): FakeAppleSignIn {
-  const fake = new FakeAppleSignIn();
-  swap(appleSignIn, fake);
-  return fake;
+  return swapIn(appleSignIn, new FakeAppleSignIn());
 }

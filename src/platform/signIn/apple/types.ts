@@ -1,13 +1,10 @@
+import { CodedSignInError } from '../codedError';
+
 /** The failure code of a sign-in the user cancelled. */
 export const APPLE_CANCELED = '1001';
 
-export class AppleSignInError extends Error {
-  readonly code: string;
-  constructor(code: string, message?: string) {
-    super(message ?? code);
-    this.name = 'AppleSignInError';
-    this.code = code;
-  }
+export class AppleSignInError extends CodedSignInError {
+  override name = 'AppleSignInError';
 }
 
 export interface AppleCredential {

@@ -1,4 +1,4 @@
-import { swap } from '../../service';
+import { swapIn } from '../../service';
 import { facebookSignIn } from '.';
 import type { FacebookConfig, FacebookLoginResult, FacebookSignIn, GraphRequest, ProbeResult } from './types';
 
@@ -43,7 +43,5 @@ export class FakeFacebookSignIn implements FacebookSignIn {
 }
 
 export function installFake(): FakeFacebookSignIn {
-  const fake = new FakeFacebookSignIn();
-  swap(facebookSignIn, fake);
-  return fake;
+  return swapIn(facebookSignIn, new FakeFacebookSignIn());
 }

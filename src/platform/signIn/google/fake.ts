@@ -1,4 +1,4 @@
-import { swap } from '../../service';
+import { swapIn } from '../../service';
 import { googleSignIn } from '.';
 import { GoogleSignInError, type GoogleConfig, type GoogleSignIn, type GoogleUser } from './types';
 
@@ -35,7 +35,5 @@ export class FakeGoogleSignIn implements GoogleSignIn {
 }
 
 export function installFake(): FakeGoogleSignIn {
-  const fake = new FakeGoogleSignIn();
-  swap(googleSignIn, fake);
-  return fake;
+  return swapIn(googleSignIn, new FakeGoogleSignIn());
 }

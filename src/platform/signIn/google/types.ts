@@ -1,3 +1,5 @@
+import { CodedSignInError } from '../codedError';
+
 /** Failure codes that callers tell apart; any other failure carries a code of its own. */
 export const googleStatusCodes = Object.freeze({
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
@@ -6,13 +8,8 @@ export const googleStatusCodes = Object.freeze({
 });
 
 /** A failed Google sign-in; `code` says why. */
-export class GoogleSignInError extends Error {
-  readonly code: string;
-  constructor(code: string, message?: string) {
-    super(message ?? code);
-    this.name = 'GoogleSignInError';
-    this.code = code;
-  }
+export class GoogleSignInError extends CodedSignInError {
+  override name = 'GoogleSignInError';
 }
 
 export interface GoogleUser {

@@ -1,4 +1,4 @@
-import { swap } from '../../service';
+import { swapIn } from '../../service';
 import { phoneIdentity } from '.';
 import type { PhoneConfirmation, PhoneIdentity, PhoneIdentityConfig, PhoneUser } from './types';
 
@@ -66,7 +66,5 @@ export class FakePhoneIdentity implements PhoneIdentity {
 }
 
 export function installFake(): FakePhoneIdentity {
-  const fake = new FakePhoneIdentity();
-  swap(phoneIdentity, fake);
-  return fake;
+  return swapIn(phoneIdentity, new FakePhoneIdentity());
 }
