@@ -130,16 +130,16 @@ describe('video lesson', { timeout: 15000 }, () => {
     expect(screen.queryByTestId('video-continue')).toBeNull();
     await tap('video-play');
     expect(player().props?.paused).toBe(false);
-    expect(screen.getByTestId('video-icon-pause')).toBeTruthy();
+    expect(await screen.findByTestId('video-icon-pause')).toBeTruthy();
     player().progress(5.01);
     // The last tick fell at 83 %; the end itself counts as watched.
     expect(screen.queryByTestId('video-continue')).toBeNull();
     player().end();
-    expect(screen.getByTestId('video-icon-repeat')).toBeTruthy();
+    expect(await screen.findByTestId('video-icon-repeat')).toBeTruthy();
     await tap('video-play');
     expect(player().seeks).toEqual([0]);
     expect(player().props?.paused).toBe(true);
-    expect(screen.getByTestId('video-icon-play')).toBeTruthy();
+    expect(await screen.findByTestId('video-icon-play')).toBeTruthy();
     await tap('video-continue');
     expect(await openedRoute()).toBe('VideoExplainer {"id":9102}');
   });
