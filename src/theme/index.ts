@@ -12,3 +12,4 @@ export { SliderStyles } from './SliderStyles';
 export { ClassCardStyles } from './ClassCardStyles';
 export { ArticleCardStyles } from './ArticleCardStyles';
 export { CouponStyles } from './CouponStyles';
+export { screenPages } from './ScreenPages';

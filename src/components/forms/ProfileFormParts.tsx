@@ -2,10 +2,9 @@
 // line and the Save row.
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: Metrics.doubleBase, paddingBottom: 60 },
   dateLine: {
     fontSize: Fonts.size.medium,
@@ -19,7 +18,7 @@ const styles = StyleSheet.create({
   saveText: { color: Colors.white, fontFamily: Fonts.type.medium },
 });
 
-export const profileFormStyles = { screen: styles.screen, content: styles.content, dateLine: styles.dateLine };
+export const profileFormStyles = { screen: screenPages.white, content: styles.content, dateLine: styles.dateLine };
 
 /** The Save button at the right under the fields, in `colour`; a disabled one takes no press. */
 export function ProfileSaveRow(props: {

@@ -13,7 +13,7 @@ import { Pressable } from '@/components/common/Pressable';
 import type { TutorialPage as TutorialPageData } from '@/api/elearning';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import GoToNextAndPrevious from './GoToNextAndPrevious';
 import TutorialPage from './TutorialPage';
@@ -59,7 +59,7 @@ export default function TutorialComponent({ data, toggleTutorial }: TutorialComp
 
   return (
     <View
-      style={styles.screen}
+      style={screenPages.veryDarkGray}
       onLayout={(e: LayoutChangeEvent) => e.nativeEvent.layout.width > 0 && setWidth(e.nativeEvent.layout.width)}
       testID="tutorial"
     >
@@ -115,7 +115,6 @@ export default function TutorialComponent({ data, toggleTutorial }: TutorialComp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.veryDarkGray },
   pager: { flex: 1 },
   arrow: { position: 'absolute', top: '45%', paddingHorizontal: 6 },
   left: { left: 10 },

@@ -23,7 +23,7 @@ import {
 import { useAppSelector } from '@/store';
 import { getAboutOrvanta } from '@/store/labels/selectors';
 import { CommonHelpers } from '@/components/common/CommonHelpers';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 
 const pictures = CommonHelpers.defaultImages();
 
@@ -95,7 +95,7 @@ export default function About() {
   ];
 
   return (
-    <View style={styles.screen} testID="about">
+    <View style={screenPages.white} testID="about">
       <DefaultHeader title={PRODUCT} goBack={() => navigation.goBack()} rightIcon="more-vert" onPressRight={openMenu} />
       <ImageBackground source={pictures.login_background} style={styles.background} resizeMode="cover">
         <View style={styles.content}>
@@ -132,7 +132,6 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   background: { flex: 1 },
   content: { flex: 1, padding: 24, alignItems: 'center' },
   logo: { width: 200, height: 80, marginTop: 24 },

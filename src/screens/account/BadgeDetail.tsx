@@ -13,7 +13,7 @@ import { share } from '@/platform/share';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getButton, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Metrics } from '@/theme';
+import { Colors, Metrics, screenPages } from '@/theme';
 import { badgeKey } from '@/account/keys';
 
 const idOf = (value: unknown): string | null =>
@@ -63,7 +63,7 @@ export default function BadgeDetail({ route }: ScreenProps<'BadgeDetails'>) {
   );
 
   return (
-    <View style={styles.screen} testID="badge-detail">
+    <View style={screenPages.white} testID="badge-detail">
       <DefaultHeader title="Badge" goBack={() => navigation.goBack()} />
       {given ? (
         body(given)
@@ -79,7 +79,6 @@ export default function BadgeDetail({ route }: ScreenProps<'BadgeDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   page: { padding: Metrics.doubleBase, alignItems: 'stretch' },
   desc: { marginTop: Metrics.base, paddingHorizontal: Metrics.doubleBase },
 });

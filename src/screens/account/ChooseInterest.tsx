@@ -10,7 +10,7 @@ import { useRecord, useSend } from '@/queries';
 import InterestTile, { type InterestId } from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';
 import { getChooseInterest, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 import { INTERESTS_KEY } from '@/account/keys';
 
 /** The interest categories as tiles; at least the server's minimum must stay selected to save. */
@@ -42,7 +42,7 @@ export default function ChooseInterest() {
     });
 
   return (
-    <View style={styles.screen} testID="choose-interest">
+    <View style={screenPages.white} testID="choose-interest">
       <DefaultHeader
         title="Orvanta"
         goBack={() => navigation.goBack()}
@@ -73,7 +73,6 @@ export default function ChooseInterest() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: Metrics.base },
   line: {
     fontSize: Fonts.size.medium,

@@ -10,7 +10,7 @@ import { LANGUAGE_KEY } from '@/session/keys';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLanguage, type LanguageId } from '@/store/actions';
 import { getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 /** Myanmar or English, stored for the next start and applied at once. */
 export default function ChooseLanguage() {
@@ -33,7 +33,7 @@ export default function ChooseLanguage() {
   const width = (set: (w: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.screen} testID="choose-language">
+    <View style={screenPages.white} testID="choose-language">
       <DefaultHeader title="Orvanta" goBack={() => navigation.goBack()} />
       <ScrollView>
         <Pressable
@@ -70,7 +70,6 @@ export default function ChooseLanguage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import DefaultHeader from '@/components/common/StandardHeader';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { removeFeedbackImage, setFeedbackImage, updateTextFeedbackImage } from '@/store/actions';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 /** The bug report's photos, one card each with its caption; nothing is sent from here. */
 export default function FeedbackAddImages() {
@@ -22,7 +22,7 @@ export default function FeedbackAddImages() {
   };
 
   return (
-    <View style={styles.screen} testID="feedback-images">
+    <View style={screenPages.flashWhite} testID="feedback-images">
       <DefaultHeader
         title="Photos"
         goBack={() => navigation.goBack()}
@@ -65,7 +65,6 @@ export default function FeedbackAddImages() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.flashWhite },
   content: { padding: Metrics.base, paddingBottom: 60 },
   card: { backgroundColor: Colors.white, borderRadius: 4, padding: Metrics.base, marginBottom: Metrics.base },
   picture: { width: '100%', height: 200 },

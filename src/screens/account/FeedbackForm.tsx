@@ -14,7 +14,7 @@ import { showActionSheet, showDropdown, showToast } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetFeedbackImage, setFeedbackImage } from '@/store/actions';
 import { getButton, getFeedback } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 const FEEDBACK_TYPES: ReadonlyArray<{ id: 1 | 2; feedback_type: FeedbackKind; text: string }> = [
   { id: 1, feedback_type: 'normal_feedback', text: 'Give feedback about Orvanta' },
@@ -97,7 +97,7 @@ export default function FeedbackForm() {
   };
 
   return (
-    <View style={styles.screen} testID="feedback-form">
+    <View style={screenPages.white} testID="feedback-form">
       <DefaultHeader
         title="Feedback"
         goBack={() => {
@@ -175,7 +175,6 @@ export default function FeedbackForm() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: Metrics.doubleBase, paddingBottom: 60 },
   heading: {
     fontSize: Fonts.size.h5,

@@ -14,7 +14,7 @@ import RecordLoad from '@/components/common/RecordLoad';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -43,7 +43,7 @@ export default function Help() {
   const page = { width, height: height * 0.6 };
 
   return (
-    <View style={styles.screen} testID="help-screen">
+    <View style={screenPages.white} testID="help-screen">
       <OfflineNotice />
       <RecordLoad record={record} loader={<LoadingWearMask />} testID="help">
         {(pages) => (
@@ -89,7 +89,6 @@ export default function Help() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   pager: { flex: 1, backgroundColor: Colors.white },
   page: { alignItems: 'center', justifyContent: 'center' },
   none: { height: 0 },

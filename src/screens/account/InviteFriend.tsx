@@ -16,7 +16,7 @@ import { useOnline, useRecord, useSend } from '@/queries';
 import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { accountNotice, getButton, getDeviceLanguage, getInviteFriend } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 /** The student's referral code to copy and share, the claim of a friend's code, and the counters. */
 export default function InviteFriend() {
@@ -49,7 +49,7 @@ export default function InviteFriend() {
   const images = CommonHelpers.defaultImages();
 
   return (
-    <View style={styles.screen} testID="invite-friend">
+    <View style={screenPages.white} testID="invite-friend">
       <DefaultHeader title="Invite your friends" goBack={() => navigation.goBack()} />
       {claim.busy ? (
         <LoadingWearMask />
@@ -152,7 +152,6 @@ export default function InviteFriend() {
 const line = (size: number) => ({ fontSize: size, lineHeight: size + 12 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   top: { backgroundColor: Colors.primaryMain, alignItems: 'center', padding: Metrics.doubleBase },
   bigLight: { ...line(24), color: Colors.white, fontFamily: Fonts.type.pds, textAlign: 'center' },
   light: { ...line(Fonts.size.medium), color: Colors.white, textAlign: 'center' },

@@ -11,7 +11,7 @@ import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 /** The student's level, points, how far through the level, and how points are earned. */
 export default function LearningPoints() {
@@ -21,7 +21,7 @@ export default function LearningPoints() {
   const record = useRecord(pointsRecord(chosenLang));
 
   return (
-    <View style={styles.screen} testID="learning-points">
+    <View style={screenPages.white} testID="learning-points">
       <DefaultHeader title="Student Profile" goBack={() => navigation.goBack()} />
       <RecordLoad record={record} loader={<LoadingWearMask />} testID="points">
         {(p) => {
@@ -72,7 +72,6 @@ export default function LearningPoints() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   page: { alignItems: 'center', paddingVertical: Metrics.doubleBase, backgroundColor: Colors.white },
   level: {
     fontSize: Fonts.size.input,

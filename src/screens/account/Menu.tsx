@@ -12,7 +12,7 @@ import { useOnline } from '@/queries';
 import { isGuestSession, signOut } from '@/session/signOut';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMenuLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Fonts, Images, Metrics, screenPages } from '@/theme';
 
 type MenuRoute = Extract<
   MainRoute,
@@ -100,7 +100,7 @@ export default function Menu() {
   const name = guest ? m.login : userName || 'Profile';
 
   return (
-    <View style={styles.screen} testID="menu-screen">
+    <View style={screenPages.white} testID="menu-screen">
       <DefaultHeader title="Menu" goBack={() => navigation.goBack()} />
       {isConnected ? null : <OfflineNotice />}
       <ScrollView>
@@ -149,7 +149,6 @@ export default function Menu() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   profileRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,7 +16,7 @@ import { useRecordOnOpen } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFullProfile, updateProfile } from '@/store/actions';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 type Tab = 'badges' | 'personal';
 
@@ -83,7 +83,7 @@ export default function StudentProfile() {
   );
 
   return (
-    <View style={styles.screen} testID="student-profile">
+    <View style={screenPages.white} testID="student-profile">
       <DefaultHeader title="Profile" goBack={() => navigation.goBack()} />
       <RecordLoad record={record} loader={<LoadingWearMask />} testID="student-profile">
         {(profile) => (
@@ -169,7 +169,6 @@ export default function StudentProfile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   page: { backgroundColor: Colors.white },
   avatar: {
     width: 80,

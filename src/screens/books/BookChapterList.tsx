@@ -23,7 +23,7 @@ import { useOnline, useRecord } from '@/queries';
 import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { bookReader, bookSummary, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import { Colors, Fonts, Metrics, Scaling, screenPages } from '@/theme';
 import BookHeader from './BookHeader';
 
 /** The product's general share link, sent when the list was opened without its book's link. */
@@ -199,7 +199,7 @@ export default function BookChapterList({ route }: ScreenProps<'BookChapterList'
   ) : null;
 
   return (
-    <View style={styles.screen} testID="book-chapter-list">
+    <View style={screenPages.mildWhite} testID="book-chapter-list">
       <BookHeader title={title || 'Chapters'} goBack={() => navigation.goBack()} onShare={onShare} />
       {downloading && progress < 0.9 ? (
         <View style={styles.track} testID="download-bar">
@@ -235,7 +235,6 @@ export default function BookChapterList({ route }: ScreenProps<'BookChapterList'
 
 const buttonRow = Metrics.screenWidth - 2 * Metrics.doubleBaseMargin;
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mildWhite },
   track: { height: 4, backgroundColor: Colors.progressBarBackground },
   bar: { height: 4, backgroundColor: Colors.headerBlue },
   head: { padding: Metrics.baseMargin },

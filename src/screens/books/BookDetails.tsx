@@ -20,7 +20,7 @@ import { share } from '@/platform/share';
 import { useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, getDeviceLanguage, getELNotification } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import { Colors, Fonts, Metrics, Scaling, screenPages } from '@/theme';
 import BookHeader from './BookHeader';
 
 const FLOAT_AFTER = 400;
@@ -69,7 +69,7 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
   );
 
   return (
-    <View style={styles.screen} testID="book-details">
+    <View style={screenPages.mildWhite} testID="book-details">
       <BookHeader title={data?.title || 'Book Details'} goBack={() => navigation.goBack()} onShare={onShare} />
       <ScrollView
         scrollEventThrottle={32}
@@ -154,7 +154,6 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mildWhite },
   content: { paddingBottom: 90 },
   cover: { width: Scaling.scale(136), height: Scaling.scale(204), alignSelf: 'center', marginTop: 12, borderRadius: 4 },
   summary: {

@@ -14,7 +14,7 @@ import { fetchRecord, useOnline, useRecord, type RecordOptions } from '@/queries
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { bksyList, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Scaling } from '@/theme';
+import { Colors, Scaling, screenPages } from '@/theme';
 import BookCard from './BookCard';
 import ReadingBookCard, { type ReadingBookRecord } from './ReadingBookCard';
 
@@ -159,7 +159,7 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
   );
 
   return (
-    <View style={styles.screen} testID="book-list">
+    <View style={screenPages.mildWhite} testID="book-list">
       <FlatList
         data={books}
         keyExtractor={(item) => item.title}
@@ -174,7 +174,6 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mildWhite },
   hero: tabGreetingStyles.hero,
   heading: { ...tabGreetingStyles.heading, marginHorizontal: Scaling.horizontal(12) },
   scroller: { paddingHorizontal: Scaling.horizontal(12) },

@@ -15,7 +15,7 @@ import { share } from '@/platform/share';
 import { useOnline, useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling, Stickers } from '@/theme';
+import { Colors, Fonts, Metrics, Scaling, Stickers, screenPages } from '@/theme';
 import BookHeader from './BookHeader';
 
 /** The end of a book: its finished sticker, a card to share it, and books to read next. */
@@ -53,7 +53,7 @@ export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
   };
 
   return (
-    <View style={styles.screen} testID="end-of-book">
+    <View style={screenPages.mildWhite} testID="end-of-book">
       <BookHeader
         title={data?.title || 'End of Book'}
         goBack={() => navigation.goBack()}
@@ -126,7 +126,6 @@ export default function EndOfBook({ route }: ScreenProps<'EndOfBook'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mildWhite },
   content: { padding: Metrics.baseMargin, paddingBottom: 40 },
   finished: { alignItems: 'center', backgroundColor: Colors.white, borderRadius: 12, paddingVertical: 16 },
   sticker: { width: Scaling.scale(200), height: Scaling.scale(200) },

@@ -9,7 +9,7 @@ import { useSend } from '@/queries';
 import { showAlert, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { couponNotice, getCoupon, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, CouponStyles } from '@/theme';
+import { Colors, CouponStyles, screenPages } from '@/theme';
 import CodeInput from '../auth/CodeInput';
 import { COUPON_DETAILS_KEY, COUPONS_LIST_KEY } from '@/coupons/keys';
 
@@ -82,7 +82,7 @@ export default function CouponClaimed({ route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="coupon-claim-screen">
+    <View style={screenPages.white} testID="coupon-claim-screen">
       <Header title="Claim Coupon" goBack={() => navigation.goBack()} />
       <View style={styles.column}>
         {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="claim-school-picture" /> : null}
@@ -102,7 +102,6 @@ export default function CouponClaimed({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   column: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 20 },
   picture: { width: 72, height: 72, borderRadius: 36, marginBottom: 12 },
   prompt: { textAlign: 'center', color: Colors.mediumGray, marginBottom: 12 },

@@ -30,7 +30,7 @@ import {
   getDeviceLanguage,
   getDurationLanguage,
 } from '@/store/labels/selectors';
-import { Colors, CouponStyles } from '@/theme';
+import { Colors, CouponStyles, screenPages } from '@/theme';
 import { useCouponContacts } from './couponContacts';
 import { COUPONS_LIST_KEY, couponDetailKey } from '@/coupons/keys';
 
@@ -283,7 +283,7 @@ export default function CouponDetail({ route }: Props) {
 
   const canUse = detail?.coupon.status === 'Outstanding';
   return (
-    <View style={styles.screen} testID="coupon-detail-screen">
+    <View style={screenPages.grayBackground} testID="coupon-detail-screen">
       <Header title={texts.coupon} goBack={goBackToShare} rightIcon="more-vert" onPressRight={showDeleteSheet} />
       <View style={styles.flex}>
         <RecordLoad record={record} loader={<LoadingWearMask />} testID="coupon-detail">
@@ -311,7 +311,6 @@ export default function CouponDetail({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grayBackground },
   flex: { flex: 1 },
   scrollContent: { paddingBottom: 60 },
   none: { height: 0 },

@@ -35,7 +35,7 @@ import {
   getCouponFormData,
   getDeviceLanguage,
 } from '@/store/labels/selectors';
-import { Colors, CouponStyles, Metrics } from '@/theme';
+import { Colors, CouponStyles, Metrics, screenPages } from '@/theme';
 import { PhoneRoadModal } from '../auth/PhoneSignInModal';
 import { useSignInRoads } from '../auth/useSignInRoads';
 import CouponSignInChoice from './CouponSignInChoice';
@@ -311,7 +311,7 @@ export default function CouponForm({ route }: Props) {
   }
 
   return (
-    <View style={styles.screen} testID="coupon-form-screen">
+    <View style={screenPages.white} testID="coupon-form-screen">
       <Header title={texts.exclusiveDealInfo} goBack={() => navigation.goBack()} />
       <View style={styles.flex}>{body}</View>
       {overlay ? (
@@ -343,7 +343,6 @@ export default function CouponForm({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   title: { fontSize: 18, color: Colors.lightBlack, marginBottom: 2 },

@@ -14,7 +14,7 @@ import type { RecordId } from '@/market/classRecords';
 import { useLoadOnOpen, useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCouponsLangauge, getDeviceLanguage, getDurationLanguage } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
+import { Colors, screenPages } from '@/theme';
 import { COUPONS_LIST_KEY } from '@/coupons/keys';
 
 type Props = ScreenProps<'Couponslist'>;
@@ -73,7 +73,7 @@ export default function CouponsList(_props: Props) {
     );
 
   return (
-    <View style={styles.screen} testID="coupons-list-screen">
+    <View style={screenPages.grayBackground} testID="coupons-list-screen">
       <Header title={texts.myCoupons} goBack={() => navigation.goBack()} />
       <View style={styles.flex}>
         <RecordLoad record={record} loader={<LoadingWearMask />} testID="coupons">
@@ -85,7 +85,6 @@ export default function CouponsList(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grayBackground },
   flex: { flex: 1 },
   listContent: { paddingVertical: 8 },
   empty: { alignItems: 'center', marginTop: '30%', paddingVertical: 50 },

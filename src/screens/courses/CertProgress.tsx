@@ -8,7 +8,7 @@ import { certProgressRecord } from '@/courses/records';
 import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { certProgress } from '@/store/labels/selectors';
-import { Colors, Fonts, LayoutStyles } from '@/theme';
+import { Colors, Fonts, LayoutStyles, screenPages } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 
 const W = windowAtLoad.width;
@@ -80,7 +80,7 @@ export default function CertProgress() {
   ];
 
   return (
-    <View style={styles.screen} testID="cert-progress">
+    <View style={screenPages.white} testID="cert-progress">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           {report?.bgImg ? <Image source={{ uri: report.bgImg }} style={styles.picture} resizeMode="cover" /> : null}
@@ -128,7 +128,6 @@ export default function CertProgress() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 110 },
   top: { width: W, height: W * 0.7, backgroundColor: Colors.headerBlue },
   picture: { position: 'absolute', top: 0, width: W, height: W * 0.65 },

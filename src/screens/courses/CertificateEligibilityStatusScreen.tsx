@@ -12,7 +12,7 @@ import { certEligibilityRecord } from '@/courses/records';
 import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertificateEligibilityStatusPage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import { Colors, Fonts, Metrics, Scaling, screenPages } from '@/theme';
 import type { ScreenProps } from '@/app/routeParams';
 
 interface CertRequirementCardProps {
@@ -82,7 +82,7 @@ export default function CertificateEligibilityStatusScreen({
   const picture = record.data?.picture ?? null;
 
   return (
-    <View style={styles.screen} testID="cert-eligibility">
+    <View style={screenPages.standardBackground} testID="cert-eligibility">
       <CourseHeader title={record.data?.title ?? 'Orvanta'} goBack={() => navigation.goBack()} />
       <ScrollView>
         <View style={styles.picture}>
@@ -141,7 +141,6 @@ export default function CertificateEligibilityStatusScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.standardBackground },
   picture: { width: W, height: W * 0.65, alignItems: 'center', justifyContent: 'center' },
   ringDisc: { borderRadius: 100, backgroundColor: Colors.transparentGray },
   caption: { color: Colors.white, fontSize: Fonts.size.medium, marginTop: 4, textAlign: 'center' },

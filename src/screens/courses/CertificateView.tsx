@@ -16,7 +16,7 @@ import { openExternalUrl } from '@/platform/urlOpener';
 import { useRecordOnOpen, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertificatePage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 interface CertActionProps {
   title: string;
@@ -123,7 +123,7 @@ export default function CertificateView({ route }: ScreenProps<'CertificateView'
     : [];
 
   return (
-    <View style={styles.screen} testID="certificate-view">
+    <View style={screenPages.standardBackground} testID="certificate-view">
       <CourseHeader
         title="Certificate"
         goBack={() => navigation.goBack()}
@@ -158,7 +158,6 @@ export default function CertificateView({ route }: ScreenProps<'CertificateView'
 const W = Metrics.screenWidth;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.standardBackground },
   frame: { width: W, height: W * 0.7, backgroundColor: Colors.darkGray },
   picture: { width: W, height: W * 0.7 },
   heading: {

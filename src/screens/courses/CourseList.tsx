@@ -17,7 +17,7 @@ import { catalogueRecord, headingRecord, loadOnlineTab, ONLINE_TAB_FRESH_MS } fr
 import { wholeNumber } from '@/courses/progressText';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, onlineList } from '@/store/labels/selectors';
-import { Colors, Scaling } from '@/theme';
+import { Colors, Scaling, screenPages } from '@/theme';
 
 const ignore = () => undefined;
 
@@ -151,7 +151,7 @@ export default function CourseList({ route }: ScreenProps<'CourseList'>) {
   // The catalogue is one answer, drawn whole: a plain scroller, without a list's measuring of every row.
   return (
     <ScrollView
-      style={styles.screen}
+      style={screenPages.mildWhite}
       testID="course-list"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
@@ -167,7 +167,6 @@ const NO_PROGRESS: never[] = [];
 const NO_COURSES: never[] = [];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mildWhite },
   iosGreeting: { paddingTop: 45 },
   hero: tabGreetingStyles.hero,
   heading: { ...tabGreetingStyles.heading, marginHorizontal: Scaling.horizontal(8) },

@@ -27,7 +27,7 @@ import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { useAppSelector, type RootState } from '@/store';
 import { elCourseDetailsPage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 interface CourseData {
   title?: string;
@@ -121,7 +121,7 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
 
   if (!data) {
     return (
-      <View style={styles.screen} testID="el-course-details">
+      <View style={screenPages.white} testID="el-course-details">
         {header}
         {course.isError && !course.isFetching ? (
           <LoadFailed onRetry={() => void course.refetch()} failure={course.error} testID="course-load-failed" />
@@ -133,7 +133,7 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
   }
 
   return (
-    <View style={styles.screen} testID="el-course-details">
+    <View style={screenPages.white} testID="el-course-details">
       {header}
       {/* A failed refresh keeps the course it had, with a quiet note. */}
       {course.isError ? (
@@ -263,7 +263,6 @@ function CourseMore({ data, texts, onOpenDemo }: CourseMoreProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   loading: { marginTop: 70, flex: 1 },
   cover: { width: W, height: W / 2, backgroundColor: Colors.lightGray },
   dim: {

@@ -26,7 +26,7 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { useRecordOnOpen, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { elCommon, getELNotification } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 
 const DAY_LABELS = ['Mon', 'Tues', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const W = Metrics.screenWidth;
@@ -166,7 +166,7 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
   };
 
   return (
-    <View style={styles.screen} testID="el-notifications">
+    <View style={screenPages.white} testID="el-notifications">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           {record.data?.headerImg ? (
@@ -240,7 +240,6 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 120 },
   header: { width: W, height: W * 0.65, backgroundColor: Colors.onlineSurface },
   title: {

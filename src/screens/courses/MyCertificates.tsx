@@ -13,7 +13,7 @@ import { myCertificatesRecord, type MyCertRecord } from '@/courses/records';
 import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertsLanguage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling } from '@/theme';
+import { Colors, Fonts, Scaling, screenPages } from '@/theme';
 
 /** The learner's course certificates: a badge once finished, the progress ring before. */
 export default function MyCertificates() {
@@ -80,7 +80,7 @@ export default function MyCertificates() {
   };
 
   return (
-    <View style={styles.screen} testID="my-certificates">
+    <View style={screenPages.bubbleBg} testID="my-certificates">
       <CourseHeader title={texts.myCertificates} goBack={() => navigation.goBack()} />
       {record.failure && !record.fetching ? (
         <LoadFailed onRetry={() => void record.reload()} failure={record.failure} testID="my-certs-failed" />
@@ -101,7 +101,6 @@ export default function MyCertificates() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bubbleBg },
   list: { padding: 8 },
   line: {
     height: Scaling.horizontal(112),

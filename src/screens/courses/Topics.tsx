@@ -19,7 +19,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
-import { ApplicationStyles, Colors, Fonts } from '@/theme';
+import { ApplicationStyles, Colors, Fonts, screenPages } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -107,7 +107,7 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
   const rise = (up: number) => menu.interpolate({ inputRange: [0, 1], outputRange: [140, -up] });
 
   return (
-    <View style={styles.screen} testID="topics">
+    <View style={screenPages.white} testID="topics">
       <CourseHeader
         title="Topics"
         goBack={() => navigation.popToTop()}
@@ -191,7 +191,6 @@ export default function Topics({ route }: ScreenProps<'Topics'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   bottomSpace: { height: 90 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.darkGray, opacity: 0.6 },
   menuItem: { position: 'absolute', right: 24, bottom: 24 },

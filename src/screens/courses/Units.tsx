@@ -23,7 +23,7 @@ import { okAnswer } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLearningMode } from '@/store/actions/lesson';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles, Colors, Fonts, Metrics, screenPages } from '@/theme';
 import { textOr } from '@/lib/read';
 
 interface ContactRecord {
@@ -178,7 +178,7 @@ export default function Units({ route }: ScreenProps<'Units'>) {
   );
 
   return (
-    <View style={styles.screen} testID="units">
+    <View style={screenPages.white} testID="units">
       <CourseHeader
         title={title ?? ''}
         goBack={() => {
@@ -224,7 +224,6 @@ export default function Units({ route }: ScreenProps<'Units'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   stats: { flexDirection: 'row', alignItems: 'center', padding: Metrics.base, backgroundColor: Colors.bubbleBg },
   statsTexts: { flex: 1 },
   statsLine: { fontSize: Fonts.size.small, color: Colors.lightBlack, marginVertical: 2 },

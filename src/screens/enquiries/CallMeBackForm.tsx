@@ -15,7 +15,7 @@ import { useRecord, useSend } from '@/queries';
 import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { formRuleTexts, getCBLanguage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 import { CALL_BACK_META_KEY } from '@/lib/marketKeys';
 
 const SAMPLE_NAME = 'Mg Aung Aung';
@@ -79,7 +79,7 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
   const change = (key: 'name' | 'contact_number', text: string) => setControls((c) => updateText(c, key, text));
 
   return (
-    <View style={styles.screen}>
+    <View style={screenPages.white}>
       <StatusBar backgroundColor={Colors.primaryDark} barStyle="light-content" />
       <View style={styles.bar}>
         <Pressable
@@ -141,7 +141,6 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.primaryMain },
   back: { width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
   title: { flex: 1, color: Colors.white, fontSize: Fonts.size.input, fontFamily: Fonts.type.pds },

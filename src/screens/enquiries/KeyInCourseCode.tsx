@@ -10,7 +10,7 @@ import { formControl, updateText, validate } from '@/lib/formControl';
 import { useOnline } from '@/queries';
 import { useAppSelector } from '@/store';
 import { formRuleTexts, getKeyInCourseCode } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
+import { Colors, screenPages } from '@/theme';
 
 /** A course's code, typed to review that course; the review form finds the school by it. */
 export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) {
@@ -30,7 +30,7 @@ export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) 
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={screenPages.white}>
       <DefaultHeader title="Course Code" goBack={() => navigation.goBack()} />
       <View style={styles.page}>
         <OVTextField
@@ -52,6 +52,5 @@ export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1, padding: 16, backgroundColor: Colors.white },
 });

@@ -4,7 +4,7 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { playSound } from '@/services/SoundPlayer';
 import { chainOf, goForward, textOf } from '@/lessons/template';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { unitSound } from '@/lessons/unitSound';
 
@@ -40,7 +40,7 @@ export default function AnswerKeyForVocab({ route }: Props) {
   }, [navigation, params, question]);
 
   return (
-    <View style={styles.screen} testID="answer-key">
+    <View style={screenPages.bubbleBg} testID="answer-key">
       <StatusBar backgroundColor={Colors.headerBlue} barStyle="light-content" />
       {background ? <Image source={{ uri: background }} style={LessonStyles.backgroundImageCover} /> : null}
       <View style={styles.card}>
@@ -54,7 +54,6 @@ export default function AnswerKeyForVocab({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bubbleBg },
   card: { marginTop: '20%', alignItems: 'center', paddingHorizontal: 24 },
   sentence: { marginTop: 24, color: Colors.darkGray, fontSize: Fonts.size.h5, textAlign: 'center', fontWeight: '600' },
 });

@@ -18,7 +18,7 @@ import { analytics } from '@/platform/analytics';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { elCommon, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 import { unitSound } from '@/lessons/unitSound';
 
 function Disc({ count, label, color }: { count: number; label: string; color: string }) {
@@ -65,7 +65,7 @@ export default function FinalResult() {
   };
 
   return (
-    <View style={styles.screen} testID="final-result">
+    <View style={screenPages.bubbleBg} testID="final-result">
       <DefaultHeader goBack={() => setExitVisible(true)} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={[styles.card, styles.scoreCard]}>
@@ -133,7 +133,6 @@ export default function FinalResult() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bubbleBg },
   body: { flex: 1 },
   content: { padding: 12, paddingBottom: 110 },
   card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 12 },

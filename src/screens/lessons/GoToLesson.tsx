@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/app/navigation';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { findLesson } from '@/lessons/unitLoading';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 import AdminOnly from './AdminOnly';
 import { useAdminMode } from './useAdminMode';
 
@@ -35,7 +35,7 @@ export default function GoToLesson() {
   if (admin === false) return <AdminOnly />;
   const tint = notFound ? Colors.discountRed : Colors.darkGray;
   return (
-    <View style={styles.screen} testID="go-to-lesson">
+    <View style={screenPages.white} testID="go-to-lesson">
       <DefaultHeader title="Lesson Search" bgColor={Colors.headerBlue} goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.prompt}>Enter relevant ID to search Lessons</Text>
@@ -62,7 +62,6 @@ export default function GoToLesson() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   body: { padding: 16 },
   prompt: { fontSize: Fonts.size.medium, color: Colors.darkGray, marginBottom: 12 },
   input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, height: 44, fontSize: Fonts.size.length },

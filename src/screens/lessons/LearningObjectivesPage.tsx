@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store';
 import { endOfUnit } from '@/store/labels/selectors';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { device } from '@/platform/device';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 
 interface Props {
   title: string;
@@ -42,7 +42,7 @@ export default function LearningObjectivesPage({ title, objectives, onReady }: P
   ];
 
   return (
-    <View style={styles.screen} testID="unit-objectives">
+    <View style={screenPages.white} testID="unit-objectives">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.title, notchedIOS() && styles.belowNotch]}>{title}</Text>
         <Image
@@ -80,7 +80,6 @@ export default function LearningObjectivesPage({ title, objectives, onReady }: P
 const notchedIOS = () => Platform.OS === 'ios' && device.hasNotch();
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 100 },
   title: { fontSize: Fonts.size.length + 2, fontWeight: '700', color: Colors.headerBlue, margin: 16 },
   belowNotch: { marginTop: 16 + 45 },

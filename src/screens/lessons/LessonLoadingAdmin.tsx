@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { positiveId } from '@/lib/positiveId';
 import { lessonTarget, runAdminLessonLoading, StepAbortedError } from '@/lessons/unitLoading';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getELLeadingPage, lessonProblem } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
+import { screenPages } from '@/theme';
 import AdminOnly from './AdminOnly';
 import LoadingPage from './LoadingPage';
 import type { ScreenProps } from '@/app/routeParams';
@@ -56,7 +56,7 @@ export default function LessonLoadingAdmin({ route }: Props) {
 
   if (admin === false) return <AdminOnly />;
   return (
-    <View style={styles.screen} testID="lesson-loading-admin">
+    <View style={screenPages.white} testID="lesson-loading-admin">
       <LoadingPage
         lessonsReady
         resourcesReady={ready}
@@ -74,7 +74,3 @@ export default function LessonLoadingAdmin({ route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-});

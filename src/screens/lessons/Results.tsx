@@ -20,7 +20,7 @@ import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { elCommon, reportWord, saveAnswer } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling, Stickers } from '@/theme';
+import { Colors, Fonts, Scaling, Stickers, screenPages } from '@/theme';
 
 export const SAVING_TEXT = 'Saving your score...';
 
@@ -171,7 +171,7 @@ export default function Results({ route }: Props) {
 
   if (challenge) {
     return (
-      <View style={styles.screen} testID="result-challenge">
+      <View style={screenPages.white} testID="result-challenge">
         {save === 'failed' ? (
           failurePanel
         ) : (
@@ -187,7 +187,7 @@ export default function Results({ route }: Props) {
 
   if (result === 1) {
     return (
-      <View style={styles.screen} testID="result-right">
+      <View style={screenPages.white} testID="result-right">
         <DiagonalGradient from={Colors.linearGradientColor1} to={Colors.linearGradientColor2} />
         <View style={styles.stickerArea}>
           <Image source={RIGHT[sticker]} style={styles.sticker} resizeMode="contain" testID="result-sticker" />
@@ -200,7 +200,7 @@ export default function Results({ route }: Props) {
 
   const busy = save === 'saving';
   return (
-    <View style={styles.screen} testID="result-wrong">
+    <View style={screenPages.white} testID="result-wrong">
       <DiagonalGradient from={Colors.discountRed} to={Colors.pureWhite} />
       <Pressable
         accessibilityRole="button"
@@ -247,7 +247,6 @@ export default function Results({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   stickerArea: {
     position: 'absolute',
     top: '10%',

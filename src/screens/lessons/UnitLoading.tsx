@@ -10,7 +10,7 @@ import { updateScore, updateSessionID } from '@/store/actions/lesson';
 import { reportProgress } from '@/store/actions/reportProgress';
 import { getCommonErrors, getDeviceLanguage, getELLeadingPage, unitLoader } from '@/store/labels/selectors';
 import TutorialComponent from '@/components/lessons/TutorialComponent';
-import { Colors } from '@/theme';
+import { Colors, screenPages } from '@/theme';
 import LearningObjectivesPage from './LearningObjectivesPage';
 import LoadingPage from './LoadingPage';
 import { openLesson } from '@/lessons/template/navigate';
@@ -124,7 +124,7 @@ export default function UnitLoading({ route }: Props) {
     return <TutorialComponent data={first.guide} toggleTutorial={() => setGuideShowing(false)} />;
   }
   return (
-    <View style={styles.screen} testID="unit-loading">
+    <View style={screenPages.white} testID="unit-loading">
       {objectivesShowing && first?.objectives ? (
         <LearningObjectivesPage title={title} objectives={first.objectives} onReady={goToLesson} />
       ) : (
@@ -165,7 +165,6 @@ export default function UnitLoading({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   close: { position: 'absolute', top: 12, right: 12, padding: 4, borderRadius: 20 },
   pressed: { opacity: 0.5 },
 });

@@ -5,7 +5,7 @@ import { openRouteFromData } from '@/app/outsideRoutes';
 import ButtonIcon from '@/components/common/buttonIcon';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { lessonTemplateRoutes, lessonTypes, type LessonTemplateRoute } from '@/lessons/lessonTypes';
-import { Colors } from '@/theme';
+import { screenPages } from '@/theme';
 import AdminGate from './AdminGate';
 
 interface MenuRow {
@@ -86,7 +86,7 @@ export default function DeveloperMenu() {
   const navigation = useAppNavigation();
   return (
     <AdminGate>
-      <View style={styles.screen} testID="developer-menu">
+      <View style={screenPages.white} testID="developer-menu">
         <DefaultHeader title="Tesk's Features" goBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.list}>
           {DEVELOPER_MENU_ROWS.map((row, index) => (
@@ -104,6 +104,5 @@ export default function DeveloperMenu() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   list: { paddingBottom: 24 },
 });

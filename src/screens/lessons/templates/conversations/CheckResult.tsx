@@ -15,7 +15,7 @@ import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { checkResult, elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling } from '@/theme';
+import { Colors, Fonts, Scaling, screenPages } from '@/theme';
 
 export const SAVING_TEXT = 'Saving your score...';
 
@@ -53,7 +53,7 @@ export default function CheckResult({ route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="check-result">
+    <View style={screenPages.white} testID="check-result">
       <DefaultHeader goBack={() => navigation.goBack()} />
       {challenge ? (
         <View style={styles.body}>
@@ -114,7 +114,6 @@ export default function CheckResult({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, backgroundColor: Colors.bubbleBg },
   scroll: { paddingBottom: 24 },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: Colors.white, marginBottom: 10 },
