@@ -9,5 +9,8 @@ export const screenPages = StyleSheet.create({
   grayBackground: { flex: 1, backgroundColor: Colors.grayBackground },
   standardBackground: { flex: 1, backgroundColor: Colors.standardBackground },
   bubbleBg: { flex: 1, backgroundColor: Colors.bubbleBg },
+  primaryPale: { flex: 1, backgroundColor: Colors.primaryPale },
+  primaryLighest: { flex: 1, backgroundColor: Colors.primaryLighest },
+  darkGray: { flex: 1, backgroundColor: Colors.darkGray },
   veryDarkGray: { flex: 1, backgroundColor: Colors.veryDarkGray },
 });

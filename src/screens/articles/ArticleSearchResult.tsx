@@ -30,7 +30,7 @@ import DefaultHeader from '@/components/common/StandardHeader';
 import { useOnline, usePagedList } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getArticleSearchLanguage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 import { articleSearchKey } from '@/articles/keys';
 
 const SORTS: ArticleSort[] = ['recent', 'popular', 'mostViewed'];
@@ -76,7 +76,7 @@ export default function ArticleSearchResult({ route }: ScreenProps<'ArticleSearc
   const showChips = filters.length > 0 && (list.items.length > 0 || chosenChips.length > 0);
 
   return (
-    <View style={styles.screen} testID="article-search">
+    <View style={screenPages.white} testID="article-search">
       <DefaultHeader title={params?.keyTitle ?? ''} goBack={() => navigation.goBack()} />
       <OfflineNotice />
       {/* A first page that failed draws the list, empty, with the failure and its retry in its footer. */}
@@ -163,7 +163,6 @@ export default function ArticleSearchResult({ route }: ScreenProps<'ArticleSearc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabOn: { opacity: 1, borderBottomWidth: 2, borderBottomColor: Colors.secondaryMain },

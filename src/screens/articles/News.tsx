@@ -42,7 +42,7 @@ import { okAnswer, useOnline, usePagedList, useRecord } from '@/queries';
 import InterestTile from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getNewsLangauge } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 import { ARTICLE_CATEGORIES_KEY, articleFeaturedKey, articleFeedKey } from '@/articles/keys';
 
 type Tab = 'article' | 'video';
@@ -184,7 +184,7 @@ export default function News(_props: ScreenProps<'News'>) {
 
   if (searchMode) {
     return (
-      <View style={styles.screen} testID="news-search">
+      <View style={screenPages.white} testID="news-search">
         <View style={styles.header}>
           <Pressable
             onPress={() => {
@@ -301,7 +301,7 @@ export default function News(_props: ScreenProps<'News'>) {
   );
 
   return (
-    <View style={styles.screen} testID="news">
+    <View style={screenPages.white} testID="news">
       <View style={styles.header}>
         <View style={styles.side} />
         <Text style={styles.title}>{texts.articles}</Text>
@@ -355,7 +355,6 @@ export default function News(_props: ScreenProps<'News'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 56, gap: 8 },
   side: { width: 32, alignItems: 'center' },

@@ -36,7 +36,7 @@ import { useOnline, useRecord, useSend } from '@/queries';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getANewsLangauge, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, screenPages } from '@/theme';
 
 type Choice = string | number;
 const HEART_TICK_MS = 300;
@@ -211,7 +211,7 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
   const section = (html: string, name: string) => (html ? <ArticleContent key={name} content={html} /> : null);
 
   return (
-    <View style={styles.screen} testID="news-detail">
+    <View style={screenPages.flashWhite} testID="news-detail">
       <DefaultHeader
         title={article?.title || 'Article'}
         goBack={() => navigation.goBack()}
@@ -361,7 +361,6 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
 type ArticleRecord = ArticleDetail['article'];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.flashWhite },
   body: { backgroundColor: Colors.white, paddingHorizontal: 15 },
   heading: { fontFamily: Fonts.type.pdsb, fontSize: 16, color: Colors.darkGray, padding: 15 },
   closing: { textAlign: 'center', fontSize: 12, color: Colors.mediumGray, padding: 20, fontFamily: Fonts.type.pds },

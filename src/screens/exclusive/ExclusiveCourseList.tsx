@@ -1,5 +1,5 @@
 // Route ExclusiveCourseList: every course with an exclusive discount, page by page.
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { getExclusiveList } from '@/api/home';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
@@ -13,7 +13,7 @@ import { readCoursePage, useOwnListKey } from '@/lists/savedLists';
 import { usePagedList } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getFindLists } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
+import { screenPages } from '@/theme';
 
 const Header = defaultHeader;
 
@@ -55,13 +55,9 @@ export default function ExclusiveCourseList(_props: ScreenProps<'ExclusiveCourse
   }
 
   return (
-    <View style={styles.screen} testID="exclusive-list">
+    <View style={screenPages.grayBackground} testID="exclusive-list">
       <Header title={texts.ovExclusiveDeal} goBack={() => navigation.goBack()} />
       {body}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grayBackground },
-});

@@ -19,7 +19,7 @@ import { showActionSheet, showToast } from '@/services/messages';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { useAppSelector } from '@/store';
 import { getPicViewLanguage } from '@/store/labels/selectors';
-import { Colors, Metrics } from '@/theme';
+import { Colors, Metrics, screenPages } from '@/theme';
 
 type Props = ScreenProps<'PhotoView'>;
 
@@ -109,7 +109,7 @@ export default function PhotoView({ route }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="photo-view">
+    <View style={screenPages.darkGray} testID="photo-view">
       <DefaultHeader title="Photo" goBack={() => navigation.goBack()} rightIcon="more-vert" onPressRight={openMenu} />
       <View style={styles.pager}>
         <HorizontalFlatList
@@ -130,7 +130,6 @@ export default function PhotoView({ route }: Props) {
 const PHOTO_TOP = Metrics.standardDimensionBasedOnHeight.point05;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.darkGray },
   pager: { flex: 1, backgroundColor: Colors.darkGray },
   page: {
     width: PAGE_WIDTH,

@@ -16,7 +16,7 @@ import { containsKeyword } from '@/lib/highlight';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getSchoolListForReviewLanguage } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
+import { Colors, screenPages } from '@/theme';
 import { REVIEW_SCHOOLS_KEY } from '@/lib/marketKeys';
 
 interface ReviewableSchool {
@@ -53,7 +53,7 @@ export default function SchoolList(_props: ScreenProps<'SchoolList'>) {
   const filtered = (all: ReviewableSchool[]) => all.filter((school) => containsKeyword(school.school_name, keyword));
 
   return (
-    <View style={styles.screen}>
+    <View style={screenPages.white}>
       <DefaultHeader title={texts.schools} goBack={() => navigation.goBack()} />
       <View style={ReviewStyles.searchBoxContainer}>
         <View style={ReviewStyles.searchBox}>
@@ -126,7 +126,6 @@ export default function SchoolList(_props: ScreenProps<'SchoolList'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   entry: { marginTop: 5 },
   logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: Colors.lightGray, alignSelf: 'center' },
   mark: { backgroundColor: Colors.secondaryLight },

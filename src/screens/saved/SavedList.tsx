@@ -27,7 +27,7 @@ import {
 } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getSavedList } from '@/store/labels/selectors';
-import { ApplicationStyles, Colors } from '@/theme';
+import { ApplicationStyles, Colors, screenPages } from '@/theme';
 
 const Header = defaultHeader;
 
@@ -171,7 +171,7 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
   }
 
   return (
-    <View style={styles.screen} testID="saved-list">
+    <View style={screenPages.grayBackground} testID="saved-list">
       <Header title={texts.mySaves} goBack={() => navigation.goBack()} />
       <ScrollView>
         <View style={ApplicationStyles.profileTabWrapperII} accessibilityRole="tablist">
@@ -197,6 +197,5 @@ export default function SavedList(_props: ScreenProps<'SavedList'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grayBackground },
   pushed: { marginTop: '30%', marginVertical: 50, alignItems: 'center' },
 });

@@ -16,7 +16,7 @@ import { setFilters } from '@/store/actions';
 import { defaultFilters } from '@/store/reducers/filter';
 import type { FilterState } from '@/store/types';
 import { getDeviceLanguage, getFilter } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
+import { Colors, screenPages } from '@/theme';
 import { SEARCH_FILTER_META_KEY } from '@/lib/marketKeys';
 
 const Header = defaultHeader;
@@ -118,7 +118,7 @@ export default function Filter() {
   );
 
   return (
-    <View style={styles.screen} testID="filter-screen">
+    <View style={screenPages.grayBackground} testID="filter-screen">
       <Header
         title={texts.filterAndSort}
         goBack={() => navigation.goBack()}
@@ -181,7 +181,6 @@ export default function Filter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grayBackground },
   body: { flex: 1 },
   content: { padding: 10, paddingBottom: 90 },
   heading: { fontWeight: 'bold', fontSize: 16, color: Colors.lightBlack, marginVertical: 8 },

@@ -21,7 +21,7 @@ import { logScreenView } from '@/services/screenAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSearchKey } from '@/store/actions';
 import { getDeviceLanguage, getSearchLangauge } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
+import { Colors, screenPages } from '@/theme';
 import { readCategories } from './searchMeta';
 import { SEARCH_CATEGORIES_KEY } from '@/lib/marketKeys';
 
@@ -133,7 +133,7 @@ export default function Search() {
   const tileHeight = width * 0.35 * 0.67;
 
   return (
-    <View style={styles.screen} testID="search-tab">
+    <View style={screenPages.mildWhite} testID="search-tab">
       <View style={styles.header}>
         {/* The field's own buttons act on what they show: a press on them leaves the focus in the field. */}
         <FieldPanel>
@@ -332,7 +332,6 @@ function SubCategoryChip({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mildWhite },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { useRecord, useSend } from '@/queries';
 import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getTutorFormLanguage } from '@/store/labels/selectors';
-import { Colors } from '@/theme';
+import { screenPages } from '@/theme';
 import {
   emptyTutorValues,
   readCampaigns,
@@ -140,7 +140,7 @@ export default function RequestTutor(_props: ScreenProps<'RequestTutor'>) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={screenPages.primaryLighest}>
       <TutorHeader title="Request Tutor" goBack={askToLeave} />
       <KeyboardAvoidingView style={styles.content} behavior="padding">
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="tutor-form">
@@ -206,7 +206,6 @@ export default function RequestTutor(_props: ScreenProps<'RequestTutor'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primaryLighest },
   content: { flex: 1 },
   form: { padding: 10, paddingBottom: 40 },
   block: { marginVertical: 5 },

@@ -12,7 +12,7 @@ import { readCourseCard } from '@/market/classRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getTutorRequestLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 import { windowAtLoad } from '@/theme/windowSize';
 import {
   campaignClick,
@@ -49,7 +49,7 @@ export default function RequestTutorSuccess({ route }: ScreenProps<'RequestTutor
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={screenPages.primaryPale}>
       <TutorHeader title="Request Tutor" goBack={home} />
       <ScrollView style={styles.content} testID="tutor-success">
         <View style={styles.success}>
@@ -93,7 +93,6 @@ export default function RequestTutorSuccess({ route }: ScreenProps<'RequestTutor
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primaryPale },
   content: { flex: 1, backgroundColor: Colors.primaryPale },
   success: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 16 },
   copy: { fontFamily: Fonts.type.mmang, color: Colors.lightBlack, marginVertical: 10, alignSelf: 'stretch' },

@@ -6,7 +6,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getTutorServiceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, screenPages } from '@/theme';
 import { readTutorService } from '@/tutor/tutorRequest';
 import { TUTOR_SERVICE_KEY } from '@/tutor/keys';
 import { TutorHeader } from './TutorHeader';
@@ -25,7 +25,7 @@ export default function TutorService(_props: ScreenProps<'TutorService'>) {
   });
 
   return (
-    <View style={styles.screen}>
+    <View style={screenPages.flashWhite}>
       <TutorHeader title="Orvanta Tutor Service" goBack={() => navigation.goBack()} />
       <View style={styles.body}>
         {data ? (
@@ -56,7 +56,6 @@ export default function TutorService(_props: ScreenProps<'TutorService'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.flashWhite },
   body: { flex: 1 },
   column: { paddingHorizontal: 10, paddingBottom: 20 },
   hero: { marginTop: 20 },
