@@ -1,5 +1,5 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { hashKey, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import type { AnswerRecord } from '@/api/core/answers';
 import { okAnswer, readWith, type AnswerFailure } from './answer';
 import { useOnline, useOnReconnect } from './online';
@@ -56,45 +56,36 @@ export function fetchRecord<R>(client: QueryClient, options: RecordOptions<R>, m
   return client.fetchQuery<R, AnswerFailure>({ ...recordQuery(() => options), staleTime: maxAgeMs });
 }
 
-/** How long a record fetched by the tap that opens its screen counts as that opening's own load. */
+/** How long after its tap a screen's mount counts as that tap's opening. */
 const OPENING_FETCH_MS = 3000;
-// When each load made for an opening settled, by query hash: the screen that mounts right after shows
-// its outcome without asking again.
+// When the tap that fetched a record for its screen's opening was made, by query hash. The one screen that
+// mounts for that opening takes the mark away: it shows what this load brings without asking again, and
+// the next opening asks for itself.
 const fetchedForOpening = new Map<string, number>();
 
 /**
  * A screen's record fetched with the tap that opens it, for the opening to wait on (`openWithAnswer`):
  * null when the cache holds one (the screen shows it at once). The screen's mount does not ask again: it
- * shows the record this load brought, or its failure with the screen's retry.
+ * shows the record this load brings, or its failure with the screen's retry; a screen that loads on each
+ * opening counts this load as that opening's own.
  */
 export function recordOpening<R>(client: QueryClient, options: RecordOptions<R>): Promise<R> | null {
   const query = recordQuery(() => options);
   if (client.getQueryData(query.queryKey) !== undefined) return null;
-  const mark = () => {
-    const cached = client.getQueryCache().find({ queryKey: query.queryKey, exact: true });
-    if (cached) fetchedForOpening.set(cached.queryHash, settledAt(cached.state));
-  };
-  return client.fetchQuery<R, AnswerFailure>(query).then(
-    (record) => {
-      mark();
-      return record;
-    },
-    (failure: unknown) => {
-      mark();
-      throw failure;
-    },
-  );
+  fetchedForOpening.set(hashKey(query.queryKey), Date.now());
+  return client.fetchQuery<R, AnswerFailure>(query);
 }
-
-/** When a query's last load settled, with a record or a failure. */
-const settledAt = (state: { status: string; dataUpdatedAt: number; errorUpdatedAt: number }) =>
-  state.status === 'error' ? state.errorUpdatedAt : state.dataUpdatedAt;
 
 /**
  * A record on the query cache: drawn whenever there is one (a failed reload never hides it), loaded
  * again when the connection comes back after a failure, and asked for only while online.
  */
 export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
+  return useRecordMount(options).record;
+}
+
+/** `useRecord`, and whether this mount is the opening whose tap fetched the record (`recordOpening`). */
+export function useRecordMount<R>(options: RecordOptions<R>): { record: LoadedRecord<R>; fetchedByTap: boolean } {
   const { online, onlineRef } = useOnline();
   const latest = useRef(options);
   latest.current = options;
@@ -103,13 +94,16 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
   const shared = recordQuery(() => latest.current);
   // A load made for this screen's opening a moment ago is the mount's own: its record or its failure is
   // shown as it is, not asked for again.
-  const cached = useQueryClient().getQueryCache().find({ queryKey: shared.queryKey, exact: true });
-  const fetched = cached ? fetchedForOpening.get(cached.queryHash) : undefined;
-  const opened = !!cached && fetched === settledAt(cached.state) && Date.now() - fetched < OPENING_FETCH_MS;
+  const hash = hashKey(shared.queryKey);
+  const tappedAt = fetchedForOpening.get(hash);
+  const fetchedByTap = tappedAt !== undefined && Date.now() - tappedAt < OPENING_FETCH_MS;
+  useEffect(() => {
+    if (tappedAt !== undefined) fetchedForOpening.delete(hash);
+  }, [hash, tappedAt]);
   const query = useQuery<R, AnswerFailure>({
     ...shared,
     enabled: allowed && online,
-    ...(opened ? { refetchOnMount: false, retryOnMount: false } : {}),
+    ...(fetchedByTap ? { refetchOnMount: false, retryOnMount: false } : {}),
   });
 
   const reload = (): boolean => {
@@ -123,7 +117,7 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
   });
 
   const hasData = query.data !== undefined;
-  return {
+  const record: LoadedRecord<R> = {
     data: query.data,
     status: hasData ? 'ready' : query.isError && !query.isFetching ? 'failed' : 'loading',
     failure: query.error ?? null,
@@ -131,4 +125,5 @@ export function useRecord<R>(options: RecordOptions<R>): LoadedRecord<R> {
     fetching: query.isFetching,
     reload,
   };
+  return { record, fetchedByTap };
 }

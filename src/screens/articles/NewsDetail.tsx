@@ -32,7 +32,7 @@ import ArticleContent from '@/components/content/articleContent';
 import { AppConfig } from '@/config/AppConfig';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { share } from '@/platform/share';
-import { useOnline, useRecord, useSend } from '@/queries';
+import { useOnline, useRecordOnOpen, useSend } from '@/queries';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getANewsLangauge, getDeviceLanguage } from '@/store/labels/selectors';
@@ -52,7 +52,7 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
   const fromSearch = route.params?.fromSearch === true;
   const index = route.params?.index ?? 0;
 
-  const record = useRecord(articleRecord(chosenLang, id, fromSearch, index));
+  const record = useRecordOnOpen(articleRecord(chosenLang, id, fromSearch, index));
   const detail = record.data;
   const article = detail?.article;
   const strips = useArticleStrips(chosenLang, detail);
