@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   followContributor,
   getContributorFeed,
@@ -12,7 +12,7 @@ import type { PhotoViewPhoto } from '@/app/routeParams';
 import type { ImageLinks } from '@/market/schoolRecords';
 import { telUrl } from '@/market/schoolRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
-import { useOnline, usePagedList, useRecord, useSend } from '@/queries';
+import { useOnline, usePagedList, useRecordOnOpen, useSend } from '@/queries';
 import { showAlert } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
@@ -44,7 +44,8 @@ export function useContributorProfile(id: string, foundClassFromOrvanta: string)
   const receiver = useRef(notiReceiverId);
   receiver.current = notiReceiverId;
 
-  const profile = useRecord<ContributorProfileRecord>({
+  // Each visit loads the profile afresh (a copy kept from an earlier visit may hold an old follow state).
+  const profile = useRecordOnOpen<ContributorProfileRecord>({
     key: contributorKey(id),
     lang: chosenLang,
     // Logged when each load's answer is in, whatever its code: once per load, never per drawing.
@@ -55,12 +56,6 @@ export function useContributorProfile(id: string, foundClassFromOrvanta: string)
     },
     read: readContributorProfile,
   });
-  // Each visit loads the profile afresh (a copy kept from an earlier visit may hold an old follow state).
-  const reloadProfile = useRef(profile.reload);
-  reloadProfile.current = profile.reload;
-  useEffect(() => {
-    reloadProfile.current();
-  }, [id, chosenLang]);
   const feed = usePagedList<ArticleCardRecord>({
     key: contributorFeedKey(id),
     lang: chosenLang,

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Text } from 'react-native';
-import Pressable from '@/components/common/Pressable';
 import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/store/actions';
 import { answerWith, sent, signedInBackend, SLOW, type Backend } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
+import { routeOpener } from '@/test/routeOpener';
 import NewsDetail from './NewsDetail';
 import { settle } from '@/test/time';
 
@@ -120,27 +119,22 @@ describe('NewsDetail strips', SLOW, () => {
   });
 });
 
-/** A list with one article on it, opening it as the Articles tab does. */
-function ArticleLink({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
-  return (
-    <Pressable onPress={() => navigation.navigate('NewsDetail', { id: 'interview-questions-to-practise-a70' })}>
-      <Text>Open the article</Text>
-    </Pressable>
-  );
-}
-
 describe('NewsDetail save', SLOW, () => {
   it('shows the article saved when it is opened again after saving it, and a tap then unsaves it', async () => {
     const backend = await signedInBackend('article-reopen');
     renderWithApp(
-      { screen: ArticleLink, name: 'News', otherRoutes: { ...others, NewsDetail } },
+      {
+        screen: routeOpener('NewsDetail', { id: 'interview-questions-to-practise-a70' }),
+        name: 'News',
+        otherRoutes: { ...others, NewsDetail },
+      },
       { actions: [setLanguage('en')] },
     );
     const textSave = () => within(screen.getByTestId('article-text-save'));
     const press = () => fireEvent.mouseDown(screen.getByTestId('article-text-save'), { buttons: 1, button: 0 });
     const loads = () => backend.log().filter((r) => r.path.includes('interview-questions-to-practise-a70')).length;
 
-    fireEvent.click(screen.getByText('Open the article'));
+    fireEvent.click(screen.getByText('Open NewsDetail'));
     await screen.findByTestId('article-text-save');
     textSave().getByText('Save');
     press();
@@ -148,7 +142,7 @@ describe('NewsDetail save', SLOW, () => {
     fireEvent.click(screen.getByTestId('header-back'));
     await waitFor(() => expect(screen.queryByTestId('news-detail')).toBeNull());
 
-    fireEvent.click(screen.getByText('Open the article'));
+    fireEvent.click(screen.getByText('Open NewsDetail'));
     await waitFor(() => expect(loads()).toBe(2));
     await waitFor(() => textSave().getByText('Saved'));
     press();

@@ -21,7 +21,7 @@ import { classRecord, readClassPage, type ClassPage } from '@/market/pageRecords
 import { CourseVideo } from '@/components/details/CourseVideo';
 import type { PageActions } from '@/components/details/detailHeader';
 import type { RecordId } from '@/market/classRecords';
-import { useOnline, useRecord } from '@/queries';
+import { useOnline, useRecordOnOpen } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
@@ -60,7 +60,7 @@ export default function ClassDetail({ route }: Props) {
   );
   useDetailPageEvent('ClassDetails', uuid, isOnline);
 
-  const record = useRecord(classRecord(lang, uuid, fromSearch));
+  const record = useRecordOnOpen(classRecord(lang, uuid, fromSearch));
   const related = useRelatedCourses(lang, 'class', uuid, record.status !== 'loading');
 
   // The re-read after a review keeps the first load's switches.

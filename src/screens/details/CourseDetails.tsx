@@ -20,7 +20,7 @@ import { courseRecord, firstCourse } from '@/market/pageRecords';
 import { CourseVideo } from '@/components/details/CourseVideo';
 import type { PageActions } from '@/components/details/detailHeader';
 import { type ClassRecord, type CourseCardRecord, type CourseRecord, type RecordId } from '@/market/classRecords';
-import { useOnline, useRecord } from '@/queries';
+import { useOnline, useRecordOnOpen } from '@/queries';
 import { useDetailPageEvent } from '@/services/detailPageEvent';
 import { useAppSelector } from '@/store';
 import { getCourseDeLang } from '@/store/labels/selectors';
@@ -89,7 +89,7 @@ export default function CourseDetails({ route }: Props) {
   useDetailPageEvent('CourseDetails', code, isOnline);
 
   // The variant's own request: the whole course, or the texts beside a card the page already has.
-  const record = useRecord(courseRecord(lang, code, variant));
+  const record = useRecordOnOpen(courseRecord(lang, code, variant));
   const related = useRelatedCourses(lang, 'course', code, record.status !== 'loading');
 
   // The re-read after a review replaces the course in place.

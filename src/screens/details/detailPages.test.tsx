@@ -23,6 +23,7 @@ function firstAnswer(backend: Backend, pathEnd: string, body: object) {
 }
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
+import { routeOpener } from '@/test/routeOpener';
 import { Text } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { fixture } from '../../../devserver/fixtures';
@@ -223,4 +224,31 @@ describe("the pages' app events", SLOW, () => {
       expect(sdk.events).toEqual([{ name: event, params: { code: id } }]);
     },
   );
+});
+
+describe('a class or course page opened again', SLOW, () => {
+  it.each([
+    ['class', 'ClassDetail', ClassDetail, { id: 'cls-2404-2' }, 'class-header'],
+    ['course', 'courseDetails', CourseDetails, { id: 'MM-2411' }, 'course-info'],
+  ] as const)('asks for the %s afresh and shows it saved after a save', async (_n, name, page, params, drawn) => {
+    const backend = await signedInBackend(`reopen-${name}`);
+    renderWithApp(
+      { screen: routeOpener(name, params), name: 'List', otherRoutes: { ...others, [name]: page } },
+      {
+        actions: english,
+      },
+    );
+    const loads = () => paths(backend).filter((p) => p.endsWith(`/mm/en/${params.id}`)).length;
+    fireEvent.click(screen.getByText(`Open ${name}`));
+    await screen.findByTestId(drawn);
+    await within(screen.getByTestId('save-text')).findByText('Save');
+    fireEvent.click(screen.getByTestId('save-text'));
+    await within(screen.getByTestId('save-text')).findByText('Saved');
+    fireEvent.click(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByTestId(drawn)).toBeNull());
+
+    fireEvent.click(screen.getByText(`Open ${name}`));
+    await waitFor(() => expect(loads()).toBe(2));
+    await within(screen.getByTestId('save-text')).findByText('Saved');
+  });
 });

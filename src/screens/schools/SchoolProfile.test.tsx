@@ -11,6 +11,7 @@ import { setLanguage } from '@/store/actions';
 import { answerWith, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
+import { routeOpener } from '@/test/routeOpener';
 import { sectionOffset } from '@/components/profile/sectionOffset';
 import SchoolProfile from './SchoolProfile';
 
@@ -94,6 +95,25 @@ describe('SchoolProfile', SLOW, () => {
     await screen.findByText('Follow');
     expect(screen.getByTestId('follower-count').textContent).toBe('128 Followers');
     expect(backend.log().filter((r) => r.path === '/student/unfollow/42')).toHaveLength(1);
+  });
+
+  it('asks for the school afresh when it is opened again, showing the follow made on the last visit', async () => {
+    const backend = await signedInBackend('school-reopen');
+    renderWithApp(
+      { screen: routeOpener('SchoolProfile', { id: 42 }), name: 'List', otherRoutes: { ...others, SchoolProfile } },
+      { actions: english },
+    );
+    const loads = () => backend.log().filter((r) => r.path.endsWith('/42') && r.path.includes('profile')).length;
+    fireEvent.click(screen.getByText('Open SchoolProfile'));
+    fireEvent.click(await screen.findByText('Follow'));
+    await screen.findByText('Unfollow');
+    fireEvent.click(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByTestId('follow-button')).toBeNull());
+
+    fireEvent.click(screen.getByText('Open SchoolProfile'));
+    await waitFor(() => expect(loads()).toBe(2));
+    await screen.findByText('Unfollow');
+    expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
   });
 
   it.each([

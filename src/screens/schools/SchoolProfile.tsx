@@ -35,7 +35,7 @@ import {
   type SchoolProfile as Profile,
 } from '@/market/schoolRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
-import { useOnline, usePagedList, useRecord, useSend } from '@/queries';
+import { useOnline, usePagedList, useRecordOnOpen, useSend } from '@/queries';
 import { showAlert } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getSchoolProfileLanguage } from '@/store/labels/selectors';
@@ -54,7 +54,7 @@ export default function SchoolProfile({ route }: ScreenProps<'SchoolProfile'>) {
   const cardLanguage = useAppSelector(getCourseCardLanguage);
   const schoolId: RecordId = route.params?.id ?? '';
 
-  const profile = useRecord(schoolRecord(chosenLang, schoolId));
+  const profile = useRecordOnOpen(schoolRecord(chosenLang, schoolId));
   const articles = usePagedList<ArticleCardRecord>({
     key: schoolArticlesKey(schoolId),
     lang: chosenLang,
