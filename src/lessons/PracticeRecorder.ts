@@ -3,7 +3,7 @@ import { saveSoundError } from '@/api/elearning';
 import { audio, type AudioPlayer } from '@/platform/audio';
 import { fileCache } from '@/platform/fileCache';
 import { recorder } from '@/platform/recorder';
-import { implOf } from '@/platform/service';
+import { perImplementation } from '@/platform/service';
 
 /** Own-recording files in the cache directory. */
 export const PRACTICE_FILE = 'practice.mp3';
@@ -31,12 +31,7 @@ async function report(func: string, filePath: string | null, error: unknown): Pr
 }
 
 // One player for own recordings, made on first use (one per audio implementation, so tests get their own).
-let shared: { impl: object; player: AudioPlayer } | null = null;
-function player(): AudioPlayer {
-  const impl = implOf(audio);
-  if (!shared || shared.impl !== impl) shared = { impl, player: audio.createPlayer() };
-  return shared.player;
-}
+const player: () => AudioPlayer = perImplementation(audio, () => audio.createPlayer());
 
 /**
  * The one recorder-player the speaking screens share: at most one recording and one playback at a
