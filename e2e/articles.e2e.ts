@@ -221,10 +221,21 @@ describe('the article road', () => {
         await expectTextToFit(page, `article text bar (${lang})`);
         await textSave.click();
         await textSave.getByText(en ? 'Saved' : 'သိမ်းပြီး', { exact: true }).waitFor();
-        await textSave.click();
-        await textSave.getByText(en ? 'Save' : 'သိမ်းရန်', { exact: true }).waitFor();
+        // Back to the tab and into the article again: it is asked afresh and shows Saved, so the next tap unsaves.
+        const loads = () => app.apiLog().filter((r) => r.path.endsWith('/interview-questions-to-practise-a70')).length;
+        assert.equal(loads(), 1);
+        await last(app, 'header-back').click();
+        await last(app, 'article-card-interview-questions-to-practise-a70').waitFor();
+        await last(app, 'article-card-interview-questions-to-practise-a70').click();
+        await until(async () => loads() === 2, 'the reopened article was asked afresh');
+        const savedAgain = last(app, 'article-text-save');
+        await savedAgain.getByText(en ? 'Saved' : 'သိမ်းပြီး', { exact: true }).waitFor();
+        await shot(app, `article-reopened-saved-${lang}`);
+        await savedAgain.click();
+        await savedAgain.getByText(en ? 'Save' : 'သိမ်းရန်', { exact: true }).waitFor();
         const saves = app.apiLog().filter((r) => r.path === '/article/save/toggle');
         assert.equal(saves.length, 2);
+        assert.equal(loads(), 2);
 
         // Scrolled down, the icon bar stays at the top of the page's scroll view.
         const scroller = last(app, 'news-detail-scroll');
