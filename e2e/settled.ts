@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 // Resolves once the pictures on screen have loaded, the fonts are in, no finite Web Animation or CSS
 // transition runs (a spinner's endless turn does not count) and nothing else on the screen has moved,
 // resized or changed its inline style (where the app's springs and fades write) for `quiet` frames in a row.
-const SETTLE = `(async ({ quiet, timeout }) => {
+// `endless` names what moves on its own for as long as it is shown.
+const SETTLE = `(async ({ quiet, timeout, endless: looping }) => {
   const until = performance.now() + timeout;
   const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
   const onScreen = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
@@ -12,10 +13,11 @@ const SETTLE = `(async ({ quiet, timeout }) => {
   const endless = (a) => a.effect?.getComputedTiming().iterations === Infinity;
   const moving = () => document.getAnimations().some((a) => a.playState === 'running' && !endless(a));
   const picture = () => {
-    // Left out: what turns for ever (a spinner) with what it holds, what lies off the screen, and the
-    // drawing inside a picture (<svg>), where an animation that loops (a loading rocket) plays; the
-    // picture's own box counts.
+    // Left out: what moves for ever (a spinner, the hint hand) with what it holds, what lies off the
+    // screen, and the drawing inside a picture (<svg>), where an animation that loops (a loading rocket)
+    // plays; the picture's own box counts.
     const turning = document.getAnimations().filter(endless).map((a) => a.effect.target).filter(Boolean);
+    turning.push(...document.querySelectorAll(looping));
     const out = [];
     for (const el of document.body.getElementsByTagName('*')) {
       if (el.ownerSVGElement || turning.some((t) => t.contains(el))) continue;
@@ -56,13 +58,16 @@ const SETTLE = `(async ({ quiet, timeout }) => {
   return why;
 })`;
 
+// What moves on its own clock for as long as it is shown: the hint hand bounces each tick until touched.
+const ENDLESS = '[data-testid="instruction-hand"]';
+
 /**
  * Waits until the screen has settled: pictures loaded, fonts in, no animation running and the layout the
  * same for two frames in a row. Fails after `timeout` ms saying what still moves.
  */
 export async function settled(page: Page, options: { quiet?: number; timeout?: number } = {}): Promise<void> {
-  const still = (await page.evaluate(`${SETTLE}(${JSON.stringify({ quiet: 2, timeout: 10000, ...options })})`)) as
-    string | null;
+  const settings = { quiet: 2, timeout: 10000, endless: ENDLESS, ...options };
+  const still = (await page.evaluate(`${SETTLE}(${JSON.stringify(settings)})`)) as string | null;
   if (still) throw new Error(`the screen did not settle: ${still}`);
 }
 
