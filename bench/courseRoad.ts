@@ -5,20 +5,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, signInAsGuest, startApp } from '../e2e/harness';
 import type { Goal } from './goals';
-import { back, byTestId, median, READING_MS, STEP_TIMER, timedTap } from './tapTimer';
+import { openRoadApp, printRoad, SLOWDOWNS, walkRoad, walkRoads, type Road, type RoadStep } from './roadRunner';
+import { back, byTestId, READING_MS, timedTap } from './tapTimer';
 
 // More roads than the other figures' runs: a step of 30 ms moves by several from one road to the next here.
 const RUNS = Number(process.env.BENCH_ROAD_RUNS ?? (process.env.BENCH_QUICK === '1' ? 1 : 15));
-const SLOWDOWNS = [1, 4];
-// A first visit costs at most this much more than the same tap with everything in place.
-export const ROAD_LIMIT = 1.3;
 
-interface Step {
-  label: string;
-  /** Walks the step once and returns [first visit, again with code and answer in place]. */
-  walk(page: Page): Promise<[number, number | null]>;
+interface Step extends RoadStep {
   /** A step whose screen stays mounted has no "again" on the road: its reference is drawn in an app of its own. */
   reference?(slowdown: number): Promise<number>;
 }
@@ -44,21 +38,20 @@ function recordTabAnswers(page: Page): void {
  * loaded the tab's code, its two answers served from memory.
  */
 async function onlineTabReference(slowdown: number): Promise<number> {
-  const app = await startApp({ storage: { 'auth:selectedLanguage': 'en' }, initScript: STEP_TIMER });
+  const app = await openRoadApp(slowdown, {
+    before: (app) =>
+      app.page.route(
+        (url) => tabAnswers.has(url.pathname),
+        (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body: tabAnswers.get(new URL(route.request().url()).pathname)!,
+          }),
+      ),
+  });
   try {
-    await app.page.route(
-      (url) => tabAnswers.has(url.pathname),
-      (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-          body: tabAnswers.get(new URL(route.request().url()).pathname)!,
-        }),
-    );
-    const cdp = await app.context.newCDPSession(app.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await signInAsGuest(app);
     await app.page.waitForFunction(
       () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/CourseList-')),
       undefined,
@@ -96,7 +89,7 @@ const STEPS: Step[] = [
     label: 'course page',
     async walk(page) {
       const first = await timedTap(page, 'course-card-1-go', byTestId('course-go'));
-      await back(page, 'course-go', 'course-card-1-go');
+      await back(page, byTestId('course-go'), byTestId('course-card-1-go'));
       return [first, await timedTap(page, 'course-card-1-go', byTestId('course-go'))];
     },
   },
@@ -106,7 +99,7 @@ const STEPS: Step[] = [
     async walk(page) {
       const first = await timedTap(page, 'course-go', byTestId('topic-3'));
       // The topics' back returns to the tabs: the course page opens again on the way.
-      await back(page, 'topic-3', 'course-card-1-go');
+      await back(page, byTestId('topic-3'), byTestId('course-card-1-go'));
       await page.getByTestId('course-card-1-go').last().click();
       await page.getByTestId('course-go').last().waitFor({ timeout: 15000 });
       await page.waitForTimeout(READING_MS);
@@ -117,7 +110,7 @@ const STEPS: Step[] = [
     label: 'units',
     async walk(page) {
       const first = await timedTap(page, 'topic-3', byTestId('unit-7-start'));
-      await back(page, 'unit-7-start', 'topic-3');
+      await back(page, byTestId('unit-7-start'), byTestId('topic-3'));
       return [first, await timedTap(page, 'topic-3', byTestId('unit-7-start'))];
     },
   },
@@ -149,66 +142,24 @@ const STEPS: Step[] = [
   },
 ];
 
-async function walkRoad(slowdown: number): Promise<Array<[number, number | null]>> {
-  const app = await startApp({ storage: { 'auth:selectedLanguage': 'en' }, initScript: STEP_TIMER });
-  try {
-    const cdp = await app.context.newCDPSession(app.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    recordTabAnswers(app.page);
-    await signInAsGuest(app);
-    await app.page.waitForTimeout(READING_MS);
-    const figures: Array<[number, number | null]> = [];
-    for (const step of STEPS) figures.push(await step.walk(app.page));
-    // The browser's back from the loader may leave the app for a blank page, whose storage is closed to
-    // the seeding script: that is the bench's own doing, not the app's.
-    const errors = app.pageErrors.filter((e) => !e.includes("'sessionStorage'"));
-    if (errors.length > 0) console.error('page errors:', errors.join('; '));
-    return figures;
-  } finally {
-    await app.close();
-  }
-}
+const ROAD: Road = {
+  steps: STEPS,
+  start: { before: (app) => recordTabAnswers(app.page) },
+  // The browser's back from the loader may leave the app for a blank page, whose storage is closed to
+  // the seeding script: that is the bench's own doing, not the app's.
+  ignoreError: (message: string) => message.includes("'sessionStorage'"),
+};
 
 /** Prints click-to-content for each step of the course road, first visit against a visit with everything in place. */
 export async function courseRoadBench(): Promise<Goal[]> {
-  const goals: Goal[] = [];
-  const results = new Map<number, Array<Array<[number, number | null]>>>();
-  try {
-    for (const slowdown of SLOWDOWNS) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        const road = await walkRoad(slowdown);
-        for (const [index, step] of STEPS.entries()) {
-          if (step.reference && tabAnswers.size > 0) road[index]![1] = await step.reference(slowdown);
-        }
-        runs.push(road);
-      }
-      results.set(slowdown, runs);
+  const results = await walkRoads(RUNS, async (slowdown) => {
+    const road = await walkRoad(ROAD, slowdown);
+    for (const [index, step] of STEPS.entries()) {
+      if (step.reference && tabAnswers.size > 0) road[index]![1] = await step.reference(slowdown);
     }
-  } finally {
-    await closeBrowser();
-  }
-  const row = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(i === 0 ? 28 : 14)).join(''));
-  console.log('click to content drawn, course road (fixture backend):');
-  row(['step', 'CPU 1x', 'in place', 'ratio', 'CPU 4x', 'in place', 'ratio']);
-  STEPS.forEach((step, index) => {
-    const cells = [step.label];
-    for (const slowdown of SLOWDOWNS) {
-      const runs = results.get(slowdown)!;
-      const first = median(runs.map((r) => r[index]![0]));
-      const again = median(runs.map((r) => r[index]![1] ?? Number.NaN));
-      // Each road's first visit against its own "in place" visit, seconds apart: a slower moment of the
-      // machine weighs on both alike, where medians taken apart may come from different roads.
-      const ratio = median(runs.map((r) => r[index]![0] / (r[index]![1] ?? Number.NaN)));
-      goals.push({ name: `course road ${step.label}, CPU ${slowdown}x`, figure: ratio, limit: ROAD_LIMIT, unit: 'x' });
-      cells.push(
-        `${first.toFixed(0)} ms`,
-        Number.isNaN(again) ? 'n/a' : `${again.toFixed(0)} ms`,
-        Number.isNaN(ratio) ? 'n/a' : `${ratio.toFixed(2)}x`,
-      );
-    }
-    row(cells);
+    return road;
   });
+  const goals = printRoad('click to content drawn, course road (fixture backend):', 'course road', STEPS, results);
   console.log(
     `(median of ${RUNS} roads each; "in place": the same tap again with the code loaded and the answer cached;` +
       ' for the Online tab, which stays mounted, a new app with its code loaded and its answers served from memory;' +

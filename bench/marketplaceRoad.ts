@@ -3,48 +3,31 @@
 // to a class, a school and a course. Each step first as a student meets it, then again right after
 // stepping back (code loaded, answer cached; for the search, a new search with the code loaded).
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, signInAsGuest, startApp } from '../e2e/harness';
-import { ROAD_LIMIT } from './courseRoad';
 import type { Goal } from './goals';
-import { byTestId, median, READING_MS, STEP_TIMER, timedAct, timedTap } from './tapTimer';
+import { printRoad, walkRoad, walkRoads, type Road, type RoadStep } from './roadRunner';
+import { back, byTestId, READING_MS, timedAct, timedTap } from './tapTimer';
 
 const RUNS = Number(process.env.BENCH_MARKET_RUNS ?? (process.env.BENCH_QUICK === '1' ? 1 : 9));
-const SLOWDOWNS = [1, 4];
 const KEYWORD = 'Chemistry';
 const COURSE = 'MM-2404';
 const RESULTS = byTestId('result-count');
 
-/** Steps back by the header's back button (or the browser's) until `shown` is drawn and `left` is gone. */
-async function stepBack(page: Page, left: string, shown: string): Promise<void> {
-  const button = page.getByTestId('header-back').last();
-  if (await button.isVisible()) await button.click();
-  else await page.goBack();
-  await page.locator(left).last().waitFor({ state: 'hidden', timeout: 15000 });
-  await page.locator(shown).last().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(READING_MS);
-}
-
 /** A tap, back to where it was made, the same tap again and back. */
 async function twice(page: Page, tap: () => Locator, content: string, from: string): Promise<[number, number]> {
   const first = await timedTap(page, tap(), content);
-  await stepBack(page, content, from);
+  await back(page, content, from);
   const again = await timedTap(page, tap(), content);
-  await stepBack(page, content, from);
+  await back(page, content, from);
   return [first, again];
 }
 
 const card = (page: Page) => page.getByTestId(`course-card-${COURSE}`).last();
 
-interface Step {
-  label: string;
-  walk(page: Page): Promise<[number, number]>;
-}
-
 const HOME = byTestId('landing');
 const onHome = (page: Page, prefix: string) =>
   page.getByTestId('landing').last().locator(`[data-testid^="${prefix}"]`).first();
 
-const STEPS: Step[] = [
+const STEPS: RoadStep[] = [
   {
     label: 'Home to online course',
     walk: (page) => twice(page, () => onHome(page, 'el-course-'), byTestId('course-go'), HOME),
@@ -66,7 +49,7 @@ const STEPS: Step[] = [
       await page.getByTestId('search-input').click();
       await page.keyboard.type(KEYWORD);
       const first = await timedAct(page, () => page.keyboard.press('Enter'), RESULTS);
-      await stepBack(page, RESULTS, byTestId('search-tab'));
+      await back(page, RESULTS, byTestId('search-tab'));
       await page.getByTestId('search-input').click();
       await page.keyboard.press('End');
       const again = await timedAct(page, () => page.keyboard.press('Enter'), RESULTS);
@@ -90,56 +73,17 @@ const STEPS: Step[] = [
   },
 ];
 
-async function walkRoad(slowdown: number): Promise<Array<[number, number]>> {
-  const app = await startApp({
-    storage: { 'auth:selectedLanguage': 'en' },
-    initScript: STEP_TIMER,
-    // A results popup 5 s after the answer would stand over the cards the road taps.
-    prepare: (state) => void state.faults.push({ path: '/student/get_popup/*', mode: 'code', value: 404 }),
-  });
-  try {
-    const cdp = await app.context.newCDPSession(app.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await signInAsGuest(app);
-    await app.page.getByTestId('banner-carousel').waitFor({ timeout: 30000 });
-    await app.page.waitForTimeout(READING_MS);
-    const figures: Array<[number, number]> = [];
-    for (const step of STEPS) figures.push(await step.walk(app.page));
-    if (app.pageErrors.length > 0) console.error('page errors:', app.pageErrors.join('; '));
-    return figures;
-  } finally {
-    await app.close();
-  }
-}
+const ROAD: Road = {
+  steps: STEPS,
+  // A results popup 5 s after the answer would stand over the cards the road taps.
+  start: { prepare: (state) => void state.faults.push({ path: '/student/get_popup/*', mode: 'code', value: 404 }) },
+  ready: (page) => page.getByTestId('banner-carousel').waitFor({ timeout: 30000 }),
+};
 
 /** Prints tap to content for each marketplace step, first visit against the same tap with everything in place. */
 export async function marketplaceRoadBench(): Promise<Goal[]> {
-  const goals: Goal[] = [];
-  const results = new Map<number, Array<Array<[number, number]>>>();
-  try {
-    for (const slowdown of SLOWDOWNS) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await walkRoad(slowdown));
-      results.set(slowdown, runs);
-    }
-  } finally {
-    await closeBrowser();
-  }
-  const row = (cells: string[]) => console.log(cells.map((c, i) => c.padEnd(i === 0 ? 28 : 14)).join(''));
-  console.log('tap to content drawn, marketplace road (fixture backend):');
-  row(['step', 'CPU 1x', 'in place', 'ratio', 'CPU 4x', 'in place', 'ratio']);
-  STEPS.forEach((step, index) => {
-    const cells = [step.label];
-    for (const slowdown of SLOWDOWNS) {
-      const runs = results.get(slowdown)!;
-      const first = median(runs.map((r) => r[index]![0]));
-      const again = median(runs.map((r) => r[index]![1]));
-      const ratio = median(runs.map((r) => r[index]![0] / r[index]![1]));
-      cells.push(`${first.toFixed(0)} ms`, `${again.toFixed(0)} ms`, `${ratio.toFixed(2)}x`);
-      goals.push({ name: `marketplace ${step.label}, CPU ${slowdown}x`, figure: ratio, limit: ROAD_LIMIT, unit: 'x' });
-    }
-    row(cells);
-  });
+  const results = await walkRoads(RUNS, (slowdown) => walkRoad(ROAD, slowdown));
+  const goals = printRoad('tap to content drawn, marketplace road (fixture backend):', 'marketplace', STEPS, results);
   console.log(
     `(median of ${RUNS} roads each; "in place": the same tap again with the code loaded and the answer cached,` +
       " for the search a new search with the code loaded; ratio: the median of the roads' own ratios)",

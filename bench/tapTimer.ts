@@ -56,11 +56,13 @@ export function timedTap(page: Page, tap: string | Locator, content: string): Pr
   return timedAct(page, () => target.click(), content);
 }
 
-/** Steps back with the header's back button until `shown` is drawn and `left` is gone. */
+/** Steps back by the header's back button (or the browser's) until `shown` is drawn and `left` is gone (selectors). */
 export async function back(page: Page, left: string, shown: string): Promise<void> {
-  await page.getByTestId('header-back').last().click();
-  await page.locator(byTestId(left)).last().waitFor({ state: 'hidden', timeout: 15000 });
-  await page.locator(byTestId(shown)).last().waitFor({ timeout: 15000 });
+  const button = page.getByTestId('header-back').last();
+  if (await button.isVisible()) await button.click();
+  else await page.goBack();
+  await page.locator(left).last().waitFor({ state: 'hidden', timeout: 15000 });
+  await page.locator(shown).last().waitFor({ timeout: 15000 });
   await page.waitForTimeout(READING_MS);
 }
 

@@ -36,7 +36,6 @@ const sentBody = (app: AppSession, p: string) => calls(app, p).at(-1)?.body as R
 
 /** Lets pictures and fonts settle, checks the texts fit, then takes the picture. */
 async function shot(app: AppSession, name: string): Promise<void> {
-  await app.page.waitForTimeout(600);
   await expectTextToFit(app.page, name);
   await app.screenshot(name);
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
+import { settled, until } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
@@ -13,16 +14,7 @@ const LANGUAGES = [
 const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).last();
 
 async function shot(app: AppSession, name: string): Promise<void> {
-  await app.page.waitForTimeout(500);
   await app.screenshot(name);
-}
-
-async function until(check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never: ${what}`);
 }
 
 const heartsSent = (app: AppSession) =>
@@ -77,6 +69,7 @@ describe('the article road', () => {
         assert.ok(box);
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.down();
+        // The hold's length is what is counted: it stays.
         await page.waitForTimeout(1400);
         await page.mouse.up();
         await until(async () => heartsSent(app) > 0, 'hearts were sent');
@@ -86,12 +79,13 @@ describe('the article road', () => {
         await until(async () => (await heartCount()) === before + sent, 'the count shows what was sent');
         // One short tap more: one heart, in its own send.
         await page.mouse.down();
+        // A tap's own short press (a hold of 600 ms would add hearts).
         await page.waitForTimeout(100);
         await page.mouse.up();
-        await page.waitForTimeout(1000);
-        await until(async () => heartsSent(app) === sent + 1, 'the tap was sent once');
+        await until(async () => heartsSent(app) === sent + 1, 'the tap was sent');
         await until(async () => (await heartCount()) === before + sent + 1, 'the count rose by one');
         await shot(app, `article-hearts-${lang}`);
+        assert.equal(heartsSent(app), sent + 1, 'the tap was sent once');
 
         // The quiz: one question right, one wrong.
         await last(app, 'quiz-choice-11').click();
@@ -116,7 +110,7 @@ describe('the article road', () => {
           source_id: 'a70',
           banner_index: 2,
         });
-        await page.waitForTimeout(300);
+        await settled(page);
         assert.ok(await last(app, 'article-quiz').isVisible());
         // An in-app ad: reported, then its school opens.
         await page

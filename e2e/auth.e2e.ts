@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { closeBrowser, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
+import { settled, until } from './settled';
 
 after(closeBrowser);
 
@@ -14,14 +15,12 @@ describe('start-up and sign-in', () => {
       await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
       await page.getByText('Skip to try Orvanta').waitFor();
       assert.match(await page.getByTestId('login-version').innerText(), /2\.3\.02/);
-      await page.waitForTimeout(500);
       await app.screenshot('auth-login');
 
       await signInAsGuest(app);
       for (const tab of ['Home', 'Books', 'Online', 'Articles', 'Search']) {
         await page.getByText(tab, { exact: true }).first().waitFor();
       }
-      await page.waitForTimeout(300);
       await app.screenshot('auth-tabs');
       assert.equal(calls(app, '/student/install/signin').length, 1);
 
@@ -95,7 +94,9 @@ describe('start-up and sign-in', () => {
       await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
       assert.equal(await app.page.evaluate(() => localStorage.getItem('auth:referralCode')), 'FRIEND2024');
       await signInAsGuest(app);
-      await app.page.waitForTimeout(500);
+      await until(() => calls(app, '/student/referee/claim').length > 0, 'the code was claimed');
+      // Home has settled: a second claim would have gone by now.
+      await settled(app.page);
       const claims = calls(app, '/student/referee/claim');
       assert.equal(claims.length, 1);
       assert.match(JSON.stringify(claims[0]!.body), /FRIEND2024/);
@@ -127,7 +128,8 @@ describe('start-up and sign-in', () => {
       // The code field takes the focus as it opens; the student types the code straight away.
       const codeBoxes = { focused: true };
       await typeInto(page, page.getByTestId('code-input'), '000000', codeBoxes);
-      await page.waitForTimeout(800);
+      await page.getByText('Code Confirm Error', { exact: false }).waitFor();
+      await app.screenshot('auth-phone-wrong-code');
       assert.equal(await page.getByTestId('tab-Landing').count(), 0);
       await typeInto(page, page.getByTestId('code-input'), '123456', { ...codeBoxes, clear: true });
       await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { asGuest, closeBrowser, startApp, type AppSession } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
@@ -109,7 +110,7 @@ describe('the back key and the browser history', () => {
       assert.equal(await page.getByTestId('tab-Landing').getAttribute('aria-selected'), 'true');
       await page.goBack();
       await page.goBack();
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(new URL(page.url()).origin, app.baseUrl);
       assert.equal(await page.getByTestId('tab-Landing').getAttribute('aria-selected'), 'true');
     }));
@@ -281,7 +282,7 @@ describe('the back key and the browser history', () => {
         await pressBack(app);
         await gone(app, 'tutorial');
         await lesson.waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         assert.equal(await page.getByTestId('exit-lesson-modal').count(), 0, `${keyName} left the exit dialog waiting`);
       }
       await app.screenshot('back-lesson-after-guide');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asGuest, closeBrowser, openRoute, type AppSession } from './harness';
+import { settled, until } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
@@ -21,7 +22,6 @@ const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).l
 
 /** Lets pictures and fonts settle before a screenshot; `fit` also checks that every text fits its box. */
 async function shot(app: AppSession, name: string, fit = false): Promise<void> {
-  await app.page.waitForTimeout(600);
   await app.screenshot(name);
   if (fit) await expectTextToFit(app.page, name);
 }
@@ -52,19 +52,11 @@ const colourOf = (app: AppSession, text: string) =>
     .last()
     .evaluate((el) => getComputedStyle(el).color);
 
-async function until(check: () => Promise<boolean>, what: string, tries = 100): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never: ${what}`);
-}
-
 /** Browser Back until the tab bar shows again. */
 async function backToTabs(app: AppSession): Promise<void> {
   for (let i = 0; i < 8 && !(await app.page.getByTestId('tab-BookList').isVisible()); i += 1) {
     await app.page.goBack();
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
   }
 }
 
@@ -217,7 +209,7 @@ describe('book summaries', () => {
       await last(app, 'go-to-reading').click();
       await openChapter(app, 31);
       await page.getByText('Thoreau built his cabin', { exact: false }).last().waitFor();
-      await page.waitForTimeout(1000);
+      await settled(page);
       assert.equal(await page.getByTestId('chapter-player').count(), 0);
       assert.ok(!(await cachedFiles(page)).some((f) => f.includes('/bks/3/') || f.endsWith('/x')));
       await shot(app, 'books-unsafe-audio-en');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, startApp } from './harness';
+import { settled, until } from './settled';
 
 after(closeBrowser);
 
@@ -77,7 +78,7 @@ describe('Login carousel', () => {
       await page.mouse.move(300, 180);
       await page.mouse.down();
       await page.mouse.move(160, 182, { steps: 8 });
-      await page.waitForTimeout(100);
+      await settled(page);
       const mid = await slidesInView(page);
       assert.deepEqual(
         mid.map((s) => [s.testId, s.picture]),
@@ -120,13 +121,14 @@ describe('Login carousel', () => {
       await page.mouse.down();
       for (let x = 190; x >= 150; x -= 10) {
         await page.mouse.move(x, 180);
+        // The pause between moves is the drag's slowness, what this step is about.
         await page.waitForTimeout(40);
       }
       await page.mouse.up();
       assert.equal((await restingSlide(page)).picture, '3');
 
       // Left alone, autoplay moves on round the loop.
-      await page.waitForTimeout(3500);
+      await until(async () => (await slidesInView(page)).some((slide) => slide.picture === '1'), 'autoplay moved on');
       await restsOnReal(page, '1');
       assert.deepEqual(app.pageErrors, []);
     } finally {

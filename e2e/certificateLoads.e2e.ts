@@ -9,7 +9,6 @@ const last = (app: AppSession, testId: string) => app.page.getByTestId(testId).l
 
 /** Lets pictures and fonts settle, checks every text fits, and keeps a picture. */
 async function look(app: AppSession, lang: string, name: string): Promise<void> {
-  await app.page.waitForTimeout(500);
   await expectTextToFit(app.page, `${name} (${lang})`);
   await app.screenshot(`certificate-loads-${lang}-${name}`);
 }

@@ -4,6 +4,7 @@ import { classesArea } from '../devserver/routes/classes';
 import type { Locator } from 'playwright-core';
 import { expectNoEnglishFixtureText } from './fixtureLanguage';
 import { asGuest, closeBrowser, type AppSession } from './harness';
+import { settled, until } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
@@ -11,20 +12,12 @@ after(closeBrowser);
 /** Brings a control into view and lets the scroll settle (two frames) before a finger lands on it. */
 async function reach(app: AppSession, target: Locator) {
   await target.scrollIntoViewIfNeeded();
-  await app.page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
-async function waitFor(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((done) => setTimeout(done, 50));
-  assert.ok(check());
+  await settled(app.page);
 }
 
 const reads = (app: AppSession) => app.apiLog().map((r) => r.path);
 
 async function look(app: AppSession, lang: string, name: string) {
-  await app.page.waitForTimeout(150);
   await app.screenshot(`class-course-${lang}-${name}`);
   await expectTextToFit(app.page, `${name} (${lang})`);
   if (lang === 'mm') await expectNoEnglishFixtureText(app.page, name);
@@ -118,7 +111,11 @@ for (const lang of ['mm', 'en'] as const) {
         await look(app, lang, 'call-alert');
         await page.getByTestId('alert-button-0').click();
         await page.getByTestId('alert').waitFor({ state: 'detached' });
-        await waitFor(() => classesArea(app.state).calls.length > 0 && app.dialled.length > 0);
+        await until(
+          () => classesArea(app.state).calls.length > 0 && app.dialled.length > 0,
+          'the call was logged and dialled',
+          50,
+        );
         assert.deepEqual(classesArea(app.state).calls, [
           { class_uuid: 'cls-2404-2', school_id: 104, number: ' 09 795 333 444 ' },
         ]);

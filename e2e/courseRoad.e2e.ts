@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { last, lesson, openTopicByTaps, startUnitByTaps, tap, watchNotFound } from './courseSteps';
 import { closeBrowser, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
+import { settled, until } from './settled';
 
 after(closeBrowser);
 
@@ -24,15 +25,13 @@ async function throughGuideAndObjectives(app: AppSession, pages: number, name: s
   const { page } = app;
   await last(app, 'tutorial').waitFor({ timeout: 20000 });
   for (let i = 0; i < pages - 1; i += 1) {
-    await page.waitForTimeout(300);
+    await settled(page);
     await tap(app, `tutorial-next-${i}`);
   }
-  await page.waitForTimeout(600);
   await app.screenshot(`${name}-guide`);
   await tap(app, 'tutorial-go-forward');
   await last(app, 'unit-objectives').waitFor({ timeout: 5000 });
   await last(app, 'unit-ready').waitFor();
-  await page.waitForTimeout(2700);
   await app.screenshot(`${name}-objectives`);
   await tap(app, 'unit-ready');
 }
@@ -78,20 +77,17 @@ async function finishUnit(
   const { page } = app;
   await last(app, 'final-result').waitFor({ timeout: 10000 });
   await page.getByText(expected.score).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
   await app.screenshot(`${name}-result`);
   await tap(app, 'final-continue');
   await last(app, 'cert-progress').waitFor({ timeout: 5000 });
   await page.getByText(expected.current).waitFor({ timeout: 5000 });
   assert.equal(await last(app, 'cert-previous').innerText(), expected.previous);
-  await page.waitForTimeout(300);
   await app.screenshot(`${name}-progress`);
   await tap(app, 'cert-continue');
   await last(app, 'end-unit').waitFor({ timeout: 5000 });
   await page.getByText(expected.percent).waitFor({ timeout: 5000 });
   // The share card names the unit the list showed, in the language of the app.
   await page.getByText(expected.share).last().waitFor();
-  await page.waitForTimeout(500);
   await app.screenshot(`${name}-end`);
   await tap(app, 'end-unit-skip');
   await last(app, 'end-unit').waitFor({ state: 'detached', timeout: 5000 });
@@ -119,8 +115,6 @@ async function stats(app: AppSession): Promise<number[]> {
  * back to the list, which has opened unit 8. Screenshots are named after `name`.
  */
 async function playFirstUnit(app: AppSession, name: string, lang: 'en' | 'mm' = 'en'): Promise<void> {
-  const { page } = app;
-  await page.waitForTimeout(500);
   await app.screenshot(`${name}-units-new`);
   assert.deepEqual(await unitRows(app, [7, 8, 9]), ['7 expanded', '8 locked', '9 locked']);
   assert.deepEqual(await stats(app), [0, 3, 3]);
@@ -149,7 +143,6 @@ async function playFirstUnit(app: AppSession, name: string, lang: 'en' | 'mm' = 
   assert.deepEqual(await stats(app), [1, 3, 2]);
   await tap(app, 'unit-7-head');
   assert.match(await last(app, 'unit-7-score').innerText(), / 60\/60 {2}\(100%\)$/);
-  await page.waitForTimeout(500);
   await app.screenshot(`${name}-units-after-7`);
 }
 
@@ -221,7 +214,7 @@ describe('a student plays the course', () => {
       await tap(app, 'example-continue');
 
       await lesson(app, 'question-and-reply');
-      await page.waitForTimeout(2500);
+      await settled(page);
       await tapAll(app, ['option-1', 'qa-check']);
       await last(app, 'reveal-right').waitFor({ timeout: 10000 });
       await tap(app, 'reveal-continue');
@@ -242,7 +235,7 @@ describe('a student plays the course', () => {
       await last(app, 'answer-key').waitFor({ timeout: 8000 });
 
       await lesson(app, 'simple-mcq');
-      await page.waitForTimeout(2500);
+      await settled(page);
       await tapAll(app, ['option-0', 'mcq-check']);
       await last(app, 'reveal-right').waitFor({ timeout: 10000 });
       await tap(app, 'reveal-continue');
@@ -260,11 +253,10 @@ describe('a student plays the course', () => {
       await tapAll(app, ['blocks-chip-0', 'blocks-chip-2', 'block-1', 'blocks-chip-1', 'blocks-chip-3']);
       await tap(app, 'blocks-check');
       await last(app, 'answer-key-multi-cards').waitFor({ timeout: 8000 });
-      await page.waitForTimeout(800);
       await app.screenshot('course-road-unit-8-blocks');
       await tap(app, 'multi-cards-continue');
       // Every answer of both units was right, and the backend judged each one so.
-      for (let i = 0; i < 50 && scores.length < 11; i += 1) await page.waitForTimeout(100);
+      await until(() => scores.length >= 11, 'every answer was judged', 50);
       assert.deepEqual(
         scores.map(([lessonId]) => lessonId),
         [101, 102, 103, 104, 201, 202, 203, 204, 205, 210, 211],
@@ -281,7 +273,6 @@ describe('a student plays the course', () => {
       await last(app, 'unit-9-start').waitFor({ timeout: 10000 });
       assert.deepEqual(await unitRows(app, [7, 8, 9]), ['7 open', '8 open', '9 expanded']);
       assert.deepEqual(await stats(app), [2, 3, 1]);
-      await page.waitForTimeout(500);
       await app.screenshot('course-road-units-after-8');
 
       // The topic list and the certificate say the same.
@@ -293,7 +284,6 @@ describe('a student plays the course', () => {
       await last(app, 'cert-info-card').waitFor({ timeout: 10000 });
       await page.getByText('62 %').first().waitFor({ timeout: 10000 });
       await page.getByText('2/4').first().waitFor();
-      await page.waitForTimeout(500);
       await app.screenshot('course-road-certificate');
       assert.deepEqual(missing, [], 'every screen of the road found what it asked for');
       assert.deepEqual(app.foreignRequests, []);

@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import { watchNotFound } from './courseSteps';
 import { expectNoEnglishFixtureText } from './fixtureLanguage';
 import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
+import { settled, until } from './settled';
 
 after(closeBrowser);
 
@@ -38,7 +39,6 @@ const calls = (app: AppSession, path: string) => app.apiLog().filter((r) => r.pa
 
 /** Lets pictures and fonts settle before a screenshot. */
 async function shot(app: AppSession, name: string): Promise<void> {
-  await app.page.waitForTimeout(700);
   await app.screenshot(name);
 }
 
@@ -76,9 +76,7 @@ describe('online courses', () => {
 
       // The unit loader of unit 7 opens: it asks for the unit's resources, then shows its guide once the first lesson is known.
       await page.getByTestId('unit-loading').or(page.getByTestId('tutorial')).first().waitFor({ timeout: 10000 });
-      for (let i = 0; i < 50 && calls(app, '/student/el/unit_resource/7').length === 0; i += 1) {
-        await page.waitForTimeout(100);
-      }
+      await until(() => calls(app, '/student/el/unit_resource/7').length > 0, 'the unit resources were asked for', 50);
       assert.equal(calls(app, '/student/el/unit_resource/7').length, 1);
       await shot(app, 'courses-unit-loader');
       const saved = calls(app, '/student/el/savepercontact').map((r) => r.body);
@@ -102,7 +100,7 @@ describe('online courses in Myanmar', () => {
         await page.mouse.move(180, 400);
         for (let i = 0; i < 12 && !((await target.isVisible()) && (await target.boundingBox())!.y < 560); i += 1) {
           await page.mouse.wheel(0, 300);
-          await page.waitForTimeout(100);
+          await settled(page);
         }
         await lookInBurmese(name);
       };
@@ -187,7 +185,7 @@ describe('certificates and the study plan', () => {
       // Course 1 has no certificate yet: the topic menu leads to eligibility.
       await openLearningCourse(app);
       await last(app, 'topics-menu').click();
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot(app, 'courses-topics-menu');
       await last(app, 'topics-menu-certificate').click();
       await last(app, 'cert-info-action').waitFor({ timeout: 10000 });
@@ -275,7 +273,7 @@ describe('certificates and the study plan', () => {
         await last(app, 'topics-menu').waitFor();
         // The list comes back with its menu closed.
         await last(app, 'topics-menu').click();
-        await page.waitForTimeout(600);
+        await settled(page);
         await last(app, 'topics-menu-certificate').click();
         await last(app, 'cert-save').waitFor({ timeout: 10000 });
         await shot(app, 'courses-cert-course-1');

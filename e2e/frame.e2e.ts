@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { closeBrowser, startApp, type AppSession, signInAsGuest, typeInto } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
@@ -15,11 +16,30 @@ async function openFrameGallery(app: AppSession): Promise<void> {
 
 async function shoot(app: AppSession, section: string, name = `frame-${section}`): Promise<void> {
   await app.page.getByTestId(`frame-${section}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await app.page.waitForTimeout(400);
   await app.screenshot(name);
 }
 
 const byTestId = (app: AppSession, id: string) => app.page.getByTestId(id).last();
+
+/**
+ * Taps the gallery's button for an administrator tool and waits until the tool's gate has decided: its
+ * code has arrived, the gate has stopped checking and the screen has settled back on the gallery.
+ */
+async function turnedAway(app: AppSession, button: string, chunk: string): Promise<void> {
+  const { page } = app;
+  await byTestId(app, button).click();
+  await page.waitForFunction(
+    (name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}-`)),
+    chunk,
+    { timeout: 10000 },
+  );
+  await settled(page);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="admin-checking"], [data-testid="admin-only"]'),
+  );
+  await settled(page);
+  await page.getByTestId('frame-gallery').waitFor();
+}
 
 describe('lesson frame on screen', () => {
   it('shows every piece of the frame, and the back key asks before leaving', async () => {
@@ -31,20 +51,20 @@ describe('lesson frame on screen', () => {
       await byTestId(app, 'gallery-progress').click();
       await byTestId(app, 'gallery-score').click();
       assert.equal(await page.getByTestId('lesson-header-score').innerText(), '10');
-      await page.waitForTimeout(300);
-      await app.screenshot('frame-header-burst');
-      await page.waitForTimeout(2500);
+      // The star bursts once per change of score: caught while it plays, then at rest.
+      await page.getByTestId('lesson-header-star-burst').waitFor();
+      await app.screenshot('frame-header-burst', { moving: true });
+      await page.getByTestId('lesson-header-star').waitFor({ timeout: 10000 });
       await shoot(app, 'header');
 
       await shoot(app, 'bottom-bars', 'frame-bottom-bars-counting');
       await page.getByText('CONTINUE', { exact: false }).first().waitFor();
-      await page.waitForTimeout(4200);
+      await page.getByTestId('bottom-countdown').waitFor({ state: 'detached', timeout: 10000 });
       await shoot(app, 'bottom-bars');
       await shoot(app, 'rings');
-      await page.waitForTimeout(2500); // the options have faded in
       await shoot(app, 'options');
       await shoot(app, 'cards');
-      await page.waitForTimeout(1800);
+      await page.getByText('Click here to listen.').waitFor();
       await shoot(app, 'hint');
       assert.equal(await page.getByText('Click here to listen.').count(), 1);
       await byTestId(app, 'gallery-hint-target').click();
@@ -59,31 +79,29 @@ describe('lesson frame on screen', () => {
       assert.ok(box);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
+      // Held as long as a person holds to record: the hold is what the road plays, not a wait.
       await page.waitForTimeout(900);
       await page.mouse.up();
-      await page.waitForTimeout(800);
+      // The release ends the attempt in its handler; the asked-for microphone is refused at once here.
+      await settled(page);
       assert.equal(await page.getByText('recorded').count(), 0);
 
       await byTestId(app, 'gallery-reveal-right').click();
       await page.getByTestId('reveal-right').waitFor();
-      await page.waitForTimeout(500);
       await app.screenshot('frame-reveal-right');
       await byTestId(app, 'reveal-continue').click();
       await page.getByTestId('reveal-right').waitFor({ state: 'detached' });
       await byTestId(app, 'gallery-reveal-wrong').click();
       await page.getByText('Correct Answers').waitFor();
-      await page.waitForTimeout(500);
       await app.screenshot('frame-reveal-wrong');
 
       // The red panel's flag opens the report form; OK sends and thanks.
       await byTestId(app, 'reveal-flag').click();
       await page.getByText("What's wrong?").waitFor();
-      await page.waitForTimeout(300);
       await app.screenshot('frame-report-form');
       await byTestId(app, 'report-meaning').click();
       await byTestId(app, 'report-ok').click();
       await page.getByText('Orvanta Message').waitFor();
-      await page.waitForTimeout(600);
       await app.screenshot('frame-message');
       assert.equal(app.apiLog().filter((r) => r.path === '/student/el/send/feedback').length, 1);
       await byTestId(app, 'show-modal-ok').click();
@@ -93,10 +111,10 @@ describe('lesson frame on screen', () => {
       // The back key: Escape, then the browser's own back step, each opens the exit dialog.
       await page.keyboard.press('Escape');
       await page.getByText('Are you sure you want to exit the lesson?').waitFor();
-      await page.waitForTimeout(600);
       await app.screenshot('frame-exit-dialog');
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(200);
+      // A dialog Escape closed would be fading out or gone once the screen settles.
+      await settled(page);
       assert.equal(await page.getByTestId('exit-lesson-modal').count(), 1, 'Escape leaves the dialog up');
       await byTestId(app, 'exit-lesson-no').click();
       await page.getByTestId('exit-lesson-modal').waitFor({ state: 'detached' });
@@ -109,10 +127,8 @@ describe('lesson frame on screen', () => {
       // The guide of True/False, from the header's help.
       await byTestId(app, 'lesson-header-help').click();
       await page.getByText('Listen to the sentence.').waitFor();
-      await page.waitForTimeout(500);
       await app.screenshot('frame-guide');
       await byTestId(app, 'tutorial-next-0').click();
-      await page.waitForTimeout(700);
       await app.screenshot('frame-guide-page-2');
       assert.ok(app.apiLog().some((r) => r.path === '/student/el/leaner_guide/mm/en/TrueFalse'));
       await byTestId(app, 'tutorial-go-forward').click();
@@ -130,18 +146,14 @@ describe('lesson frame on screen', () => {
     try {
       const { page } = app;
       await openFrameGallery(app);
-      await byTestId(app, 'gallery-tesk').click();
-      await page.getByTestId('frame-gallery').waitFor();
-      await page.waitForTimeout(500);
+      await turnedAway(app, 'gallery-tesk', 'DeveloperMenu');
       assert.equal(await page.getByTestId('developer-menu').count(), 0);
-      await byTestId(app, 'gallery-voice').click();
-      await page.waitForTimeout(500);
+      await turnedAway(app, 'gallery-voice', 'VoiceTest');
       assert.equal(await page.getByTestId('voice-test').count(), 0);
 
       await page.evaluate(() => localStorage.setItem('server:admin', 'el_admin'));
       await byTestId(app, 'gallery-tesk').click();
       await page.getByText("Tesk's Features").waitFor();
-      await page.waitForTimeout(400);
       await app.screenshot('frame-developer-menu');
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('developer-menu').waitFor({ state: 'detached' });
@@ -149,7 +161,6 @@ describe('lesson frame on screen', () => {
       await byTestId(app, 'gallery-voice').click();
       await page.getByTestId('voice-test').waitFor();
       await typeInto(page, page.getByTestId('voice-text'), 'good morning');
-      await page.waitForTimeout(300);
       await app.screenshot('frame-voice-test');
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
@@ -168,7 +179,6 @@ describe('lesson frame on screen', () => {
       await page.getByText('Ooops!', { exact: true }).waitFor();
       await page.getByText("Sorry about the error. Let's restart the app.", { exact: true }).waitFor();
       assert.equal(await page.getByTestId('frame-gallery').count(), 1);
-      await page.waitForTimeout(300);
       await app.screenshot('frame-crash-screen');
 
       // The header stays: its close still asks before leaving.
@@ -193,7 +203,6 @@ describe('lesson frame on screen', () => {
       await restart.waitFor();
       const box = await restart.boundingBox();
       assert.ok(box && box.x >= 0 && box.x + box.width <= 360, 'the Myanmar restart button fits the screen');
-      await page.waitForTimeout(300);
       await app.screenshot('frame-crash-screen-mm');
       assert.deepEqual(app.pageErrors, []);
     } finally {

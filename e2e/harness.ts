@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { Fault, LoggedRequest, ServerState } from '../devserver/context';
 import { createServer } from '../devserver/server';
+import { settled } from './settled';
 
 const root = path.join(import.meta.dirname, '..');
 export const artifactsDir = path.join(root, 'artifacts', 'e2e');
@@ -36,7 +37,8 @@ export interface AppSession {
   dialled: string[];
   /** Errors thrown in the page. */
   pageErrors: string[];
-  screenshot(name: string): Promise<string>;
+  /** Saves the screen once it has settled (see `settled`), or at once when the picture is of something `moving`. */
+  screenshot(name: string, options?: { moving?: boolean }): Promise<string>;
   apiLog(): LoggedRequest[];
   addFault(fault: Fault): void;
   close(): Promise<void>;
@@ -169,8 +171,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     foreignRequests,
     dialled,
     pageErrors,
-    async screenshot(name) {
+    async screenshot(name, options = {}) {
       const file = path.join(artifactsDir, `${name}.png`);
+      if (!options.moving) await settled(page);
       await page.screenshot({ path: file });
       return file;
     },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asGuest, closeBrowser, type AppSession } from './harness';
+import { settled, until } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
@@ -36,11 +37,7 @@ const bannerInView = (page: Page) =>
   });
 
 async function waitForBanner(page: Page, testId: string, withinMs = 20000) {
-  for (let i = 0; i < withinMs / 100; i += 1) {
-    if ((await bannerInView(page)) === testId) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} never came into view`);
+  await until(async () => (await bannerInView(page)) === testId, `${testId} in view`, withinMs / 100);
 }
 
 /** How far the picture of the on-screen slide `testId` sits off its slide's centre (its parallax lag). */
@@ -57,6 +54,19 @@ const pictureLag = (page: Page, testId: string) =>
     }
     return null;
   }, testId);
+
+/**
+ * Changes the address's fragment as a link arriving while the app runs does, and waits until the app's
+ * own listener has had it (it listens from the start, so it runs before this one) and the screen settled.
+ */
+async function linkArrives(page: Page, url: string): Promise<void> {
+  const heard = page.evaluate(
+    () => new Promise<void>((done) => addEventListener('hashchange', () => done(), { once: true })),
+  );
+  await page.goto(url);
+  await heard;
+  await settled(page);
+}
 
 async function tapCentreOfCarousel(page: Page) {
   const box = await page.getByTestId('banner-carousel').boundingBox();
@@ -148,7 +158,12 @@ for (const lang of ['mm', 'en'] as const) {
           // A banner naming a route the app does not have reports and opens nothing.
           await waitForBanner(page, 'banner-2');
           await tapCentreOfCarousel(page);
-          await page.waitForTimeout(300);
+          // The tap has been handled once it is reported; had it opened a screen, that would show once settled.
+          await until(
+            async () => (await homeRecord(app)).clicks.filter((c) => c.type === 'banner').length === 2,
+            'the banner tap was reported',
+          );
+          await settled(page);
           assert.equal(await page.getByTestId('landing-bell').isVisible(), true);
           assert.deepEqual(
             (await homeRecord(app)).clicks.filter((c) => c.type === 'banner').map((c) => c.id),
@@ -217,8 +232,10 @@ for (const lang of ['mm', 'en'] as const) {
 
           // Links while the app is open: the product's own opens the class page, a look-alike nothing.
           const here = page.url().split('#')[0];
-          await page.goto(`${here}#link=${encodeURIComponent('https://www.orvanta.com.evil.io/class/cls-666')}`);
-          await page.waitForTimeout(500);
+          await linkArrives(
+            page,
+            `${here}#link=${encodeURIComponent('https://www.orvanta.com.evil.io/class/cls-666')}`,
+          );
           assert.equal(await page.getByTestId('landing-bell').isVisible(), true);
           await page.goto(`${here}#link=${encodeURIComponent('https://www.orvanta.com/class/cls-2402-1')}`);
           await classPageOf(app, 'cls-2402-1', lang);

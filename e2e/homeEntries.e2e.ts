@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 import { asGuest, closeBrowser, typeInto, type AppSession } from './harness';
+import { settled, until } from './settled';
 
 after(closeBrowser);
 
@@ -50,7 +51,7 @@ async function quiet(page: Page): Promise<void> {
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   try {
-    await page.waitForTimeout(200);
+    // Half a second with nothing open is the one sign that no more answers are coming.
     for (let i = 0; i < 100 && (open > 0 || Date.now() - last < 500); i += 1) await page.waitForTimeout(100);
   } finally {
     page.off('request', start);
@@ -167,8 +168,12 @@ for (const lang of ['en', 'mm'] as const) {
         for (const [n, entry] of ENTRIES.entries()) await walkEntry(app, entry, bad, lang, n);
 
         // The banner that names a screen the app does not have opens nothing, and Home stays.
+        const reported = () => app.apiLog().filter((r) => r.path === '/student/highlight/click').length;
+        const before = reported();
         await tapBannerWhenShown(app.page, 'banner-2');
-        await app.page.waitForTimeout(300);
+        // The tap has been handled once it is reported; had it opened a screen, that would show once settled.
+        await until(() => reported() > before, 'the banner tap was reported');
+        await settled(app.page);
         assert.equal(await app.page.getByTestId('landing-bell').isVisible(), true);
         assert.deepEqual(app.pageErrors, []);
       });
@@ -219,7 +224,6 @@ describe('a Home deal to a coupon', () => {
       await page.getByTestId('sign-in-choice').waitFor({ state: 'detached' });
       await page.getByTestId('sign-in-choice-closing').waitFor({ state: 'detached' });
       await page.getByTestId('coupon-success-ok').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600); // the card's zoom, for the picture only
       await app.screenshot('home-entries-coupon-issued');
 
       // OK, then the restart alert: the app starts anew and comes to Home, not back to the form.

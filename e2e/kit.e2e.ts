@@ -41,14 +41,12 @@ describe('shared UI kit on screen', () => {
 
       await page.getByTestId('gallery-show-popup').click();
       await page.getByTestId('popup-modal').waitFor();
-      await page.waitForTimeout(400);
       await app.screenshot('kit-popup');
       await page.getByTestId('popup-close').click();
       await page.getByTestId('popup-modal').waitFor({ state: 'detached', timeout: 5000 });
 
       await page.getByTestId('gallery-open-photos').click();
       await page.getByTestId('photo-view').waitFor();
-      await page.waitForTimeout(300);
       await app.screenshot('kit-photo-view');
 
       assert.deepEqual(dialogs, []);
@@ -68,7 +66,6 @@ describe('shared UI kit on screen', () => {
       const toast = page.getByTestId('toast');
       await toast.waitFor();
       await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(300);
       await app.screenshot('kit-toast-myanmar');
       const box = await toast.boundingBox();
       assert.ok(box, 'the toast is drawn');

@@ -8,9 +8,8 @@ after(closeBrowser);
 
 const last = (app: AppSession, testId: string): Locator => app.page.getByTestId(testId).last();
 
-/** Lets pictures, fonts and springs settle, then looks at the screen as a person would. */
+/** Looks at the settled screen as a person would. */
 async function look(app: AppSession, lang: string, name: string): Promise<void> {
-  await app.page.waitForTimeout(700);
   await app.screenshot(`layout-${lang}-${name}`);
   await expectTextToFit(app.page, `${name} (${lang})`);
 }
@@ -41,7 +40,17 @@ async function opacityWhileHeld(page: Page, control: Locator): Promise<number> {
   assert.ok(box, 'the control is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(150);
+  // Held as briefly as a tap: the first frames that draw the fade, if any comes (a long hold is no tap).
+  await control
+    .evaluate((el) => {
+      const faded = () => Number(getComputedStyle(el).opacity) < 1;
+      return new Promise<void>((done) => {
+        const look = (frames: number) =>
+          faded() || frames === 0 ? done() : requestAnimationFrame(() => look(frames - 1));
+        look(30);
+      });
+    })
+    .catch(() => undefined);
   const opacity = await control.evaluate((el) => Number(getComputedStyle(el).opacity));
   await page.mouse.up();
   return opacity;

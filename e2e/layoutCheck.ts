@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { settled } from './settled';
 
 interface TextFault {
   text: string;
@@ -275,11 +276,9 @@ const MEASURE = `(() => {
  * wholly under a screen, dialog or dimming layer are not faults.
  */
 export async function expectTextToFit(page: Page, where: string): Promise<void> {
-  // A font still on its way draws its text in a fallback of other widths; measure what the student sees.
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
+  // A font still on its way draws its text in a fallback of other widths, a card still sliding in stands
+  // where it will not stay: measure what the student sees once it has settled.
+  await settled(page);
   const faults = (await page.evaluate(MEASURE)) as TextFault[];
   assert.deepEqual(
     faults.map((f) => `${f.text}: ${f.problem}`),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { lesson, openTopicByTaps, startUnitByTaps, tap } from './courseSteps';
 import { closeBrowser, startApp, type AppSession, signInAsGuest, typeInto } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
@@ -70,11 +71,9 @@ describe('the lesson road', () => {
 
       // 102: a wrong choice, then CONTINUE: one post with attempt number 1.
       await page.getByTestId('true-false-0').click();
-      await page.waitForTimeout(300);
       await app.screenshot('road-true-false');
       await page.getByTestId('true-false-continue').click();
       await page.getByTestId('result-wrong').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
       await app.screenshot('road-result-wrong');
       assert.equal(syncs(app).length, 1, 'a wrong answer waits for CONTINUE');
       await page.getByTestId('result-continue').click();
@@ -106,7 +105,6 @@ describe('the lesson road', () => {
       await spell(app, 'bus');
       await page.getByTestId('answer-key').waitFor({ timeout: 8000 });
       await page.getByTestId('answer-key').getByText('The bus is red.').waitFor();
-      await page.waitForTimeout(300);
       await app.screenshot('road-answer-key');
       assert.equal(syncs(app).length, 3);
       assert.equal(syncs(app)[2]?.count, 3);
@@ -121,7 +119,6 @@ describe('the lesson road', () => {
       assert.equal(syncs(app)[3]?.lesson_id, 104);
       await page.getByText('45 / 60').waitFor({ timeout: 5000 });
       await page.getByText('Words & Phrases from the unit').waitFor();
-      await page.waitForTimeout(500);
       await app.screenshot('road-final-result');
 
       await page.getByTestId('final-continue').click();
@@ -135,13 +132,11 @@ describe('the lesson road', () => {
         'Total phrases learned\nNumber of phrases\n2',
         'Total sentences practised\nNumber of sentences\n2',
       ]);
-      await page.waitForTimeout(300);
       await app.screenshot('road-cert-progress');
 
       await page.getByTestId('cert-continue').click();
       await page.getByTestId('end-unit').waitFor({ timeout: 5000 });
       await page.getByText('75 %').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500);
       await app.screenshot('road-end-unit');
 
       await page.getByTestId('end-unit-skip').click();
@@ -174,7 +169,7 @@ describe('the lesson road', () => {
       const input = page.getByTestId('listen-and-spell-input').last();
       const focused = () => input.evaluate((element) => document.activeElement === element);
       await input.tap();
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await focused(), true, 'the tap leaves the focus in the box');
       await page.keyboard.type('ca');
       assert.equal(await input.inputValue(), 'ca');
@@ -203,6 +198,7 @@ describe('the lesson road', () => {
       await page.getByText('Your answer could not be saved.').waitFor();
       await app.screenshot('road-sync-failed');
       assert.equal(syncs(app).length, 3, 'tried three times');
+      // A saved answer moves on by itself 1 s after its result shows: waiting past that is the check.
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('true-false').count(), 0, 'no move on over a dropped answer');
 

@@ -9,6 +9,7 @@ import {
   fixtureProgress,
   typeInto,
 } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
@@ -56,21 +57,18 @@ describe('unit loader', () => {
       await setUnit(app, { archive: 'slow', slowMs: 2000 });
       assert.equal(await openRoute(app, 'UnitLoading', { id: 7, title: 'Cats and buses' }), true);
       await page.getByText('Preparing the lessons for you...').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
       await app.screenshot('lessons-loader');
 
       await page.getByTestId('tutorial').waitFor({ timeout: 15000 });
       await page.getByText('Listen to the word.').waitFor();
-      await page.waitForTimeout(300);
       await app.screenshot('lessons-guide');
       await page.getByTestId('tutorial-next-0').click();
       await page.getByText('Spell what you hear.').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.getByTestId('tutorial-go-forward').click();
 
       await page.getByTestId('unit-objectives').waitFor({ timeout: 5000 });
       await page.getByText('I am ready!').waitFor();
-      await page.waitForTimeout(2700);
       await app.screenshot('lessons-objectives');
       await page.getByText('I am ready!').click();
       assert.equal(await lessonOpened(app, 'listen-and-spell'), '101');
@@ -134,7 +132,6 @@ describe('unit loader', () => {
       const { page } = app;
       await page.getByTestId('resume-modal').waitFor({ timeout: 15000 });
       await page.getByText('Do you want to continue from the previous check point', { exact: false }).waitFor();
-      await page.waitForTimeout(700);
       await app.screenshot('lessons-resume');
       await page.getByText('Continue', { exact: true }).click();
       assert.equal(await lessonOpened(app, 'listen-and-spell'), '103');
@@ -233,7 +230,6 @@ describe('leaving the unit loader', () => {
 
       await tapUnit(app);
       await page.getByText('Preparing the lessons for you...').waitFor();
-      await page.waitForTimeout(500);
       await app.screenshot('lessons-loader-close');
       await page.getByRole('button', { name: 'Close' }).click();
       await onUnitList(app);
@@ -248,7 +244,6 @@ describe('leaving the unit loader', () => {
       await tapUnit(app);
       await page.getByTestId('unit-loading-error').waitFor({ timeout: 15000 });
       assert.equal(await page.getByText('Retry', { exact: true }).isVisible(), true);
-      await page.waitForTimeout(500);
       await app.screenshot('lessons-loader-error-back');
       await page.getByText('Back to the units', { exact: true }).click();
       await onUnitList(app);

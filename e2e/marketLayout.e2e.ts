@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { lesson, openTopicByTaps, startUnitByTaps } from './courseSteps';
 import { asGuest, closeBrowser, startApp, typeInto, type AppSession } from './harness';
+import { settled, until } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
@@ -29,7 +30,6 @@ class Looks {
   /** Lets pictures, fonts and springs settle, then looks at the screen as a person would. */
   async at(name: string): Promise<void> {
     const { page } = this.app;
-    await page.waitForTimeout(600);
     await this.app.screenshot(`market-${this.lang}-${name}`);
     try {
       await expectTextToFit(page, `${name} (${this.lang})`);
@@ -52,7 +52,7 @@ class Looks {
       await this.at(`${name}-${step}`);
       const before = await scrolled(this.app);
       await page.mouse.wheel(0, 420);
-      await page.waitForTimeout(250);
+      await settled(page);
       if ((await scrolled(this.app)) === before) return;
     }
   }
@@ -76,7 +76,7 @@ const scrolled = (app: AppSession) =>
 async function backToTabs(app: AppSession): Promise<void> {
   for (let i = 0; i < 8 && !(await app.page.getByTestId('tab-Landing').isVisible()); i += 1) {
     await app.page.goBack();
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
   }
 }
 
@@ -162,9 +162,10 @@ for (const [name, lang] of LANGUAGES) {
         await last(app, 'chapter-scroll').waitFor({ timeout: 15000 });
         await last(app, 'player-play').click();
         await page.waitForFunction(() => document.querySelector('[data-testid="chapter-scroll"]') !== null);
-        for (let i = 0; i < 100 && !app.apiLog().some((r) => r.path === '/student/bks/reading_stat'); i += 1) {
-          await page.waitForTimeout(100);
-        }
+        await until(
+          () => app.apiLog().some((r) => r.path === '/student/bks/reading_stat'),
+          'the reading time was sent',
+        );
         await last(app, 'player-play').click();
         // The app opened again: the Books tab loads the shelf afresh.
         await page.reload();

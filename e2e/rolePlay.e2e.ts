@@ -52,12 +52,14 @@ describe('role play', () => {
         undefined,
         { timeout: 15000 },
       );
-      // The panel asks the course's rule and the microphone when it opens; a learner takes that long too.
+      // Enabled once the course's rule is in, the panel then asks for the microphone and shows nothing when
+      // it has it; a press before would ask again instead of recording. A learner takes that long too.
       await page.waitForTimeout(1500);
       const box = await microphone.boundingBox();
       assert.ok(box);
       const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      // The line is said while the finger holds: the hold is the road's input.
       await page.waitForTimeout(1200);
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
@@ -68,7 +70,6 @@ describe('role play', () => {
         await sayLine();
         await byId('role-play-card-continue').waitFor({ timeout: 15000 });
         if (line === 0) {
-          await page.waitForTimeout(400);
           await app.screenshot(`${screenshot}-card`);
         }
         await byId('role-play-card-continue').click();
@@ -76,7 +77,6 @@ describe('role play', () => {
       await byId('role-play-continue').waitFor({ timeout: 15000 });
       // The last of the five lines is current: the list follows it, with the line before it at the top.
       await waitUntilAtTop(page, 'role-play-list', 'role-play-line-3');
-      await page.waitForTimeout(300);
       await app.screenshot(screenshot);
       await byId('role-play-continue').click();
     }
@@ -88,7 +88,6 @@ describe('role play', () => {
       await byId('role-card-1').waitFor({ timeout: 15000 });
       // Until a card is pressed, the hint comes up over the first role's card after its four ticks.
       await page.getByText('Choose a person to pracitse the conversation.').waitFor({ timeout: 9000 });
-      await page.waitForTimeout(600);
       await app.screenshot('role-play-welcome');
 
       // Su says three lines: 45 is weak, 52 normal, 72 perfect.
@@ -106,13 +105,11 @@ describe('role play', () => {
         ['3', '45%', '72%'],
       );
       await byId('weak-sentences-toggle').click();
-      await page.waitForTimeout(300);
       await app.screenshot('role-play-result-su');
       await byId('result-continue').click();
 
       // Back on the role choice, Su carries her badge; Aung says two lines.
       await byId('role-played-0').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(300);
       await app.screenshot('role-play-welcome-one-played');
       await scriptScores(app, [86, 64]);
       await byId('role-card-1').click();
@@ -130,7 +127,6 @@ describe('role play', () => {
         await Promise.all(['summary-lines', 'summary-lowest', 'summary-highest'].map((id) => byId(id).innerText())),
         ['5', '45%', '86%'],
       );
-      await page.waitForTimeout(300);
       await app.screenshot('role-play-summary');
       await byId('summary-continue').click();
       await byId('final-result').waitFor({ timeout: 15000 });

@@ -10,7 +10,6 @@ const last = (page: Page, testID: string) => page.getByTestId(testID).last();
 const paths = (app: AppSession) => app.apiLog().map((r) => r.path);
 
 async function shot(app: AppSession, name: string): Promise<void> {
-  await app.page.waitForTimeout(500);
   await expectTextToFit(app.page, name);
   await app.screenshot(name);
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asGuest, closeBrowser, openRoute, typeInto, type AppSession } from './harness';
+import { settled, until } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
@@ -91,7 +92,7 @@ for (const lang of ['en', 'mm'] as const) {
         // Load More until the end marker; the second page asked for once.
         const more = last(page, 'articles-footer-more');
         await more.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(500);
+        await settled(page);
         await more.click();
         await last(page, 'articles-footer-end').getByText('~').waitFor();
         assert.equal(gets(app, '/articles_list/from_school/').length, 2);
@@ -197,7 +198,7 @@ for (const lang of ['en', 'mm'] as const) {
         await last(page, 'section-tab-2').click();
         await last(page, 'about-phone').getByRole('button').click();
         await last(page, 'contact-sheet').waitFor();
-        await page.waitForTimeout(600);
+        await settled(page);
         await look(app, lang, 'contact-sheet');
         await last(page, 'call-now-0').click();
         const reminder = lang === 'en' ? 'Please mention that you found this class from Orvanta App.' : undefined;
@@ -208,7 +209,7 @@ for (const lang of ['en', 'mm'] as const) {
         assert.equal(posts(app, '/student/class/call').length, 0);
         await alert.getByText('OK', { exact: true }).click();
         await page.waitForFunction(() => true);
-        await waitFor(() => tels.length === 1);
+        await until(() => tels.length === 1, 'one number was dialled', 50);
         assert.deepEqual(tels, ['tel:09420555111']);
         assert.deepEqual(
           posts(app, '/student/class/call').map((r) => r.body),
@@ -261,12 +262,4 @@ async function waitUnderStrip(page: Page, id: string): Promise<void> {
     id,
     { timeout: 10000 },
   );
-}
-
-async function waitFor(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoEnglishFixtureText } from './fixtureLanguage';
 import { asGuest, closeBrowser, type AppSession } from './harness';
+import { until } from './settled';
 
 after(closeBrowser);
 
@@ -54,7 +55,6 @@ describe('the search road', () => {
       assert.match(searches(app)[0]?.path ?? '', /\/1\/keyword=eng%2F%26&price=0,15000000$/);
       // The ads name position 1: the big banner stands above the second card.
       await page.getByTestId('ad-card-large').waitFor();
-      await page.waitForTimeout(500);
       await app.screenshot('search-results');
 
       const more = page.getByTestId('results-footer-more');
@@ -68,7 +68,7 @@ describe('the search road', () => {
       await page.mouse.wheel(0, -10000);
       const allCount = await page.getByTestId('result-count').innerText();
       await page.getByTestId('chip-1').click();
-      await page.waitForTimeout(300);
+      await until(() => /classtype=2/.test(searches(app).at(-1)?.path ?? ''), 'the chip asked for its results');
       await page.getByTestId('result-count').waitFor();
       assert.match(searches(app).at(-1)?.path ?? '', /keyword=eng%2F%26&classtype=2&price=/);
       await app.screenshot('search-chip-on');
@@ -124,7 +124,6 @@ describe('the search road', () => {
       const { page } = app;
       app.addFault({ path: '/student/get_popup/*', mode: 'code', value: 404 });
       const look = async (name: string) => {
-        await page.waitForTimeout(500);
         await app.screenshot(`search-mm-${name}`);
         await expectNoEnglishFixtureText(page, name);
       };

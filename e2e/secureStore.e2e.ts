@@ -122,7 +122,6 @@ describe('the browser credential store', () => {
       const app = await startApp({ initScript });
       try {
         await signInAsGuest(app);
-        await app.page.waitForTimeout(300);
         await app.screenshot(`secure-store-no-indexeddb-${label}`);
         assert.equal(app.apiLog().filter((r) => r.path === '/student/install/signin').length, 1);
         assert.deepEqual(app.pageErrors, []);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { closeBrowser, startApp } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
@@ -12,7 +13,6 @@ describe('app shell', () => {
     });
     try {
       await app.page.getByTestId('auth-loading').first().waitFor({ timeout: 15000 });
-      await app.page.waitForTimeout(500);
       await app.screenshot('shell-start');
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);
@@ -61,8 +61,12 @@ describe('app shell', () => {
     try {
       const { page } = app;
       await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-      await page.evaluate('void Promise.reject(new Error("ignored"))');
-      await page.waitForTimeout(300);
+      // Heard here after the app's own handler, which listens from the start.
+      await page.evaluate(`new Promise((done) => {
+        addEventListener('unhandledrejection', () => done(), { once: true });
+        void Promise.reject(new Error('ignored'));
+      })`);
+      await settled(page);
       assert.equal(await page.getByTestId('alert').count(), 0);
     } finally {
       await app.close();

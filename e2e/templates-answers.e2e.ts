@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { openTopicByTaps, startUnitByTaps } from './courseSteps';
 import { closeBrowser, startApp, type AppSession, signInAsGuest } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
@@ -66,7 +67,6 @@ describe('explainer, example and answer templates', () => {
       // 208 → 206 → 209 → 207: listen and go on; the examples' CONTINUE wakes after their countdown.
       await lesson(app, 'phrase-explainer');
       await listenToModel(app);
-      await page.waitForTimeout(2200);
       await app.screenshot('answers-phrase-explainer');
       await tap(app, 'explainer-continue');
 
@@ -77,7 +77,6 @@ describe('explainer, example and answer templates', () => {
 
       await lesson(app, 'vocab-explainer');
       await listenToModel(app);
-      await page.waitForTimeout(2200);
       await app.screenshot('answers-vocab-explainer');
       await tap(app, 'explainer-continue');
 
@@ -88,10 +87,9 @@ describe('explainer, example and answer templates', () => {
 
       // 201: the screen scores the reply itself and reveals it.
       await lesson(app, 'question-and-reply');
-      await page.waitForTimeout(2500);
+      await settled(page);
       await tapAll(app, ['option-1', 'qa-check']);
       await shown(app, 'reveal-right');
-      await page.waitForTimeout(800);
       await app.screenshot('answers-question-and-reply');
       await tap(app, 'reveal-continue');
 
@@ -115,14 +113,12 @@ describe('explainer, example and answer templates', () => {
       await app.screenshot('answers-scrambled-alphabet');
       await tap(app, 'alphabet-check');
       await shown(app, 'answer-key', 8000);
-      await page.waitForTimeout(300);
       await app.screenshot('answers-scrambled-alphabet-key');
 
       await lesson(app, 'simple-mcq');
-      await page.waitForTimeout(2500);
+      await settled(page);
       await tapAll(app, ['option-0', 'mcq-check']);
       await shown(app, 'reveal-right');
-      await page.waitForTimeout(800);
       await app.screenshot('answers-simple-mcq');
       await tap(app, 'reveal-continue');
 
@@ -131,7 +127,6 @@ describe('explainer, example and answer templates', () => {
       await shown(app, 'correct-pictogram', 15000);
       const previewAt = Date.now();
       // The labels spring into place first.
-      await page.waitForTimeout(1500);
       await app.screenshot('answers-correct-pictogram');
       await lesson(app, 'pictogram');
       assert.ok(Date.now() - previewAt >= 4000, 'the preview stays about 5 s');
@@ -143,7 +138,6 @@ describe('explainer, example and answer templates', () => {
       await app.screenshot('answers-pictogram');
       await tap(app, 'pictogram-check');
       await shown(app, 'pictogram-with-answer', 8000);
-      await page.waitForTimeout(1500);
       await app.screenshot('answers-pictogram-with-answer');
       await tap(app, 'pictogram-continue');
 
@@ -154,14 +148,12 @@ describe('explainer, example and answer templates', () => {
       await app.screenshot('answers-multi-blocks');
       await tap(app, 'blocks-check');
       await shown(app, 'answer-key-multi-cards', 8000);
-      await page.waitForTimeout(800);
       await app.screenshot('answers-multi-blocks-after-check');
       await tap(app, 'multi-cards-continue');
 
       await shown(app, 'final-result', 8000);
       await page.getByText('The unit has completed!').waitFor();
       await page.getByText('Words & Phrases from the unit').waitFor();
-      await page.waitForTimeout(500);
       await app.screenshot('answers-unit-end');
       // The explainers and examples post nothing; every answer lesson posted once.
       assert.deepEqual(synced(app), [201, 202, 203, 204, 205, 210, 211]);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { closeBrowser, openRoute, startApp, signInAsGuest, waitUntilAtTop } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
@@ -14,7 +15,6 @@ describe('conversation lessons', () => {
 
       assert.equal(await openRoute(app, 'ConversationTranscript', { id: 401 }), true);
       await byId('transcript-start').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
       await app.screenshot('conversation-transcript');
       await byId('transcript-start').click();
       // The unit's audio is not in the cache here, so the recording ends at once.
@@ -25,19 +25,18 @@ describe('conversation lessons', () => {
       await byId('conversation-start').click();
       // Scrolled back up to the context, the learner steps on: line 0, the line before line 1, comes
       // back to the top.
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.evaluate(() => {
         const lists = document.querySelectorAll('[data-testid="conversation-list"]');
         lists[lists.length - 1]?.scrollTo({ top: 0 });
       });
-      await page.waitForTimeout(300);
+      await settled(page);
       await byId('conversation-forward').click();
       await waitUntilAtTop(page, 'conversation-list', 'conversation-line-0');
       for (let i = 0; i < 2; i += 1) {
-        await page.waitForTimeout(300);
+        await settled(page);
         await byId('conversation-forward').click();
       }
-      await page.waitForTimeout(800);
       await app.screenshot('conversation-line-by-line');
       assert.match(await byId('conversation-forward').innerText(), /CONTINUE/);
       await byId('conversation-forward').click();
@@ -58,13 +57,11 @@ describe('conversation lessons', () => {
       await app.screenshot('conversation-correction-card');
       await byId('correction-check').click();
       await byId('check-result-warning').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(300);
       await app.screenshot('conversation-check-result');
       await byId('check-result-continue').click();
 
       // The unit goes on to its role play; Skip leaves it for the final result without sending anything.
       await byId('role-card-1').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
       await app.screenshot('conversation-role-play-welcome');
       await byId('bottom-reset').click();
       await byId('final-result').waitFor({ timeout: 15000 });

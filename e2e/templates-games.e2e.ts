@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, startApp, type AppSession, openRoute, signInAsGuest } from './harness';
+import { settled, until } from './settled';
 
 after(closeBrowser);
 
@@ -46,6 +47,16 @@ async function resultShown(app: AppSession): Promise<'right' | 'wrong'> {
   return (await right.isVisible()) ? 'right' : 'wrong';
 }
 
+/** Waits until the Result screen has moved on to the next lesson and left the stack, and that lesson settled. */
+async function movedOn(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(
+    () => !document.querySelector('[data-testid="result-right"], [data-testid="result-wrong"]'),
+    undefined,
+    { timeout: 15000 },
+  );
+  await settled(app.page);
+}
+
 /** The answers the Result screen synced for a lesson. */
 const syncedAnswers = (app: AppSession, lessonId: number) =>
   app
@@ -74,7 +85,7 @@ describe('word games and quizzes with the mouse', () => {
     await page.getByTestId('word-path-check').last().click();
     assert.equal(await resultShown(app), 'right');
     // A right answer moves on to the next lesson by itself; let it land before the next road opens one.
-    await page.waitForTimeout(1500);
+    await movedOn(app);
   });
 
   it('word search: a swipe finds a word, Skip reveals the rest', async () => {
@@ -89,15 +100,14 @@ describe('word games and quizzes with the mouse', () => {
     await page.getByText('Please confirm to exit.').last().waitFor();
     await page.getByTestId('show-modal-continue').last().click();
     await page.getByText('Correct Answers').last().waitFor();
-    await page.waitForTimeout(600);
     await app.screenshot('games-word-search-revealed');
     await page.getByTestId('word-search-continue').last().click();
     assert.equal(await resultShown(app), 'wrong');
     await page.getByTestId('result-continue').last().click();
-    for (let i = 0; i < 50 && syncedAnswers(app, 302).length === 0; i += 1) await page.waitForTimeout(100);
+    await until(() => syncedAnswers(app, 302).length > 0, 'the answer was synced', 50);
     assert.deepEqual(syncedAnswers(app, 302), [['cat', 'red']]);
     // CONTINUE moves on to the next lesson; let it land before the next road opens one.
-    await page.waitForTimeout(1500);
+    await movedOn(app);
   });
 
   it('word dial: a drag from b round to u and s spells the word', async () => {
@@ -120,7 +130,7 @@ describe('word games and quizzes with the mouse', () => {
     assert.equal(await resultShown(app), 'right');
     // A right answer moves on by itself, to the matching game: let it land before the next road opens one.
     await page.getByTestId('match-left-0').last().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await movedOn(app);
   });
 
   it('matching game: a swap by taps, then CHECK reveals the corrections', async () => {

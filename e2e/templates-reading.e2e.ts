@@ -2,34 +2,24 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openRoute, signInAsGuest, startApp, type AppSession } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
 const english = { 'auth:selectedLanguage': 'en' };
 
-/** Waits until no bubble of the conversation glides any more. */
+/** Waits until the conversation's bubbles are there and none glides any more. */
 async function bubblesSettled(page: Page): Promise<void> {
-  const boxes = page.locator('[data-testid^="line-"][data-testid$="-box"]');
-  const tops = () => boxes.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top).join());
-  let last = await tops();
-  for (;;) {
-    await page.waitForTimeout(120);
-    const now = await tops();
-    if (now === last && now !== '') return;
-    last = now;
-  }
+  await page.locator('[data-testid^="line-"][data-testid$="-box"]').first().waitFor();
+  await settled(page);
 }
 
 /** Waits until the element stops moving (a sheet or bubble at the end of its spring). */
 async function settledBox(page: Page, testID: string) {
   const target = page.getByTestId(testID).last();
-  let last = JSON.stringify(await target.boundingBox());
-  for (;;) {
-    await page.waitForTimeout(120);
-    const now = JSON.stringify(await target.boundingBox());
-    if (now === last) return JSON.parse(now) as { x: number; y: number; width: number; height: number } | null;
-    last = now;
-  }
+  await target.waitFor();
+  await settled(page);
+  return target.boundingBox();
 }
 
 /** The answers synced for a lesson. */

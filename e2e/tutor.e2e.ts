@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asGuest, closeBrowser, openRoute, typeInto, type AppSession } from './harness';
+import { settled } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
@@ -95,7 +96,7 @@ describe('the tutor request road', () => {
       assert.equal(await page.getByTestId('tab-Landing').getAttribute('aria-selected'), 'true');
       // The confirmation took the form's place: the browser's Back never returns to a form sent already.
       await page.goBack();
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await page.getByTestId('tutor-form').count(), 0);
       assert.deepEqual(app.pageErrors, []);
       assert.deepEqual(app.foreignRequests, []);

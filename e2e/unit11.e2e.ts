@@ -3,23 +3,17 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { last, lesson, tap, watchNotFound } from './courseSteps';
 import { closeBrowser, startApp, signInAsGuest, type AppSession } from './harness';
+import { settled } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
 
 const english = { 'auth:selectedLanguage': 'en' };
 
-/** Waits until no bubble of the conversation glides any more. */
+/** Waits until the conversation's bubbles are there and none glides any more. */
 async function bubblesSettled(page: Page): Promise<void> {
-  const boxes = page.locator('[data-testid^="line-"][data-testid$="-box"]');
-  const tops = () => boxes.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top).join());
-  let before = await tops();
-  for (;;) {
-    await page.waitForTimeout(120);
-    const now = await tops();
-    if (now === before && now !== '') return;
-    before = now;
-  }
+  await page.locator('[data-testid^="line-"][data-testid$="-box"]').first().waitFor();
+  await settled(page);
 }
 
 const synced = (app: AppSession, lessonId: number) =>
@@ -49,13 +43,12 @@ describe('unit 11 from the Online tab to its result', () => {
       await tap(app, 'unit-11-start');
       // The finished unit opens again on its guide and objectives, without a contact form.
       await last(app, 'tutorial').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await tap(app, 'tutorial-next-0');
-      await page.waitForTimeout(600);
       await app.screenshot('unit11-guide');
       await tap(app, 'tutorial-go-forward');
       await last(app, 'unit-ready').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(2700);
+      await settled(page);
       await tap(app, 'unit-ready');
 
       // The video lesson: its poster under the controls until play is pressed.
@@ -224,12 +217,12 @@ describe('unit 11 from the Online tab to its result', () => {
       await tap(app, 'topic-21');
       await tap(app, 'unit-11-start');
       await last(app, 'tutorial').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await tap(app, 'tutorial-next-0');
-      await page.waitForTimeout(600);
+      await settled(page);
       await tap(app, 'tutorial-go-forward');
       await last(app, 'unit-ready').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(2700);
+      await settled(page);
       await tap(app, 'unit-ready');
       await lesson(app, 'video-lesson');
       await last(app, 'video-play').waitFor({ timeout: 15000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { closeBrowser, startApp } from './harness';
+import { until } from './settled';
 
 after(closeBrowser);
 
@@ -18,9 +19,8 @@ describe('opening outside pages', () => {
         app.page.getByTestId('login-terms').click(),
       ]);
       await tab.waitForLoadState('domcontentloaded').catch(() => {});
-      await app.page.waitForTimeout(300);
       // The harness keeps the tab off the network, and records where it went.
-      assert.ok(app.foreignRequests.some((url) => url.endsWith('/tnc.html')));
+      await until(() => app.foreignRequests.some((url) => url.endsWith('/tnc.html')), 'the tab asked for the terms');
       assert.equal(await tab.evaluate('window.opener').catch(() => null), null);
       assert.deepEqual(
         warnings.filter((w) => /terms page/.test(w)),

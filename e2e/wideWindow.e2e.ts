@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, startApp, typeInto, type AppSession } from './harness';
+import { settled } from './settled';
 import { expectTextToFit } from './layoutCheck';
 
 after(closeBrowser);
@@ -39,7 +40,6 @@ describe('the app in a 1280×800 window', () => {
     try {
       const { page } = app;
       await page.getByTestId('login-skip').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
       await app.screenshot('wide-login');
       assertInColumn(await boxOf(page.getByTestId('login-screen')), 'the login screen');
       for (const id of ['login-facebook', 'login-google', 'login-phone', 'login-skip', 'login-terms']) {
@@ -49,7 +49,6 @@ describe('the app in a 1280×800 window', () => {
 
       await page.getByTestId('login-skip').click();
       await page.getByTestId('section-articles').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(700);
       await app.screenshot('wide-home');
       const home = await boxOf(page.getByTestId('landing'));
       assert.deepEqual([home.x, home.width], [COLUMN_LEFT, COLUMN], 'Home fills the column and no more');
@@ -64,8 +63,19 @@ describe('the app in a 1280×800 window', () => {
 
       // A drag across a banner moves the carousel and opens nothing.
       const before = address(app);
+      const slideAt = () =>
+        page.evaluate(
+          ([x, y]) =>
+            document.elementFromPoint(x!, y!)?.closest('[data-testid^="banner-"]')?.getAttribute('data-testid'),
+          [banner.x + banner.width / 2, banner.y + banner.height / 2],
+        );
+      const reports = () => app.apiLog().filter((r) => r.path === '/student/highlight/click').length;
+      const [slideBefore, reportsBefore] = [await slideAt(), reports()];
       await drag(page, banner.x + banner.width * 0.8, banner.y + banner.height / 2, -banner.width * 0.6);
-      await page.waitForTimeout(800);
+      // The carousel has taken the drag once it rests on another slide; a tap would have been reported.
+      await settled(page);
+      assert.notEqual(await slideAt(), slideBefore, 'the drag moved the carousel');
+      assert.equal(reports(), reportsBefore, 'the drag tapped no banner');
       assert.equal(address(app), before, 'the drag opened no screen');
       assert.equal(await page.getByTestId('tab-Landing').isVisible(), true);
 
@@ -104,7 +114,6 @@ describe('the app in a 1280×800 window', () => {
       await page.getByTestId('results-footer-end').waitFor({ timeout: 15000 });
       await page.mouse.move(640, 400);
       for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(500);
       await app.screenshot('wide-results-end');
       await expectTextToFit(page, 'the end of the search results in a wide window');
       assertInColumn(await boxOf(page.getByTestId('open-filter')), 'the Location button');

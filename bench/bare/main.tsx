@@ -1,5 +1,6 @@
 // The yardstick for the app's first screen: react-native-web drawing one view, a spinner and a text.
-import { ActivityIndicator, AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { runPage } from '../pageShell';
 
 function Bare() {
   return (
@@ -14,5 +15,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-AppRegistry.registerComponent('bare', () => Bare);
-AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });
+runPage('bare', Bare);

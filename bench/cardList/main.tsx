@@ -4,7 +4,7 @@
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { AppRegistry, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import CourseListCard, { type CourseCardLanguage } from '@/components/classes/CourseListCard';
@@ -12,6 +12,7 @@ import type { CourseCardRecord } from '@/market/classRecords';
 import { en } from '@/store/labels/en';
 import { RESULT_LIST_RULES } from '@/screens/search/resultListRules';
 import { readResultPage } from '@/screens/search/resultPage';
+import { runPage } from '../pageShell';
 
 const path = new URLSearchParams(location.search).get('path') ?? '';
 // The answer is asked for when the bench says (`__ovStart`), once it has read the page's heap.
@@ -76,11 +77,10 @@ function CardList() {
 
 const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#eee' } });
 
-AppRegistry.registerComponent('cardList', () => () => (
+runPage('cardList', () => (
   <Provider store={store}>
     <QueryClientProvider client={client}>
       <CardList />
     </QueryClientProvider>
   </Provider>
 ));
-AppRegistry.runApplication('cardList', { rootTag: document.getElementById('root') });

@@ -1,7 +1,8 @@
 // The yardstick for the course results: react-native-web's FlatList of plain rows, one per course of
 // the same answer, each row as high as the page says (`?height=`), fetched from `?path=`.
 import { useEffect, useState } from 'react';
-import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { runPage } from '../../pageShell';
 
 interface Row {
   code: string;
@@ -39,5 +40,4 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: '#ddd', padding: 12 },
 });
 
-AppRegistry.registerComponent('bareList', () => BareList);
-AppRegistry.runApplication('bareList', { rootTag: document.getElementById('root') });
+runPage('bareList', BareList);
