@@ -2,6 +2,7 @@
 import { installLogin, storeSession } from '@/api/auth';
 import { readJson } from '@/api/core';
 import { startFixtureBackend } from '@/api/testing/fixtureBackend';
+import type { Fault } from '../../devserver/context';
 
 export async function signedInBackend(name = 'frame-test') {
   const backend = await startFixtureBackend();
@@ -32,3 +33,12 @@ export async function withShortTimeLimit<T>(ms: number, body: () => Promise<T>):
     setRequestTimeLimit(DEFAULT_REQUEST_TIME_LIMIT_MS);
   }
 }
+
+/** The faults a first load is tried under (`it.each` rows, run within `withShortTimeLimit`); `field` is the list it needs. */
+export const firstLoadFaults = (field: string): Array<[string, Omit<Fault, 'path'>]> => [
+  ['no answer', { mode: 'hang' }],
+  ['a dropped connection', { mode: 'network' }],
+  ['a server error page', { mode: 'html' }],
+  ['a code other than 200', { mode: 'code', value: 500 }],
+  ['an answer without its list', { mode: 'strip', fields: [field] }],
+];

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { describe, expect, it } from 'vitest';
 import { percentText, readReviewList, starRates } from '@/market/reviewRecords';
 import { setLanguage } from '@/store/actions';
-import { answerWith, sent, signedInBackend, SLOW } from '@/test/courseKit';
+import { answerWith, holdRequests, sent, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import ReviewList, { avatarColour, listKeyOf } from './ReviewList';
@@ -83,14 +83,7 @@ describe('review list rules', () => {
 describe('ReviewList', SLOW, () => {
   it('marks a review helpful by its id, one request at a time, with the count the server sends', async () => {
     const backend = await signedInBackend('reviews-1');
-    const releases: Array<() => void> = [];
-    const through = backend.fetch.getMockImplementation()!;
-    backend.fetch.mockImplementation(async (input, init) => {
-      if (new URL(String(input)).pathname.includes('mark_helpful')) {
-        await new Promise<void>((resolve) => releases.push(resolve));
-      }
-      return through(input, init);
-    });
+    const releases = holdRequests(backend, (path) => path.includes('mark_helpful'));
     renderList({ id: 42 });
     const button = await screen.findByTestId('helpful-1');
     expect(screen.getByTestId('rate-5 stars').textContent).toBe('60%');

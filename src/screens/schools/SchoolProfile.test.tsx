@@ -8,7 +8,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { currentMessages } from '@/services/messages';
 import { setLanguage } from '@/store/actions';
-import { answerWith, sent, signedInBackend, SLOW } from '@/test/courseKit';
+import { answerWith, expectCallLogged, holdRequests, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import { sectionOffset } from '@/components/profile/sectionOffset';
@@ -73,14 +73,7 @@ describe('SchoolProfile', SLOW, () => {
 
   it('follows with one request at a time and takes its state from the action sent', async () => {
     const backend = await signedInBackend('school-3');
-    const releases: Array<() => void> = [];
-    const through = backend.fetch.getMockImplementation()!;
-    backend.fetch.mockImplementation(async (input, init) => {
-      if (new URL(String(input)).pathname.startsWith('/student/follow/')) {
-        await new Promise<void>((resolve) => releases.push(resolve));
-      }
-      return through(input, init);
-    });
+    const releases = holdRequests(backend, (path) => path.startsWith('/student/follow/'));
     renderProfile();
     const button = await screen.findByTestId('follow-button');
     fireEvent.click(button);
@@ -145,12 +138,7 @@ describe('SchoolProfile', SLOW, () => {
     await screen.findByText('Please mention that you found this class from Orvanta App.');
     expect((implOf(urlOpener) as FakeUrlOpener).opened).toEqual([]);
     fireEvent.click(screen.getByText('OK'));
-    await waitFor(() => expect((implOf(urlOpener) as FakeUrlOpener).opened).toEqual(['tel:09730222333']));
-    await waitFor(() =>
-      expect(sent(backend, '/student/class/call')).toEqual([
-        { call_log: { class_uuid: null, school_id: 42, number: ' 09-730-222-333 ' } },
-      ]),
-    );
+    await expectCallLogged(backend, '09730222333', { class_uuid: null, school_id: 42, number: ' 09-730-222-333 ' });
   });
 
   it('copies the e-mail and says so only once the copy went through', async () => {
