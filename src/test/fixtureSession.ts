@@ -11,7 +11,7 @@ export async function signedInBackend(name = 'frame-test') {
   return backend;
 }
 
-type Backend = Awaited<ReturnType<typeof startFixtureBackend>>;
+export type Backend = Awaited<ReturnType<typeof startFixtureBackend>>;
 
 /** The learner has finished the unit with that score already (the backend's test control). */
 export async function finishUnitFor(backend: Backend, unit: number, score: number): Promise<void> {
