@@ -42,3 +42,10 @@ export const firstLoadFaults = (field: string): Array<[string, Omit<Fault, 'path
   ['a code other than 200', { mode: 'code', value: 500 }],
   ['an answer without its list', { mode: 'strip', fields: [field] }],
 ];
+
+/** The faults a request sent by a tap is tried under (`it.each` rows). */
+export const TAP_FAULTS: Array<[string, Omit<Fault, 'path'>]> = [
+  ['a code other than 200', { mode: 'code', value: 500 }],
+  ['a server error page', { mode: 'html' }],
+  ['a dropped connection', { mode: 'network' }],
+];

@@ -9,6 +9,7 @@ import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { currentMessages } from '@/services/messages';
 import { setLanguage } from '@/store/actions';
 import { answerWith, expectCallLogged, holdRequests, signedInBackend, SLOW } from '@/test/courseKit';
+import { TAP_FAULTS } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import { sectionOffset } from '@/components/profile/sectionOffset';
@@ -89,37 +90,36 @@ describe('SchoolProfile', SLOW, () => {
     expect(backend.log().filter((r) => r.path === '/student/unfollow/42')).toHaveLength(1);
   });
 
-  it.each([
-    ['a code other than 200', { mode: 'code' as const, value: 500 }],
-    ['a server error page', { mode: 'html' as const }],
-    ['a dropped connection', { mode: 'network' as const }],
-  ])('leaves the follow state and the count as they were when a follow or unfollow gets %s', async (_n, fault) => {
-    const backend = await signedInBackend('school-follow-failed');
-    const sentTo = (path: string) => backend.fetch.mock.calls.filter(([url]) => String(url).endsWith(path)).length;
-    const button = () => screen.getByTestId('follow-button');
-    const settled = async (path: string, count: number) => {
-      await waitFor(() => expect(sentTo(path)).toBe(count));
-      await waitFor(() => expect(button().getAttribute('aria-busy')).not.toBe('true'));
-    };
-    renderProfile();
-    await screen.findByText('Follow');
-    backend.state.faults.push({ path: '/student/follow/42', times: 1, ...fault });
-    fireEvent.click(button());
-    await settled('/student/follow/42', 1);
-    expect(screen.getByText('Follow')).toBeTruthy();
-    expect(screen.getByTestId('follower-count').textContent).toBe('128 Followers');
-    // The button is free again, and a follow that goes through flips from the state kept.
-    fireEvent.click(button());
-    await screen.findByText('Unfollow');
-    expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
+  it.each(TAP_FAULTS)(
+    'leaves the follow state and the count as they were when a follow or unfollow gets %s',
+    async (_n, fault) => {
+      const backend = await signedInBackend('school-follow-failed');
+      const sentTo = (path: string) => backend.fetch.mock.calls.filter(([url]) => String(url).endsWith(path)).length;
+      const button = () => screen.getByTestId('follow-button');
+      const settled = async (path: string, count: number) => {
+        await waitFor(() => expect(sentTo(path)).toBe(count));
+        await waitFor(() => expect(button().getAttribute('aria-busy')).not.toBe('true'));
+      };
+      renderProfile();
+      await screen.findByText('Follow');
+      backend.state.faults.push({ path: '/student/follow/42', times: 1, ...fault });
+      fireEvent.click(button());
+      await settled('/student/follow/42', 1);
+      expect(screen.getByText('Follow')).toBeTruthy();
+      expect(screen.getByTestId('follower-count').textContent).toBe('128 Followers');
+      // The button is free again, and a follow that goes through flips from the state kept.
+      fireEvent.click(button());
+      await screen.findByText('Unfollow');
+      expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
 
-    backend.state.faults.push({ path: '/student/unfollow/42', times: 1, ...fault });
-    fireEvent.click(button());
-    await settled('/student/unfollow/42', 1);
-    expect(screen.getByText('Unfollow')).toBeTruthy();
-    expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
-    expect(currentMessages().some((m) => m.kind === 'toast')).toBe(false);
-  });
+      backend.state.faults.push({ path: '/student/unfollow/42', times: 1, ...fault });
+      fireEvent.click(button());
+      await settled('/student/unfollow/42', 1);
+      expect(screen.getByText('Unfollow')).toBeTruthy();
+      expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
+      expect(currentMessages().some((m) => m.kind === 'toast')).toBe(false);
+    },
+  );
 
   it('opens the viewer on every photo at the one tapped', async () => {
     await signedInBackend('school-4');

@@ -340,17 +340,20 @@ function GoesBack({ navigation }: { navigation: { goBack(): void } }) {
 describe('Search results popups', SLOW, () => {
   const asked = (backend: Awaited<ReturnType<typeof signedInBackend>>) =>
     paths(backend, '/student/get_popup/').map((p) => decodeURIComponent(p.split('/').pop() ?? ''));
-  const renderWithBack = () =>
+  /** The results for "eng/&" with their first page in, over a Filter screen that only goes back. */
+  const openResults = async (deviceId: string) => {
+    const backend = await signedInBackend(deviceId);
     renderWithApp(
       { screen: SearchResult, name: 'SearchResult', params: { keyword: 'eng/&' }, otherRoutes: { Filter: GoesBack } },
       { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))] },
     );
+    await screen.findByText('Total result courses : 8');
+    return backend;
+  };
   fakeClockEach();
 
   it('asks 5 s after each good page, for registration too when the page says so, and no more once shown and left', async () => {
-    const backend = await signedInBackend('popup-1');
-    renderWithBack();
-    await screen.findByText('Total result courses : 8');
+    const backend = await openResults('popup-1');
     fireEvent.click(screen.getByTestId('results-footer-more'));
     await screen.findByText('End of 8 result courses');
     expect(asked(backend)).toEqual([]);
@@ -372,9 +375,7 @@ describe('Search results popups', SLOW, () => {
   });
 
   it('drops a pending question when the screen is left before it is asked, and asks again on return after the next page', async () => {
-    const backend = await signedInBackend('popup-2');
-    renderWithBack();
-    await screen.findByText('Total result courses : 8');
+    const backend = await openResults('popup-2');
     fireEvent.click(screen.getByTestId('open-filter'));
     await screen.findByTestId('go-back');
     await advance(RESULT_POPUP_DELAY_MS + 100);
