@@ -10,6 +10,7 @@ import { setLanguage } from '@/store/actions';
 import { updateAttemptCount, updateProgress, updateScore, updateSessionID } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
 import ExitLessonModal from './ExitLessonModal';
+import { screenOpening } from '@/test/ScreenOpening';
 
 /** A lesson screen as templates build it: the back key and the close button open the dialog. */
 function Lesson() {
@@ -39,14 +40,7 @@ function Units({ route }: { route: { params?: object } }) {
   );
 }
 
-function First() {
-  const navigation = useAppNavigation();
-  return (
-    <Text testID="first" onPress={() => navigation.navigate('Units', { id: 7, title: 'Unit 7' })}>
-      first
-    </Text>
-  );
-}
+const First = screenOpening('first', 'Units', { id: 7, title: 'Unit 7' });
 
 async function openLesson(actions = [setLanguage('en'), updateProgress(60), updateScore(30), updateAttemptCount(3)]) {
   const view = renderWithApp(
