@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { installFake as installBackHandler, type FakeBackHandler } from '@/platform/backHandler/fake';
+import { installFake as installBackHandler, pressBackKey, type FakeBackHandler } from '@/platform/backHandler/fake';
 import { installFake as installStorage } from '@/platform/storage/fake';
 import { updateLoggedIn } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -29,14 +29,6 @@ const shown = (name: string) =>
   waitFor(() => expect(screen.getAllByTestId(`probe-${name}`).length).toBeGreaterThan(0), { timeout: 8000 });
 const lastPath = (back: FakeBackHandler) => back.places[back.places.length - 1]?.path;
 
-function press(back: FakeBackHandler): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = back.press();
-  });
-  return consumed;
-}
-
 describe('the navigation tree and the browser history', () => {
   it('opens at the saved place, then the back key steps down the stack to the first tab and stays there', async () => {
     const back = installBackHandler();
@@ -51,13 +43,13 @@ describe('the navigation tree and the browser history', () => {
       ['Landing', '/'],
     ];
     for (const [name, path] of steps) {
-      expect(press(back)).toBe(true);
+      expect(pressBackKey(back)).toBe(true);
       await shown(name);
       await waitFor(() => expect(lastPath(back)).toBe(path));
     }
     expect(screen.queryByTestId('probe-About')).toBeNull();
     // At the first screen the key does nothing, and no one else gets it.
-    expect(press(back)).toBe(true);
+    expect(pressBackKey(back)).toBe(true);
     expect(back.passedThrough).toBe(0);
     expect(screen.getAllByTestId('probe-Landing').length).toBeGreaterThan(0);
   }, 20000);

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClockEach } from '@/test/time';
 import type { PopupRecord } from '@/api/popup';
 import { ARTICLES_POPUP_DELAY_MS, ArticlesPopupTimer } from './articlesPopup';
 
@@ -34,12 +35,7 @@ const wait = async (ms: number) => {
 };
 
 describe('the Articles tab popup', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeClockEach({ withWallClock: false });
 
   it('asks 10 s after the step to page 2, and only for that step', async () => {
     const { timer, calls } = setup();

@@ -12,8 +12,8 @@ import { signInSettings } from '@/config/signInSettings';
 import { crashReporting } from '@/platform/crashReporting';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
-import { phoneIdentity } from '@/platform/signIn/phone';
 import { storage } from '@/platform/storage';
+import { playServicesAvailable } from '@/services/playServices';
 import { trackingTransparency } from '@/platform/trackingTransparency';
 import { REFERRAL_CODE_KEY } from '@/session/keys';
 import { SERVER_ADMIN_KEY } from '@/api/core/domain';
@@ -32,14 +32,6 @@ import {
 export const REMINDER_DELAY_MS = 10000;
 
 const hosts = { productDomain: signInSettings.productWebDomain, reviewSubHost: signInSettings.reviewSubHost };
-
-function playServices(): boolean {
-  try {
-    return phoneIdentity.isPlayServicesAvailable();
-  } catch {
-    return false;
-  }
-}
 
 interface WiringInputs {
   navigation: AppNavigation;
@@ -117,7 +109,7 @@ export function useLandingWiring({ navigation, online, lang, deepLink, dispatch 
   const reminderDone = useRef(false);
   const networkStepsRan = useRef(false);
   const mounted = useRef(true);
-  const play = useRef(playServices());
+  const play = useRef(playServicesAvailable());
 
   // Mount: role, help tip, focus and blur, and the listeners, whatever the connection.
   useEffect(() => {

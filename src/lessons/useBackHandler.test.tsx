@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { installFake as installBackHandler } from '@/platform/backHandler/fake';
-import { pressBackKey } from '@/lessons/pressBackKey';
+import { installFake as installBackHandler, pressBackKey } from '@/platform/backHandler/fake';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useBackHandler } from './useBackHandler';
 import { settle } from '@/test/time';

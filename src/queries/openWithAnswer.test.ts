@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClockEach } from '@/test/time';
 import { OPEN_WAIT_MS, openWithAnswer } from './openWithAnswer';
 
 describe('opening a screen with its answer', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  fakeClockEach({ withWallClock: false });
 
   it('opens at once without an answer under way, and only after one settles otherwise', async () => {
     const open = vi.fn();

@@ -1,10 +1,14 @@
 // Test-only: course screens against the fixture backend, signed in, with English labels.
 import { readJson } from '@/api/elearning';
-import { configure } from '@testing-library/react';
+import { configure, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { expect } from 'vitest';
 
 import { installLogin, storeSession } from '@/api/auth';
 import { startFixtureBackend } from '@/api/testing/fixtureBackend';
+import { implOf } from '@/platform/service';
+import { urlOpener } from '@/platform/urlOpener';
+import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import Placeholder from '@/test/Placeholder';
 import { setLanguage } from '@/store/actions';
 import { renderWithApp, type RenderWithAppOptions } from '@/test/renderWithApp';
@@ -45,11 +49,28 @@ export function answerWith(
   });
 }
 
+/** Holds each request whose path `matches` until the test calls its release; the rest reach the fixture backend. */
+export function holdRequests(backend: Backend, matches: (path: string) => boolean): Array<() => void> {
+  const releases: Array<() => void> = [];
+  const through = backend.fetch.getMockImplementation()!;
+  backend.fetch.mockImplementation(async (input, init) => {
+    if (matches(new URL(String(input)).pathname)) await new Promise<void>((resolve) => releases.push(resolve));
+    return through(input, init);
+  });
+  return releases;
+}
+
 export const sent = (backend: Backend, path: string) =>
   backend
     .log()
     .filter((entry) => entry.path === path)
     .map((entry) => entry.body);
+
+/** The number was dialled and the call logged with `call_log`. */
+export async function expectCallLogged(backend: Backend, tel: string, call_log: object): Promise<void> {
+  await waitFor(() => expect((implOf(urlOpener) as FakeUrlOpener).opened).toEqual([`tel:${tel}`]));
+  await waitFor(() => expect(sent(backend, '/student/class/call')).toEqual([{ call_log }]));
+}
 
 const ROUTES = [
   'Topics',

@@ -2,6 +2,7 @@
 import { installLogin, storeSession } from '@/api/auth';
 import { readJson } from '@/api/core';
 import { startFixtureBackend } from '@/api/testing/fixtureBackend';
+import type { Fault } from '../../devserver/context';
 
 export async function signedInBackend(name = 'frame-test') {
   const backend = await startFixtureBackend();
@@ -10,7 +11,7 @@ export async function signedInBackend(name = 'frame-test') {
   return backend;
 }
 
-type Backend = Awaited<ReturnType<typeof startFixtureBackend>>;
+export type Backend = Awaited<ReturnType<typeof startFixtureBackend>>;
 
 /** The learner has finished the unit with that score already (the backend's test control). */
 export async function finishUnitFor(backend: Backend, unit: number, score: number): Promise<void> {
@@ -32,3 +33,19 @@ export async function withShortTimeLimit<T>(ms: number, body: () => Promise<T>):
     setRequestTimeLimit(DEFAULT_REQUEST_TIME_LIMIT_MS);
   }
 }
+
+/** The faults a first load is tried under (`it.each` rows, run within `withShortTimeLimit`); `field` is the list it needs. */
+export const firstLoadFaults = (field: string): Array<[string, Omit<Fault, 'path'>]> => [
+  ['no answer', { mode: 'hang' }],
+  ['a dropped connection', { mode: 'network' }],
+  ['a server error page', { mode: 'html' }],
+  ['a code other than 200', { mode: 'code', value: 500 }],
+  ['an answer without its list', { mode: 'strip', fields: [field] }],
+];
+
+/** The faults a request sent by a tap is tried under (`it.each` rows). */
+export const TAP_FAULTS: Array<[string, Omit<Fault, 'path'>]> = [
+  ['a code other than 200', { mode: 'code', value: 500 }],
+  ['a server error page', { mode: 'html' }],
+  ['a dropped connection', { mode: 'network' }],
+];

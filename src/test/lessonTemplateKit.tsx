@@ -71,3 +71,7 @@ export function renderTemplate(
 
 /** The route the template moved on to, as "Name {params}". */
 export const openedRoute = async () => (await screen.findByTestId('opened', {}, { timeout: 3000 })).textContent;
+
+/** The params the template handed to the Result screen. */
+export const resultParams = async () =>
+  JSON.parse((await openedRoute())!.slice('Result '.length)) as Record<string, unknown>;

@@ -38,10 +38,13 @@ export function fakeClock(): void {
   });
 }
 
-/** `fakeClock` for every test of the calling file or `describe` block. */
-export function fakeClockEach(): void {
+/**
+ * `fakeClock` for every test of the calling file or `describe` block; with `withWallClock: false` time stands
+ * still until the test moves it.
+ */
+export function fakeClockEach({ withWallClock = true } = {}): void {
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ shouldAdvanceTime: withWallClock });
   });
   afterEach(() => {
     vi.useRealTimers();

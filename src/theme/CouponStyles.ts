@@ -151,29 +151,6 @@ export const CouponStyles = StyleSheet.create({
   modalFooter: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   modalSubmit: { color: Colors.primaryMain, fontFamily: type.medium, padding: 8 },
 
-  // Report, call-me-back and profile forms
-  helpusText: { fontSize: size.h4, color: Colors.lightBlack },
-  helpText: { fontSize: size.input, color: Colors.lightBlack },
-  profileTextField: { width: '70%' },
-  profileRight: { width: '30%', alignItems: 'center' },
-  profileImg: {
-    width: 84,
-    height: 84,
-    borderRadius: 50,
-    borderWidth: 2,
-    borderColor: Colors.white,
-    backgroundColor: Colors.flashWhite,
-  },
-  profileCamera: {
-    width: 32,
-    height: 32,
-    borderRadius: 50,
-    backgroundColor: Colors.lightGray,
-    position: 'absolute',
-    bottom: 0,
-    right: 0,
-    alignItems: 'center',
-  },
   MT7: { marginTop: 7 },
   loaderHeight: { height: windowAtLoad.height },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandler } from '@/platform/backHandler';
-import { installFake as installBackHandler, type FakeBackHandler } from '@/platform/backHandler/fake';
+import { installFake as installBackHandler, pressBackKey, type FakeBackHandler } from '@/platform/backHandler/fake';
 import MessageHost from './MessageHost';
 import { resetMessages, showActionSheet, showAlert, showDropdown, showToast } from '@/services/messages';
 
@@ -36,27 +36,19 @@ describe('message host', () => {
   });
 
   describe('the back key', () => {
-    function pressBack(): boolean {
-      let consumed = false;
-      act(() => {
-        consumed = back.press();
-      });
-      return consumed;
-    }
-
     it("picks the action sheet's cancel entry, before the screen below is asked, even one drawn again since", () => {
       const screenBack = vi.fn(() => true);
       const chosen = vi.fn();
       act(() => showActionSheet({ options: ['Edit', 'Notify', 'Cancel'], cancelButtonIndex: 2 }, chosen));
       // The screen registers after the sheet opened, as a screen does on every drawing.
       const screenHandler = backHandler.addEventListener(screenBack);
-      expect(pressBack()).toBe(true);
+      expect(pressBackKey(back)).toBe(true);
       expect(chosen).toHaveBeenCalledExactlyOnceWith(2);
       expect(screen.queryByTestId('action-sheet')).toBeNull();
       expect(screenBack).not.toHaveBeenCalled();
 
       // Once the sheet is gone, the key is the screen's again.
-      expect(pressBack()).toBe(true);
+      expect(pressBackKey(back)).toBe(true);
       expect(screenBack).toHaveBeenCalledTimes(1);
       screenHandler.remove();
     });
@@ -68,7 +60,7 @@ describe('message host', () => {
       const screenBack = vi.fn(() => true);
       const screenHandler = backHandler.addEventListener(screenBack);
       act(() => showAlert('Delete?', 'It cannot be undone.', [{ text: 'OK' }], { cancelable }));
-      expect(pressBack()).toBe(true);
+      expect(pressBackKey(back)).toBe(true);
       expect(screen.queryByTestId('alert') === null ? null : 'alert').toBe(left);
       expect(screenBack).not.toHaveBeenCalled();
       screenHandler.remove();

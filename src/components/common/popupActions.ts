@@ -2,8 +2,8 @@ import { respondPopup, type PopupAction, type PopupRecord, type PopupRoute } fro
 import type { AppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import { analytics } from '@/platform/analytics';
-import { phoneIdentity } from '@/platform/signIn/phone';
 import { openExternalUrl } from '@/platform/urlOpener';
+import { playServicesAvailable } from '@/services/playServices';
 
 export const POPUP_EVENTS: Readonly<Record<PopupAction, string>> = Object.freeze({
   c: 'popup_close',
@@ -45,13 +45,7 @@ export function handlePopupAction(action: PopupAction, record: PopupRecord, ctx:
 
 /** The analytics SDK sits on Play services; where they are missing the answer goes unlogged. */
 function logPopupEvent(action: PopupAction, record: PopupRecord, notiReceiverId: string | null | undefined): void {
-  let available = false;
-  try {
-    available = phoneIdentity.isPlayServicesAvailable();
-  } catch {
-    // A broken check counts as no services.
-  }
-  if (!available) return;
+  if (!playServicesAvailable()) return;
   analytics.setAnalyticsCollectionEnabled(true);
   analytics.setUserId(notiReceiverId ? String(notiReceiverId) : null);
   analytics.logEvent(POPUP_EVENTS[action], { popup_id: record.id });

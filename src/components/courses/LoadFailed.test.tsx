@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { okAnswer } from '@/queries';
-import { json } from '@/queries/testing';
+import { failureOf, json } from '@/queries/testing';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { en } from '@/store/labels/en';
 import { mm } from '@/store/labels/mm';
@@ -9,15 +8,6 @@ import { renderWithApp } from '@/test/renderWithApp';
 import LoadFailed from './LoadFailed';
 
 const GONE = 'This course is no longer offered.';
-
-async function failureOf(answer: () => Promise<Response>): Promise<unknown> {
-  try {
-    await okAnswer(answer);
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the answer did not fail');
-}
 
 type Said = 'connection' | 'notAvailable' | { message: string };
 

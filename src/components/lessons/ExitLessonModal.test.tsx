@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { useAppNavigation } from '@/app/navigation';
 import { useBackHandler } from '@/lessons/useBackHandler';
-import { installFake as installBackHandler } from '@/platform/backHandler/fake';
-import { pressBackKey } from '@/lessons/pressBackKey';
+import { installFake as installBackHandler, pressBackKey } from '@/platform/backHandler/fake';
 import { installFake as installStorage } from '@/platform/storage/fake';
 import { setLanguage } from '@/store/actions';
 import { updateAttemptCount, updateProgress, updateScore, updateSessionID } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
 import ExitLessonModal from './ExitLessonModal';
+import { screenOpening } from '@/test/ScreenOpening';
 
 /** A lesson screen as templates build it: the back key and the close button open the dialog. */
 function Lesson() {
@@ -40,14 +40,7 @@ function Units({ route }: { route: { params?: object } }) {
   );
 }
 
-function First() {
-  const navigation = useAppNavigation();
-  return (
-    <Text testID="first" onPress={() => navigation.navigate('Units', { id: 7, title: 'Unit 7' })}>
-      first
-    </Text>
-  );
-}
+const First = screenOpening('first', 'Units', { id: 7, title: 'Unit 7' });
 
 async function openLesson(actions = [setLanguage('en'), updateProgress(60), updateScore(30), updateAttemptCount(3)]) {
   const view = renderWithApp(

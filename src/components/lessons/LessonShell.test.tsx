@@ -1,23 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { useAppNavigation } from '@/app/navigation';
 import type { TutorialHandle } from '@/lessons/useTutorial';
-import { installFake as installBackHandler } from '@/platform/backHandler/fake';
-import { pressBackKey } from '@/lessons/pressBackKey';
+import { installFake as installBackHandler, pressBackKey } from '@/platform/backHandler/fake';
 import { setLanguage } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import LessonShell, { type LessonBackKey, type LessonShellProps } from './LessonShell';
+import { screenOpening } from '@/test/ScreenOpening';
 
 /** A screen below the lesson, which opens it (under a lesson route's name). */
-function Below() {
-  const navigation = useAppNavigation();
-  return (
-    <Text testID="below" onPress={() => navigation.navigate('VocabExplainer', { id: 1 })}>
-      below
-    </Text>
-  );
-}
+const Below = screenOpening('below', 'VocabExplainer', { id: 1 });
 
 async function openShell(props: Omit<LessonShellProps, 'children'>) {
   function Lesson() {

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/store';
 import { updateScore } from '@/store/actions/lesson';
-import { signedInBackend } from '@/test/fixtureSession';
+import { signedInBackend, type Backend } from '@/test/fixtureSession';
+import type { Fault } from '../../../devserver/context';
 import { sendAnswer, useDirectScoring, withCountAfterAnswer } from './sync';
 import { drain } from '@/test/time';
 
@@ -19,65 +20,63 @@ const draft = {
 const SYNC = '/student/el/lesson/sync_score';
 const noWaits = { waits: [0, 0] };
 
+/** The fixture backend with `fault` on the score post, and a fresh store. */
+async function syncWith(fault: Omit<Fault, 'path'>) {
+  const backend = await signedInBackend();
+  backend.state.faults.push({ path: SYNC, ...fault });
+  return { backend, store: createAppStore() };
+}
+const posts = (backend: Backend) => backend.state.log.filter((r) => r.path === SYNC);
+
 describe('sendAnswer', () => {
   it('adds the reply points to the score as it stands then, not to a total read before', async () => {
-    const backend = await signedInBackend();
-    backend.state.faults.push({ path: SYNC, mode: 'delay', value: 50, times: 1 });
-    const store = createAppStore();
+    const { backend, store } = await syncWith({ mode: 'delay', value: 50, times: 1 });
     store.dispatch(updateScore(20));
     const posting = sendAnswer(store.dispatch, draft, 2, noWaits);
     // Points another lesson's reply added meanwhile stay.
     store.dispatch(updateScore(store.getState().progress.score + 5));
     expect(await posting).toEqual({ saved: true, points: 15 });
     expect(store.getState().progress.score).toBe(40);
-    const bodies = backend.state.log.filter((r) => r.path === SYNC).map((r) => r.body);
+    const bodies = posts(backend).map((r) => r.body);
     expect(bodies).toEqual([{ answer: { ...draft, count: 2 } }]);
   });
 
   it.each([['fail'], ['html'], ['garbage']] as const)(
     'tries a post that gets %s three times, then gives up with the score unchanged',
     async (mode) => {
-      const backend = await signedInBackend();
-      backend.state.faults.push({ path: SYNC, mode });
-      const store = createAppStore();
+      const { backend, store } = await syncWith({ mode });
       store.dispatch(updateScore(20));
       expect(await sendAnswer(store.dispatch, draft, 1, noWaits)).toEqual({ saved: false });
-      expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(3);
+      expect(posts(backend)).toHaveLength(3);
       expect(store.getState().progress.score).toBe(20);
     },
   );
 
   it('counts a code other than 200 as a failure, and stops trying once the screen has gone', async () => {
-    const backend = await signedInBackend();
-    backend.state.faults.push({ path: SYNC, mode: 'code', value: 500 });
+    const { backend, store } = await syncWith({ mode: 'code', value: 500 });
     const controller = new AbortController();
-    const store = createAppStore();
     const posting = sendAnswer(store.dispatch, draft, 1, { waits: [30, 30], signal: controller.signal });
     controller.abort();
     expect(await posting).toEqual({ saved: false });
-    expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1);
+    expect(posts(backend)).toHaveLength(1);
   });
 
   it('stops at once when the screen goes during the wait before a retry, and posts no more', async () => {
-    const backend = await signedInBackend();
-    backend.state.faults.push({ path: SYNC, mode: 'code', value: 500 });
+    const { backend, store } = await syncWith({ mode: 'code', value: 500 });
     const controller = new AbortController();
-    const store = createAppStore();
     const posting = sendAnswer(store.dispatch, draft, 1, { waits: [3000, 3000], signal: controller.signal });
-    await vi.waitFor(() => expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1));
+    await vi.waitFor(() => expect(posts(backend)).toHaveLength(1));
     await drain();
     const left = Date.now();
     controller.abort();
     expect(await posting).toEqual({ saved: false });
     expect(Date.now() - left).toBeLessThan(1500);
     await drain();
-    expect(backend.state.log.filter((r) => r.path === SYNC)).toHaveLength(1);
+    expect(posts(backend)).toHaveLength(1);
   });
 
   it('goes through on a later try and is stored once', async () => {
-    const backend = await signedInBackend();
-    backend.state.faults.push({ path: SYNC, mode: 'fail', times: 2 });
-    const store = createAppStore();
+    const { backend, store } = await syncWith({ mode: 'fail', times: 2 });
     expect(await sendAnswer(store.dispatch, draft, 1, noWaits)).toEqual({ saved: true, points: 15 });
     const stored = await (await backend.app.request('/__test/elearning/answers')).json();
     expect(stored).toHaveLength(1);
@@ -86,9 +85,7 @@ describe('sendAnswer', () => {
 
 describe('direct scoring', () => {
   it('posts once for two presses in the same tick, and again once the first post is back', async () => {
-    const backend = await signedInBackend();
-    backend.state.faults.push({ path: SYNC, mode: 'delay', value: 50, times: 1 });
-    const store = createAppStore();
+    const { backend, store } = await syncWith({ mode: 'delay', value: 50, times: 1 });
     const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
     const { result } = renderHook(() => useDirectScoring(store.dispatch), { wrapper });
     let both: Array<Promise<unknown>> = [];
@@ -98,11 +95,7 @@ describe('direct scoring', () => {
     const outcomes = await act(() => Promise.all(both));
     expect(outcomes).toEqual([{ saved: true, points: 15 }, null]);
     expect(await act(() => result.current.post(draft, 2))).toEqual({ saved: true, points: 15 });
-    expect(
-      backend.state.log
-        .filter((r) => r.path === SYNC)
-        .map((r) => (r.body as { answer: { count: number } }).answer.count),
-    ).toEqual([1, 2]);
+    expect(posts(backend).map((r) => (r.body as { answer: { count: number } }).answer.count)).toEqual([1, 2]);
     expect(store.getState().progress.score).toBe(30);
   });
 });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { swapIn } from '../service';
 import { backHandler } from '.';
 import { HandlerStack } from './stack';
@@ -36,4 +37,13 @@ export class FakeBackHandler implements BackHandlerService {
 
 export function installFake(): FakeBackHandler {
   return swapIn(backHandler, new FakeBackHandler());
+}
+
+/** The back key as a person presses it: inside act, so the dialogs and steps it starts have drawn before the test looks. True when a handler took it. */
+export function pressBackKey(back: FakeBackHandler): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = back.press();
+  });
+  return consumed;
 }

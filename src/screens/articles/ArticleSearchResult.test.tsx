@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { signedInBackend, SLOW } from '@/test/courseKit';
-import { withShortTimeLimit } from '@/test/fixtureSession';
+import { firstLoadFaults, withShortTimeLimit } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import ArticleSearchResult from './ArticleSearchResult';
@@ -23,22 +23,19 @@ function renderSearch(online = true) {
 }
 
 describe('article search results', SLOW, () => {
-  it.each([
-    ['no answer', { mode: 'hang' as const }],
-    ['a dropped connection', { mode: 'network' as const }],
-    ['a server error page', { mode: 'html' as const }],
-    ['a code other than 200', { mode: 'code' as const, value: 500 }],
-    ['an answer without its list', { mode: 'strip' as const, fields: ['articles'] }],
-  ])('say a first page that got %s failed, and load it on retry', async (_name, fault) => {
-    const backend = await signedInBackend('article-search-failed');
-    backend.state.faults.push({ path: SEARCH, times: 1, ...fault });
-    await withShortTimeLimit(200, async () => {
-      renderSearch();
-      fireEvent.click(await screen.findByTestId('search-footer-failed-retry'));
-    });
-    expect((await cards()).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('search-footer-failed')).toBeNull();
-  });
+  it.each(firstLoadFaults('articles'))(
+    'say a first page that got %s failed, and load it on retry',
+    async (_name, fault) => {
+      const backend = await signedInBackend('article-search-failed');
+      backend.state.faults.push({ path: SEARCH, times: 1, ...fault });
+      await withShortTimeLimit(200, async () => {
+        renderSearch();
+        fireEvent.click(await screen.findByTestId('search-footer-failed-retry'));
+      });
+      expect((await cards()).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('search-footer-failed')).toBeNull();
+    },
+  );
 
   it('loads when the connection returns, after an offline opening and after a failed first page', async () => {
     const backend = await signedInBackend('article-search-offline');

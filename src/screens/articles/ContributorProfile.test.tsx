@@ -3,12 +3,9 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { Action } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { installFake as installAnalytics } from '@/platform/analytics/fake';
-import { implOf } from '@/platform/service';
 import { installFake as installPhoneIdentity } from '@/platform/signIn/phone/fake';
-import { urlOpener } from '@/platform/urlOpener';
-import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
-import { sent, signedInBackend, SLOW, type Backend } from '@/test/courseKit';
+import { expectCallLogged, sent, signedInBackend, SLOW, type Backend } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import ContributorProfile from './ContributorProfile';
@@ -167,12 +164,7 @@ describe('ContributorProfile', SLOW, () => {
     expect((await screen.findByTestId('contact-number-1')).textContent).toBe(' 09 795 333 444');
     fireEvent.click(screen.getByTestId('call-now-1'));
     fireEvent.click(await screen.findByText('OK'));
-    await waitFor(() => expect((implOf(urlOpener) as FakeUrlOpener).opened).toEqual(['tel:09795333444']));
-    await waitFor(() =>
-      expect(sent(backend, '/student/class/call')).toEqual([
-        { call_log: { class_uuid: null, school_id: 72, number: ' 09 795 333 444' } },
-      ]),
-    );
+    await expectCallLogged(backend, '09795333444', { class_uuid: null, school_id: 72, number: ' 09 795 333 444' });
   });
 
   it('folds the About block only over what it hides, and hides an address without its township', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createQueryClient } from '@/app/queryCache';
 import { storage } from '@/platform/storage';
 import Placeholder from '@/test/Placeholder';
@@ -7,7 +7,7 @@ import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import Notification from './Notification';
-import { settle } from '@/test/time';
+import { advance, fakeClock, settle } from '@/test/time';
 
 type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 let backend: Backend;
@@ -25,7 +25,6 @@ function renderList(online = true, queryClient = createQueryClient()) {
 beforeEach(async () => {
   backend = await signedInBackend('noti-test');
 });
-afterEach(() => vi.useRealTimers());
 
 describe('the notification list', () => {
   it('pages on, and a revisit shows the kept pages without asking again or doubling them', async () => {
@@ -107,21 +106,15 @@ describe('the notification list', () => {
   });
 
   it('asks the page popup once, 10 s after the list gains focus', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeClock();
     const popups = () => backend.state.log.filter((r) => r.path === '/student/get_popup/mm/en/noti').length;
     const first = renderList();
     await screen.findByTestId('noti-801');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(9000);
-    });
+    await advance(9000);
     expect(popups()).toBe(0);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1500);
-    });
+    await advance(1500);
     expect(popups()).toBe(1);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(30000);
-    });
+    await advance(30000);
     expect(popups()).toBe(1);
     first.unmount();
   });

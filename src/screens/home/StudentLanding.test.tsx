@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { highlightsQueryKey } from '@/home/keys';
 import type * as CardModule from '@/components/cards/ArticleListCard';
 import { storage } from '@/platform/storage';
@@ -16,6 +16,7 @@ import Placeholder from '@/test/Placeholder';
 import { answerWith } from '@/test/courseKit';
 import { signedInBackend } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
+import { advance, fakeClock } from '@/test/time';
 import StudentLanding from './StudentLanding';
 
 // Counts the feed's card renders, so that a re-render of the whole feed shows.
@@ -52,7 +53,6 @@ function renderLanding(online: boolean, extra: Parameters<typeof renderWithApp>[
 beforeEach(async () => {
   backend = await signedInBackend('home-test');
 });
-afterEach(() => vi.useRealTimers());
 
 describe('the Home tab at mount', () => {
   it('offline: listens for pushes and links at once, and runs the network steps when the connection returns', async () => {
@@ -168,20 +168,16 @@ describe('the Home tab at mount', () => {
   });
 
   it('shows the first help tip 20 s after the feed came, and asks the reminder once after 10 s', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeClock();
     renderLanding(true);
     await screen.findByTestId('section-books', {}, { timeout: 5000 });
     expect(screen.queryByTestId('help-tooltip')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(20000);
-    });
+    await advance(20000);
     await screen.findByText('Please search English Speaking classes and other classes related to Orvanta.');
     expect(asked('/student/features/remind/')).toBe(1);
     fireEvent.click(screen.getByText('OK, Got it!'));
     expect(screen.queryByTestId('help-tooltip')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(30000);
-    });
+    await advance(30000);
     expect(asked('/student/features/remind/')).toBe(1);
   });
 });

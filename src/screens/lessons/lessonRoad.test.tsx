@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as elearning from '@/api/elearning';
-import { useAppNavigation } from '@/app/navigation';
 import LearningTip from '@/components/lessons/LearningTip';
 import { installFake as installBackHandler } from '@/platform/backHandler/fake';
 import { installFake as installUrlOpener } from '@/platform/urlOpener/fake';
@@ -27,6 +25,7 @@ import Results from './Results';
 import ListenAndSpell from './templates/answers/ListenAndSpell';
 import TrueOrFalse from './templates/games/TrueOrFalse';
 import { advance, fakeClockEach } from '@/test/time';
+import { screenOpening } from '@/test/ScreenOpening';
 
 const SYNC = '/student/el/lesson/sync_score';
 const ROAD = [
@@ -323,11 +322,4 @@ const POPUP = { id: 4, title: 'A word from us', body: 'Well done', yesText: 'OK'
 const TIP = 'See https://learn.example.org/cats, not javascript:alert(1) or mail@example.org.';
 
 /** A screen that opens the end of the unit above itself. */
-function Start() {
-  const navigation = useAppNavigation();
-  return (
-    <Text testID="start" onPress={() => navigation.navigate('EndUnit')}>
-      start
-    </Text>
-  );
-}
+const Start = screenOpening('start', 'EndUnit');

@@ -2,7 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { describe, expect, it } from 'vitest';
 import { percentText, readReviewList, starRates } from '@/market/reviewRecords';
 import { setLanguage } from '@/store/actions';
-import { answerWith, sent, signedInBackend, SLOW } from '@/test/courseKit';
+import { answerWith, holdRequests, sent, signedInBackend, SLOW } from '@/test/courseKit';
+import { TAP_FAULTS } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import ReviewList, { avatarColour, listKeyOf } from './ReviewList';
@@ -83,14 +84,7 @@ describe('review list rules', () => {
 describe('ReviewList', SLOW, () => {
   it('marks a review helpful by its id, one request at a time, with the count the server sends', async () => {
     const backend = await signedInBackend('reviews-1');
-    const releases: Array<() => void> = [];
-    const through = backend.fetch.getMockImplementation()!;
-    backend.fetch.mockImplementation(async (input, init) => {
-      if (new URL(String(input)).pathname.includes('mark_helpful')) {
-        await new Promise<void>((resolve) => releases.push(resolve));
-      }
-      return through(input, init);
-    });
+    const releases = holdRequests(backend, (path) => path.includes('mark_helpful'));
     renderList({ id: 42 });
     const button = await screen.findByTestId('helpful-1');
     expect(screen.getByTestId('rate-5 stars').textContent).toBe('60%');
@@ -108,33 +102,32 @@ describe('ReviewList', SLOW, () => {
     await waitFor(() => expect(screen.getByTestId('helpful-1').textContent).toMatch(/Helpful$/));
   });
 
-  it.each([
-    ['a code other than 200', { mode: 'code' as const, value: 500 }],
-    ['a server error page', { mode: 'html' as const }],
-    ['a dropped connection', { mode: 'network' as const }],
-  ])('leaves a review’s Helpful mark and count as they were when the mark gets %s', async (_n, fault) => {
-    const backend = await signedInBackend('reviews-helpful-failed');
-    const HELPFUL = '/student/school/mark_helpful/review';
-    const marks = () => backend.fetch.mock.calls.filter(([url]) => String(url).endsWith(HELPFUL)).length;
-    const button = () => screen.getByTestId('helpful-0');
-    // The words and the mark; the icon's glyph is left out.
-    const shown = () => ({
-      text: button().textContent?.match(/Helpful.*/)?.[0],
-      selected: button().getAttribute('aria-selected'),
-    });
-    renderList({ id: 42 });
-    await screen.findByTestId('helpful-0');
-    const before = shown();
-    backend.state.faults.push({ path: HELPFUL, times: 1, ...fault });
-    fireEvent.click(button());
-    await waitFor(() => expect(marks()).toBe(1));
-    await waitFor(() => expect(button().getAttribute('aria-busy')).not.toBe('true'));
-    expect(shown()).toEqual(before);
-    // Free again: a mark that goes through flips the state kept.
-    fireEvent.click(button());
-    await waitFor(() => expect(shown().selected).not.toBe(before.selected));
-    expect(marks()).toBe(2);
-  });
+  it.each(TAP_FAULTS)(
+    'leaves a review’s Helpful mark and count as they were when the mark gets %s',
+    async (_n, fault) => {
+      const backend = await signedInBackend('reviews-helpful-failed');
+      const HELPFUL = '/student/school/mark_helpful/review';
+      const marks = () => backend.fetch.mock.calls.filter(([url]) => String(url).endsWith(HELPFUL)).length;
+      const button = () => screen.getByTestId('helpful-0');
+      // The words and the mark; the icon's glyph is left out.
+      const shown = () => ({
+        text: button().textContent?.match(/Helpful.*/)?.[0],
+        selected: button().getAttribute('aria-selected'),
+      });
+      renderList({ id: 42 });
+      await screen.findByTestId('helpful-0');
+      const before = shown();
+      backend.state.faults.push({ path: HELPFUL, times: 1, ...fault });
+      fireEvent.click(button());
+      await waitFor(() => expect(marks()).toBe(1));
+      await waitFor(() => expect(button().getAttribute('aria-busy')).not.toBe('true'));
+      expect(shown()).toEqual(before);
+      // Free again: a mark that goes through flips the state kept.
+      fireEvent.click(button());
+      await waitFor(() => expect(shown().selected).not.toBe(before.selected));
+      expect(marks()).toBe(2);
+    },
+  );
 
   it('shows the first reply only, signed by the school or by Orvanta, and no Helpful without a comment', async () => {
     await signedInBackend('reviews-2');

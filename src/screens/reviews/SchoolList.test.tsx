@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { answerWith } from '@/test/courseKit';
-import { signedInBackend, withShortTimeLimit } from '@/test/fixtureSession';
+import { firstLoadFaults, signedInBackend, withShortTimeLimit } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import SchoolList from './SchoolList';
@@ -61,22 +61,19 @@ describe('school list for reviews', () => {
     expect((await screen.findByTestId('shown-ReviewList')).textContent).toBe('ReviewList {"id":2}');
   });
 
-  it.each([
-    ['no answer', { mode: 'hang' as const }],
-    ['a dropped connection', { mode: 'network' as const }],
-    ['a server error page', { mode: 'html' as const }],
-    ['a code other than 200', { mode: 'code' as const, value: 500 }],
-    ['an answer without its list', { mode: 'strip' as const, fields: ['schools'] }],
-  ])('says a first load that got %s failed, and loads on retry', async (_name, fault) => {
-    const backend = await signedInBackend();
-    backend.state.faults.push({ path: '/student/review_meta/school_list/mm/en', times: 1, ...fault });
-    await withShortTimeLimit(200, async () => {
-      renderWithApp({ screen: SchoolList, name: 'SchoolList' }, { actions: [setLanguage('en')] });
-      fireEvent.click(await screen.findByTestId('school-list-load-failed-retry'));
-    });
-    expect((await screen.findAllByTestId(/^school-\d+$/)).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('school-list-load-failed')).toBeNull();
-  });
+  it.each(firstLoadFaults('schools'))(
+    'says a first load that got %s failed, and loads on retry',
+    async (_name, fault) => {
+      const backend = await signedInBackend();
+      backend.state.faults.push({ path: '/student/review_meta/school_list/mm/en', times: 1, ...fault });
+      await withShortTimeLimit(200, async () => {
+        renderWithApp({ screen: SchoolList, name: 'SchoolList' }, { actions: [setLanguage('en')] });
+        fireEvent.click(await screen.findByTestId('school-list-load-failed-retry'));
+      });
+      expect((await screen.findAllByTestId(/^school-\d+$/)).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('school-list-load-failed')).toBeNull();
+    },
+  );
 
   it('loads when the connection returns, after an offline opening and after a failed load', async () => {
     const backend = await signedInBackend();

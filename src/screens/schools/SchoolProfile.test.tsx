@@ -8,7 +8,8 @@ import { urlOpener } from '@/platform/urlOpener';
 import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { currentMessages } from '@/services/messages';
 import { setLanguage } from '@/store/actions';
-import { answerWith, sent, signedInBackend, SLOW } from '@/test/courseKit';
+import { answerWith, expectCallLogged, holdRequests, signedInBackend, SLOW } from '@/test/courseKit';
+import { TAP_FAULTS } from '@/test/fixtureSession';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import { routeOpener } from '@/test/routeOpener';
@@ -74,14 +75,7 @@ describe('SchoolProfile', SLOW, () => {
 
   it('follows with one request at a time and takes its state from the action sent', async () => {
     const backend = await signedInBackend('school-3');
-    const releases: Array<() => void> = [];
-    const through = backend.fetch.getMockImplementation()!;
-    backend.fetch.mockImplementation(async (input, init) => {
-      if (new URL(String(input)).pathname.startsWith('/student/follow/')) {
-        await new Promise<void>((resolve) => releases.push(resolve));
-      }
-      return through(input, init);
-    });
+    const releases = holdRequests(backend, (path) => path.startsWith('/student/follow/'));
     renderProfile();
     const button = await screen.findByTestId('follow-button');
     fireEvent.click(button);
@@ -116,37 +110,36 @@ describe('SchoolProfile', SLOW, () => {
     expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
   });
 
-  it.each([
-    ['a code other than 200', { mode: 'code' as const, value: 500 }],
-    ['a server error page', { mode: 'html' as const }],
-    ['a dropped connection', { mode: 'network' as const }],
-  ])('leaves the follow state and the count as they were when a follow or unfollow gets %s', async (_n, fault) => {
-    const backend = await signedInBackend('school-follow-failed');
-    const sentTo = (path: string) => backend.fetch.mock.calls.filter(([url]) => String(url).endsWith(path)).length;
-    const button = () => screen.getByTestId('follow-button');
-    const settled = async (path: string, count: number) => {
-      await waitFor(() => expect(sentTo(path)).toBe(count));
-      await waitFor(() => expect(button().getAttribute('aria-busy')).not.toBe('true'));
-    };
-    renderProfile();
-    await screen.findByText('Follow');
-    backend.state.faults.push({ path: '/student/follow/42', times: 1, ...fault });
-    fireEvent.click(button());
-    await settled('/student/follow/42', 1);
-    expect(screen.getByText('Follow')).toBeTruthy();
-    expect(screen.getByTestId('follower-count').textContent).toBe('128 Followers');
-    // The button is free again, and a follow that goes through flips from the state kept.
-    fireEvent.click(button());
-    await screen.findByText('Unfollow');
-    expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
+  it.each(TAP_FAULTS)(
+    'leaves the follow state and the count as they were when a follow or unfollow gets %s',
+    async (_n, fault) => {
+      const backend = await signedInBackend('school-follow-failed');
+      const sentTo = (path: string) => backend.fetch.mock.calls.filter(([url]) => String(url).endsWith(path)).length;
+      const button = () => screen.getByTestId('follow-button');
+      const settled = async (path: string, count: number) => {
+        await waitFor(() => expect(sentTo(path)).toBe(count));
+        await waitFor(() => expect(button().getAttribute('aria-busy')).not.toBe('true'));
+      };
+      renderProfile();
+      await screen.findByText('Follow');
+      backend.state.faults.push({ path: '/student/follow/42', times: 1, ...fault });
+      fireEvent.click(button());
+      await settled('/student/follow/42', 1);
+      expect(screen.getByText('Follow')).toBeTruthy();
+      expect(screen.getByTestId('follower-count').textContent).toBe('128 Followers');
+      // The button is free again, and a follow that goes through flips from the state kept.
+      fireEvent.click(button());
+      await screen.findByText('Unfollow');
+      expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
 
-    backend.state.faults.push({ path: '/student/unfollow/42', times: 1, ...fault });
-    fireEvent.click(button());
-    await settled('/student/unfollow/42', 1);
-    expect(screen.getByText('Unfollow')).toBeTruthy();
-    expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
-    expect(currentMessages().some((m) => m.kind === 'toast')).toBe(false);
-  });
+      backend.state.faults.push({ path: '/student/unfollow/42', times: 1, ...fault });
+      fireEvent.click(button());
+      await settled('/student/unfollow/42', 1);
+      expect(screen.getByText('Unfollow')).toBeTruthy();
+      expect(screen.getByTestId('follower-count').textContent).toBe('129 Followers');
+      expect(currentMessages().some((m) => m.kind === 'toast')).toBe(false);
+    },
+  );
 
   it('opens the viewer on every photo at the one tapped', async () => {
     await signedInBackend('school-4');
@@ -165,12 +158,7 @@ describe('SchoolProfile', SLOW, () => {
     await screen.findByText('Please mention that you found this class from Orvanta App.');
     expect((implOf(urlOpener) as FakeUrlOpener).opened).toEqual([]);
     fireEvent.click(screen.getByText('OK'));
-    await waitFor(() => expect((implOf(urlOpener) as FakeUrlOpener).opened).toEqual(['tel:09730222333']));
-    await waitFor(() =>
-      expect(sent(backend, '/student/class/call')).toEqual([
-        { call_log: { class_uuid: null, school_id: 42, number: ' 09-730-222-333 ' } },
-      ]),
-    );
+    await expectCallLogged(backend, '09730222333', { class_uuid: null, school_id: 42, number: ' 09-730-222-333 ' });
   });
 
   it('copies the e-mail and says so only once the copy went through', async () => {

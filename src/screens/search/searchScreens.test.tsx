@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Action } from 'redux';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { keywordKey } from '@/lib/searchQuery';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
@@ -17,7 +17,7 @@ import Filter from './Filter';
 import Search from './Search';
 import SearchResult from './SearchResult';
 import { RESULT_POPUP_DELAY_MS } from './useResultPopups';
-import { settle } from '@/test/time';
+import { advance, fakeClockEach, settle } from '@/test/time';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -340,61 +340,52 @@ function GoesBack({ navigation }: { navigation: { goBack(): void } }) {
 describe('Search results popups', SLOW, () => {
   const asked = (backend: Awaited<ReturnType<typeof signedInBackend>>) =>
     paths(backend, '/student/get_popup/').map((p) => decodeURIComponent(p.split('/').pop() ?? ''));
-  const renderWithBack = () =>
+  /** The results for "eng/&" with their first page in, over a Filter screen that only goes back. */
+  const openResults = async (deviceId: string) => {
+    const backend = await signedInBackend(deviceId);
     renderWithApp(
       { screen: SearchResult, name: 'SearchResult', params: { keyword: 'eng/&' }, otherRoutes: { Filter: GoesBack } },
       { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))] },
     );
-  const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    await screen.findByText('Total result courses : 8');
+    return backend;
+  };
+  fakeClockEach();
 
   it('asks 5 s after each good page, for registration too when the page says so, and no more once shown and left', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const backend = await signedInBackend('popup-1');
-      renderWithBack();
-      await screen.findByText('Total result courses : 8');
-      fireEvent.click(screen.getByTestId('results-footer-more'));
-      await screen.findByText('End of 8 result courses');
-      expect(asked(backend)).toEqual([]);
-      await wait(RESULT_POPUP_DELAY_MS);
-      await screen.findByTestId('popup-modal');
-      const query = 'keyword=eng%2F%26&price=0,15000000';
-      expect(asked(backend).sort()).toEqual(['regis', `search&${query}&page=1`, `search&${query}&page=2`]);
+    const backend = await openResults('popup-1');
+    fireEvent.click(screen.getByTestId('results-footer-more'));
+    await screen.findByText('End of 8 result courses');
+    expect(asked(backend)).toEqual([]);
+    await advance(RESULT_POPUP_DELAY_MS);
+    await screen.findByTestId('popup-modal');
+    const query = 'keyword=eng%2F%26&price=0,15000000';
+    expect(asked(backend).sort()).toEqual(['regis', `search&${query}&page=1`, `search&${query}&page=2`]);
 
-      fireEvent.click(screen.getByTestId('open-filter'));
-      fireEvent.click(await screen.findByTestId('go-back'));
-      await screen.findByTestId('search-result');
-      await wait(600);
-      expect(screen.queryByTestId('popup-modal')).toBeNull();
-      fireEvent.click(screen.getByTestId('chip-1'));
-      await waitFor(() => expect(paths(backend, '/student/course_search/').at(-1)).toContain('classtype=2'));
-      await screen.findByTestId('result-count');
-      await wait(RESULT_POPUP_DELAY_MS + 100);
-      expect(asked(backend)).toHaveLength(3);
-    } finally {
-      vi.useRealTimers();
-    }
+    fireEvent.click(screen.getByTestId('open-filter'));
+    fireEvent.click(await screen.findByTestId('go-back'));
+    await screen.findByTestId('search-result');
+    await advance(600);
+    expect(screen.queryByTestId('popup-modal')).toBeNull();
+    fireEvent.click(screen.getByTestId('chip-1'));
+    await waitFor(() => expect(paths(backend, '/student/course_search/').at(-1)).toContain('classtype=2'));
+    await screen.findByTestId('result-count');
+    await advance(RESULT_POPUP_DELAY_MS + 100);
+    expect(asked(backend)).toHaveLength(3);
   });
 
   it('drops a pending question when the screen is left before it is asked, and asks again on return after the next page', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const backend = await signedInBackend('popup-2');
-      renderWithBack();
-      await screen.findByText('Total result courses : 8');
-      fireEvent.click(screen.getByTestId('open-filter'));
-      await screen.findByTestId('go-back');
-      await wait(RESULT_POPUP_DELAY_MS + 100);
-      expect(asked(backend)).toEqual([]);
-      fireEvent.click(screen.getByTestId('go-back'));
-      await screen.findByTestId('search-result');
-      fireEvent.click(screen.getByTestId('results-footer-more'));
-      await screen.findByText('End of 8 result courses');
-      await wait(RESULT_POPUP_DELAY_MS);
-      await waitFor(() => expect(asked(backend)).toEqual(['search&keyword=eng%2F%26&price=0,15000000&page=2']));
-    } finally {
-      vi.useRealTimers();
-    }
+    const backend = await openResults('popup-2');
+    fireEvent.click(screen.getByTestId('open-filter'));
+    await screen.findByTestId('go-back');
+    await advance(RESULT_POPUP_DELAY_MS + 100);
+    expect(asked(backend)).toEqual([]);
+    fireEvent.click(screen.getByTestId('go-back'));
+    await screen.findByTestId('search-result');
+    fireEvent.click(screen.getByTestId('results-footer-more'));
+    await screen.findByText('End of 8 result courses');
+    await advance(RESULT_POPUP_DELAY_MS);
+    await waitFor(() => expect(asked(backend)).toEqual(['search&keyword=eng%2F%26&price=0,15000000&page=2']));
   });
 });
 

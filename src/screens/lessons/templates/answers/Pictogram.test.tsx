@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { Action } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFake as installBackHandler } from '@/platform/backHandler/fake';
-import { pressBackKey } from '@/lessons/pressBackKey';
+import { installFake as installBackHandler, pressBackKey } from '@/platform/backHandler/fake';
 import { setChallengeMode } from '@/store/actions/lesson';
 import { renderWithApp } from '@/test/renderWithApp';
 import CorrectPictogram, { PREVIEW_MS } from './CorrectPictogram';
@@ -12,6 +11,7 @@ import { arrowHead } from './PictureLabels';
 import PictogramWithAnswer from './PictogramWithAnswer';
 import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
 import { windowAtLoad } from '@/theme/windowSize';
+import { screenOpening } from '@/test/ScreenOpening';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -173,11 +173,7 @@ describe('picture labelling', () => {
 describe('pictogram previews', () => {
   it('the preview shows the right labels and returns to the labelling screen after 5000 ms', async () => {
     vi.useFakeTimers();
-    const Below = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
-      <Text testID="below" onPress={() => navigation.navigate('CorrectPictogram', { img: '', answer })}>
-        below
-      </Text>
-    );
+    const Below = screenOpening('below', 'CorrectPictogram', { img: '', answer });
     renderWithApp({ screen: Below, name: 'Pictogram', params: { id: 914 }, otherRoutes: { CorrectPictogram } });
     fireEvent.click(screen.getByTestId('below'));
     await act(() => vi.advanceTimersByTimeAsync(0));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ScrambledAlphabet from './ScrambledAlphabet';
-import { lessonBackend, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
+import { lessonBackend, renderTemplate, resultParams } from '@/test/lessonTemplateKit';
 
 const lesson = (data: object) => ({
   code: 200,
@@ -24,7 +24,6 @@ const lesson = (data: object) => ({
 
 const tap = (index: number) => fireEvent.click(screen.getByTestId(`tile-${index}`));
 const slots = () => screen.getByTestId('alphabet-slots').textContent;
-const resultParams = async () => JSON.parse((await openedRoute())!.slice('Result '.length)) as Record<string, unknown>;
 
 describe('scrambled alphabet', () => {
   it('fills slots left to right, shows CHECK only when full, and the back key frees the last tile', async () => {

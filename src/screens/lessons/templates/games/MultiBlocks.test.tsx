@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setLanguage } from '@/store/actions';
 import { setChallengeMode } from '@/store/actions/lesson';
 import { renderWithApp, type RenderWithAppOptions, type ScreenUnderTest } from '@/test/renderWithApp';
-import { lessonBackend, Opened, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
+import { lessonBackend, Opened, openedRoute, renderTemplate, resultParams } from '@/test/lessonTemplateKit';
 import AnswerKeyMultiCards from './AnswerKeyMultiCards';
 import MultiBlocks from './MultiBlocks';
 
@@ -33,7 +33,6 @@ const openAnswerKey = (
   options?: RenderWithAppOptions,
 ) => renderWithApp({ screen: AnswerKeyMultiCards, name: 'AnswerKeyMultiCards', params, otherRoutes }, options);
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
-const resultParams = async () => JSON.parse((await openedRoute())!.slice('Result '.length)) as Record<string, unknown>;
 
 describe('sort into blocks', () => {
   it('marks a distractor "wrong", still gives result 1, and leads on to the answer key', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lessonBackend, openedRoute, renderTemplate } from '@/test/lessonTemplateKit';
+import { lessonBackend, renderTemplate, resultParams } from '@/test/lessonTemplateKit';
 import PhraseScrambler from './PhraseScrambler';
 
 const lesson = (data: object) => ({
@@ -24,7 +24,6 @@ const lesson = (data: object) => ({
 });
 
 const tap = (index: number) => fireEvent.click(screen.getByTestId(`chip-${index}`));
-const resultParams = async () => JSON.parse((await openedRoute())!.slice('Result '.length)) as Record<string, unknown>;
 
 describe('phrase scrambler', () => {
   it('shows the default instruction and the hint, and judges the arranged phrase ignoring case', async () => {
