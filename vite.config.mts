@@ -49,8 +49,94 @@ function chunkListPlugin(): Plugin {
   };
 }
 
+type ModuleInfo = { importedIds: readonly string[] } | null;
+type Group = { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false; priority: number };
+
+// What loads before start-up has decided: the first screen, what it fetches while the router waits, and the
+// sign-in screen, which a start without a session shows.
+const BEFORE_DECIDED = [
+  'app/NavigationRoot.tsx',
+  'app/laterRuntime.ts',
+  'app/providersAfterStartup.tsx',
+  'components/common/MessageHost.tsx',
+  'session/startup.ts',
+  'store/labels/mm.ts',
+  'store/labels/en.ts',
+  'api/core/index.ts',
+  'screens/auth/Login.tsx',
+];
+const SIGNED_IN_START = ['app/SignedInStack.tsx', 'screens/home/StudentLanding.tsx'];
+
+/**
+ * Two chunks in place of some sixty small ones: the first screen's, and the code a returning start loads once
+ * its session is extended (the signed-in tree and the Home tab, less what came before). Split by the sets of
+ * screens that share each module, that code came as forty files, each asked for by a preload link that the
+ * page's thread inserts on the way to the feed. Modules reached only through later screens split as before.
+ */
+function startRoadChunks(root: string): {
+  plugin: Plugin;
+  groups: Group[];
+  loadsWith: (id: string) => boolean;
+} {
+  let getModuleInfo: (id: string) => ModuleInfo = () => null;
+  let first: Set<string> | null = null;
+  let road: Set<string> | null = null;
+  const plugin: Plugin = {
+    name: 'start-road-chunks',
+    apply: 'build',
+    buildEnd() {
+      getModuleInfo = (id) => this.getModuleInfo(id) as ModuleInfo;
+      first = road = null;
+    },
+  };
+  const file = (name: string) => path.join(root, 'src', name);
+  /** The modules `starts` import, statically, at any depth. */
+  const closure = (starts: string[]) => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      for (const next of getModuleInfo(id)?.importedIds ?? []) visit(next);
+    };
+    for (const start of starts) visit(start);
+    return seen;
+  };
+  // Each set is closed under static imports, so neither chunk imports the other's importers: no cycles, with
+  // each chunk's own dependencies left where they are.
+  // The entry modules themselves stay in the entry chunk.
+  const entries = new Set([file('index.web.ts'), file('index.ts')]);
+  const onFirst = (id: string) => !entries.has(id) && (first ??= closure([file('index.web.ts')])).has(id);
+  const onRoad = (id: string) => {
+    if (!road) {
+      const before = closure([file('index.web.ts'), ...BEFORE_DECIDED.map(file)]);
+      road = new Set([...closure(SIGNED_IN_START.map(file))].filter((module) => !before.has(module)));
+    }
+    return road.has(id);
+  };
+  return {
+    plugin,
+    groups: [
+      { name: 'firstScreen', test: onFirst, includeDependenciesRecursively: false, priority: 2 },
+      { name: 'signedInStart', test: onRoad, includeDependenciesRecursively: false, priority: 1 },
+    ],
+    /** Whether the signed-in start loads the module: its chunk holds it, or imports it from a chunk of its own. */
+    loadsWith: (id) => {
+      onRoad(id);
+      return closure([...road!]).has(id);
+    },
+  };
+}
+
+const startRoad = startRoadChunks(import.meta.dirname);
+
 export default defineConfig(({ command }: { command: string }) => ({
-  plugins: [jsxInJsPlugin(), primitiveImportsPlugin(import.meta.dirname), chunkListPlugin(), compileHintsPlugin()],
+  plugins: [
+    startRoad.plugin,
+    jsxInJsPlugin(),
+    primitiveImportsPlugin(import.meta.dirname),
+    chunkListPlugin(),
+    compileHintsPlugin(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },
@@ -72,8 +158,11 @@ export default defineConfig(({ command }: { command: string }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      output: { codeSplitting: { groups: startRoad.groups } },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // A module the signed-in start loads is loaded with it, however else it is imported.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.id && startRoad.loadsWith(warning.id)) return;
         warn(warning);
       },
     },
