@@ -52,26 +52,28 @@ function chunkListPlugin(): Plugin {
 type ModuleInfo = { importedIds: readonly string[] } | null;
 type Group = { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false; priority: number };
 
-// What loads before start-up has decided: the first screen, what it fetches while the router waits, and the
-// sign-in screen, which a start without a session shows.
-const BEFORE_DECIDED = [
+// What the first screen fetches while the router waits, beside the start-up sequence's own code.
+const WHILE_ROUTER_WAITS = [
   'app/NavigationRoot.tsx',
   'app/laterRuntime.ts',
   'app/providersAfterStartup.tsx',
   'components/common/MessageHost.tsx',
-  'session/startup.ts',
   'store/labels/mm.ts',
   'store/labels/en.ts',
   'api/core/index.ts',
-  'screens/auth/Login.tsx',
 ];
+// The sign-in screen, which a start without a session shows.
+const SIGN_IN = 'screens/auth/Login.tsx';
+const STARTUP = 'session/startup.ts';
 const SIGNED_IN_START = ['app/SignedInStack.tsx', 'screens/home/StudentLanding.tsx'];
 
 /**
- * Two chunks in place of some sixty small ones: the first screen's, and the code a returning start loads once
- * its session is extended (the signed-in tree and the Home tab, less what came before). Split by the sets of
- * screens that share each module, that code came as forty files, each asked for by a preload link that the
- * page's thread inserts on the way to the feed. Modules reached only through later screens split as before.
+ * Three chunks in place of some eighty small ones: the first screen's; what it fetches while the router waits
+ * (less the start-up sequence, which stays small so that its requests go out early); and the code a returning
+ * start loads once its session is extended (the signed-in tree and the Home tab, less what came before). Split
+ * by the sets of screens that share each module, that code came as some eighty files, each asked for by a
+ * preload link that the page's thread inserts on the way to the feed. Modules only later screens reach split
+ * as before.
  */
 function startRoadChunks(root: string): {
   plugin: Plugin;
@@ -81,12 +83,13 @@ function startRoadChunks(root: string): {
   let getModuleInfo: (id: string) => ModuleInfo = () => null;
   let first: Set<string> | null = null;
   let road: Set<string> | null = null;
+  let waits: Set<string> | null = null;
   const plugin: Plugin = {
     name: 'start-road-chunks',
     apply: 'build',
     buildEnd() {
       getModuleInfo = (id) => this.getModuleInfo(id) as ModuleInfo;
-      first = road = null;
+      first = road = waits = null;
     },
   };
   const file = (name: string) => path.join(root, 'src', name);
@@ -106,9 +109,16 @@ function startRoadChunks(root: string): {
   // The entry modules themselves stay in the entry chunk.
   const entries = new Set([file('index.web.ts'), file('index.ts')]);
   const onFirst = (id: string) => !entries.has(id) && (first ??= closure([file('index.web.ts')])).has(id);
+  const onWaits = (id: string) => {
+    if (!waits) {
+      const before = closure([file('index.web.ts'), file(STARTUP)]);
+      waits = new Set([...closure(WHILE_ROUTER_WAITS.map(file))].filter((module) => !before.has(module)));
+    }
+    return waits.has(id);
+  };
   const onRoad = (id: string) => {
     if (!road) {
-      const before = closure([file('index.web.ts'), ...BEFORE_DECIDED.map(file)]);
+      const before = closure([file('index.web.ts'), file(STARTUP), file(SIGN_IN), ...WHILE_ROUTER_WAITS.map(file)]);
       road = new Set([...closure(SIGNED_IN_START.map(file))].filter((module) => !before.has(module)));
     }
     return road.has(id);
@@ -117,7 +127,8 @@ function startRoadChunks(root: string): {
     plugin,
     groups: [
       { name: 'firstScreen', test: onFirst, includeDependenciesRecursively: false, priority: 2 },
-      { name: 'signedInStart', test: onRoad, includeDependenciesRecursively: false, priority: 1 },
+      { name: 'whileRouterWaits', test: onWaits, includeDependenciesRecursively: false, priority: 1 },
+      { name: 'signedInStart', test: onRoad, includeDependenciesRecursively: false, priority: 0 },
     ],
     /** Whether the signed-in start loads the module: its chunk holds it, or imports it from a chunk of its own. */
     loadsWith: (id) => {
