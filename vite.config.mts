@@ -49,8 +49,105 @@ function chunkListPlugin(): Plugin {
   };
 }
 
+type ModuleInfo = { importedIds: readonly string[] } | null;
+type Group = { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false; priority: number };
+
+// What the first screen fetches while the router waits, beside the start-up sequence's own code.
+const WHILE_ROUTER_WAITS = [
+  'app/NavigationRoot.tsx',
+  'app/laterRuntime.ts',
+  'app/providersAfterStartup.tsx',
+  'components/common/MessageHost.tsx',
+  'store/labels/mm.ts',
+  'store/labels/en.ts',
+  'api/core/index.ts',
+];
+// The sign-in screen, which a start without a session shows.
+const SIGN_IN = 'screens/auth/Login.tsx';
+const STARTUP = 'session/startup.ts';
+const SIGNED_IN_START = ['app/SignedInStack.tsx', 'screens/home/StudentLanding.tsx'];
+
+/**
+ * Three chunks in place of some eighty small ones: the first screen's; what it fetches while the router waits
+ * (less the start-up sequence, which stays small so that its requests go out early); and the code a returning
+ * start loads once its session is extended (the signed-in tree and the Home tab, less what came before). Split
+ * by the sets of screens that share each module, that code came as some eighty files, each asked for by a
+ * preload link that the page's thread inserts on the way to the feed. Modules only later screens reach split
+ * as before.
+ */
+function startRoadChunks(root: string): {
+  plugin: Plugin;
+  groups: Group[];
+  loadsWith: (id: string) => boolean;
+} {
+  let getModuleInfo: (id: string) => ModuleInfo = () => null;
+  let first: Set<string> | null = null;
+  let road: Set<string> | null = null;
+  let waits: Set<string> | null = null;
+  const plugin: Plugin = {
+    name: 'start-road-chunks',
+    apply: 'build',
+    buildEnd() {
+      getModuleInfo = (id) => this.getModuleInfo(id) as ModuleInfo;
+      first = road = waits = null;
+    },
+  };
+  const file = (name: string) => path.join(root, 'src', name);
+  /** The modules `starts` import, statically, at any depth. */
+  const closure = (starts: string[]) => {
+    const seen = new Set<string>();
+    const visit = (id: string) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      for (const next of getModuleInfo(id)?.importedIds ?? []) visit(next);
+    };
+    for (const start of starts) visit(start);
+    return seen;
+  };
+  // Each set is closed under static imports, so neither chunk imports the other's importers: no cycles, with
+  // each chunk's own dependencies left where they are.
+  // The entry modules themselves stay in the entry chunk.
+  const entries = new Set([file('index.web.ts'), file('index.ts')]);
+  const onFirst = (id: string) => !entries.has(id) && (first ??= closure([file('index.web.ts')])).has(id);
+  const onWaits = (id: string) => {
+    if (!waits) {
+      const before = closure([file('index.web.ts'), file(STARTUP)]);
+      waits = new Set([...closure(WHILE_ROUTER_WAITS.map(file))].filter((module) => !before.has(module)));
+    }
+    return waits.has(id);
+  };
+  const onRoad = (id: string) => {
+    if (!road) {
+      const before = closure([file('index.web.ts'), file(STARTUP), file(SIGN_IN), ...WHILE_ROUTER_WAITS.map(file)]);
+      road = new Set([...closure(SIGNED_IN_START.map(file))].filter((module) => !before.has(module)));
+    }
+    return road.has(id);
+  };
+  return {
+    plugin,
+    groups: [
+      { name: 'firstScreen', test: onFirst, includeDependenciesRecursively: false, priority: 2 },
+      { name: 'whileRouterWaits', test: onWaits, includeDependenciesRecursively: false, priority: 1 },
+      { name: 'signedInStart', test: onRoad, includeDependenciesRecursively: false, priority: 0 },
+    ],
+    /** Whether the signed-in start loads the module: its chunk holds it, or imports it from a chunk of its own. */
+    loadsWith: (id) => {
+      onRoad(id);
+      return closure([...road!]).has(id);
+    },
+  };
+}
+
+const startRoad = startRoadChunks(import.meta.dirname);
+
 export default defineConfig(({ command }: { command: string }) => ({
-  plugins: [jsxInJsPlugin(), primitiveImportsPlugin(import.meta.dirname), chunkListPlugin(), compileHintsPlugin()],
+  plugins: [
+    startRoad.plugin,
+    jsxInJsPlugin(),
+    primitiveImportsPlugin(import.meta.dirname),
+    chunkListPlugin(),
+    compileHintsPlugin(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },
@@ -72,8 +169,11 @@ export default defineConfig(({ command }: { command: string }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      output: { codeSplitting: { groups: startRoad.groups } },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // A module the signed-in start loads is loaded with it, however else it is imported.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.id && startRoad.loadsWith(warning.id)) return;
         warn(warning);
       },
     },

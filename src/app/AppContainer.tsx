@@ -1,11 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import AuthLoading from '@/screens/auth/AuthLoading';
 import { Colors } from '@/theme/Colors';
-
 // Navigation is not needed until start-up has decided, so its code stays out of the first screen's.
-const NavigationRoot = lazy(() => import('./NavigationRoot'));
+import { NavigationRoot } from './laterCode';
 
 type RootCase = 'loading' | 'signedIn' | 'signedOut';
 

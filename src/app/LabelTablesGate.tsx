@@ -1,7 +1,8 @@
-import { lazy, useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLanguage } from '@/store/actions';
 import { isLabelTableLoaded, loadLabelTables } from '@/store/labels/tables';
+import { lazyPart } from './lazyPart';
 
 function WithChosenTable({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -18,4 +19,6 @@ function WithChosenTable({ children }: { children: ReactNode }) {
  * For trees that show labels: suspends until the label tables have loaded, then draws its children once the
  * store holds the chosen table.
  */
-export const LabelTablesGate = lazy(() => loadLabelTables().then(() => ({ default: WithChosenTable })));
+export const LabelTablesGate = lazyPart<{ children: ReactNode }>(() =>
+  loadLabelTables().then(() => ({ default: WithChosenTable })),
+);

@@ -1,24 +1,12 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribeMessages } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
-import { loadLateProviders, loadMessageHost } from './laterCode';
+import { lateProvidersOf, loadMessageHost } from './laterCode';
 import type { AppRuntime } from './runtime';
 
 const MessageHost = lazy(loadMessageHost);
-
-type Providers = ComponentType<{ children: ReactNode }>;
-const providersByRuntime = new WeakMap<AppRuntime, Providers>();
-
-function lateProvidersOf(runtime: AppRuntime): Providers {
-  let providers = providersByRuntime.get(runtime);
-  if (!providers) {
-    providers = lazy(() => loadLateProviders(runtime));
-    providersByRuntime.set(runtime, providers);
-  }
-  return providers;
-}
 
 function useHasMessages(): boolean {
   const [has, setHas] = useState(false);

@@ -1,16 +1,31 @@
-import { loadLabelTables } from '@/store/labels/tables';
+import type { ReactNode } from 'react';
+import { LabelTablesGate } from './LabelTablesGate';
+import { lazyPart, type LazyPart } from './lazyPart';
 import type { AppRuntime } from './runtime';
 
 /** The message host alone: what the start-up router's alerts need. */
 export const loadMessageHost = () => import('@/components/common/MessageHost');
 
+/** The navigation tree of a decided start-up. */
+export const NavigationRoot = lazyPart(() => import('./NavigationRoot'));
+
+type LateProviders = LazyPart<{ children: ReactNode }>;
+const providersByRuntime = new WeakMap<AppRuntime, LateProviders>();
+
 /** The message host and the query cache, for the tree after start-up. */
-export async function loadLateProviders(runtime: AppRuntime) {
-  const [{ providersAfterStartup }, { queryClient }] = await Promise.all([
-    import('./providersAfterStartup'),
-    runtime.later(),
-  ]);
-  return { default: providersAfterStartup(queryClient) };
+export function lateProvidersOf(runtime: AppRuntime): LateProviders {
+  let providers = providersByRuntime.get(runtime);
+  if (!providers) {
+    providers = lazyPart(async () => {
+      const [{ providersAfterStartup }, { queryClient }] = await Promise.all([
+        import('./providersAfterStartup'),
+        runtime.later(),
+      ]);
+      return { default: providersAfterStartup(queryClient) };
+    });
+    providersByRuntime.set(runtime, providers);
+  }
+  return providers;
 }
 
 /**
@@ -18,7 +33,9 @@ export async function loadLateProviders(runtime: AppRuntime) {
  * does not wait for code. Called once the first screen is drawn.
  */
 export function preloadAfterFirstScreen(runtime: AppRuntime): void {
-  void loadLateProviders(runtime).catch(() => undefined);
-  void import('./NavigationRoot').catch(() => undefined);
-  void loadLabelTables().catch(() => undefined);
+  void lateProvidersOf(runtime)
+    .preload()
+    .catch(() => undefined);
+  void NavigationRoot.preload().catch(() => undefined);
+  void LabelTablesGate.preload().catch(() => undefined);
 }

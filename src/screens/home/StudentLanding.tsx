@@ -1,7 +1,7 @@
 // Route: Landing
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { sendDataForHighlighClick } from '@/api/home';
 import { useAppNavigation } from '@/app/navigation';
@@ -273,6 +273,8 @@ const LandingFeed = memo(function LandingFeed({
   openCampaign,
 }: LandingFeedProps) {
   const campaign = h.campaigns[0] ?? null;
+  // The first screenful draws first; the cards below it a pass later.
+  const below = useDeferredValue(true, false);
   return (
     <>
       <View style={styles.block}>
@@ -316,7 +318,7 @@ const LandingFeed = memo(function LandingFeed({
             )}
           </View>
         ) : null}
-        {h.books.length > 0 ? (
+        {below && h.books.length > 0 ? (
           <View testID="section-books">
             <View style={styles.headingRow}>
               <Text style={[styles.heading, styles.flex]}>{h.labels[3] ?? ''}</Text>
@@ -344,7 +346,7 @@ const LandingFeed = memo(function LandingFeed({
             )}
           </View>
         ) : null}
-        {campaign ? (
+        {below && campaign ? (
           <Pressable style={styles.campaign} onPress={openCampaign} accessibilityRole="button" testID="campaign">
             <Image
               source={{
@@ -356,7 +358,7 @@ const LandingFeed = memo(function LandingFeed({
             />
           </Pressable>
         ) : null}
-        {h.exclusive_discounts_v2.length > 0 ? (
+        {below && h.exclusive_discounts_v2.length > 0 ? (
           <ExclusiveDiscountSection
             header={h.labels[1] ?? ''}
             labels={{ htu: labels.htu, seeMore: labels.seeMore }}
@@ -367,7 +369,7 @@ const LandingFeed = memo(function LandingFeed({
           />
         ) : null}
       </View>
-      {h.top_articles.length > 0 ? (
+      {below && h.top_articles.length > 0 ? (
         <View style={styles.articles} testID="section-articles">
           <Text style={[styles.heading, styles.articlesHeading]}>{h.labels[2] ?? ''}</Text>
           {h.top_articles.map((article, index) => (
