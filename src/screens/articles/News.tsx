@@ -28,6 +28,7 @@ import {
 import { useArticlesPopup } from '@/articles/articlesPopup';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
+import { BackButton } from '@/components/common/BackButton';
 import FieldPanel from '@/components/common/FieldPanel';
 import Icon from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
@@ -186,17 +187,15 @@ export default function News(_props: ScreenProps<'News'>) {
     return (
       <View style={screenPages.white} testID="news-search">
         <View style={styles.header}>
-          <Pressable
+          <BackButton
             onPress={() => {
               setSearchMode(false);
               setPanel(false);
             }}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            size={24}
+            color={Colors.darkGray}
             testID="news-search-back"
-          >
-            <Icon name="arrow-back" size={24} color={Colors.darkGray} />
-          </Pressable>
+          />
           <TextInput
             style={styles.input}
             value={keyword}

@@ -20,6 +20,7 @@ import { readChapterRecord, type ChapterListRecord, type ChapterRecord } from '@
 import CustomAudioPlayer from '@/components/books/CustomAudioPlayer';
 import CustomModal from '@/components/books/CustomModal';
 import SlideUp from '@/components/books/SlideUp';
+import { BackButton } from '@/components/common/BackButton';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import { Pressable } from '@/components/common/Pressable';
@@ -195,14 +196,7 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
         style={[styles.bar, { backgroundColor: scheme.page }, topBar.barStyle]}
         testID="chapter-top-bar"
       >
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="chapter-back"
-        >
-          <Icon name="arrow-back" size={26} color={scheme.accent} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} size={26} color={scheme.accent} testID="chapter-back" />
         <Pressable
           onPress={() => setDialog((open) => !open)}
           accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackButton } from '@/components/common/BackButton';
 import { CentredDialog } from '@/components/common/CentredDialog';
 import { Pressable } from '@/components/common/Pressable';
 import { saveReminder } from '@/api/elearning';
@@ -8,7 +9,6 @@ import { showAlert } from '@/services/messages';
 import LoadFailed from '@/components/courses/LoadFailed';
 import FontAwesome from '@/components/icons/FontAwesome';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import MaterialIcons from '@/components/icons/MaterialIcons';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import type { ScreenProps } from '@/app/routeParams';
 import { studyPlanRecord } from '@/courses/records';
@@ -217,15 +217,13 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
           </Pressable>
         </View>
       </ScrollView>
-      <Pressable
-        style={styles.back}
+      <BackButton
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        size={22}
+        color={Colors.headerBlue}
+        style={styles.back}
         testID="reminder-back"
-      >
-        <MaterialIcons name="arrow-back" size={22} color={Colors.headerBlue} />
-      </Pressable>
+      />
       <BottomBtnFull show btnText={texts.save} btnStatus={ready ? 1 : 0} toggleBtn={save} testID="reminder-save" />
       <StudyMinutesPicker
         isVisible={minutesOpen}
