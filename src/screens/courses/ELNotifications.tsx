@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RadioChoice } from '@/components/common/RadioChoice';
 import { BackButton } from '@/components/common/BackButton';
 import { CentredDialog } from '@/components/common/CentredDialog';
 import { Pressable } from '@/components/common/Pressable';
@@ -79,12 +80,11 @@ function StudyMinutesPicker({
       <View style={styles.modalBody}>
         <Text style={styles.modalTitle}>{texts.notificationTitle}</Text>
         {data.map((choice, index) => (
-          <Pressable
+          <RadioChoice
             key={choice}
-            style={styles.choice}
+            checked={index === selectedIndex}
             onPress={() => dataHandler(index)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === selectedIndex }}
+            style={styles.choice}
             testID={`minutes-choice-${choice}`}
           >
             <FontAwesome
@@ -93,7 +93,7 @@ function StudyMinutesPicker({
               color={Colors.headerBlue}
             />
             <Text style={styles.choiceText}>{`${choice} ${texts.minutes}`}</Text>
-          </Pressable>
+          </RadioChoice>
         ))}
         <View style={styles.modalFooter}>
           <PickerButton text={common.cancel} color={Colors.grayBlack} onPress={onCancel} testID="minutes-cancel" />
