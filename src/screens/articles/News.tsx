@@ -28,6 +28,7 @@ import {
 import { useArticlesPopup } from '@/articles/articlesPopup';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
+import { TabButton } from '@/components/common/TabButton';
 import { BackButton } from '@/components/common/BackButton';
 import FieldPanel from '@/components/common/FieldPanel';
 import Icon from '@/components/common/Icon';
@@ -258,16 +259,15 @@ export default function News(_props: ScreenProps<'News'>) {
   }
 
   const tabButton = (which: Tab, label: string, icon: string) => (
-    <Pressable
+    <TabButton
       style={[styles.tab, tab === which ? styles.tabOn : styles.tabOff]}
       onPress={() => setTab(which)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === which }}
+      selected={tab === which}
       testID={`news-tab-${which}`}
     >
       <Icon type="font-awesome" name={icon} size={16} color={Colors.primaryDark} />
       <Text style={[styles.tabText, { fontSize: english ? 16 : 14 }]}>{` ${label}`}</Text>
-    </Pressable>
+    </TabButton>
   );
 
   const firstLoading = categories.status === 'loading' || featured[tab].status === 'loading';
