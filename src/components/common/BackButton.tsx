@@ -5,13 +5,14 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 
 export interface BackButtonProps {
   onPress?: () => void;
-  size: number;
+  /** A header's arrow unless told. */
+  size?: number;
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function BackButton({ onPress, size, color, style, testID }: BackButtonProps) {
+export function BackButton({ onPress, size = 24, color, style, testID }: BackButtonProps) {
   return (
     <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" testID={testID}>
       <MaterialIcons name="arrow-back" size={size} color={color} />

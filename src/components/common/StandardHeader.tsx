@@ -66,7 +66,7 @@ function DefaultHeader({
     <View>
       <StatusBar backgroundColor={statusBarColor} barStyle="light-content" />
       <View style={[ApplicationStyles.header, styles.bar, { backgroundColor: bgColor }]} testID="default-header">
-        <BackButton onPress={goBack} size={24} color={leftColor} style={styles.side} testID="header-back" />
+        <BackButton onPress={goBack} color={leftColor} style={styles.side} testID="header-back" />
         <View style={[ApplicationStyles.centerCenter, styles.body]}>
           <Text
             style={[ApplicationStyles.defaultLineHeightText, styles.title, { color: titleColor }]}

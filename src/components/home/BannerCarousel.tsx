@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { carouselSwipe } from '@/components/common/carouselSwipe';
+import { Animated, StyleSheet, View } from 'react-native';
+import { carouselSwipe, slideTrack } from '@/components/common/carouselSwipe';
 import { useAppWindow } from '@/theme/windowSize';
 import { LOOP_CLONES, settlePage } from '@/lib/carouselLoop';
 import type { BannerItem } from '@/home/feed';
@@ -51,13 +51,7 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
   const goTo = useMemo(
     () => (target: number) => {
       page.current = target;
-      Animated.timing(offset, {
-        toValue: -target * width,
-        duration: SLIDE_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
+      slideTrack(offset, -target * width, SLIDE_MS, () => {
         // Landed on a clone: jump to the original, which looks the same.
         const settled = settlePage(target, count, clones);
         if (settled !== target) {

@@ -193,7 +193,6 @@ export default function News(_props: ScreenProps<'News'>) {
               setSearchMode(false);
               setPanel(false);
             }}
-            size={24}
             color={Colors.darkGray}
             testID="news-search-back"
           />

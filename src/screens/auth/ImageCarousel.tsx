@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
-import { carouselSwipe } from '@/components/common/carouselSwipe';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { carouselSwipe, slideTrack } from '@/components/common/carouselSwipe';
 import { Colors, Metrics, SliderStyles } from '@/theme';
 import { LOOP_CLONES, loopDistance, loopTrack, settlePage } from '@/lib/carouselLoop';
 
@@ -82,13 +82,7 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
     };
     const goTo = (target: number) => {
       show(target);
-      Animated.timing(scroll, {
-        toValue: target * screenWidth,
-        duration: SNAP_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
+      slideTrack(scroll, target * screenWidth, SNAP_MS, () => {
         // Landed on a clone: jump to the original, which looks the same.
         const settled = settlePage(target, count, clones);
         if (settled === target) return;

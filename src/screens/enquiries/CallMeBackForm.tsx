@@ -82,13 +82,7 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
     <View style={screenPages.white}>
       <StatusBar backgroundColor={Colors.primaryDark} barStyle="light-content" />
       <View style={styles.bar}>
-        <BackButton
-          onPress={() => navigation.goBack()}
-          size={24}
-          color={Colors.white}
-          style={styles.back}
-          testID="header-back"
-        />
+        <BackButton onPress={() => navigation.goBack()} color={Colors.white} style={styles.back} testID="header-back" />
         <Text style={styles.title} numberOfLines={1}>
           {texts.header}
         </Text>
