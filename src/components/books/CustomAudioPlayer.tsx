@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { saveSoundError } from '@/api/elearning';
 import { takeChapterSound, type ChapterSound } from '@/books/chapterSound';
 import { clampPosition, percentOf } from '@/books/progressRule';
-import { RadioChoice } from '@/components/common/RadioChoice';
+import { RadioChoice } from '@/components/common/ChoiceButtons';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import RadioButton from '@/components/common/RadioButton';

@@ -1,7 +1,7 @@
 // The profile page's header, its section tab strip, one tab button, the section heading and its fold.
 import { memo } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import { TabButton } from '@/components/common/TabButton';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import { Pressable } from '@/components/common/Pressable';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';

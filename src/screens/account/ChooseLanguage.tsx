@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { myanmarIdFor, PROBE_SINGLE, PROBE_STACKED } from '@/account/language';
 import { useAppNavigation } from '@/app/navigation';
-import { RadioChoice } from '@/components/common/RadioChoice';
+import { RadioChoice } from '@/components/common/ChoiceButtons';
 import RadioButton from '@/components/common/RadioButton';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { storage } from '@/platform/storage';

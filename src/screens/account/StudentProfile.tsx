@@ -4,7 +4,7 @@ import { shortBirthday } from '@/account/profileText';
 import { type BadgeRecord } from '@/account/records';
 import { useAppNavigation } from '@/app/navigation';
 import { fullProfileRecord } from '@/account/loads';
-import { TabButton } from '@/components/common/TabButton';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import CommonHelpers from '@/components/common/CommonHelpers';
 import { getFormattedNumber } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';

@@ -21,7 +21,7 @@ import {
   type SearchChoice,
 } from '@/articles/searchQuery';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
-import { TabButton } from '@/components/common/TabButton';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import OfflineNotice from '@/components/common/OfflineNotice';

@@ -28,7 +28,7 @@ import {
 import { useArticlesPopup } from '@/articles/articlesPopup';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
-import { TabButton } from '@/components/common/TabButton';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import { BackButton } from '@/components/common/BackButton';
 import FieldPanel from '@/components/common/FieldPanel';
 import Icon from '@/components/common/Icon';

@@ -20,7 +20,7 @@ import { readChapterRecord, type ChapterListRecord, type ChapterRecord } from '@
 import CustomAudioPlayer from '@/components/books/CustomAudioPlayer';
 import CustomModal from '@/components/books/CustomModal';
 import SlideUp from '@/components/books/SlideUp';
-import { RadioChoice } from '@/components/common/RadioChoice';
+import { RadioChoice } from '@/components/common/ChoiceButtons';
 import { BackButton } from '@/components/common/BackButton';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';

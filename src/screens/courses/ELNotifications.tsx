@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioChoice } from '@/components/common/RadioChoice';
+import { RadioChoice } from '@/components/common/ChoiceButtons';
 import { BackButton } from '@/components/common/BackButton';
 import { CentredDialog } from '@/components/common/CentredDialog';
 import { Pressable } from '@/components/common/Pressable';

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/app/routeParams';
 import { ArticleListCard, type ArticleCardRecord, type ArticleKey } from '@/components/cards/ArticleListCard';
 import CourseListCard from '@/components/classes/CourseListCard';
 import SavedClassCard from '@/components/classes/SavedClassCard';
-import { TabButton } from '@/components/common/TabButton';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import Icon from '@/components/common/Icon';
 import { EmptyListNotice, ListEndLine, LoadMoreLabel } from '@/components/common/ListNotices';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
