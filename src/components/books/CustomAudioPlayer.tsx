@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { saveSoundError } from '@/api/elearning';
 import { takeChapterSound, type ChapterSound } from '@/books/chapterSound';
 import { clampPosition, percentOf } from '@/books/progressRule';
+import { RadioChoice } from '@/components/common/ChoiceButtons';
 import Icon from '@/components/common/Icon';
 import { Pressable } from '@/components/common/Pressable';
 import RadioButton from '@/components/common/RadioButton';
@@ -264,17 +265,16 @@ export default function CustomAudioPlayer(props: CustomAudioPlayerProps) {
       <CustomModal visible={dialog} onPress={() => setDialog((open) => !open)}>
         <Text style={styles.heading}>{texts.readingSpeed}</Text>
         {SPEED_KEYS.map((key, index) => (
-          <Pressable
+          <RadioChoice
             key={key}
+            checked={index === speedIndex}
             onPress={() => chooseSpeed(index)}
             style={styles.speedLine}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === speedIndex }}
             testID={`speed-${key}`}
           >
             <RadioButton checked={index === speedIndex} />
             <Text style={styles.speedText}>{texts[key]}</Text>
-          </Pressable>
+          </RadioChoice>
         ))}
       </CustomModal>
     </Animated.View>

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import Icon from '@/components/common/Icon';
-import { ArticleCardStyles as S, Colors } from '@/theme';
+import { ArticleCardStyles as S } from '@/theme';
 import { ArticleFooter } from './ArticleCounts';
+import { PlayBadge } from './PlayBadge';
 import { articleKey, categoryLine, type ArticleCardRecord, type ArticleKey } from '@/articles/articleRecord';
 
 export type { ArticleCardRecord, ArticleKey } from '@/articles/articleRecord';
@@ -47,13 +47,7 @@ export function ArticleListCard({ article, index, goToDetail }: ArticleListCardP
               {picture ? (
                 <Image source={{ uri: picture }} style={styles.fill} accessibilityIgnoresInvertColors />
               ) : null}
-              {article.include_video ? (
-                <View style={S.playIconContainer} testID="article-play">
-                  <View style={styles.play}>
-                    <Icon type="font-awesome" name="play" size={10} color={Colors.headerBlue} />
-                  </View>
-                </View>
-              ) : null}
+              {article.include_video ? <PlayBadge size="small" testID="article-play" /> : null}
             </View>
           </View>
         </View>
@@ -68,20 +62,6 @@ const styles = StyleSheet.create({
   card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fill: { width: '100%', height: '100%' },
   subTitle: { ...S.subtitle, marginBottom: 4 },
-  play: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: Colors.pureWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingLeft: 2,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
 });
 
 export default ArticleListCard;

@@ -1,7 +1,7 @@
 // The standard header `defaultHeader`; lesson screens draw their own (components/lessons/DefaultHeader).
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { BackButton } from './BackButton';
 import { Pressable } from './Pressable';
-import MaterialIcons from '@/components/icons/MaterialIcons';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
 import Icon, { type IconType } from './Icon';
 import OfflineNotice from './OfflineNotice';
@@ -66,15 +66,7 @@ function DefaultHeader({
     <View>
       <StatusBar backgroundColor={statusBarColor} barStyle="light-content" />
       <View style={[ApplicationStyles.header, styles.bar, { backgroundColor: bgColor }]} testID="default-header">
-        <Pressable
-          style={styles.side}
-          onPress={goBack}
-          testID="header-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={leftColor} />
-        </Pressable>
+        <BackButton onPress={goBack} color={leftColor} style={styles.side} testID="header-back" />
         <View style={[ApplicationStyles.centerCenter, styles.body]}>
           <Text
             style={[ApplicationStyles.defaultLineHeightText, styles.title, { color: titleColor }]}

@@ -2,9 +2,8 @@
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
+import { TextWithLinks } from '@/components/common/TextWithLinks';
 import { cutText } from '@/lib/textCut';
-import { splitTextLinks } from '@/lib/textLinks';
-import { openExternalUrl } from '@/platform/urlOpener';
 import { DetailSectionStyles as styles, panelStyle } from './DetailSectionStyles';
 
 export interface ClassTextProps {
@@ -16,24 +15,7 @@ export interface ClassTextProps {
 
 /** A text with its web addresses drawn as links that open outside the app. */
 export function LinkedText({ text, style }: { text: string; style: object }) {
-  return (
-    <Text style={style}>
-      {splitTextLinks(text).map((piece, at) =>
-        piece.url ? (
-          <Text
-            key={at}
-            style={styles.linkText}
-            accessibilityRole="link"
-            onPress={() => void openExternalUrl(piece.url)}
-          >
-            {piece.text}
-          </Text>
-        ) : (
-          piece.text
-        ),
-      )}
-    </Text>
-  );
+  return <TextWithLinks text={text} style={style} linkStyle={styles.linkText} />;
 }
 
 function ClassTextBody({ labelTexts, valueTexts, moreText, fromCourse }: ClassTextProps) {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { carouselSwipe, slideTrack } from '@/components/common/carouselSwipe';
 import { useAppWindow } from '@/theme/windowSize';
-import { LOOP_CLONES, settlePage, snapTarget } from '@/lib/carouselLoop';
+import { LOOP_CLONES, settlePage } from '@/lib/carouselLoop';
 import type { BannerItem } from '@/home/feed';
 import type { HighlightHandler } from '@/home/highlight';
 import { SliderEntry } from './SliderEntry';
@@ -16,7 +17,6 @@ export interface BannerCarouselProps {
 const FIRST_MOVE_MS = 2000;
 const EVERY_MS = 4000;
 const SLIDE_MS = 400;
-const SWIPE_SLOP = 8;
 
 /** The banners full width in an endless loop, starting on the second, moving by themselves. */
 export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProps) {
@@ -51,13 +51,7 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
   const goTo = useMemo(
     () => (target: number) => {
       page.current = target;
-      Animated.timing(offset, {
-        toValue: -target * width,
-        duration: SLIDE_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
+      slideTrack(offset, -target * width, SLIDE_MS, () => {
         // Landed on a clone: jump to the original, which looks the same.
         const settled = settlePage(target, count, clones);
         if (settled !== target) {
@@ -70,31 +64,24 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
   );
 
   // A sideways drag turns one banner either way; a tap stays with the banner under it.
-  const swipe = useMemo(() => {
-    const sideways = (dx: number, dy: number) => count > 1 && Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
-      onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
-      onPanResponderGrant: () => {
-        setHolding(true);
-        offset.stopAnimation();
-        const settled = settlePage(page.current, count, clones);
-        page.current = settled;
-        offset.setValue(-settled * width);
-      },
-      onPanResponderMove: (_e, g) => offset.setValue(-page.current * width + Math.max(-width, Math.min(width, g.dx))),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_e, g) => {
-        goTo(snapTarget(page.current, g.dx, g.vx, width));
-        setHolding(false);
-      },
-      onPanResponderTerminate: () => {
-        goTo(page.current);
-        setHolding(false);
-      },
-    });
-  }, [offset, width, count, clones, goTo]);
+  const swipe = useMemo(
+    () =>
+      carouselSwipe({
+        enabled: count > 1,
+        pageWidth: width,
+        page,
+        setHolding,
+        onGrant: () => {
+          offset.stopAnimation();
+          const settled = settlePage(page.current, count, clones);
+          page.current = settled;
+          offset.setValue(-settled * width);
+        },
+        onMove: (dx) => offset.setValue(-page.current * width + Math.max(-width, Math.min(width, dx))),
+        goTo,
+      }),
+    [offset, width, count, clones, goTo],
+  );
 
   useEffect(() => {
     if (!playing || holding || count < 2) return undefined;
@@ -112,7 +99,7 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
   }, [playing, holding, count, offset, goTo]);
 
   return (
-    <View style={[styles.frame, { width }]} testID="banner-carousel" {...swipe.panHandlers}>
+    <View style={[styles.frame, { width }]} testID="banner-carousel" {...swipe}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         {track.map((slide, i) => (
           <View

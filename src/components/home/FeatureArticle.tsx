@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import Icon from '@/components/common/Icon';
 import { ArticleFooter } from '@/components/cards/ArticleCounts';
+import { PlayBadge } from '@/components/cards/PlayBadge';
 import {
   articleKey,
   categoryLine,
@@ -10,7 +10,7 @@ import {
   type ArticleContributor,
   type ArticleKey,
 } from '@/articles/articleRecord';
-import { ArticleCardStyles as S, Colors } from '@/theme';
+import { ArticleCardStyles as S } from '@/theme';
 
 export interface FeatureArticleProps {
   featureArticle: ArticleCardRecord;
@@ -33,13 +33,7 @@ function FeatureArticleView({ featureArticle: article, index, goToDetail, goToCo
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        {article.include_video ? (
-          <View style={S.playIconContainer}>
-            <View style={styles.play}>
-              <Icon type="font-awesome" name="play" size={16} color={Colors.headerBlue} />
-            </View>
-          </View>
-        ) : null}
+        {article.include_video ? <PlayBadge size="large" /> : null}
       </Pressable>
       <View style={S.innerContainer}>
         <View style={S.categoryWrapper}>
@@ -92,18 +86,4 @@ export const featureArticle = memo(FeatureArticleList);
 const styles = StyleSheet.create({
   card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fill: { width: '100%', height: '100%' },
-  play: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    paddingLeft: 3,
-    backgroundColor: Colors.pureWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
 });

@@ -1,10 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/common/Icon';
+import { TextWithLinks } from '@/components/common/TextWithLinks';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 import type { LearningTipItem } from '@/lessons/unitEnd';
-import { splitTextLinks } from '@/lib/textLinks';
-import { openExternalUrl } from '@/platform/urlOpener';
 import { Colors, Fonts, Scaling } from '@/theme';
 import { textOr } from '@/lib/read';
 
@@ -44,23 +43,12 @@ function LearningTip({ item, index }: { item: LearningTipItem; index: number }) 
         />
         <Text style={styles.title}>{textOr(item.title)}</Text>
       </View>
-      <Text style={styles.description}>
-        {splitTextLinks(textOr(item.description)).map((piece, at) =>
-          piece.url ? (
-            <Text
-              key={at}
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => void openExternalUrl(piece.url)}
-              testID="learning-tip-link"
-            >
-              {piece.text}
-            </Text>
-          ) : (
-            piece.text
-          ),
-        )}
-      </Text>
+      <TextWithLinks
+        text={textOr(item.description)}
+        style={styles.description}
+        linkStyle={styles.link}
+        linkTestID="learning-tip-link"
+      />
     </Animated.View>
   );
 }

@@ -1,6 +1,7 @@
 // The profile page's header, its section tab strip, one tab button, the section heading and its fold.
 import { memo } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import { Pressable } from '@/components/common/Pressable';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
@@ -181,15 +182,14 @@ export interface SectionTabButtonProps {
 export function SectionTabButton({ buttonTitle, active, onPress, testID }: SectionTabButtonProps) {
   const on = active === true;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
+    <TabButton
+      selected={on}
       testID={testID}
       onPress={onPress}
       style={[styles.fakeTabSection, on && { borderBottomWidth: 1 }]}
     >
       <Text style={[styles.fakeTabText, { color: on ? Colors.primaryMain : Colors.mediumGray }]}>{buttonTitle}</Text>
-    </Pressable>
+    </TabButton>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { myanmarIdFor, PROBE_SINGLE, PROBE_STACKED } from '@/account/language';
 import { useAppNavigation } from '@/app/navigation';
-import { Pressable } from '@/components/common/Pressable';
+import { RadioChoice } from '@/components/common/ChoiceButtons';
 import RadioButton from '@/components/common/RadioButton';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { storage } from '@/platform/storage';
@@ -36,26 +36,24 @@ export default function ChooseLanguage() {
     <View style={screenPages.white} testID="choose-language">
       <DefaultHeader title="Orvanta" goBack={() => navigation.goBack()} />
       <ScrollView>
-        <Pressable
-          style={styles.row}
+        <RadioChoice
+          checked={chosenLang === 'mm'}
           onPress={() => void choose(unicode ? 'mm' : 'zy')}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosenLang === 'mm' }}
+          style={styles.row}
           testID="language-mm"
         >
           <Text style={styles.text}>မြန်မာဘာသာ</Text>
           <RadioButton checked={chosenLang === 'mm'} />
-        </Pressable>
-        <Pressable
-          style={styles.row}
+        </RadioChoice>
+        <RadioChoice
+          checked={chosenLang === 'en'}
           onPress={() => void choose('en')}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosenLang === 'en' }}
+          style={styles.row}
           testID="language-en"
         >
           <Text style={styles.text}>English</Text>
           <RadioButton checked={chosenLang === 'en'} />
-        </Pressable>
+        </RadioChoice>
         <View style={styles.probes} importantForAccessibility="no-hide-descendants" aria-hidden>
           <View style={styles.probe} onLayout={width(setSingle)}>
             <Text style={styles.probeText}>{PROBE_SINGLE}</Text>

@@ -4,6 +4,7 @@ import { shortBirthday } from '@/account/profileText';
 import { type BadgeRecord } from '@/account/records';
 import { useAppNavigation } from '@/app/navigation';
 import { fullProfileRecord } from '@/account/loads';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import CommonHelpers from '@/components/common/CommonHelpers';
 import { getFormattedNumber } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';
@@ -55,21 +56,20 @@ export default function StudentProfile() {
   const tabButton = (which: Tab, icon: string, iconColor: string, label: string) => {
     const active = tab === which;
     return (
-      <Pressable
+      <TabButton
         style={[
           ProfileStyles.profileTab,
           { borderBottomColor: active ? Colors.secondaryMain : Colors.white, opacity: active ? 1 : 0.4 },
         ]}
         onPress={() => setTab(which)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        selected={active}
         testID={`profile-tab-${which}`}
       >
         <Icon type="font-awesome" name={icon} size={26} color={iconColor} />
         <Text style={[styles.tabText, tabLabel]} numberOfLines={1}>
           {label}
         </Text>
-      </Pressable>
+      </TabButton>
     );
   };
 

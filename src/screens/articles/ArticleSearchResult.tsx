@@ -21,6 +21,7 @@ import {
   type SearchChoice,
 } from '@/articles/searchQuery';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import OfflineNotice from '@/components/common/OfflineNotice';
@@ -94,7 +95,7 @@ export default function ArticleSearchResult({ route }: ScreenProps<'ArticleSearc
             <View>
               <View style={styles.tabs}>
                 {SORTS.map((which) => (
-                  <Pressable
+                  <TabButton
                     key={which}
                     style={[styles.tab, sort === which ? styles.tabOn : styles.tabOff]}
                     onPress={() => {
@@ -102,14 +103,13 @@ export default function ArticleSearchResult({ route }: ScreenProps<'ArticleSearc
                       setChoice((was) => withSort(was, which));
                       if (sort === which) void list.refresh();
                     }}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: sort === which }}
+                    selected={sort === which}
                     testID={`search-sort-${which}`}
                   >
                     <Text style={[styles.tabText, sort === which ? { color: Colors.primaryMain } : null]}>
                       {label[which]}
                     </Text>
-                  </Pressable>
+                  </TabButton>
                 ))}
               </View>
               {showChips ? (

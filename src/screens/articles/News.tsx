@@ -28,6 +28,8 @@ import {
 import { useArticlesPopup } from '@/articles/articlesPopup';
 import { useOpenArticle } from '@/articles/useOpenArticle';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
+import { TabButton } from '@/components/common/ChoiceButtons';
+import { BackButton } from '@/components/common/BackButton';
 import FieldPanel from '@/components/common/FieldPanel';
 import Icon from '@/components/common/Icon';
 import { IconButton } from '@/components/common/IconButton';
@@ -186,17 +188,14 @@ export default function News(_props: ScreenProps<'News'>) {
     return (
       <View style={screenPages.white} testID="news-search">
         <View style={styles.header}>
-          <Pressable
+          <BackButton
             onPress={() => {
               setSearchMode(false);
               setPanel(false);
             }}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            color={Colors.darkGray}
             testID="news-search-back"
-          >
-            <Icon name="arrow-back" size={24} color={Colors.darkGray} />
-          </Pressable>
+          />
           <TextInput
             style={styles.input}
             value={keyword}
@@ -259,16 +258,15 @@ export default function News(_props: ScreenProps<'News'>) {
   }
 
   const tabButton = (which: Tab, label: string, icon: string) => (
-    <Pressable
+    <TabButton
       style={[styles.tab, tab === which ? styles.tabOn : styles.tabOff]}
       onPress={() => setTab(which)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === which }}
+      selected={tab === which}
       testID={`news-tab-${which}`}
     >
       <Icon type="font-awesome" name={icon} size={16} color={Colors.primaryDark} />
       <Text style={[styles.tabText, { fontSize: english ? 16 : 14 }]}>{` ${label}`}</Text>
-    </Pressable>
+    </TabButton>
   );
 
   const firstLoading = categories.status === 'loading' || featured[tab].status === 'loading';

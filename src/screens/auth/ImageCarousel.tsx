@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { carouselSwipe, slideTrack } from '@/components/common/carouselSwipe';
 import { Colors, Metrics, SliderStyles } from '@/theme';
-import { LOOP_CLONES, loopDistance, loopTrack, settlePage, snapTarget } from '@/lib/carouselLoop';
+import { LOOP_CLONES, loopDistance, loopTrack, settlePage } from '@/lib/carouselLoop';
 
 const AUTOPLAY_DELAY_MS = 3000;
 const AUTOPLAY_MS = 3000;
@@ -11,8 +12,6 @@ const PARALLAX_FACTOR = 0.35;
 const { screenWidth } = Metrics;
 /** How far a picture slides inside its frame: it is wider than the frame by this on each side. */
 const PARALLAX_PADDING = screenWidth * PARALLAX_FACTOR;
-/** A move this long, and more across than up or down, is a swipe. */
-const SWIPE_SLOP = 8;
 
 interface ImageCarouselProps {
   images: readonly string[];
@@ -83,13 +82,7 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
     };
     const goTo = (target: number) => {
       show(target);
-      Animated.timing(scroll, {
-        toValue: target * screenWidth,
-        duration: SNAP_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
+      slideTrack(scroll, target * screenWidth, SNAP_MS, () => {
         // Landed on a clone: jump to the original, which looks the same.
         const settled = settlePage(target, count, clones);
         if (settled === target) return;
@@ -99,13 +92,12 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
     };
 
     let dragStart = 0;
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_e, g) => looping && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        looping && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        setHolding(true);
+    const handlers = carouselSwipe({
+      enabled: looping,
+      pageWidth: screenWidth,
+      page,
+      setHolding,
+      onGrant: () => {
         scroll.stopAnimation((value) => {
           // Caught mid-move: carry on from the original of the nearest slide.
           const nearest = Math.round(value / screenWidth);
@@ -115,23 +107,15 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
           show(settled);
         });
       },
-      onPanResponderMove: (_e, g) => {
+      onMove: (dx) => {
         // One page either way per swipe, so the track never runs out.
         const low = (page.current - 1) * screenWidth;
         const high = (page.current + 1) * screenWidth;
-        scroll.setValue(Math.min(high, Math.max(low, dragStart - g.dx)));
+        scroll.setValue(Math.min(high, Math.max(low, dragStart - dx)));
       },
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_e, g) => {
-        goTo(snapTarget(page.current, g.dx, g.vx, screenWidth));
-        setHolding(false);
-      },
-      onPanResponderTerminate: () => {
-        goTo(page.current);
-        setHolding(false);
-      },
+      goTo,
     });
-    return { goTo, handlers: responder.panHandlers };
+    return { goTo, handlers };
   }, [scroll, count, clones, looping]);
 
   // A new list starts over at the second picture.

@@ -20,6 +20,8 @@ import { readChapterRecord, type ChapterListRecord, type ChapterRecord } from '@
 import CustomAudioPlayer from '@/components/books/CustomAudioPlayer';
 import CustomModal from '@/components/books/CustomModal';
 import SlideUp from '@/components/books/SlideUp';
+import { RadioChoice } from '@/components/common/ChoiceButtons';
+import { BackButton } from '@/components/common/BackButton';
 import Icon from '@/components/common/Icon';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import { Pressable } from '@/components/common/Pressable';
@@ -195,14 +197,7 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
         style={[styles.bar, { backgroundColor: scheme.page }, topBar.barStyle]}
         testID="chapter-top-bar"
       >
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="chapter-back"
-        >
-          <Icon name="arrow-back" size={26} color={scheme.accent} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} size={26} color={scheme.accent} testID="chapter-back" />
         <Pressable
           onPress={() => setDialog((open) => !open)}
           accessibilityRole="button"
@@ -232,26 +227,24 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
       <CustomModal visible={dialog} onPress={() => setDialog((open) => !open)}>
         <Text style={styles.dialogHeading}>{texts.readingSize}</Text>
         {SAMPLE_SIZES.map((size, index) => (
-          <Pressable
+          <RadioChoice
             key={size}
+            checked={index === sizeIndex}
             onPress={() => setSizeIndex(index)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === sizeIndex }}
             style={styles.sizeLine}
             testID={`text-size-${index}`}
           >
             <RadioButton checked={index === sizeIndex} />
             <Text style={[styles.sample, { fontSize: size }]}>{texts.orvanta}</Text>
-          </Pressable>
+          </RadioChoice>
         ))}
         <Text style={styles.dialogHeading}>{texts.readingBg}</Text>
         <View style={styles.samples}>
           {SCHEMES.map((s, index) => (
-            <Pressable
+            <RadioChoice
               key={s.page}
+              checked={index === backgroundIndex}
               onPress={() => setBackgroundIndex(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: index === backgroundIndex }}
               style={[
                 styles.swatch,
                 {
@@ -262,7 +255,7 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
               testID={`background-${index}`}
             >
               <Text style={{ color: s.text, fontSize: Fonts.size.length }}>Aa</Text>
-            </Pressable>
+            </RadioChoice>
           ))}
         </View>
       </CustomModal>

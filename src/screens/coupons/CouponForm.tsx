@@ -353,11 +353,7 @@ const styles = StyleSheet.create({
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: Colors.white, fontSize: 16 },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
     justifyContent: 'center',
   },

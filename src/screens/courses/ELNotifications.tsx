@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RadioChoice } from '@/components/common/ChoiceButtons';
+import { BackButton } from '@/components/common/BackButton';
 import { CentredDialog } from '@/components/common/CentredDialog';
 import { Pressable } from '@/components/common/Pressable';
 import { saveReminder } from '@/api/elearning';
@@ -8,7 +10,6 @@ import { showAlert } from '@/services/messages';
 import LoadFailed from '@/components/courses/LoadFailed';
 import FontAwesome from '@/components/icons/FontAwesome';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import MaterialIcons from '@/components/icons/MaterialIcons';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import type { ScreenProps } from '@/app/routeParams';
 import { studyPlanRecord } from '@/courses/records';
@@ -79,12 +80,11 @@ function StudyMinutesPicker({
       <View style={styles.modalBody}>
         <Text style={styles.modalTitle}>{texts.notificationTitle}</Text>
         {data.map((choice, index) => (
-          <Pressable
+          <RadioChoice
             key={choice}
-            style={styles.choice}
+            checked={index === selectedIndex}
             onPress={() => dataHandler(index)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === selectedIndex }}
+            style={styles.choice}
             testID={`minutes-choice-${choice}`}
           >
             <FontAwesome
@@ -93,7 +93,7 @@ function StudyMinutesPicker({
               color={Colors.headerBlue}
             />
             <Text style={styles.choiceText}>{`${choice} ${texts.minutes}`}</Text>
-          </Pressable>
+          </RadioChoice>
         ))}
         <View style={styles.modalFooter}>
           <PickerButton text={common.cancel} color={Colors.grayBlack} onPress={onCancel} testID="minutes-cancel" />
@@ -217,15 +217,13 @@ export default function ELNotifications({ route }: ScreenProps<'ELNotifications'
           </Pressable>
         </View>
       </ScrollView>
-      <Pressable
-        style={styles.back}
+      <BackButton
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        size={22}
+        color={Colors.headerBlue}
+        style={styles.back}
         testID="reminder-back"
-      >
-        <MaterialIcons name="arrow-back" size={22} color={Colors.headerBlue} />
-      </Pressable>
+      />
       <BottomBtnFull show btnText={texts.save} btnStatus={ready ? 1 : 0} toggleBtn={save} testID="reminder-save" />
       <StudyMinutesPicker
         isVisible={minutesOpen}

@@ -4,12 +4,12 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { getCallBackMeta, recordCallBack, type CallBackRecord } from '@/api/contactLogs';
 import { useAppNavigation } from '@/app/navigation';
 import type { ScreenProps } from '@/app/routeParams';
+import { BackButton } from '@/components/common/BackButton';
 import OfflineNotice from '@/components/common/OfflineNotice';
 import OVTextField from '@/components/common/OVTextField';
 import { Pressable } from '@/components/common/Pressable';
 import ReasonCheckList from '@/components/common/ReasonCheckList';
 import { submitStyles } from '@/components/forms/submitStyles';
-import MaterialIcons from '@/components/icons/MaterialIcons';
 import { formControl, readReasons, startingReasons, toggleType, updateText, validate } from '@/lib/formControl';
 import { useRecord, useSend } from '@/queries';
 import { showDropdown, showToast } from '@/services/messages';
@@ -82,15 +82,7 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
     <View style={screenPages.white}>
       <StatusBar backgroundColor={Colors.primaryDark} barStyle="light-content" />
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          testID="header-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color={Colors.white} style={styles.back} testID="header-back" />
         <Text style={styles.title} numberOfLines={1}>
           {texts.header}
         </Text>

@@ -8,7 +8,7 @@ import { isTabRoute } from '@/app/routeNames';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import { Pressable } from '@/components/common/Pressable';
-import { IconButton } from '@/components/common/IconButton';
+import { BackButton } from '@/components/common/BackButton';
 import RecordLoad from '@/components/common/RecordLoad';
 import { pictureHeight, readNotiModal, type ModalNavigation } from '@/home/pushModal';
 import { useBackHandler } from '@/lessons/useBackHandler';
@@ -121,13 +121,11 @@ export default function FullModal({ route }: ScreenProps<'FullModal'>) {
           )}
         </RecordLoad>
       </View>
-      <IconButton
-        icon="arrow-back"
+      <BackButton
+        onPress={leave}
         size={20}
         color={Colors.darkGray}
-        label="Back"
         style={[styles.back, Platform.OS === 'ios' ? { top: notch ? 40 : 20, left: 10 } : null]}
-        onPress={leave}
         testID="full-modal-back"
       />
     </View>

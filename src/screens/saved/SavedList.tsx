@@ -8,11 +8,11 @@ import type { ScreenProps } from '@/app/routeParams';
 import { ArticleListCard, type ArticleCardRecord, type ArticleKey } from '@/components/cards/ArticleListCard';
 import CourseListCard from '@/components/classes/CourseListCard';
 import SavedClassCard from '@/components/classes/SavedClassCard';
+import { TabButton } from '@/components/common/ChoiceButtons';
 import Icon from '@/components/common/Icon';
 import { EmptyListNotice, ListEndLine, LoadMoreLabel } from '@/components/common/ListNotices';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import PagedListFooter from '@/components/common/PagedListFooter';
-import { Pressable } from '@/components/common/Pressable';
 import defaultHeader from '@/components/common/StandardHeader';
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
@@ -50,9 +50,8 @@ interface SavedTabProps {
 export function SavedTab({ icon, label, current, lang, onPress, testID }: SavedTabProps) {
   const color = current ? Colors.primaryMain : Colors.lightBlack;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+    <TabButton
+      selected={current}
       testID={testID}
       onPress={onPress}
       style={[
@@ -64,7 +63,7 @@ export function SavedTab({ icon, label, current, lang, onPress, testID }: SavedT
       <Text numberOfLines={1} style={[ApplicationStyles.profileTabText, { color, fontSize: lang === 'en' ? 16 : 14 }]}>
         {label}
       </Text>
-    </Pressable>
+    </TabButton>
   );
 }
 

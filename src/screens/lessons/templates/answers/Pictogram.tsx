@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { Pressable } from '@/components/common/Pressable';
-import Icon from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import LessonFrame from '@/components/lessons/LessonFrame';
@@ -129,18 +129,19 @@ export default function Pictogram({ route }: Props) {
             );
           }}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hint"
+          <IconButton
+            icon="lightbulb-outline"
+            size={22}
+            color={Colors.headerBlue}
+            label="Hint"
             onPress={hint}
             style={styles.hint}
             testID="pictogram-hint"
           >
-            <Icon name="lightbulb-outline" size={22} color={Colors.headerBlue} />
             <Text style={styles.hintCount} testID="pictogram-hint-count">
               :{hints}
             </Text>
-          </Pressable>
+          </IconButton>
         </PictureLabels>
         {ready ? (
           <>

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } fro
 import { Pressable } from '@/components/common/Pressable';
 import type { LessonRecord } from '@/api/elearning';
 import Icon from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import InstructionHand from '@/components/lessons/InstructionHand';
 import LessonFrame from '@/components/lessons/LessonFrame';
@@ -99,15 +100,15 @@ export default function ConversationTranscript({ route }: Props) {
           <View onLayout={onBannerLayout} style={styles.banner}>
             <Image source={{ uri: lesson.banner }} style={styles.bannerImage} resizeMode="cover" />
             {covered ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Play the conversation"
+              <IconButton
+                icon="play-arrow"
+                size={56}
+                color={Colors.white}
+                label="Play the conversation"
                 onPress={start}
                 style={styles.bigPlay}
                 testID="transcript-start"
-              >
-                <Icon name="play-arrow" size={56} color={Colors.white} />
-              </Pressable>
+              />
             ) : (
               <View style={styles.strip}>
                 <Pressable
