@@ -151,6 +151,14 @@ const CAPTURE_CELLS = `(() => ({
   cells: [...document.querySelectorAll(${JSON.stringify(CARD_ROWS)})].slice(0, ${STATIC_FIRST}).map((el) => el.outerHTML),
 }))()`;
 
+// The boxes react-native-web reads on its way up from the first card when it measures the card's layout
+// (every cell's onLayout): the card's offset parents up to the page.
+const MEASURE_BOXES = `(() => {
+  let n = 0;
+  for (let el = document.querySelector(${JSON.stringify(CARD_ROWS)}); el; el = el.offsetParent) n += 1;
+  return n;
+})()`;
+
 interface Captured {
   rules: string[];
   cells: string[];
@@ -190,6 +198,8 @@ interface Run {
   first10: number;
   drawnBeforeScroll: number;
   rowHeight: number;
+  /** Boxes a card's layout measure walks (see MEASURE_BOXES). */
+  measureBoxes: number;
   scroll: ScrollFigures | null;
   /** The JS heap before the answer was asked for (the app: before the search) and after the scroll. */
   heapBefore: number | null;
@@ -297,12 +307,13 @@ async function appRun(slowdown: number): Promise<Run> {
     await page.keyboard.press('Enter');
     const drawn = await firstDrawn(page);
     const rowHeight = await page.evaluate(() => (window as unknown as { __ovRowHeight(): number }).__ovRowHeight());
+    const measureBoxes = (await page.evaluate(MEASURE_BOXES)) as number;
     if (!captured) captured = (await page.evaluate(CAPTURE_CELLS)) as Captured;
     let scroll: ScrollFigures | null = null;
     let heapAfter: number | null = null;
     if (slowdown === SCROLL_SLOWDOWN) ({ scroll, heapAfter } = await scrollThrough(page, cdp, CARD_LAST));
     if (app.pageErrors.length > 0) console.error('page errors:', app.pageErrors.join('; '));
-    return { ...drawn, rowHeight, scroll, heapBefore, heapAfter };
+    return { ...drawn, rowHeight, measureBoxes, scroll, heapBefore, heapAfter };
   } finally {
     await app.close();
   }
@@ -345,10 +356,11 @@ async function floorRun(
     if (waits) await page.evaluate(() => void (window as unknown as { __ovStart(): unknown }).__ovStart());
     const drawn = await firstDrawn(page);
     const rowHeight = await page.evaluate(() => (window as unknown as { __ovRowHeight(): number }).__ovRowHeight());
+    const measureBoxes = (await page.evaluate(MEASURE_BOXES)) as number;
     let scroll: ScrollFigures | null = null;
     let heapAfter: number | null = null;
     if (slowdown === SCROLL_SLOWDOWN) ({ scroll, heapAfter } = await scrollThrough(page, cdp, last));
-    return { ...drawn, rowHeight, scroll, heapBefore, heapAfter };
+    return { ...drawn, rowHeight, measureBoxes, scroll, heapBefore, heapAfter };
   } finally {
     await context.close();
   }
@@ -438,6 +450,10 @@ export async function resultsListBench(): Promise<Goal[]> {
   row(
     'cards drawn before a scroll',
     PAGES.map(([name]) => String(median(list[name].map((r) => r.drawnBeforeScroll)))),
+  );
+  row(
+    "boxes a card's layout measure walks",
+    PAGES.map(([name]) => String(median(list[name].map((r) => r.measureBoxes)))),
   );
   const pick = (name: PageName, f: (s: ScrollFigures) => number) =>
     median(list[name].map((r) => (r.scroll ? f(r.scroll) : NaN)));

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform, type ViewStyle } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import { pushKeyOf, setRoutePreloader } from './navigation';
 import { mainStackRoutes } from './screenLoaders';
@@ -8,7 +9,15 @@ import TabsStackScreen from './TabsStackScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const Stack = createNativeStackNavigator<Record<string, any>>();
 
-const screenOptions = { headerShown: false, animation: 'fade' } as const;
+// In the browser each screen's content is fixed over the screen it fills, so that it is the last box
+// react-native-web walks up to when it measures a layout (every list cell, every content size change):
+// without it each measure climbed through both stacks and the app's root, a dozen boxes more.
+const contentStyle =
+  Platform.OS === 'web'
+    ? ({ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 } as unknown as ViewStyle)
+    : undefined;
+
+const screenOptions = { headerShown: false, animation: 'fade', contentStyle } as const;
 
 // A hundred screens: their components and id functions are made once, not on every render.
 const screens = mainStackRoutes.map(({ name, load, getId }) => ({
