@@ -131,7 +131,10 @@ describe('start-up and sign-in', () => {
       await page.getByText('Code Confirm Error', { exact: false }).waitFor();
       await app.screenshot('auth-phone-wrong-code');
       assert.equal(await page.getByTestId('tab-Landing').count(), 0);
-      await typeInto(page, page.getByTestId('code-input'), '123456', { ...codeBoxes, clear: true });
+      // The student answers the alert, then types the right code into the field it leaves.
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      await typeInto(page, page.getByTestId('code-input'), '123456', { clear: true });
       await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
       assert.equal(calls(app, '/student/phone/firebase_mobile_signin').length, 1);
     } finally {
