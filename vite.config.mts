@@ -50,7 +50,13 @@ function chunkListPlugin(): Plugin {
 }
 
 type ModuleInfo = { importedIds: readonly string[] } | null;
-type Group = { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false; priority: number };
+type Group = {
+  name: string;
+  test: (id: string) => boolean;
+  tags?: '$initial'[];
+  includeDependenciesRecursively: false;
+  priority: number;
+};
 
 // What the first screen fetches while the router waits, beside the start-up sequence's own code.
 const WHILE_ROUTER_WAITS = [
@@ -81,7 +87,6 @@ function startRoadChunks(root: string): {
   loadsWith: (id: string) => boolean;
 } {
   let getModuleInfo: (id: string) => ModuleInfo = () => null;
-  let first: Set<string> | null = null;
   let road: Set<string> | null = null;
   let waits: Set<string> | null = null;
   const plugin: Plugin = {
@@ -89,7 +94,7 @@ function startRoadChunks(root: string): {
     apply: 'build',
     buildEnd() {
       getModuleInfo = (id) => this.getModuleInfo(id) as ModuleInfo;
-      first = road = waits = null;
+      road = waits = null;
     },
   };
   const file = (name: string) => path.join(root, 'src', name);
@@ -104,11 +109,10 @@ function startRoadChunks(root: string): {
     for (const start of starts) visit(start);
     return seen;
   };
+  // The entry modules themselves stay in the entry chunk, which then imports the first screen's.
+  const entries = new Set([file('index.web.ts'), file('index.ts')]);
   // Each set is closed under static imports, so neither chunk imports the other's importers: no cycles, with
   // each chunk's own dependencies left where they are.
-  // The entry modules themselves stay in the entry chunk.
-  const entries = new Set([file('index.web.ts'), file('index.ts')]);
-  const onFirst = (id: string) => !entries.has(id) && (first ??= closure([file('index.web.ts')])).has(id);
   const onWaits = (id: string) => {
     if (!waits) {
       const before = closure([file('index.web.ts'), file(STARTUP)]);
@@ -126,7 +130,13 @@ function startRoadChunks(root: string): {
   return {
     plugin,
     groups: [
-      { name: 'firstScreen', test: onFirst, includeDependenciesRecursively: false, priority: 2 },
+      {
+        name: 'firstScreen',
+        test: (id: string) => !entries.has(id),
+        tags: ['$initial'],
+        includeDependenciesRecursively: false,
+        priority: 2,
+      },
       { name: 'whileRouterWaits', test: onWaits, includeDependenciesRecursively: false, priority: 1 },
       { name: 'signedInStart', test: onRoad, includeDependenciesRecursively: false, priority: 0 },
     ],

@@ -45,7 +45,8 @@ const firstFrameOf = (selector: string) => `(() => {
 const READ_PARTS = `(() => {
   const shown = window.__shown;
   const entries = performance.getEntriesByType('resource').filter((e) => e.startTime < shown);
-  const signedIn = (entries.find((e) => e.name.includes('/SignedInStack-')) || { startTime: shown }).startTime;
+  // The signed-in tree's code: its own chunk, or the chunk the signed-in start comes in.
+  const signedIn = (entries.find((e) => ['/SignedInStack-', '/signedInStart-'].some((n) => e.name.includes(n))) || { startTime: shown }).startTime;
   const path = (e) => new URL(e.name).pathname;
   const requests = entries.filter((e) => /^\\/(student|auth|api)\\//.test(path(e)) && e.startTime < signedIn);
   const later = entries.filter((e) => path(e).endsWith('.js') && e.startTime >= signedIn);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { LabelTablesGate } from './LabelTablesGate';
 import { lazyPart, type LazyPart } from './lazyPart';
 import type { AppRuntime } from './runtime';
 
@@ -37,5 +36,5 @@ export function preloadAfterFirstScreen(runtime: AppRuntime): void {
     .preload()
     .catch(() => undefined);
   void NavigationRoot.preload().catch(() => undefined);
-  void LabelTablesGate.preload().catch(() => undefined);
+  void import('./LabelTablesGate').then(({ LabelTablesGate }) => LabelTablesGate.preload()).catch(() => undefined);
 }
