@@ -2,6 +2,8 @@
 // component natively.
 import { AppRegistry } from 'react-native';
 import { showFocusRingsForKeyboardOnly } from './app/focusRings.web';
+import { followPageLanguage } from './app/pageLanguage.web';
+import { getRuntime } from './app/runtime';
 import { scrollStripsByWheel } from './app/wheelStrips.web';
 import { APP_KEY } from './index.ts';
 
@@ -11,6 +13,7 @@ const rootTag = typeof document !== 'undefined' ? document.getElementById('root'
 if (rootTag) {
   showFocusRingsForKeyboardOnly(document);
   scrollStripsByWheel(document);
+  followPageLanguage(document, getRuntime().store);
   // Fixture builds carry galleries of the shared widgets and the lesson frame for screenshots;
   // release builds leave them out.
   const galleries: Record<string, string | undefined> = {
