@@ -2,6 +2,7 @@
 // 360×640): Home to an online course, a book and an article; a search sent to its results; the results
 // to a class, a school and a course. Each step first as a student meets it, then again right after
 // stepping back (code loaded, answer cached; for the search, a new search with the code loaded).
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, signInAsGuest, startApp } from '../e2e/harness';
 import { ROAD_LIMIT } from './courseRoad';
@@ -9,10 +10,49 @@ import type { Goal } from './goals';
 import { byTestId, median, READING_MS, STEP_TIMER, timedAct, timedTap } from './tapTimer';
 
 const RUNS = Number(process.env.BENCH_MARKET_RUNS ?? (process.env.BENCH_QUICK === '1' ? 1 : 9));
-const SLOWDOWNS = [1, 4];
+const SLOWDOWNS = (process.env.BENCH_MARKET_CPU ?? '1,4').split(',').map(Number);
 const KEYWORD = 'Chemistry';
 const COURSE = 'MM-2404';
 const RESULTS = byTestId('result-count');
+// BENCH_MARKET_DETAIL=1: after each timed tap, the requests it made (start, first byte and end, ms after the tap).
+// BENCH_MARKET_TRACE=<folder> as well: a Chromium trace of each of them there.
+const DETAIL = process.env.BENCH_MARKET_DETAIL === '1';
+const TRACE_DIR = process.env.BENCH_MARKET_TRACE;
+let traced = 0;
+
+/** `timed`, and with DETAIL the requests made from its start, printed under `label`. */
+async function detailed(page: Page, label: string, timed: () => Promise<number>): Promise<number> {
+  if (!DETAIL) return timed();
+  await page.evaluate(() => {
+    const w = window as unknown as { __ovPress: number | null };
+    w.__ovPress = null;
+    for (const type of ['pointerdown', 'keydown']) {
+      addEventListener(type, (e) => void (w.__ovPress ??= e.timeStamp), { capture: true, once: true });
+    }
+  });
+  const browser = page.context().browser();
+  const trace =
+    TRACE_DIR && browser ? path.join(TRACE_DIR, `${String(++traced).padStart(2, '0')} ${label}.json`) : null;
+  if (trace) await browser!.startTracing(page, { path: trace, screenshots: false });
+  const ms = await timed();
+  if (trace) await browser!.stopTracing();
+  const from = await page.evaluate(() => (window as unknown as { __ovPress: number }).__ovPress);
+  // Plain numbers back: the TypeScript runner's helpers for named functions do not exist in the page.
+  const entries = await page.evaluate(
+    (start) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= start)
+        .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseStart, e.startTime + e.duration, e.name]),
+    from,
+  );
+  const at = (t: unknown) => (Number(t) - from).toFixed(0).padStart(5);
+  const lines = entries.map(([start, ttfb, end, name]) => `${at(start)} ${at(ttfb)} ${at(end)}  ${String(name)}`);
+  console.log(
+    `${label}${trace ? ` (${trace})` : ''}: ${ms.toFixed(0)} ms\n  start  ttfb   end\n${lines.map((l) => `  ${l}`).join('\n')}`,
+  );
+  return ms;
+}
 
 /** Steps back by the header's back button (or the browser's) until `shown` is drawn and `left` is gone. */
 async function stepBack(page: Page, left: string, shown: string): Promise<void> {
@@ -26,9 +66,9 @@ async function stepBack(page: Page, left: string, shown: string): Promise<void> 
 
 /** A tap, back to where it was made, the same tap again and back. */
 async function twice(page: Page, tap: () => Locator, content: string, from: string): Promise<[number, number]> {
-  const first = await timedTap(page, tap(), content);
+  const first = await detailed(page, `${content} first`, () => timedTap(page, tap(), content));
   await stepBack(page, content, from);
-  const again = await timedTap(page, tap(), content);
+  const again = await detailed(page, `${content} again`, () => timedTap(page, tap(), content));
   await stepBack(page, content, from);
   return [first, again];
 }
@@ -65,11 +105,15 @@ const STEPS: Step[] = [
       await page.waitForTimeout(READING_MS);
       await page.getByTestId('search-input').click();
       await page.keyboard.type(KEYWORD);
-      const first = await timedAct(page, () => page.keyboard.press('Enter'), RESULTS);
+      const first = await detailed(page, 'results first', () =>
+        timedAct(page, () => page.keyboard.press('Enter'), RESULTS),
+      );
       await stepBack(page, RESULTS, byTestId('search-tab'));
       await page.getByTestId('search-input').click();
       await page.keyboard.press('End');
-      const again = await timedAct(page, () => page.keyboard.press('Enter'), RESULTS);
+      const again = await detailed(page, 'results again', () =>
+        timedAct(page, () => page.keyboard.press('Enter'), RESULTS),
+      );
       return [first, again];
     },
   },
@@ -100,6 +144,7 @@ async function walkRoad(slowdown: number): Promise<Array<[number, number]>> {
   try {
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (DETAIL) await app.page.evaluate(() => performance.setResourceTimingBufferSize(100000));
     await signInAsGuest(app);
     await app.page.getByTestId('banner-carousel').waitFor({ timeout: 30000 });
     await app.page.waitForTimeout(READING_MS);
