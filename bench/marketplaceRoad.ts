@@ -10,6 +10,7 @@ import type { Goal } from './goals';
 import { byTestId, median, READING_MS, STEP_TIMER, timedAct, timedTap } from './tapTimer';
 
 const RUNS = Number(process.env.BENCH_MARKET_RUNS ?? (process.env.BENCH_QUICK === '1' ? 1 : 9));
+// BENCH_MARKET_CPU=1 (or 4): one CPU slowdown only, for a quicker look.
 const SLOWDOWNS = (process.env.BENCH_MARKET_CPU ?? '1,4').split(',').map(Number);
 const KEYWORD = 'Chemistry';
 const COURSE = 'MM-2404';
