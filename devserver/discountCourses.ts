@@ -1,8 +1,7 @@
 // The courses behind the Home feed's exclusive-discount cards, as full course records in the shape of the
 // search fixture's, so that the discount card, the course page, the class page and the saved lists all
 // read the same course.
-import { fixture } from './fixtures';
-import { inLanguage } from './language';
+import { fixtureIn, sharedFixture } from './fixtures';
 
 type Raw = Record<string, unknown>;
 
@@ -19,5 +18,9 @@ export interface DiscountCourse extends Raw {
 }
 
 export function discountCourses(lang: string): DiscountCourse[] {
-  return inLanguage(fixture<DiscountCourse[]>('home/discountCourses'), lang === 'en' ? 'en' : 'mm');
+  return fixtureIn<DiscountCourse[]>('home/discountCourses', lang === 'en' ? 'en' : 'mm');
 }
+
+/** `discountCourses` shared and frozen, for lookups that only read. */
+export const sharedDiscountCourses = (lang: string): readonly DiscountCourse[] =>
+  sharedFixture<DiscountCourse[]>('home/discountCourses', lang === 'en' ? 'en' : 'mm');

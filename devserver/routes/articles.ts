@@ -2,7 +2,7 @@
 // hearts, saves and a quiz, the ads inside them, the category search and the contributors.
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
-import { fixture } from '../fixtures';
+import { fixture, readFixture } from '../fixtures';
 import { localise } from './home';
 
 type Json = unknown;
@@ -50,7 +50,7 @@ const langOf = (c: Context) => (LANGS.has(c.req.param('lang') ?? '') ? (c.req.pa
 const HOME_CATEGORIES: Record<number, number[]> = { 61: [1, 2], 62: [3], 63: [4] };
 
 function homeArticles(): Card[] {
-  const feed = fixture<{ highlights: { top_articles?: Card[] } }>('home/feed');
+  const feed = readFixture<{ highlights: { top_articles?: Card[] } }>('home/feed');
   return feed.highlights.top_articles ?? [];
 }
 
@@ -76,15 +76,16 @@ function cardOf(world: World, e: Extra, i: number): Card {
 }
 
 /** Every article of the lists as a card, the home feed's first. */
+// The lists are read, never changed: every answer spreads a card into one of its own.
 function allCards(): Card[] {
-  const world = fixture<World>('articles/world');
+  const world = readFixture<World>('articles/world');
   const home = homeArticles().map((a) => ({ ...a, categories: HOME_CATEGORIES[a.id] ?? [1] }));
   return [...home, ...world.extra.map((e, i) => cardOf(world, e, i))];
 }
 
 /** The help articles, with their steps, for the pages only. */
 function guideCards(): Card[] {
-  const world = fixture<World>('articles/world');
+  const world = readFixture<World>('articles/world');
   return world.guides.map((g) => ({ ...cardOf(world, g, 0), steps: g.steps }));
 }
 

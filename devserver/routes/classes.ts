@@ -3,11 +3,11 @@
 // saves per account, and the logs of calls, chats, page visits, registrations, shares and video reveals.
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
-import { discountCourses } from '../discountCourses';
-import { fixture } from '../fixtures';
-import { inLanguage, type Lang } from '../language';
+import { discountCourses, sharedDiscountCourses } from '../discountCourses';
+import { sharedFixture } from '../fixtures';
+import type { Lang } from '../language';
 import { sessionAccount, unauthorized } from './auth';
-import { savedSet, searchCourses } from './search';
+import { savedSet, searchCourses, sharedSearchCourses } from './search';
 
 type Raw = Record<string, unknown>;
 
@@ -71,7 +71,27 @@ export const courses = (lang: string): SearchCourse[] => [
   ...searchCourses<SearchCourse>(lang === 'en' ? 'en' : 'mm'),
   ...discountCourses(lang),
 ];
-const extras = (lang: Lang = 'en') => inLanguage(fixture<Extras>('classes/details'), lang);
+// Shared and frozen: the records below spread what they take from them into objects of their own.
+const extras = (lang: Lang = 'en') => sharedFixture<Extras>('classes/details', lang);
+const sharedCourses = new Map<Lang, readonly SearchCourse[]>();
+function known(lang: string): readonly SearchCourse[] {
+  const l: Lang = lang === 'en' ? 'en' : 'mm';
+  if (!sharedCourses.has(l)) {
+    sharedCourses.set(l, [
+      ...sharedSearchCourses<SearchCourse>(l),
+      ...(sharedDiscountCourses(l) as readonly SearchCourse[]),
+    ]);
+  }
+  return sharedCourses.get(l)!;
+}
+const knownCourse = (code: string, lang: string) => known(lang).find((course) => course.code === code);
+function knownClass(uuid: string, lang: string) {
+  for (const course of known(lang)) {
+    const k = course.classes.find((entry) => entry.uuid === uuid);
+    if (k) return { course, k };
+  }
+  return undefined;
+}
 
 function school(course: SearchCourse): Raw {
   return { ...course.schools_info, ...(extras().school[String(course.schools_info.id)] ?? {}) };
@@ -113,22 +133,22 @@ export function classRecordOf(
 }
 
 export function findCourse(code: string, lang: string): SearchCourse | undefined {
-  return courses(lang).find((course) => course.code === code);
+  const course = knownCourse(code, lang);
+  return course && structuredClone(course);
 }
 
 export function findClass(
   uuid: string,
   lang: string,
 ): { course: SearchCourse; k: SearchCourse['classes'][number] } | undefined {
-  for (const course of courses(lang)) {
-    const k = course.classes.find((entry) => entry.uuid === uuid);
-    if (k) return { course, k };
-  }
-  return undefined;
+  const found = knownClass(uuid, lang);
+  if (!found) return undefined;
+  const course = structuredClone(found.course);
+  return { course, k: course.classes[found.course.classes.indexOf(found.k)]! };
 }
 
 function relatedRecord(code: string, lang: string): Raw | null {
-  const course = findCourse(code, lang);
+  const course = knownCourse(code, lang);
   if (!course) return null;
   const first = (key: string) =>
     course.classes.map((k) => (k[key] as Raw[] | undefined)?.[0]).find((entry) => entry !== undefined);
@@ -166,7 +186,7 @@ export function register(app: Hono, state: ServerState): void {
 
   const classAnswer = (c: Context, uuid: string) => {
     const lang = c.req.param('lang') === 'en' ? 'en' : 'mm';
-    const found = findClass(uuid, lang);
+    const found = knownClass(uuid, lang);
     if (!found) return c.json({ code: 404, message: 'No such class' });
     const { course, k } = found;
     const switches = extras().class[uuid] ?? {};
@@ -195,7 +215,7 @@ export function register(app: Hono, state: ServerState): void {
 
   const courseAnswer = (c: Context, code: string, withClasses: boolean) => {
     const lang = c.req.param('lang') === 'en' ? 'en' : 'mm';
-    const course = findCourse(code, lang);
+    const course = knownCourse(code, lang);
     if (!course) return c.json({ code: 404, message: 'No such course', courses: [] });
     return c.json({ code: 200, courses: [courseRecord(course, savedCourse(c, code), withClasses, lang)] });
   };
@@ -220,7 +240,7 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/student/related_courses/mm/:lang/:type/:id', (c) => {
     const { type, id, lang } = c.req.param();
     area().reads.push({ kind: 'related', values: [type, id] });
-    const code = type === 'class' ? findClass(id, lang)?.course.code : id;
+    const code = type === 'class' ? knownClass(id, lang)?.course.code : id;
     const codes = (code && extras().related[code]) || extras().related.default || [];
     const list = codes
       .filter((other) => other !== code)

@@ -3,12 +3,12 @@
 // join the lists they belong to, and the dial log of the contact sheets.
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
-import { discountCourses } from '../discountCourses';
+import { sharedDiscountCourses } from '../discountCourses';
 import { fixture } from '../fixtures';
 import { inLanguage, type Lang } from '../language';
 import { sessionAccount, unauthorized } from './auth';
 import { classesArea } from './classes';
-import { searchCourses as searchCards } from './search';
+import { sharedSearchCourses } from './search';
 
 type Json = Record<string, unknown>;
 
@@ -56,13 +56,20 @@ const LANGS = new Set(['en', 'mm']);
 const burmese = (text: string) => /[\u1000-\u109f]/.test(text);
 
 /** The search's courses and the Home feed's discount courses: every school a course card names. */
+// Shared and frozen, for reading only.
 function searchCourses(lang: Lang = 'en'): SearchCourse[] {
-  return [...searchCards<SearchCourse>(lang), ...(discountCourses(lang) as SearchCourse[])];
+  return [...sharedSearchCourses<SearchCourse>(lang), ...(sharedDiscountCourses(lang) as readonly SearchCourse[])];
 }
 
-/** The search's schools by id: names in both languages (the search fixtures hold one of each). */
-function searchSchools(lang: Lang = 'en'): Map<number, { en: string; mm: string; courses: SearchCourse[] }> {
-  const schools = new Map<number, { en: string; mm: string; courses: SearchCourse[] }>();
+type SearchSchool = { en: string; mm: string; courses: SearchCourse[] };
+// Built once per language: every answer about a school reads it, some several times.
+const schoolsByLang = new Map<Lang, ReadonlyMap<number, Readonly<SearchSchool>>>();
+
+/** The search's schools by id: names in both languages (the search fixtures hold one of each). For reading only. */
+function searchSchools(lang: Lang = 'en'): ReadonlyMap<number, Readonly<SearchSchool>> {
+  const built = schoolsByLang.get(lang);
+  if (built) return built;
+  const schools = new Map<number, SearchSchool>();
   for (const course of searchCourses(lang)) {
     const { id, school_name } = course.schools_info;
     const entry = schools.get(id) ?? { en: '', mm: '', courses: [] };
@@ -75,6 +82,7 @@ function searchSchools(lang: Lang = 'en'): Map<number, { en: string; mm: string;
     entry.en ||= entry.mm;
     entry.mm ||= entry.en;
   }
+  schoolsByLang.set(lang, schools);
   return schools;
 }
 

@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
-import { fixture } from '../fixtures';
+import { fixtureIn, readFixture, sharedFixture } from '../fixtures';
 import { bothTexts, inLanguage, langOf, textIn, type Lang, type Text } from '../language';
 import { sessionAccount, unauthorized } from './auth';
 
@@ -12,10 +12,14 @@ export const SEARCH_PAGE_SIZE = 6;
 export const BULK_LIMIT = 2000;
 
 /** The search's courses with every text in `lang` (English unless asked): cards, class and course pages. */
-export const searchCourses = <T = FixtureCourse>(lang: Lang = 'en'): T[] => inLanguage(rawCourses(), lang) as T[];
+export const searchCourses = <T = FixtureCourse>(lang: Lang = 'en'): T[] => fixtureIn<T[]>('search/courses', lang);
+
+/** `searchCourses` shared and frozen, for lookups that only read. */
+export const sharedSearchCourses = <T = FixtureCourse>(lang: Lang = 'en'): readonly T[] =>
+  sharedFixture<T[]>('search/courses', lang);
 
 /** The courses as the fixture holds them, texts in both languages, for matching what was typed in either. */
-const rawCourses = () => fixture<RawCourse[]>('search/courses');
+const rawCourses = () => readFixture<readonly RawCourse[]>('search/courses');
 
 /** `count` courses made from the fixture's, each with a code of its own: BULK-0001, BULK-0002, … */
 export function bulkCourses(count: number, lang: Lang = 'en'): FixtureCourse[] {
@@ -139,7 +143,7 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/student/search_category_meta/mm/:lang/trending_schools', (c) =>
-    c.json(inLanguage(fixture('search/meta'), langOf(c))),
+    c.json(sharedFixture('search/meta', langOf(c))),
   );
 
   app.post('/student/search_category_meta/convert', (c) => c.json({ code: 200 }));
@@ -170,9 +174,7 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/student/search_meta/:lang', (c) =>
-    LANGUAGES.has(c.req.param('lang'))
-      ? c.json(inLanguage(fixture('search/sort-meta'), langOf(c)))
-      : c.json({ code: 404 }),
+    LANGUAGES.has(c.req.param('lang')) ? c.json(sharedFixture('search/sort-meta', langOf(c))) : c.json({ code: 404 }),
   );
 
   app.get('/student/course_search/mm/:lang/:page/*', (c) => {
@@ -194,7 +196,7 @@ export function register(app: Hono, state: ServerState): void {
     return c.json({
       code: 200,
       courses,
-      search_filter: inLanguage(fixture('search/chips'), langOf(c)),
+      search_filter: sharedFixture('search/chips', langOf(c)),
       end_reached: page * SEARCH_PAGE_SIZE >= found.length,
       resultCount: found.length,
       // A learner schools cannot call back yet is asked to complete the profile, once per search.
@@ -202,7 +204,7 @@ export function register(app: Hono, state: ServerState): void {
     });
   });
 
-  app.get('/student/ads/search/mm/:lang/*', (c) => c.json(inLanguage(fixture('search/ads'), langOf(c))));
+  app.get('/student/ads/search/mm/:lang/*', (c) => c.json(sharedFixture('search/ads', langOf(c))));
 
   const setSaved = (c: Context, code: string, on: boolean) => {
     const account = sessionAccount(state, c);

@@ -1,3 +1,6 @@
+import { preloadIconFamilies, type IconType } from '@/components/common/Icon';
+import { whenIdle } from '@/lib/whenIdle';
+import { PRELOAD_AFTER_MS } from './lazyScreen';
 import type { MainRoute, TabRoute } from './routeParams';
 import { screenCodeOf, tabRoutes, type ScreenLoader } from './screenLoaders';
 import { loadScreen } from './screenCode';
@@ -53,6 +56,26 @@ const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   ContributorProfile: ['NewsDetail', 'PhotoView'],
 };
 
+// Icon families that screens draw in their first content and that the screens before them do not: a
+// family loads on its first icon, and on a first tap that load (and drawing again when it comes) made
+// the page slower to draw than the same tap later.
+const iconsOf: Partial<Record<RouteName, readonly IconType[]>> = {
+  NewsDetail: ['antdesign'],
+  SchoolProfile: ['feather'],
+  ContributorProfile: ['material-community'],
+};
+const iconsAsked = new Set<IconType>();
+
+/** Loads, once the page is idle after the screen's own loading, the icon families of the screens `name` opens. */
+function preloadIconsOf(name: string): void {
+  const families = (opens[name as RouteName] ?? [])
+    .flatMap((next) => iconsOf[next] ?? [])
+    .filter((family) => !iconsAsked.has(family));
+  if (families.length === 0) return;
+  for (const family of families) iconsAsked.add(family);
+  setTimeout(() => whenIdle(() => preloadIconFamilies(...new Set(families))), PRELOAD_AFTER_MS);
+}
+
 function loadersOf(name: string, keep: (next: string) => boolean): () => readonly ScreenLoader[] {
   return () =>
     (opens[name as RouteName] ?? []).flatMap((next) => {
@@ -61,8 +84,14 @@ function loadersOf(name: string, keep: (next: string) => boolean): () => readonl
     });
 }
 
-/** The code loaders of the screens `name` opens, for `lazyScreen`. */
-export const opensFrom = (name: string) => loadersOf(name, () => true);
+/** The code loaders of the screens `name` opens, for `lazyScreen` (asking for them preloads their icon families too). */
+export function opensFrom(name: string): () => readonly ScreenLoader[] {
+  const loaders = loadersOf(name, () => true);
+  return () => {
+    preloadIconsOf(name);
+    return loaders();
+  };
+}
 
 /** The tabs among the screens `name` opens: the likeliest next taps, loaded once its content is drawn. */
 export const soonFrom = (name: string) => loadersOf(name, (next) => next in tabRoutes);
