@@ -111,6 +111,8 @@ export interface StartOptions {
   serviceWorkers?: 'allow' | 'block';
   /** The window, 360×640 (a phone) unless asked. */
   viewport?: { width: number; height: number };
+  /** A link given at start may open its page over Home before Home is seen: sign-in waits for the tabs only. */
+  linkAtStart?: boolean;
 }
 
 /** Serves a fixture backend on a free port of 127.0.0.1. */
@@ -187,17 +189,18 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
 }
 
 /** Skips the sign-in screen as a guest and waits for the tabs. */
-export async function signInAsGuest(app: AppSession): Promise<void> {
+export async function signInAsGuest(app: AppSession, linkAtStart = false): Promise<void> {
   await app.page.getByTestId('login-skip').waitFor({ timeout: 15000 });
   await app.page.getByTestId('login-skip').click();
-  await app.page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+  if (linkAtStart) await app.page.getByTestId('login-skip').waitFor({ state: 'hidden', timeout: 15000 });
+  await app.page.getByTestId('tab-Landing').waitFor({ state: linkAtStart ? 'attached' : 'visible', timeout: 15000 });
 }
 
 /** Runs a road on a freshly started app, signed in as a guest, and closes the app also when the road fails. */
 export async function asGuest(options: StartOptions, road: (app: AppSession) => Promise<void>): Promise<void> {
   const app = await startApp(options);
   try {
-    await signInAsGuest(app);
+    await signInAsGuest(app, options.linkAtStart);
     await road(app);
   } finally {
     await app.close();

@@ -100,15 +100,17 @@ for (const lang of ['mm', 'en'] as const) {
   describe(`the Home road (${lang})`, () => {
     it('draws the feed, follows links, banners, notifications, a push and a run-time link', async () => {
       await asGuest(
-        { path: START_LINKS, storage: { 'auth:selectedLanguage': lang }, serviceWorkers: 'allow' },
+        { path: START_LINKS, storage: { 'auth:selectedLanguage': lang }, serviceWorkers: 'allow', linkAtStart: true },
         async (app) => {
           const { page } = app;
           // The pending class link may open over Home before Home is seen.
           await page.getByTestId('landing').waitFor({ state: 'attached' });
 
-          // The pending class link opens over Home, and the stored referral code is claimed.
+          // The pending class link opens over Home, and the stored referral code is claimed: its toast stays
+          // for three seconds, which a loaded machine may spend opening the class page.
+          const claimed = page.getByTestId('toast').getByText('Referral code claimed. Welcome to Orvanta!').waitFor();
           await classPageOf(app, 'cls-2401-1', lang);
-          await page.getByTestId('toast').getByText('Referral code claimed. Welcome to Orvanta!').waitFor();
+          await claimed;
           await app.screenshot(`home-${lang}-pending-link`);
           await backToHome(page);
 
