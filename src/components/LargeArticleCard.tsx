@@ -5,7 +5,8 @@ import { Pressable } from '@/components/common/Pressable';
 import { getTimeAgo } from '@/lib/formatting';
 import Icon from '@/components/common/Icon';
 import { articleKey, type ArticleCardRecord } from '@/market/schoolRecords';
-import { ArticleCardStyles as styles, Colors, Fonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { ArticleCardStyles as styles } from '@/theme/ArticleCardStyles';
 
 export interface LargeArticleCardProps {
   item: ArticleCardRecord;

@@ -1,8 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as ReactNative from 'react-native';
 import type * as ThemeModule from '@/theme';
+import type * as Application from './ApplicationStyles';
+import type * as ArticleCard from './ArticleCardStyles';
+import type * as ClassCard from './ClassCardStyles';
+import type * as Coupon from './CouponStyles';
+import type * as Landing from './LandingStyles';
+import type * as Layout from './LayoutStyles';
+import type * as Slider from './SliderStyles';
 
-type Theme = typeof ThemeModule;
+type Theme = typeof ThemeModule &
+  typeof Application &
+  typeof ArticleCard &
+  typeof ClassCard &
+  typeof Coupon &
+  typeof Landing &
+  typeof Layout &
+  typeof Slider;
 type WindowStub = { width: number; height: number };
 
 let stubbedWindow: WindowStub = { width: 360, height: 640 };
@@ -25,7 +39,17 @@ async function loadTheme(
       Platform: { ...rn.Platform, OS: os },
     };
   });
-  return import('@/theme');
+  const modules = await Promise.all([
+    import('@/theme'),
+    import('./ApplicationStyles'),
+    import('./ArticleCardStyles'),
+    import('./ClassCardStyles'),
+    import('./CouponStyles'),
+    import('./LandingStyles'),
+    import('./LayoutStyles'),
+    import('./SliderStyles'),
+  ]);
+  return Object.assign({}, ...modules) as Theme;
 }
 
 afterEach(() => {

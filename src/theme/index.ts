@@ -1,15 +1,8 @@
-// Scaling before Fonts, and the tokens before the sheets built on them.
+// The tokens only: Scaling before Fonts. Each screen's sheet is imported from its own module, so that
+// loading the theme builds no sheet a screen drawn later needs.
 export { Scaling } from './Scaling';
 export { Colors } from './Colors';
 export { Fonts } from './FontTokens';
 export { Metrics } from './Metrics';
 export { Images } from './Images';
 export { Stickers } from './Stickers';
-export { ApplicationStyles } from './ApplicationStyles';
-export { LayoutStyles } from './LayoutStyles';
-export { LandingStyles } from './LandingStyles';
-export { SliderStyles } from './SliderStyles';
-export { ClassCardStyles } from './ClassCardStyles';
-export { ArticleCardStyles } from './ArticleCardStyles';
-export { CouponStyles } from './CouponStyles';
-export { screenPages } from './ScreenPages';

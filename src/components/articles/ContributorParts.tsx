@@ -18,7 +18,8 @@ import { ProfileAvatar, ProfileCover, SectionTabStrip } from '@/components/profi
 import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import type { ImageLinks } from '@/market/schoolRecords';
 import { usePagedList } from '@/queries';
-import { ArticleCardStyles as A, Colors, Fonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { ArticleCardStyles as A } from '@/theme/ArticleCardStyles';
 import { contributorListItemsKey } from '@/articles/keys';
 
 export interface ContributorHeaderProps {

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import Icon from '@/components/common/Icon';
 import { getTimeAgo } from '@/lib/formatting';
-import { ArticleCardStyles, Colors } from '@/theme';
+import { Colors } from '@/theme';
+import { ArticleCardStyles } from '@/theme/ArticleCardStyles';
 import type { ArticleCardRecord } from '@/articles/articleRecord';
 
 type Counts = Pick<ArticleCardRecord, 'save_counts' | 'love_counts' | 'share_counts'>;

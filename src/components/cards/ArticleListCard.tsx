@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { ArticleCardStyles as S } from '@/theme';
+import { ArticleCardStyles as S } from '@/theme/ArticleCardStyles';
 import { ArticleFooter } from './ArticleCounts';
 import { PlayBadge } from './PlayBadge';
 import { articleKey, categoryLine, type ArticleCardRecord, type ArticleKey } from '@/articles/articleRecord';

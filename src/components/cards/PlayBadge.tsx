@@ -1,7 +1,8 @@
 // The round play mark over the picture of an article that holds a video, in the size of its card.
 import { StyleSheet, View } from 'react-native';
 import Icon from '@/components/common/Icon';
-import { ArticleCardStyles as S, Colors } from '@/theme';
+import { Colors } from '@/theme';
+import { ArticleCardStyles as S } from '@/theme/ArticleCardStyles';
 
 /** A white disc `diameter` wide, its triangle nudged right to look centred, lifted by a shadow of `lift`. */
 function disc(diameter: number, nudge: number, lift: number) {

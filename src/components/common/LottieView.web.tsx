@@ -14,11 +14,12 @@ function loadPlayer(): Promise<Player> {
   });
   return player;
 }
-// The player's code starts with the code of the screens that can draw an animation (which load ahead of
-// being shown), so it is in place before an animation's data is: the first frame needs no second trip.
-void loadPlayer().catch(() => undefined);
 
-/** Plays a Lottie animation with the light SVG player. */
+/**
+ * Plays a Lottie animation with the light SVG player. The player's code loads when the first animation is
+ * drawn, not with the screens that might draw one (Home among them): until it is in, the box is drawn empty
+ * at its own size.
+ */
 export default function LottieView({
   source,
   autoPlay = true,

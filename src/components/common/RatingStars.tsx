@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { ClassCardStyles, Colors } from '@/theme';
+import { Colors } from '@/theme';
+import { ClassCardStyles } from '@/theme/ClassCardStyles';
 
 export interface RatingStarsProps {
   /** A number, or a text holding one ("4.5"). */

@@ -2,7 +2,8 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { BackButton } from './BackButton';
 import { Pressable } from './Pressable';
-import { ApplicationStyles, Colors, Fonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 import Icon, { type IconType } from './Icon';
 import OfflineNotice from './OfflineNotice';
 

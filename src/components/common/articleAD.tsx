@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Pressable } from './Pressable';
-import { ArticleCardStyles as styles } from '@/theme';
+import { ArticleCardStyles as styles } from '@/theme/ArticleCardStyles';
 import type { AdBanner, AdCardProps } from './adTypes';
 
 /** The large ad card: a full-width picture with the "Ad" badge, then the texts and the button. */

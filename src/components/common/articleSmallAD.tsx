@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from './Pressable';
-import { ArticleCardStyles, Colors } from '@/theme';
+import { Colors } from '@/theme';
+import { ArticleCardStyles } from '@/theme/ArticleCardStyles';
 import type { AdBanner, AdCardProps } from './adTypes';
 
 const styles = StyleSheet.create({

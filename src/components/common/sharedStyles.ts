@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors } from '@/theme';
+import { Colors } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 
 /** The application styles plus the two entries of the shared pieces. */
 export const sharedStyles = StyleSheet.create({

@@ -5,7 +5,8 @@ import { getFormattedNumber } from '@/lib/formatting';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
 import { statusTone, type CouponListItem } from '@/coupons/records';
 import type { RecordId } from '@/market/classRecords';
-import { Colors, CouponStyles } from '@/theme';
+import { Colors } from '@/theme';
+import { CouponStyles } from '@/theme/CouponStyles';
 import { calendarParts } from './couponFormat';
 
 export interface CouponCardProps {

@@ -7,7 +7,8 @@ import { getFormattedNumber } from '@/lib/formatting';
 import { durationText, type DurationLabels } from '@/components/classes/durationText';
 import type { CouponClass, CouponRecord } from '@/coupons/records';
 import type { RecordId } from '@/market/classRecords';
-import { ApplicationStyles, Colors, Fonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 import { CONDITIONS_FOLD_LENGTH } from './couponFormat';
 
 export interface CouponClassSummaryProps {

@@ -4,7 +4,9 @@ import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import type { CouponRecord } from '@/coupons/records';
 import type { RecordId } from '@/market/classRecords';
-import { ApplicationStyles, Colors, CouponStyles } from '@/theme';
+import { Colors } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { CouponStyles } from '@/theme/CouponStyles';
 import { qrExpiryText } from './couponFormat';
 
 export interface CouponQRCardProps {

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { CouponRecord } from '@/coupons/records';
 import type { RecordId } from '@/market/classRecords';
-import { ApplicationStyles, CouponStyles } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { CouponStyles } from '@/theme/CouponStyles';
 
 export interface CouponUsageCardProps {
   question: string;

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Term } from '@/coupons/records';
-import { ApplicationStyles, Colors, CouponStyles, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { CouponStyles } from '@/theme/CouponStyles';
 
 export interface TermsListProps {
   terms: readonly Term[] | null | undefined;

@@ -1,7 +1,8 @@
 // Styles shared by the sections of the class, course and coupon pages: white panels on the grey page,
 // the class page's with a thin rule between them, the course page's as separate rounded cards.
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 
 const bodyText = {
   fontFamily: Fonts.type.base,

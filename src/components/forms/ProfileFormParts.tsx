@@ -2,7 +2,8 @@
 // line and the Save row.
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 const styles = StyleSheet.create({
   content: { padding: Metrics.doubleBase, paddingBottom: 60 },

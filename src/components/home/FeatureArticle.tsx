@@ -10,7 +10,7 @@ import {
   type ArticleContributor,
   type ArticleKey,
 } from '@/articles/articleRecord';
-import { ArticleCardStyles as S } from '@/theme';
+import { ArticleCardStyles as S } from '@/theme/ArticleCardStyles';
 
 export interface FeatureArticleProps {
   featureArticle: ArticleCardRecord;

@@ -4,7 +4,7 @@ import { Pressable } from '@/components/common/Pressable';
 import type { HighlightHandler } from '@/home/highlight';
 import type { BannerItem } from '@/home/feed';
 import { parallaxRanges } from '@/lib/carouselLoop';
-import { SliderStyles } from '@/theme';
+import { SliderStyles } from '@/theme/SliderStyles';
 
 /** What the carousel tells a slide about its place, for the parallax of its picture. */
 export interface ParallaxProps {

@@ -4,7 +4,8 @@ import { Pressable } from '@/components/common/Pressable';
 import waves from '@/assets/animations/waves.json';
 import Icon from '@/components/common/Icon';
 import LottieView from '@/components/common/LottieView';
-import { Colors, LayoutStyles } from '@/theme';
+import { Colors } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 
 /** The release of a long press is signalled this long after the finger lifts. */

@@ -7,7 +7,8 @@ import { useCountdown } from '@/lessons/useCountdown';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, LayoutStyles, Scaling } from '@/theme';
+import { Colors, Fonts, Scaling } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import CircularProgress from './CircularProgress';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
-import { Colors, Fonts, LayoutStyles } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import { useNativeDriver } from '@/lessons/nativeDriver';
 

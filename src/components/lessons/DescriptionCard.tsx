@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { LayoutStyles } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
 
 /** A paragraph of the online course page. */
 export default function DescriptionCard({ description }: { description?: string }) {

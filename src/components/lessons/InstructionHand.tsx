@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors, LayoutStyles, Scaling } from '@/theme';
+import { Colors, Scaling } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
 import { HandColors } from '@/theme/HandColors';
 import { windowAtLoad } from '@/theme/windowSize';
 import { useNativeDriver } from '@/lessons/nativeDriver';

@@ -6,7 +6,8 @@ import { playSound, stopSound } from '@/services/SoundPlayer';
 import { useTrailingPress } from '@/lessons/useTrailingPress';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, LayoutStyles } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
 import { unitSound } from '@/lessons/unitSound';
 import { useEntrance } from './useEntrance';
 

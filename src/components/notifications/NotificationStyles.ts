@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 
 const { size, type } = Fonts;
 const W = Metrics.screenWidth;

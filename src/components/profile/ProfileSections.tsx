@@ -11,7 +11,8 @@ import type {
   SchoolAccountInfo,
   SchoolCampaign,
 } from '@/market/schoolRecords';
-import { ApplicationStyles, Colors, Fonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 import { aboutContainer as AboutBlock, aboutText, type AboutLabels } from './AboutBlock';
 import { FoldChevron, FoldFooter, SectionTitle } from './ProfileHeader';
 import type { ProfileView } from './ProfilePage';

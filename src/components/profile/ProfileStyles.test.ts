@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 import { createProfileStyles, ProfileStyles } from './ProfileStyles';
 
 describe('ProfileStyles', () => {

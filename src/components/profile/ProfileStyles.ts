@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 
 const { size, type } = Fonts;

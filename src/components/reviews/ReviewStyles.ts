@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 
 /** The review form's, the review list's and the school list's sheet, over the application styles. */
 export const ReviewStyles = StyleSheet.create({

@@ -23,7 +23,8 @@ import {
 import { useAppSelector } from '@/store';
 import { getAboutOrvanta } from '@/store/labels/selectors';
 import { CommonHelpers } from '@/components/common/CommonHelpers';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 const pictures = CommonHelpers.defaultImages();
 

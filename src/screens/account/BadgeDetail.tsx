@@ -13,7 +13,8 @@ import { share } from '@/platform/share';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getButton, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Metrics, screenPages } from '@/theme';
+import { Colors, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { badgeKey } from '@/account/keys';
 
 const idOf = (value: unknown): string | null =>

@@ -10,7 +10,8 @@ import { useRecord, useSend } from '@/queries';
 import InterestTile, { type InterestId } from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';
 import { getChooseInterest, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { INTERESTS_KEY } from '@/account/keys';
 
 /** The interest categories as tiles; at least the server's minimum must stay selected to save. */

@@ -10,7 +10,8 @@ import { LANGUAGE_KEY } from '@/session/keys';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLanguage, type LanguageId } from '@/store/actions';
 import { getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 /** Myanmar or English, stored for the next start and applied at once. */
 export default function ChooseLanguage() {

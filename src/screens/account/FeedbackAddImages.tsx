@@ -8,7 +8,8 @@ import DefaultHeader from '@/components/common/StandardHeader';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { removeFeedbackImage, setFeedbackImage, updateTextFeedbackImage } from '@/store/actions';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 /** The bug report's photos, one card each with its caption; nothing is sent from here. */
 export default function FeedbackAddImages() {

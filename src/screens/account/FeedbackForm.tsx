@@ -14,7 +14,8 @@ import { showActionSheet, showDropdown, showToast } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetFeedbackImage, setFeedbackImage } from '@/store/actions';
 import { getButton, getFeedback } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 const FEEDBACK_TYPES: ReadonlyArray<{ id: 1 | 2; feedback_type: FeedbackKind; text: string }> = [
   { id: 1, feedback_type: 'normal_feedback', text: 'Give feedback about Orvanta' },

@@ -14,7 +14,8 @@ import RecordLoad from '@/components/common/RecordLoad';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 

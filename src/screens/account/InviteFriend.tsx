@@ -16,7 +16,8 @@ import { useOnline, useRecord, useSend } from '@/queries';
 import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { accountNotice, getButton, getDeviceLanguage, getInviteFriend } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 /** The student's referral code to copy and share, the claim of a friend's code, and the counters. */
 export default function InviteFriend() {

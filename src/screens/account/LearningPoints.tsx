@@ -11,7 +11,8 @@ import { ProfileStyles } from '@/components/profile/ProfileStyles';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 /** The student's level, points, how far through the level, and how points are earned. */
 export default function LearningPoints() {

@@ -12,7 +12,8 @@ import { useOnline } from '@/queries';
 import { isGuestSession, signOut } from '@/session/signOut';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMenuLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Images, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 type MenuRoute = Extract<
   MainRoute,

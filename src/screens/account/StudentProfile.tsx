@@ -17,7 +17,8 @@ import { useRecordOnOpen } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFullProfile, updateProfile } from '@/store/actions';
 import { getDeviceLanguage, getProfile } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 type Tab = 'badges' | 'personal';
 

@@ -31,7 +31,8 @@ import DefaultHeader from '@/components/common/StandardHeader';
 import { useOnline, usePagedList } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getArticleSearchLanguage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { articleSearchKey } from '@/articles/keys';
 
 const SORTS: ArticleSort[] = ['recent', 'popular', 'mostViewed'];

@@ -44,7 +44,8 @@ import { okAnswer, useOnline, usePagedList, useRecord } from '@/queries';
 import InterestTile from '@/screens/auth/InterestTile';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getNewsLangauge } from '@/store/labels/selectors';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { ARTICLE_CATEGORIES_KEY, articleFeaturedKey, articleFeedKey } from '@/articles/keys';
 
 type Tab = 'article' | 'video';

@@ -36,7 +36,8 @@ import { useOnline, useRecordOnOpen, useSend } from '@/queries';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getANewsLangauge, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 type Choice = string | number;
 const HEART_TICK_MS = 300;

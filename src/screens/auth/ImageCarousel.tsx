@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { carouselSwipe, slideTrack } from '@/components/common/carouselSwipe';
-import { Colors, Metrics, SliderStyles } from '@/theme';
+import { Colors, Metrics } from '@/theme';
+import { SliderStyles } from '@/theme/SliderStyles';
 import { LOOP_CLONES, loopDistance, loopTrack, settlePage } from '@/lib/carouselLoop';
 
 const AUTOPLAY_DELAY_MS = 3000;

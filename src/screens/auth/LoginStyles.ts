@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
 import { raised } from '@/theme/shadows';
 import { windowAtLoad } from '@/theme/windowSize';
 

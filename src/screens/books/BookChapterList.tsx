@@ -23,7 +23,8 @@ import { useOnline, useRecord } from '@/queries';
 import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { bookReader, bookSummary, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import BookHeader from './BookHeader';
 
 /** The product's general share link, sent when the list was opened without its book's link. */

@@ -20,7 +20,8 @@ import { share } from '@/platform/share';
 import { useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, getDeviceLanguage, getELNotification } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import BookHeader from './BookHeader';
 
 const FLOAT_AFTER = 400;

@@ -14,7 +14,8 @@ import { fetchRecord, useOnline, useRecord, type RecordOptions } from '@/queries
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { bksyList, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Scaling, screenPages } from '@/theme';
+import { Colors, Scaling } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import BookCard from './BookCard';
 import ReadingBookCard, { type ReadingBookRecord } from './ReadingBookCard';
 

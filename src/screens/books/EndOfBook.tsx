@@ -15,7 +15,8 @@ import { share } from '@/platform/share';
 import { useOnline, useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { bookSummary, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling, Stickers, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics, Scaling, Stickers } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import BookHeader from './BookHeader';
 
 /** The end of a book: its finished sticker, a card to share it, and books to read next. */

@@ -9,7 +9,9 @@ import { useSend } from '@/queries';
 import { showAlert, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { couponNotice, getCoupon, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, CouponStyles, screenPages } from '@/theme';
+import { Colors } from '@/theme';
+import { CouponStyles } from '@/theme/CouponStyles';
+import { screenPages } from '@/theme/ScreenPages';
 import CodeInput from '../auth/CodeInput';
 import { COUPON_DETAILS_KEY, COUPONS_LIST_KEY } from '@/coupons/keys';
 

@@ -30,7 +30,9 @@ import {
   getDeviceLanguage,
   getDurationLanguage,
 } from '@/store/labels/selectors';
-import { Colors, CouponStyles, screenPages } from '@/theme';
+import { Colors } from '@/theme';
+import { CouponStyles } from '@/theme/CouponStyles';
+import { screenPages } from '@/theme/ScreenPages';
 import { useCouponContacts } from './couponContacts';
 import { COUPONS_LIST_KEY, couponDetailKey } from '@/coupons/keys';
 

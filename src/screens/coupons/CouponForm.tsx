@@ -35,7 +35,9 @@ import {
   getCouponFormData,
   getDeviceLanguage,
 } from '@/store/labels/selectors';
-import { Colors, CouponStyles, Metrics, screenPages } from '@/theme';
+import { Colors, Metrics } from '@/theme';
+import { CouponStyles } from '@/theme/CouponStyles';
+import { screenPages } from '@/theme/ScreenPages';
 import { PhoneRoadModal } from '../auth/PhoneSignInModal';
 import { useSignInRoads } from '../auth/useSignInRoads';
 import CouponSignInChoice from './CouponSignInChoice';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { Colors, CouponStyles } from '@/theme';
+import { Colors } from '@/theme';
+import { CouponStyles } from '@/theme/CouponStyles';
 import { CouponDialog } from './CouponDialog';
 
 export interface CouponSuccessTexts {

@@ -14,7 +14,8 @@ import type { RecordId } from '@/market/classRecords';
 import { useLoadOnOpen, useOnline, useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCouponsLangauge, getDeviceLanguage, getDurationLanguage } from '@/store/labels/selectors';
-import { Colors, screenPages } from '@/theme';
+import { Colors } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { COUPONS_LIST_KEY } from '@/coupons/keys';
 
 type Props = ScreenProps<'Couponslist'>;

@@ -8,7 +8,9 @@ import { certProgressRecord } from '@/courses/records';
 import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { certProgress } from '@/store/labels/selectors';
-import { Colors, Fonts, LayoutStyles, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
+import { screenPages } from '@/theme/ScreenPages';
 import { windowAtLoad } from '@/theme/windowSize';
 
 const W = windowAtLoad.width;

@@ -12,7 +12,8 @@ import { certEligibilityRecord } from '@/courses/records';
 import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertificateEligibilityStatusPage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, Scaling, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics, Scaling } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import type { ScreenProps } from '@/app/routeParams';
 
 interface CertRequirementCardProps {

@@ -16,7 +16,8 @@ import { openExternalUrl } from '@/platform/urlOpener';
 import { useRecordOnOpen, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertificatePage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 interface CertActionProps {
   title: string;

@@ -17,7 +17,8 @@ import { catalogueRecord, headingRecord, loadOnlineTab, ONLINE_TAB_FRESH_MS } fr
 import { wholeNumber } from '@/courses/progressText';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, onlineList } from '@/store/labels/selectors';
-import { Colors, Scaling, screenPages } from '@/theme';
+import { Colors, Scaling } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 const ignore = () => undefined;
 

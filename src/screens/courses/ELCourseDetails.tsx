@@ -27,7 +27,8 @@ import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { useAppSelector, type RootState } from '@/store';
 import { elCourseDetailsPage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 interface CourseData {
   title?: string;

@@ -27,7 +27,8 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { useRecordOnOpen, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { elCommon, getELNotification } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 const DAY_LABELS = ['Mon', 'Tues', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const W = Metrics.screenWidth;

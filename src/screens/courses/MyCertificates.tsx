@@ -13,7 +13,8 @@ import { myCertificatesRecord, type MyCertRecord } from '@/courses/records';
 import { useRecordOnOpen } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCertsLanguage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling, screenPages } from '@/theme';
+import { Colors, Fonts, Scaling } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 /** The learner's course certificates: a badge once finished, the progress ring before. */
 export default function MyCertificates() {

@@ -19,7 +19,9 @@ import type { ScreenProps } from '@/app/routeParams';
 import { listAndDeleteELVoiceFiles } from '@/lessons/unitAudioCache';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
-import { ApplicationStyles, Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { screenPages } from '@/theme/ScreenPages';
 
 const useNativeDriver = Platform.OS !== 'web';
 

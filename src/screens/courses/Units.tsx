@@ -23,7 +23,9 @@ import { okAnswer } from '@/queries';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setLearningMode } from '@/store/actions/lesson';
 import { getDeviceLanguage, getELLeadingPage } from '@/store/labels/selectors';
-import { ApplicationStyles, Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { screenPages } from '@/theme/ScreenPages';
 import { textOr } from '@/lib/read';
 
 interface ContactRecord {

@@ -15,7 +15,8 @@ import { useRecord, useSend } from '@/queries';
 import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { formRuleTexts, getCBLanguage, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { CALL_BACK_META_KEY } from '@/lib/marketKeys';
 
 const SAMPLE_NAME = 'Mg Aung Aung';

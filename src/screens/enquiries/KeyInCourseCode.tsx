@@ -10,7 +10,8 @@ import { formControl, updateText, validate } from '@/lib/formControl';
 import { useOnline } from '@/queries';
 import { useAppSelector } from '@/store';
 import { formRuleTexts, getKeyInCourseCode } from '@/store/labels/selectors';
-import { Colors, screenPages } from '@/theme';
+import { Colors } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 /** A course's code, typed to review that course; the review form finds the school by it. */
 export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) {

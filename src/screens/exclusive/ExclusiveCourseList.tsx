@@ -13,7 +13,7 @@ import { readCoursePage, useOwnListKey } from '@/lists/savedLists';
 import { usePagedList } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getFindLists } from '@/store/labels/selectors';
-import { screenPages } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 const Header = defaultHeader;
 

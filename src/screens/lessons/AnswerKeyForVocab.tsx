@@ -4,7 +4,8 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { playSound } from '@/services/SoundPlayer';
 import { chainOf, goForward, textOf } from '@/lessons/template';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { LessonStyles } from '@/theme/LessonStyles';
 import { unitSound } from '@/lessons/unitSound';
 

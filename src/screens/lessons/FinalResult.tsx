@@ -18,7 +18,8 @@ import { analytics } from '@/platform/analytics';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { elCommon, endOfUnit, getDeviceLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { unitSound } from '@/lessons/unitSound';
 
 function Disc({ count, label, color }: { count: number; label: string; color: string }) {

@@ -4,7 +4,8 @@ import { useAppNavigation } from '@/app/navigation';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { findLesson } from '@/lessons/unitLoading';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import AdminOnly from './AdminOnly';
 import { useAdminMode } from './useAdminMode';
 

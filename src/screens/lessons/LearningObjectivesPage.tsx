@@ -7,7 +7,8 @@ import { useAppSelector } from '@/store';
 import { endOfUnit } from '@/store/labels/selectors';
 import BottomBtnFull from '@/components/lessons/BottomBtnFull';
 import { device } from '@/platform/device';
-import { Colors, Fonts, screenPages } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 interface Props {
   title: string;

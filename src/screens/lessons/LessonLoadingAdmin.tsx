@@ -5,7 +5,7 @@ import { positiveId } from '@/lib/positiveId';
 import { lessonTarget, runAdminLessonLoading, StepAbortedError } from '@/lessons/unitLoading';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getELLeadingPage, lessonProblem } from '@/store/labels/selectors';
-import { screenPages } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import AdminOnly from './AdminOnly';
 import LoadingPage from './LoadingPage';
 import type { ScreenProps } from '@/app/routeParams';

@@ -20,7 +20,8 @@ import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { elCommon, reportWord, saveAnswer } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling, Stickers, screenPages } from '@/theme';
+import { Colors, Fonts, Scaling, Stickers } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 export const SAVING_TEXT = 'Saving your score...';
 

@@ -19,7 +19,8 @@ import { showActionSheet, showToast } from '@/services/messages';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { useAppSelector } from '@/store';
 import { getPicViewLanguage } from '@/store/labels/selectors';
-import { Colors, Metrics, screenPages } from '@/theme';
+import { Colors, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 type Props = ScreenProps<'PhotoView'>;
 

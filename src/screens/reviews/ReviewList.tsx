@@ -25,7 +25,8 @@ import { ratingText } from '@/market/schoolRecords';
 import { useOnline, useRecord, useSend } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getReviewList } from '@/store/labels/selectors';
-import { ClassCardStyles, Colors, Fonts } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { ClassCardStyles } from '@/theme/ClassCardStyles';
 import { reviewsKey } from '@/lib/marketKeys';
 
 const useNativeDriver = Platform.OS !== 'web';

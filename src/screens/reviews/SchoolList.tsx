@@ -16,7 +16,8 @@ import { containsKeyword } from '@/lib/highlight';
 import { useRecord } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getSchoolListForReviewLanguage } from '@/store/labels/selectors';
-import { Colors, screenPages } from '@/theme';
+import { Colors } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { REVIEW_SCHOOLS_KEY } from '@/lib/marketKeys';
 
 interface ReviewableSchool {

@@ -27,7 +27,9 @@ import {
 } from '@/queries';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getDeviceLanguage, getSavedList } from '@/store/labels/selectors';
-import { ApplicationStyles, Colors, screenPages } from '@/theme';
+import { Colors } from '@/theme';
+import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { screenPages } from '@/theme/ScreenPages';
 
 const Header = defaultHeader;
 

@@ -16,7 +16,8 @@ import { setFilters } from '@/store/actions';
 import { defaultFilters } from '@/store/reducers/filter';
 import type { FilterState } from '@/store/types';
 import { getDeviceLanguage, getFilter } from '@/store/labels/selectors';
-import { Colors, screenPages } from '@/theme';
+import { Colors } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { SEARCH_FILTER_META_KEY } from '@/lib/marketKeys';
 
 const Header = defaultHeader;

@@ -21,7 +21,8 @@ import { logScreenView } from '@/services/screenAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSearchKey } from '@/store/actions';
 import { getDeviceLanguage, getSearchLangauge } from '@/store/labels/selectors';
-import { Colors, screenPages } from '@/theme';
+import { Colors } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { readCategories } from './searchMeta';
 import { SEARCH_CATEGORIES_KEY } from '@/lib/marketKeys';
 

@@ -12,7 +12,7 @@ import { useRecord, useSend } from '@/queries';
 import { showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getDeviceLanguage, getTutorFormLanguage } from '@/store/labels/selectors';
-import { screenPages } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import {
   emptyTutorValues,
   readCampaigns,

@@ -12,7 +12,8 @@ import { readCourseCard } from '@/market/classRecords';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { useAppSelector } from '@/store';
 import { getCourseCardLanguage, getTutorRequestLanguage } from '@/store/labels/selectors';
-import { Colors, Fonts, Metrics, screenPages } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import { windowAtLoad } from '@/theme/windowSize';
 import {
   campaignClick,

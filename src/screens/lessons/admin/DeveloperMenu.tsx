@@ -5,7 +5,7 @@ import { openRouteFromData } from '@/app/outsideRoutes';
 import ButtonIcon from '@/components/common/buttonIcon';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { lessonTemplateRoutes, lessonTypes, type LessonTemplateRoute } from '@/lessons/lessonTypes';
-import { screenPages } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 import AdminGate from './AdminGate';
 
 interface MenuRow {

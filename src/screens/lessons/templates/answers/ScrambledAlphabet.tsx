@@ -21,7 +21,8 @@ import { readScrambledAlphabetLesson } from '@/lessons/arrange/arrangeLessons';
 import { useLessonTemplate } from '@/lessons/template';
 import { useAppSelector } from '@/store';
 import { elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, LayoutStyles, Scaling } from '@/theme';
+import { Colors, Fonts, Scaling } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 
 const W = windowAtLoad.width;

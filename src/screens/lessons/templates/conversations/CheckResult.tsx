@@ -15,7 +15,8 @@ import { positiveId } from '@/lib/positiveId';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateAttemptCount } from '@/store/actions/lesson';
 import { checkResult, elCommon } from '@/store/labels/selectors';
-import { Colors, Fonts, Scaling, screenPages } from '@/theme';
+import { Colors, Fonts, Scaling } from '@/theme';
+import { screenPages } from '@/theme/ScreenPages';
 
 export const SAVING_TEXT = 'Saving your score...';
 

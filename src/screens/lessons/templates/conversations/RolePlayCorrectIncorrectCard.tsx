@@ -5,7 +5,8 @@ import { useEntrance } from '@/components/lessons/useEntrance';
 import { cardBandInfo, cardHeadline, type CardBandInfo } from '@/lessons/rolePlay/bands';
 import { useAppSelector } from '@/store';
 import { elCommon, getRolePlayPage } from '@/store/labels/selectors';
-import { Colors, LayoutStyles } from '@/theme';
+import { Colors } from '@/theme';
+import { LayoutStyles } from '@/theme/LayoutStyles';
 import { windowAtLoad } from '@/theme/windowSize';
 import { colourOf } from './rolePlayColours';
 
