@@ -39,16 +39,20 @@ async function loadTheme(
       Platform: { ...rn.Platform, OS: os },
     };
   });
-  const modules = await Promise.all([
-    import('@/theme'),
-    import('./ApplicationStyles'),
-    import('./ArticleCardStyles'),
-    import('./ClassCardStyles'),
-    import('./CouponStyles'),
-    import('./LandingStyles'),
-    import('./LayoutStyles'),
-    import('./SliderStyles'),
-  ]);
+  // One after another: imports started together after a reset can race the mocks above, and a sheet then
+  // reads the real window.
+  const loaders = [
+    () => import('@/theme'),
+    () => import('./ApplicationStyles'),
+    () => import('./ArticleCardStyles'),
+    () => import('./ClassCardStyles'),
+    () => import('./CouponStyles'),
+    () => import('./LandingStyles'),
+    () => import('./LayoutStyles'),
+    () => import('./SliderStyles'),
+  ];
+  const modules: object[] = [];
+  for (const load of loaders) modules.push(await load());
   return Object.assign({}, ...modules) as Theme;
 }
 
