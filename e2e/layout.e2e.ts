@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import { errors, type Locator, type Page } from 'playwright-core';
 import { asGuest, closeBrowser, type AppSession } from './harness';
 import { expectTextToFit } from './layoutCheck';
 
@@ -40,17 +40,15 @@ async function opacityWhileHeld(page: Page, control: Locator): Promise<number> {
   assert.ok(box, 'the control is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // Held as briefly as a tap: the first frames that draw the fade, if any comes (a long hold is no tap).
-  await control
-    .evaluate((el) => {
-      const faded = () => Number(getComputedStyle(el).opacity) < 1;
-      return new Promise<void>((done) => {
-        const look = (frames: number) =>
-          faded() || frames === 0 ? done() : requestAnimationFrame(() => look(frames - 1));
-        look(30);
-      });
-    })
-    .catch(() => undefined);
+  // Held as briefly as a tap: the fade must show within the first frames (a long hold is no tap). The
+  // check is one bare arrow: the test runner's transform names inner functions with a helper the page lacks.
+  const held = await control.elementHandle();
+  await page
+    .waitForFunction((el) => !!el && Number(getComputedStyle(el).opacity) < 1, held, { polling: 'raf', timeout: 500 })
+    .catch((error: unknown) => {
+      // No fade in time is the answer checked below; any other failure is the test's own.
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
   const opacity = await control.evaluate((el) => Number(getComputedStyle(el).opacity));
   await page.mouse.up();
   return opacity;
