@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { LottiePlayer } from 'lottie-web';
+import { whenIdle } from '@/lib/whenIdle';
 import type { LottieViewProps } from './lottieTypes';
 
 export type { LottieViewProps } from './lottieTypes';
@@ -14,11 +15,13 @@ function loadPlayer(): Promise<Player> {
   });
   return player;
 }
+// Fetched once the page is idle, so that a loader's first animation rarely waits for it, yet off the road
+// of the screens that might draw one (Home among them).
+whenIdle(() => void loadPlayer().catch(() => undefined));
 
 /**
- * Plays a Lottie animation with the light SVG player. The player's code loads when the first animation is
- * drawn, not with the screens that might draw one (Home among them): until it is in, the box is drawn empty
- * at its own size.
+ * Plays a Lottie animation with the light SVG player; drawn before the player's code is in (first thing on
+ * a busy page), the box stays empty at its own size until it comes.
  */
 export default function LottieView({
   source,
