@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
 import type { Goal } from './goals';
+import { markScript, pageMark } from './pageMark';
 
 const root = path.join(import.meta.dirname, '..');
 const appDist = path.join(root, 'dist');
@@ -55,8 +56,10 @@ function allScripts(dist: string): string[] {
 // runner adds to functions travels into the page.
 const FIRST_FRAME = `(() => {
   const tick = () => {
-    if (document.querySelector('[data-testid="auth-loading"]')) window.__firstScreen = performance.now();
-    else requestAnimationFrame(tick);
+    if (document.querySelector('[data-testid="auth-loading"]')) {
+      window.__firstScreen = performance.now();
+      ${markScript('first screen')};
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
@@ -72,12 +75,9 @@ async function startupTime(browser: Browser, baseUrl: string, cpuSlowdown: numbe
     page.on('pageerror', (e) => console.error('page error:', e.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const drawn = pageMark(page, 'first screen', 30000);
     await page.goto(`${baseUrl}/`);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
-      null,
-      { timeout: 30000 },
-    );
+    await drawn;
     return await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
   } finally {
     await context.close();

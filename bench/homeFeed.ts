@@ -5,6 +5,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
 import type { Goal } from './goals';
+import { markScript, pageMark } from './pageMark';
 
 const root = path.join(import.meta.dirname, '..');
 const appDist = path.join(root, 'dist');
@@ -36,6 +37,7 @@ const firstFrameOf = (selector: string) => `(() => {
     if (document.querySelector('${selector}')) {
       document.querySelector('${selector}').getBoundingClientRect();
       window.__shown = performance.now();
+      ${markScript('shown')};
     } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -88,10 +90,9 @@ async function timeTo(context: BrowserContext, url: string, selector: string): P
     await page.addInitScript({ content: firstFrameOf(selector) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const shown = pageMark(page, 'shown', 60000);
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, null, {
-      timeout: 60000,
-    });
+    await shown;
     return (await page.evaluate(READ_PARTS)) as StartParts;
   } catch (error) {
     await page.screenshot({ path: path.join(root, 'artifacts', 'bench', 'home-feed-failed.png') });
