@@ -11,7 +11,7 @@ export default defineConfig((env) =>
       environment: 'jsdom',
       include: buildChecks
         ? ['src/**/*.build.test.ts']
-        : ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+        : ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts', 'web/**/*.test.ts'],
       exclude: buildChecks ? [] : ['**/node_modules/**', 'src/**/*.build.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       // A full run keeps every core busy; a screen test that takes half a second alone can take several.

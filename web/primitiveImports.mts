@@ -22,12 +22,14 @@ export function primitiveImportsPlugin(root: string): Plugin {
   const exportsDir = path.join(root, 'node_modules/react-native-web/dist/exports');
   const standIns = path.join(root, 'web/nativeStandIns.ts');
   const standInNames = new Set(['TurboModuleRegistry']);
+  const lazyStyleSheet = path.join(root, 'web/styleSheet.ts');
 
   const known = new Map<string, { file: string; isDefault: boolean } | null>();
 
   /** The module that holds one `react-native` export as its default, or null when there is none. */
   function moduleOf(name: string): { file: string; isDefault: boolean } | null {
     if (standInNames.has(name)) return { file: standIns, isDefault: false };
+    if (name === 'StyleSheet') return { file: lazyStyleSheet, isDefault: true };
     if (!known.has(name)) {
       const folder = name === 'unstable_createElement' ? 'createElement' : name;
       const file = path.join(exportsDir, folder, 'index.js');
