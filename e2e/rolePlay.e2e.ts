@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { closeBrowser, openRoute, startApp, type AppSession, signInAsGuest, waitUntilAtTop } from './harness';
+import { settled } from './settled';
 
 after(closeBrowser);
 
@@ -43,18 +44,22 @@ describe('role play', () => {
      */
     async function sayLine() {
       const microphone = byId('speech-panel-microphone-button');
+      // Enabled once the course's rule is in, the microphone stays busy while the panel asks for it; a press
+      // before it is granted would ask again instead of recording. A screen reader tells the same.
       await page.waitForFunction(
         () => {
           const buttons = document.querySelectorAll('[data-testid="speech-panel-microphone-button"]');
           const button = buttons[buttons.length - 1];
-          return !!button && button.getAttribute('aria-disabled') !== 'true';
+          const slot = button?.closest('[data-testid="speech-panel-microphone-slot"]');
+          return (
+            !!button && button.getAttribute('aria-disabled') !== 'true' && slot?.getAttribute('aria-busy') === 'false'
+          );
         },
         undefined,
         { timeout: 15000 },
       );
-      // Enabled once the course's rule is in, the panel then asks for the microphone and shows nothing when
-      // it has it; a press before would ask again instead of recording. A learner takes that long too.
-      await page.waitForTimeout(1500);
+      // The finger goes where the button stands once the panel has slid up.
+      await settled(page);
       const box = await microphone.boundingBox();
       assert.ok(box);
       const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

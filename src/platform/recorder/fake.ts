@@ -19,6 +19,7 @@ export class FakeRecorder implements RecorderService {
   bytes: Uint8Array = WEBM_BYTES;
   readonly log: string[] = [];
   recordingUri: string | null = null;
+  private question: Promise<void> | null = null;
 
   async checkPermission(): Promise<MicPermission> {
     this.log.push('check');
@@ -26,8 +27,21 @@ export class FakeRecorder implements RecorderService {
   }
   async requestPermission(): Promise<boolean> {
     this.log.push('request');
+    if (this.question) await this.question;
     if (this.grantOnRequest) this.permission = 'granted';
     return this.grantOnRequest;
+  }
+  /** From now on the user has not answered yet: every request waits until the returned answer is given. */
+  holdQuestion(): (granted: boolean) => void {
+    let answer!: () => void;
+    this.question = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    return (granted) => {
+      this.grantOnRequest = granted;
+      this.question = null;
+      answer();
+    };
   }
   async start(uri: string): Promise<void> {
     this.log.push(`start ${uri}`);

@@ -16,6 +16,10 @@ type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
+/** What the microphone tells a screen reader: busy until a hold would record. */
+const micBusy = () => screen.getByTestId('speech-panel-microphone-slot').getAttribute('aria-busy');
+const micDisabled = () => screen.getByTestId('speech-panel-microphone-button').getAttribute('aria-disabled');
+
 async function hold(ms = 600) {
   const button = screen.getByTestId('speech-panel-microphone-button');
   fireEvent.mouseDown(button, { button: 0 });
@@ -90,6 +94,7 @@ describe('speech panel: the mode', () => {
   ] as const)('%s', async (_case, rule, recogniser, mode, warned) => {
     const { speech, recorder } = await openPanel({ rule, recogniser });
     expect(screen.queryByText(/Role Play Feature may not work properly/) !== null).toBe(warned);
+    expect(micBusy()).toBe('false');
     await hold();
     if (mode === 'server') {
       expect(recorder.log).toContain(`start ${RECORDING}`);
@@ -106,6 +111,7 @@ describe('speech panel: the mode', () => {
       prepare: (backend) =>
         backend.state.faults.push({ path: '/student/el/check/remote_voice_permission/*', mode: 'delay', value: 2000 }),
     });
+    expect([micDisabled(), micBusy()]).toEqual(['true', 'true']);
     await hold();
     expect(speech.calls.filter((c) => c.step === 'start')).toEqual([]);
     expect(recorder.log.filter((step) => step.startsWith('start'))).toEqual([]);
@@ -113,6 +119,7 @@ describe('speech panel: the mode', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(2000));
     for (let i = 0; i < 5; i += 1) await settle();
+    expect([micDisabled(), micBusy()]).toEqual([null, 'false']);
     await hold();
     expect(recorder.log).toContain(`start ${RECORDING}`);
     expect(backend.log().some((r) => r.path.includes('remote_voice_permission'))).toBe(true);
@@ -270,6 +277,7 @@ describe('speech panel: attempts recorded for the server', () => {
       },
     });
     expect(recorder.log).toEqual(['check', 'request']);
+    expect(micBusy()).toBe('true');
     await hold();
     expect(screen.getByTestId('alert-message').textContent).toBe(
       'Need permissions to record sound to check your score.',
@@ -277,7 +285,40 @@ describe('speech panel: attempts recorded for the server', () => {
     recorder.grantOnRequest = true;
     fireEvent.click(screen.getByTestId('alert-button-0'));
     await settle();
+    expect(micBusy()).toBe('false');
     await hold();
     expect(reports.recorded).toEqual(['Nice to meet you.']);
+  });
+
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])('the microphone is busy while it is asked for, and ready only once it is %s', async (_answer, granted) => {
+    let answer!: (granted: boolean) => void;
+    const { recorder, reports } = await openPanel({
+      ...serverRule,
+      prepare: (_backend, mic) => {
+        mic.permission = 'prompt';
+        answer = mic.holdQuestion();
+      },
+    });
+    // The rule is in, so the microphone takes a press; the question is still open, so it is busy.
+    expect([micDisabled(), micBusy()]).toEqual([null, 'true']);
+    // A hold now cannot record: it asks again.
+    await hold();
+    expect(screen.getByTestId('alert-message').textContent).toBe(
+      'Need permissions to record sound to check your score.',
+    );
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    await settle();
+    expect(micBusy()).toBe('true');
+
+    answer(granted);
+    await settle();
+    expect(micBusy()).toBe(granted ? 'false' : 'true');
+    await hold();
+    expect(recorder.log.filter((step) => step.startsWith('start'))).toEqual(granted ? [`start ${RECORDING}`] : []);
+    expect(reports.recorded).toEqual(granted ? ['Nice to meet you.'] : []);
+    expect(screen.queryByText('Need permissions to record sound to check your score.') !== null).toBe(!granted);
   });
 });

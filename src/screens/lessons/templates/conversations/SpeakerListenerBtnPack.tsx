@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { saveSoundError } from '@/api/elearning';
 import { showAlert } from '@/services/messages';
 import { getOVMessenger } from '@/components/common/getOVMessenger';
@@ -76,6 +76,9 @@ export default function SpeakerListenerBtnPack({
   const [attempting, setAttempting] = useState(false);
   // Until the course's rule is in, a press would go to the wrong mode and score nothing.
   const [modeKnown, setModeKnown] = useState(false);
+  // Whether a hold now records: the mode is known and, when recordings are scored, the microphone granted.
+  // Until then the microphone is marked busy, which a screen reader says; nothing else shows it.
+  const [ready, setReady] = useState(false);
   const alive = useRef(true);
   const mode = useRef<SpeechMode>('recogniser');
   const micGranted = useRef(false);
@@ -134,11 +137,8 @@ export default function SpeakerListenerBtnPack({
     });
 
     const askForMicrophone = async () => {
-      if (await PracticeRecorder.checkPermissions()) micGranted.current = true;
-      else
-        await PracticeRecorder.getPermissions(() => {
-          micGranted.current = true;
-        });
+      if (await PracticeRecorder.checkPermissions()) microphoneGranted();
+      else await PracticeRecorder.getPermissions(microphoneGranted);
     };
 
     void (async () => {
@@ -151,6 +151,7 @@ export default function SpeakerListenerBtnPack({
       mode.current = decision.mode;
       setModeKnown(true);
       if (decision.mode === 'server') await askForMicrophone();
+      else setReady(true);
       if (decision.warnUnsupported && alive.current) {
         showAlert(
           PANEL_ALERT_TITLE,
@@ -179,6 +180,11 @@ export default function SpeakerListenerBtnPack({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  function microphoneGranted() {
+    micGranted.current = true;
+    if (alive.current) setReady(true);
+  }
+
   const failed = () => {
     setAttempting(false);
     showAlert(PANEL_ALERT_TITLE, SOMETHING_WRONG, [{ text: 'OK' }], { cancelable: false });
@@ -203,10 +209,7 @@ export default function SpeakerListenerBtnPack({
           [
             {
               text: 'Permissions',
-              onPress: () =>
-                void PracticeRecorder.getPermissions(() => {
-                  micGranted.current = true;
-                }),
+              onPress: () => void PracticeRecorder.getPermissions(microphoneGranted),
             },
           ],
           { cancelable: false },
@@ -289,19 +292,24 @@ export default function SpeakerListenerBtnPack({
           pressedFunc={() => playAudio(conversation.audio, true)}
           testID="speech-panel-speaker"
         />
-        <ActiveSpeakerBtn
-          name="microphone"
-          size={25}
-          activeSize={35}
-          activeIcon={attempting}
-          disabledVaue={hideMicBtn || !modeKnown}
-          longPressRecord="true"
-          pressedFunc={showLongPressBox}
-          startRecord={startRecord}
-          stopRecord={() => void stopRecord()}
-          activeLayout={setLayout}
-          testID="speech-panel-microphone"
-        />
+        <View
+          accessibilityState={{ busy: !ready }}
+          onLayout={(e: LayoutChangeEvent) => setLayout?.(e.nativeEvent.layout.x)}
+          testID="speech-panel-microphone-slot"
+        >
+          <ActiveSpeakerBtn
+            name="microphone"
+            size={25}
+            activeSize={35}
+            activeIcon={attempting}
+            disabledVaue={hideMicBtn || !modeKnown}
+            longPressRecord="true"
+            pressedFunc={showLongPressBox}
+            startRecord={startRecord}
+            stopRecord={() => void stopRecord()}
+            testID="speech-panel-microphone"
+          />
+        </View>
       </View>
     </Animated.View>
   );
