@@ -62,6 +62,12 @@ export function validate<C extends Record<string, unknown>>(
   return { controls: checked as C, isContainError };
 }
 
+/** What a text field shows of the control under `key`: the key it hands back, the text and the error. */
+export function fieldOf<K extends string>(controls: { [P in K]: FormControl }, key: K) {
+  const control = controls[key];
+  return { keyName: key, value: String(control.value), error: control.error };
+}
+
 /** A field's new text; its error stays on show until the next submit. */
 export function updateText<C extends Record<string, unknown>>(controls: C, key: keyof C & string, text: string): C {
   const entry = controls[key];

@@ -1,4 +1,12 @@
 // Test-only helpers shared by the sign-in and start-up tests.
+import { installFake as fakeRestart } from '@/platform/appRestart/fake';
+import { installFake as fakeSecure } from '@/platform/secureStore/fake';
+import { installFake as fakeApple } from '@/platform/signIn/apple/fake';
+import { installFake as fakeFacebook } from '@/platform/signIn/facebook/fake';
+import { installFake as fakeGoogle } from '@/platform/signIn/google/fake';
+import { installFake as fakePhone } from '@/platform/signIn/phone/fake';
+import { installFake as fakeStorage } from '@/platform/storage/fake';
+import { installFake as fakeOpener } from '@/platform/urlOpener/fake';
 import { currentMessages, type AlertMessage, type ToastMessage } from '@/services/messages';
 
 export const json = (body: unknown) => new Response(JSON.stringify(body));
@@ -22,3 +30,17 @@ export const alerts = () =>
   currentMessages()
     .filter((m): m is AlertMessage => m.kind === 'alert')
     .map((m) => [m.title, m.message]);
+
+/** Fresh fakes of every platform service the sign-in screen reaches. */
+export function installSignInFakes() {
+  return {
+    facebook: fakeFacebook(),
+    google: fakeGoogle(),
+    apple: fakeApple(),
+    phone: fakePhone(),
+    secure: fakeSecure(),
+    store: fakeStorage(),
+    restart: fakeRestart(),
+    opener: fakeOpener(),
+  };
+}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Pressable } from './Pressable';
 import { describe, expect, it } from 'vitest';
-import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
+import { fieldOf, formControl, updateText, validate, type FormControl } from '@/lib/formControl';
 import { renderWithApp } from '@/test/renderWithApp';
 import { Colors } from '@/theme';
 import OVTextField from './OVTextField';
@@ -26,21 +26,12 @@ function TwoFieldForm({ onSend }: { onSend: (values: Record<string, string | num
   };
   return (
     <View>
+      <OVTextField {...fieldOf(controls, 'name')} title="Name" required onChangeText={change} />
       <OVTextField
-        keyName="name"
-        title="Name"
-        required
-        value={String(controls.name.value)}
-        error={controls.name.error}
-        onChangeText={change}
-      />
-      <OVTextField
-        keyName="contact_number"
+        {...fieldOf(controls, 'contact_number')}
         title="Phone number"
         required
         keyboardType="phone-pad"
-        value={String(controls.contact_number.value)}
-        error={controls.contact_number.error}
         onChangeText={change}
       />
       <Pressable testID="submit" onPress={submit}>

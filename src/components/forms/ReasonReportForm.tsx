@@ -1,16 +1,20 @@
-// The report forms of a class and of an article: the server's reasons ticked in order, "Other" with a text.
+// The report forms of a class and of an article: the server's reasons ticked in order, "Other" with a text,
+// and the screen around them, which sends the report, thanks and goes back.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
 import OVTextField from '@/components/common/OVTextField';
 import { Pressable } from '@/components/common/Pressable';
 import ReasonCheckList, { type Reason } from '@/components/common/ReasonCheckList';
 import RecordLoad from '@/components/common/RecordLoad';
+import DefaultHeader from '@/components/common/StandardHeader';
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { startingReasons, toggleType } from '@/lib/formControl';
-import type { AnswerFailure, LoadedRecord } from '@/queries';
+import { readReasons, startingReasons, toggleType } from '@/lib/formControl';
+import { useRecord, useSend, type AnswerFailure, type LoadedRecord } from '@/queries';
+import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
-import { accountNotice, getReport } from '@/store/labels/selectors';
+import { accountNotice, getDeviceLanguage, getReport } from '@/store/labels/selectors';
 import { Colors, Fonts, Metrics } from '@/theme';
 import FormRocketOverlay from './FormRocketOverlay';
 import { submitStyles } from './submitStyles';
@@ -109,7 +113,54 @@ export default function ReasonReportForm({ reasons, testID, busy, ...rest }: Rea
   );
 }
 
+export interface ReasonReportScreenProps<F> {
+  /** Where the reasons are kept, and how they are asked for in a language. */
+  reasonsKey: readonly unknown[];
+  fetchReasons: (lang: string) => Promise<Response>;
+  /** The record the ticked ids and Other's text make, and how it goes out. */
+  flagOf: (flagIds: number[], others: string) => F;
+  send: (flag: F) => Promise<Response>;
+  intro: string;
+  /** Names the load's loader and failure line. */
+  testID: string;
+  screenTestID?: string;
+}
+
+/** A report screen: the form under a "Report" header; a saved report is thanked for and the screen left. */
+export function ReasonReportScreen<F>(props: ReasonReportScreenProps<F>) {
+  const navigation = useAppNavigation();
+  const { chosenLang } = useAppSelector(getDeviceLanguage);
+  const failureText = useReportFailureText();
+  const reasons = useRecord({
+    key: props.reasonsKey,
+    lang: chosenLang,
+    fetch: () => props.fetchReasons(chosenLang),
+    read: (answer) => readReasons(answer.flags, 'text'),
+  });
+  const send = useSend<F>({
+    send: props.send,
+    onSuccess: () => {
+      showToast('Report is saved successfully.', 3000, 'X');
+      navigation.goBack();
+    },
+    onFailure: (failure) => showDropdown('warn', 'Saving unsuccess', failureText(failure)),
+  });
+  return (
+    <View style={styles.screen} testID={props.screenTestID}>
+      <DefaultHeader title="Report" goBack={() => navigation.goBack()} />
+      <ReasonReportForm
+        reasons={reasons}
+        intro={props.intro}
+        busy={send.busy}
+        onSubmit={(flagIds, others) => send.submit(props.flagOf(flagIds, others))}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
   page: { padding: 16, paddingBottom: 40 },
   title: { fontSize: Fonts.size.h4, color: Colors.lightBlack, marginBottom: 12 },
   text: { fontSize: Fonts.size.medium, color: Colors.darkGray, lineHeight: Fonts.size.medium + 8 },

@@ -15,7 +15,7 @@ import FormRocketOverlay from '@/components/forms/FormRocketOverlay';
 import { ProfileSaveRow, profileFormStyles as form } from '@/components/forms/ProfileFormParts';
 import { useBirthdayPick, usePicturePick } from '@/components/forms/profilePicking';
 import { birthdayToWire, formatBirthday, parseBirthday } from '@/courses/birthday';
-import { formControl, updateText, validate, type FormControl } from '@/lib/formControl';
+import { fieldOf, formControl, updateText, validate, type FormControl } from '@/lib/formControl';
 import { useRecord, useSteps } from '@/queries';
 import { showToast } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -148,11 +148,9 @@ export default function EditInfo() {
             <View style={styles.nameLine}>
               <View style={styles.nameField}>
                 <OVTextField
-                  keyName="userName"
+                  {...fieldOf(controls, 'userName')}
                   title={texts.name}
                   required
-                  value={String(controls.userName.value)}
-                  error={controls.userName.error}
                   onChangeText={onChange}
                   testID="edit-name"
                 />

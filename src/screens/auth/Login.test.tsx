@@ -3,18 +3,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLogin, studentFeature, studentLogin } from '@/api/auth';
 import type * as AuthApi from '@/api/auth';
 import { ClaimReferral } from '@/api/referral';
-import { installFake as fakeRestart, type FakeAppRestart } from '@/platform/appRestart/fake';
-import { installFake as fakeSecure, type FakeSecureStore } from '@/platform/secureStore/fake';
-import { installFake as fakeApple, type FakeAppleSignIn } from '@/platform/signIn/apple/fake';
-import { installFake as fakeFacebook, type FakeFacebookSignIn } from '@/platform/signIn/facebook/fake';
-import { installFake as fakeGoogle, type FakeGoogleSignIn } from '@/platform/signIn/google/fake';
-import { installFake as fakePhone, type FakePhoneIdentity } from '@/platform/signIn/phone/fake';
-import { installFake as fakeStorage, type FakeStorage } from '@/platform/storage/fake';
-import { installFake as fakeOpener, type FakeUrlOpener } from '@/platform/urlOpener/fake';
+import type { FakeAppRestart } from '@/platform/appRestart/fake';
+import type { FakeSecureStore } from '@/platform/secureStore/fake';
+import type { FakeAppleSignIn } from '@/platform/signIn/apple/fake';
+import type { FakeFacebookSignIn } from '@/platform/signIn/facebook/fake';
+import type { FakeGoogleSignIn } from '@/platform/signIn/google/fake';
+import type { FakePhoneIdentity } from '@/platform/signIn/phone/fake';
+import type { FakeStorage } from '@/platform/storage/fake';
+import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
-import { alerts, html, json, SIGNED_IN, toasts } from '@/test/signInKit';
+import { alerts, html, installSignInFakes, json, SIGNED_IN, toasts } from '@/test/signInKit';
 import TempLogin from './TempLogin';
 import { settle } from '@/test/time';
 
@@ -43,14 +43,7 @@ let opener: FakeUrlOpener;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  facebook = fakeFacebook();
-  google = fakeGoogle();
-  apple = fakeApple();
-  phone = fakePhone();
-  secure = fakeSecure();
-  store = fakeStorage();
-  restart = fakeRestart();
-  opener = fakeOpener();
+  ({ facebook, google, apple, phone, secure, store, restart, opener } = installSignInFakes());
   features.mockResolvedValue(
     json({ code: 200, imgs: ['https://img.example.com/1.jpg', 'https://img.example.com/2.jpg'] }),
   );

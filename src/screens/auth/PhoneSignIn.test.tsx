@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { firebasePhoneSignin, studentFeature } from '@/api/auth';
 import type * as AuthApi from '@/api/auth';
-import { installFake as fakeSecure, type FakeSecureStore } from '@/platform/secureStore/fake';
-import { installFake as fakePhone, type FakePhoneIdentity } from '@/platform/signIn/phone/fake';
+import type { FakeSecureStore } from '@/platform/secureStore/fake';
+import type { FakePhoneIdentity } from '@/platform/signIn/phone/fake';
 import { createAppStore } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 import { updateNetworkStatus } from '@/store/actions';
 import { renderWithApp } from '@/test/renderWithApp';
 import Login from './Login';
 import { currentMessages } from '@/services/messages';
-import { alerts, html, json, SIGNED_IN, toasts } from '@/test/signInKit';
+import { alerts, html, installSignInFakes, json, SIGNED_IN, toasts } from '@/test/signInKit';
 import { settle } from '@/test/time';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
@@ -26,8 +26,7 @@ let secure: FakeSecureStore;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  phone = fakePhone();
-  secure = fakeSecure();
+  ({ phone, secure } = installSignInFakes());
   vi.mocked(studentFeature).mockResolvedValue(json({ code: 200, imgs: [] }));
   exchange.mockResolvedValue(json(SIGNED_IN));
 });

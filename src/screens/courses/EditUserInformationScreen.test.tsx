@@ -16,6 +16,14 @@ async function loaded(name = 'Mg Aung') {
   await saveOpen();
 }
 
+/** Signed in, the form of course `course_id` open with its stored fields in. */
+async function openLoaded(course_id = 1) {
+  const backend = await signedInBackend();
+  open(course_id);
+  await loaded();
+  return backend;
+}
+
 async function saveOpen() {
   await waitFor(() => expect(screen.getByTestId('cert-profile-save').getAttribute('aria-disabled')).not.toBe('true'));
 }
@@ -35,9 +43,7 @@ describe('personal information for a certificate', SLOW, () => {
   });
 
   it('refuses an empty name with "name is required", sends nothing, and clears the message on typing', async () => {
-    const backend = await signedInBackend();
-    open(1);
-    await loaded();
+    const backend = await openLoaded();
     type('userName', '');
     fireEvent.click(screen.getByTestId('cert-profile-save'));
     expect(await screen.findByText('name is required')).toBeTruthy();
@@ -47,9 +53,7 @@ describe('personal information for a certificate', SLOW, () => {
   });
 
   it('sends empty NRC, address and email as null', async () => {
-    const backend = await signedInBackend();
-    open(1);
-    await loaded();
+    const backend = await openLoaded();
     type('nationalId', '');
     fireEvent.click(screen.getByTestId('cert-profile-save'));
     expect(await screen.findByText('Profile data is saved.')).toBeTruthy();
@@ -76,9 +80,7 @@ describe('personal information for a certificate', SLOW, () => {
   });
 
   it('leaves a missing birthday empty and sends null', async () => {
-    const backend = await signedInBackend();
-    open(2);
-    await loaded();
+    const backend = await openLoaded(2);
     fireEvent.click(screen.getByTestId('cert-profile-save'));
     await screen.findByText('Profile data is saved.');
     expect(sent(backend, SAVE)[0]).toMatchObject({ profile: { date_of_birth: null } });

@@ -10,7 +10,15 @@ import OVTextField from '@/components/common/OVTextField';
 import { Pressable } from '@/components/common/Pressable';
 import ReasonCheckList from '@/components/common/ReasonCheckList';
 import { submitStyles } from '@/components/forms/submitStyles';
-import { formControl, readReasons, startingReasons, toggleType, updateText, validate } from '@/lib/formControl';
+import {
+  fieldOf,
+  formControl,
+  readReasons,
+  startingReasons,
+  toggleType,
+  updateText,
+  validate,
+} from '@/lib/formControl';
 import { useRecord, useSend } from '@/queries';
 import { showDropdown, showToast } from '@/services/messages';
 import { useAppSelector } from '@/store';
@@ -91,23 +99,19 @@ export default function CallMeBackForm({ route }: ScreenProps<'CallBack'>) {
       <OfflineNotice />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="call-back-form">
         <OVTextField
-          keyName="name"
+          {...fieldOf(controls, 'name')}
           title={texts.name}
           required
           helperText={SAMPLE_NAME}
-          value={String(controls.name.value)}
-          error={controls.name.error}
           onChangeText={change}
           testID="call-back-name"
         />
         <OVTextField
-          keyName="contact_number"
+          {...fieldOf(controls, 'contact_number')}
           title={texts.phoneNumber}
           required
           keyboardType="phone-pad"
           helperText={SAMPLE_PHONE}
-          value={String(controls.contact_number.value)}
-          error={controls.contact_number.error}
           onChangeText={change}
           testID="call-back-phone"
         />

@@ -6,7 +6,7 @@ import OVTextField from '@/components/common/OVTextField';
 import { Pressable } from '@/components/common/Pressable';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { submitStyles } from '@/components/forms/submitStyles';
-import { formControl, updateText, validate } from '@/lib/formControl';
+import { fieldOf, formControl, updateText, validate } from '@/lib/formControl';
 import { useOnline } from '@/queries';
 import { useAppSelector } from '@/store';
 import { formRuleTexts, getKeyInCourseCode } from '@/store/labels/selectors';
@@ -35,12 +35,10 @@ export default function KeyInCourseCode(_props: ScreenProps<'KeyInCourseCode'>) 
       <DefaultHeader title="Course Code" goBack={() => navigation.goBack()} />
       <View style={styles.page}>
         <OVTextField
-          keyName="code"
+          {...fieldOf(controls, 'code')}
           title={texts.courseCode}
           required
           keyboardType="phone-pad"
-          value={String(controls.code.value)}
-          error={controls.code.error}
           onChangeText={(key, text) => setControls((c) => updateText(c, key, text))}
           testID="course-code"
         />

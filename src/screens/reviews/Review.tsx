@@ -18,7 +18,7 @@ import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import DefaultHeader from '@/components/common/StandardHeader';
 import { ReviewStyles as styles } from '@/components/reviews/ReviewStyles';
-import { formControl, setRules, updateText, validate, type FormControl } from '@/lib/formControl';
+import { fieldOf, formControl, setRules, updateText, validate, type FormControl } from '@/lib/formControl';
 import { readReviewMeta, type ReviewMeta } from '@/market/reviewRecords';
 import { storage } from '@/platform/storage';
 import { useRecord, useSend } from '@/queries';
@@ -301,11 +301,9 @@ export default function Review({ route }: ScreenProps<'Review'>) {
             />
             {guest ? (
               <OVTextField
-                keyName="userName"
+                {...fieldOf(controls, 'userName')}
                 title={texts.couponName}
                 required
-                value={String(controls.userName.value)}
-                error={controls.userName.error}
                 onChangeText={(key, text) => setControls((c) => updateText(c, key, text))}
               />
             ) : null}
