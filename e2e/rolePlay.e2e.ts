@@ -50,9 +50,8 @@ describe('role play', () => {
         () => {
           const buttons = document.querySelectorAll('[data-testid="speech-panel-microphone-button"]');
           const button = buttons[buttons.length - 1];
-          const slot = button?.closest('[data-testid="speech-panel-microphone-slot"]');
           return (
-            !!button && button.getAttribute('aria-disabled') !== 'true' && slot?.getAttribute('aria-busy') === 'false'
+            !!button && button.getAttribute('aria-disabled') !== 'true' && button.getAttribute('aria-busy') === 'false'
           );
         },
         undefined,

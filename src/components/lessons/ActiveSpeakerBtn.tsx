@@ -21,6 +21,8 @@ export interface ActiveSpeakerBtnProps {
   /** While set, a looping animation shows that audio plays or a recording is under way. */
   activeIcon?: unknown;
   disabledVaue?: boolean;
+  /** Said by screen readers while the button cannot do its work yet (the microphone still being asked for). */
+  busy?: boolean;
   pressedFunc?: () => void;
   /** Any non-empty value selects long-press mode. */
   longPressRecord?: string;
@@ -43,6 +45,7 @@ export default function ActiveSpeakerBtn({
   activeSize,
   activeIcon,
   disabledVaue = false,
+  busy,
   pressedFunc,
   longPressRecord,
   startRecord,
@@ -106,7 +109,7 @@ export default function ActiveSpeakerBtn({
         {...pressHandlers}
         style={[styles.disc, { backgroundColor: disc, width: iconSize * 2.2, height: iconSize * 2.2 }]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabledVaue }}
+        accessibilityState={{ disabled: disabledVaue, busy }}
         testID={testID && `${testID}-button`}
       >
         <Icon type={type} name={name} size={iconSize} color={glyph} />

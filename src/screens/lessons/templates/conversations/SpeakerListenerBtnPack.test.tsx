@@ -17,7 +17,7 @@ type Backend = Awaited<ReturnType<typeof signedInBackend>>;
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 /** What the microphone tells a screen reader: busy until a hold would record. */
-const micBusy = () => screen.getByTestId('speech-panel-microphone-slot').getAttribute('aria-busy');
+const micBusy = () => screen.getByTestId('speech-panel-microphone-button').getAttribute('aria-busy');
 const micDisabled = () => screen.getByTestId('speech-panel-microphone-button').getAttribute('aria-disabled');
 
 async function hold(ms = 600) {

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { saveSoundError } from '@/api/elearning';
 import { showAlert } from '@/services/messages';
 import { getOVMessenger } from '@/components/common/getOVMessenger';
@@ -292,24 +292,20 @@ export default function SpeakerListenerBtnPack({
           pressedFunc={() => playAudio(conversation.audio, true)}
           testID="speech-panel-speaker"
         />
-        <View
-          accessibilityState={{ busy: !ready }}
-          onLayout={(e: LayoutChangeEvent) => setLayout?.(e.nativeEvent.layout.x)}
-          testID="speech-panel-microphone-slot"
-        >
-          <ActiveSpeakerBtn
-            name="microphone"
-            size={25}
-            activeSize={35}
-            activeIcon={attempting}
-            disabledVaue={hideMicBtn || !modeKnown}
-            longPressRecord="true"
-            pressedFunc={showLongPressBox}
-            startRecord={startRecord}
-            stopRecord={() => void stopRecord()}
-            testID="speech-panel-microphone"
-          />
-        </View>
+        <ActiveSpeakerBtn
+          name="microphone"
+          size={25}
+          activeSize={35}
+          activeIcon={attempting}
+          disabledVaue={hideMicBtn || !modeKnown}
+          busy={!ready}
+          longPressRecord="true"
+          pressedFunc={showLongPressBox}
+          startRecord={startRecord}
+          stopRecord={() => void stopRecord()}
+          activeLayout={setLayout}
+          testID="speech-panel-microphone"
+        />
       </View>
     </Animated.View>
   );
