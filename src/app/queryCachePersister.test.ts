@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installFake } from '@/platform/storage/fake';
 import { storeSession } from '@/api/auth';
 import { clearStoredSession, onAccountChange } from '@/api/core';
+import { fakeClockEach } from '@/test/time';
 import { createQueryClient, QUERY_CACHE_KEY } from './queryCache';
 import { clearSavedQueries, persistQueryCache } from './queryCachePersister';
 
@@ -72,9 +73,10 @@ describe('saved query cache', () => {
     unsubscribe();
   });
 
-  it('writes quick changes at most once a second, keeping the last', async () => {
-    vi.useFakeTimers();
-    try {
+  describe('saving', () => {
+    fakeClockEach({ withWallClock: false });
+
+    it('writes quick changes at most once a second, keeping the last', async () => {
       const { storage, client, unsubscribe } = await persistedClient();
       storage.writes.length = 0;
       for (let i = 1; i <= 5; i++) {
@@ -89,14 +91,9 @@ describe('saved query cache', () => {
       };
       expect(last.clientState.queries[0]!.state.data).toEqual({ n: 5 });
       unsubscribe();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    });
 
-  it('keeps search results and their ads out of the saved copy, and everything else in', async () => {
-    vi.useFakeTimers();
-    try {
+    it('keeps search results and their ads out of the saved copy, and everything else in', async () => {
       const { storage, client, unsubscribe } = await persistedClient();
       client.setQueryData(['courseSearch', 'screen-1', 'keyword=english'], { pages: [{ courses: [1, 2] }] });
       client.setQueryData(['searchAds', 'screen-1', 'keyword=english'], { banners: [] });
@@ -116,53 +113,49 @@ describe('saved query cache', () => {
       expect(next.getQueryCache().findAll({ queryKey: ['courseSearch'] })).toHaveLength(0);
       again.unsubscribe();
       unsubscribe();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    });
 
-  it('belongs to one account: a sign-out or a sign-in of another account empties it, saved copy too', async () => {
-    vi.useFakeTimers();
-    try {
-      const { storage, client, unsubscribe } = await persistedClient();
-      onAccountChange(() => clearSavedQueries(client));
-      const signIn = (receiver: string) =>
-        storeSession({
-          code: 200,
-          access_token: `a-${receiver}`,
-          refresh_token: `r-${receiver}`,
-          expired_in: '2999-01-01T00:00:00Z',
-          notification_receiver: receiver,
-        });
-      const saved = () => {
-        const text = storage.data.get(QUERY_CACHE_KEY);
-        return text ? (JSON.parse(text) as { clientState: { queries: unknown[] } }).clientState.queries.length : 0;
-      };
-      const fill = async () => {
-        client.setQueryData(['profile'], { name: 'A' });
+    it('belongs to one account: a sign-out or a sign-in of another account empties it, saved copy too', async () => {
+      try {
+        const { storage, client, unsubscribe } = await persistedClient();
+        onAccountChange(() => clearSavedQueries(client));
+        const signIn = (receiver: string) =>
+          storeSession({
+            code: 200,
+            access_token: `a-${receiver}`,
+            refresh_token: `r-${receiver}`,
+            expired_in: '2999-01-01T00:00:00Z',
+            notification_receiver: receiver,
+          });
+        const saved = () => {
+          const text = storage.data.get(QUERY_CACHE_KEY);
+          return text ? (JSON.parse(text) as { clientState: { queries: unknown[] } }).clientState.queries.length : 0;
+        };
+        const fill = async () => {
+          client.setQueryData(['profile'], { name: 'A' });
+          await vi.advanceTimersByTimeAsync(1500);
+        };
+
+        await signIn('account-a');
+        await fill();
+        expect(saved()).toBe(1);
+        await signIn('account-a');
+        expect(client.getQueryData(['profile'])).toEqual({ name: 'A' });
+
+        await signIn('account-b');
         await vi.advanceTimersByTimeAsync(1500);
-      };
+        expect(client.getQueryData(['profile'])).toBeUndefined();
+        expect(saved()).toBe(0);
 
-      await signIn('account-a');
-      await fill();
-      expect(saved()).toBe(1);
-      await signIn('account-a');
-      expect(client.getQueryData(['profile'])).toEqual({ name: 'A' });
-
-      await signIn('account-b');
-      await vi.advanceTimersByTimeAsync(1500);
-      expect(client.getQueryData(['profile'])).toBeUndefined();
-      expect(saved()).toBe(0);
-
-      await fill();
-      await clearStoredSession();
-      await vi.advanceTimersByTimeAsync(1500);
-      expect(client.getQueryCache().getAll()).toHaveLength(0);
-      expect(saved()).toBe(0);
-      unsubscribe();
-    } finally {
-      onAccountChange(() => {});
-      vi.useRealTimers();
-    }
+        await fill();
+        await clearStoredSession();
+        await vi.advanceTimersByTimeAsync(1500);
+        expect(client.getQueryCache().getAll()).toHaveLength(0);
+        expect(saved()).toBe(0);
+        unsubscribe();
+      } finally {
+        onAccountChange(() => {});
+      }
+    });
   });
 });
