@@ -66,14 +66,56 @@ const iconsOf: Partial<Record<RouteName, readonly IconType[]>> = {
 };
 const iconsAsked = new Set<IconType>();
 
-/** Loads, once the page is idle after the screen's own loading, the icon families of the screens `name` opens. */
-function preloadIconsOf(name: string): void {
-  const families = (opens[name as RouteName] ?? [])
-    .flatMap((next) => iconsOf[next] ?? [])
-    .filter((family) => !iconsAsked.has(family));
-  if (families.length === 0) return;
+// Font faces (weight and family, as the theme and the icon families name them) that screens draw in
+// their first content and the screens before them do not. The browser fetches a face only when text in
+// it is first laid out, so a first tap paid for the fetch, the decoding and the layout again.
+const facesOf: Partial<Record<RouteName, readonly string[]>> = {
+  ELCourseDetails: ['700 Roboto-Bold', '500 Roboto-Medium', '400 Aleo-Regular'],
+  BookDetails: ['700 Roboto', '700 PyidaungsuBook-Bold'],
+  NewsDetail: ['500 Roboto-Medium', '700 Aleo-Bold', '700 PyidaungsuBook', '400 AntDesign'],
+  SearchResult: ['700 Roboto'],
+  ClassDetail: ['400 Roboto', '700 Roboto-Bold', '400 PyidaungsuBook'],
+  SchoolProfile: ['300 Roboto-Light', '400 Aleo-Regular', '400 Feather'],
+};
+const facesAsked = new Set<string>();
+// The faces wait this long after the icon families' code is asked for, which declares their faces.
+const ICON_CODE_MS = 500;
+// Latin and Myanmar: a face is split by script, and both scripts are on the pages in either language.
+const FACE_SAMPLE = 'a\u1000';
+
+interface FontSet {
+  load(font: string, text?: string): Promise<unknown>;
+}
+
+/** Fetches font faces ahead of their first text (in the browser; a phone has its fonts on board). */
+function preloadFaces(faces: readonly string[]): void {
+  const fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts;
+  if (!fonts) return;
+  for (const face of faces) {
+    const [weight, family] = face.split(' ');
+    void fonts.load(`${weight} 16px "${family}"`, FACE_SAMPLE).catch(() => undefined);
+  }
+}
+
+/**
+ * Loads, once the page is idle after the screen's own loading, the icon families and then the font faces
+ * of the screens `name` opens.
+ */
+function preloadLooksOf(name: string): void {
+  const next = opens[name as RouteName] ?? [];
+  const families = next.flatMap((route) => iconsOf[route] ?? []).filter((family) => !iconsAsked.has(family));
+  const faces = next.flatMap((route) => facesOf[route] ?? []).filter((face) => !facesAsked.has(face));
+  if (families.length === 0 && faces.length === 0) return;
   for (const family of families) iconsAsked.add(family);
-  setTimeout(() => whenIdle(() => preloadIconFamilies(...new Set(families))), PRELOAD_AFTER_MS);
+  for (const face of faces) facesAsked.add(face);
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        preloadIconFamilies(...new Set(families));
+        setTimeout(() => whenIdle(() => preloadFaces([...new Set(faces)])), ICON_CODE_MS);
+      }),
+    PRELOAD_AFTER_MS,
+  );
 }
 
 function loadersOf(name: string, keep: (next: string) => boolean): () => readonly ScreenLoader[] {
@@ -84,11 +126,11 @@ function loadersOf(name: string, keep: (next: string) => boolean): () => readonl
     });
 }
 
-/** The code loaders of the screens `name` opens, for `lazyScreen` (asking for them preloads their icon families too). */
+/** The code loaders of the screens `name` opens, for `lazyScreen` (asking for them preloads their icons and font faces too). */
 export function opensFrom(name: string): () => readonly ScreenLoader[] {
   const loaders = loadersOf(name, () => true);
   return () => {
-    preloadIconsOf(name);
+    preloadLooksOf(name);
     return loaders();
   };
 }
