@@ -1,10 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import StyleSheet from './styleSheet';
 
 const rules = () => StyleSheet.getSheet().textContent;
 
-describe('the lazily compiled StyleSheet', () => {
-  it('compiles an entry into CSS rules only when it is first read, and hands back the same object', () => {
+describe('the StyleSheet compiled at idle or on first read', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('compiles nothing as the sheet is made, an entry when it is read, and the rest once the page is idle', () => {
     const styles = { box: { marginTop: 37 }, label: { paddingLeft: 43 } };
     const sheet = StyleSheet.create(styles);
     expect(Object.keys(sheet)).toEqual(['box', 'label']);
@@ -17,6 +24,10 @@ describe('the lazily compiled StyleSheet', () => {
     const [className, inline] = StyleSheet([sheet.box]);
     expect(className).toMatch(/\S/);
     expect(inline).toBeNull();
+
+    vi.runAllTimers();
+    expect(rules()).toContain('43px');
+    expect(StyleSheet([sheet.label])[1]).toBeNull();
   });
 
   it('resolves, flattens and spreads like the original', () => {
