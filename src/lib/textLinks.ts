@@ -1,4 +1,5 @@
 import LinkifyIt from 'linkify-it';
+import { whenIdle } from './whenIdle';
 
 /** A run of text; `url` is set for a web link found in it. */
 export interface TextPiece {
@@ -8,6 +9,9 @@ export interface TextPiece {
 
 // Full web addresses and bare "www." names; e-mail addresses and other schemes stay plain text.
 const linkify = new LinkifyIt(undefined, { fuzzyEmail: false, fuzzyLink: true });
+// The finder builds its patterns on the first text it reads. Its code loads with the screens preloaded
+// while the one before them is idle; reading a text then keeps that work out of the first page's draw.
+whenIdle(() => void linkify.match('https://a.example www.a.example'));
 
 /** Splits a text into plain runs and web links, in order. */
 export function splitTextLinks(text: string): TextPiece[] {

@@ -1,13 +1,7 @@
 // What the class and course pages keep beside their record: the re-read a review calls back, and the
 // saved flag.
 import { useCallback, useState } from 'react';
-import { splitTextLinks } from '@/lib/textLinks';
-import { whenIdle } from '@/lib/whenIdle';
 import { useSend, type AnswerRecord } from '@/queries';
-
-// The link finder builds its patterns on the first text it reads. This code loads while the screen
-// before the pages is idle; reading a text then keeps that work out of the first page's draw.
-whenIdle(() => void splitTextLinks('https://a.example www.a.example'));
 
 /**
  * The re-read the review form calls back (whatever the store says of the connection): from its first
