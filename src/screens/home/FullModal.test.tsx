@@ -20,6 +20,14 @@ function renderModal(id: string) {
   return renderWithApp({ screen: FullModal, name: 'FullModal', params: { id }, otherRoutes: { Main: Placeholder } });
 }
 
+/** The failed load shows no button, and the back arrow still leaves and is reported as leaving. */
+async function failsThenLeavesByBack(id: string) {
+  await screen.findByTestId('full-modal-load-failed');
+  expect(screen.queryByTestId('full-modal-a')).toBeNull();
+  fireEvent.click(screen.getByTestId('full-modal-back'));
+  await waitFor(() => expect(answers()).toEqual([{ modal_id: id, action: 'c' }]));
+}
+
 describe('the push modal', () => {
   it('loads the modal of the push and reports the primary answer', async () => {
     renderModal('12');
@@ -31,10 +39,7 @@ describe('the push modal', () => {
 
   it('says so when no modal comes, and reports leaving by the back arrow', async () => {
     renderModal('404');
-    await screen.findByTestId('full-modal-load-failed');
-    expect(screen.queryByTestId('full-modal-a')).toBeNull();
-    fireEvent.click(screen.getByTestId('full-modal-back'));
-    await waitFor(() => expect(answers()).toEqual([{ modal_id: '404', action: 'c' }]));
+    await failsThenLeavesByBack('404');
   });
 
   it.each([
@@ -66,10 +71,7 @@ describe('the push modal', () => {
   ])('takes %s for a failed load, with the back arrow still leaving', async (_name, modal) => {
     answerWith(backend, '/student/noti_modal/mm/12', { code: 200, modal });
     renderModal('12');
-    await screen.findByTestId('full-modal-load-failed');
-    expect(screen.queryByTestId('full-modal-a')).toBeNull();
-    fireEvent.click(screen.getByTestId('full-modal-back'));
-    await waitFor(() => expect(answers()).toEqual([{ modal_id: '12', action: 'c' }]));
+    await failsThenLeavesByBack('12');
   });
 
   it.each([
