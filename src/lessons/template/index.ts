@@ -1,21 +1,6 @@
 // The lesson template contract. A template screen uses `useLessonTemplate` and draws its body inside
 // `LessonFrame` (components/lessons); everything else it needs is here.
-export {
-  ANSWER_KEY_ROUTE,
-  FINAL_RESULT,
-  answerKeyParams,
-  chainOf,
-  followUpRoute,
-  hasNextLesson,
-  lessonIdOf,
-  nextLessonRoute,
-  prepNextProps,
-  progressSyncRecord,
-  syncRecord,
-  type LessonChain,
-  type LessonIds,
-  type NextPropsOptions,
-} from './contract';
+export * from './contract';
 export { goForward, handToResult, openLesson, openNextRoute, UNKNOWN_LESSON_MESSAGE } from './navigate';
 export type {
   AnswerField,
