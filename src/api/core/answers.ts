@@ -3,12 +3,28 @@ import type { ApiAnswer, ApiResponse } from './http';
 
 export type AnswerRecord = Record<string, unknown>;
 
+// Answers whose body `request` has parsed already (to look for a refused token), so that reading one does
+// not decode and parse a long body a second time.
+const parsedBodies = new WeakMap<Response, AnswerRecord | null>();
+
+/** Hands `readJson` the object already parsed from `response`'s body (the same bytes it holds). */
+export function keepParsedBody(response: Response, body: AnswerRecord | null): void {
+  parsedBodies.set(response, body);
+}
+
 /**
  * The JSON object of an answer, or null when the body is not a JSON object (an HTML error page,
  * broken text, an empty body). Never throws. Fields are as the backend sent them: check `code`
  * (see `isOk`) and every field you rely on.
  */
 export async function readJson<T extends object = ApiResponse>(response: ApiAnswer<T> | Response): Promise<T | null> {
+  if (parsedBodies.has(response) && !response.bodyUsed) {
+    const body = parsedBodies.get(response) ?? null;
+    parsedBodies.delete(response);
+    // Read all the same, so the body counts as read as after any other read.
+    await response.arrayBuffer().catch(() => undefined);
+    return body as T | null;
+  }
   let text: string;
   try {
     text = await response.text();

@@ -95,6 +95,32 @@ describe('send and request', () => {
     expect([got.status, got.statusText, got.headers.get('x-page')]).toEqual([status, 'said', '3']);
     expect(Array.from(new Uint8Array(await got.arrayBuffer()))).toEqual(Array.from(bytes));
   });
+
+  it.each([
+    ['a refusal whose code comes after a long list', `{"list":[${'4,0,1,'.repeat(5000)}0],"code":401}`, 1],
+    ['an answer with 401 among its data', '{"code":200,"ids":[401,14010],"note":"401"}', 0],
+  ])(
+    'looks for a refused token in %s by its code alone, and hands the answer whole',
+    async (_case, body, refreshes) => {
+      installSecureStore().entries.set('default', {
+        username: TOKEN_ACCOUNT,
+        password: JSON.stringify({ access_token: 'tok', refresh_token: 'r', expired_in: '2999-01-01T00:00:00Z' }),
+      });
+      const fetch = vi
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(async (url) =>
+          String(url).endsWith('/student/access_token_refresh')
+            ? new Response(JSON.stringify({ code: 200, access_token: 'tok2', expired_in: '2999-01-01T00:00:00Z' }))
+            : new Response(body),
+        );
+      const got = await request('getFullProfile', { segments: readSegments('en') });
+      const asked = fetch.mock.calls.map(([url]) => String(url));
+      expect(asked.filter((url) => url.endsWith('/student/access_token_refresh'))).toHaveLength(refreshes);
+      // The body parsed for the look is the one the caller reads, once.
+      expect(await readJson(got)).toEqual(JSON.parse(body));
+      expect(await readJson(got)).toBeNull();
+    },
+  );
 });
 
 describe('the time limit of a request', () => {

@@ -9,7 +9,7 @@
 // Every request has the time limit of `send`; one that gets no answer fails with a `RequestError`.
 import { ApiRoutes, ELEARNING_ROUTE_KEYS, SCHOOL_ROUTE_KEYS, type ApiRouteKey } from './ApiRoutes';
 import { getDomain } from './domain';
-import { jsonObjectOf } from './answers';
+import { jsonObjectOf, keepParsedBody, type AnswerRecord } from './answers';
 import { JSON_HEADER, send, type ApiAnswer, type ApiResponse, type HttpMethod } from './http';
 import { renewRejectedToken, sessionHeader } from './jwtHeader';
 import { buildUrl, type QueryValue, type Segment } from './url';
@@ -42,12 +42,34 @@ export async function routeUrl(
  * The answer's body read once, and the answer again with the same body for the caller. A copy made with
  * `clone()` would be read through a second stream, several tasks later, before the caller could read it.
  */
-async function readOnce<T>(answer: ApiAnswer<T>): Promise<{ text: string; answer: ApiAnswer<T> }> {
+async function readOnce<T>(answer: ApiAnswer<T>): Promise<{ bytes: Uint8Array; answer: ApiAnswer<T> }> {
   // Bytes, not text: the caller gets the body exactly as it came.
-  const bytes = await answer.arrayBuffer();
+  const bytes = new Uint8Array(await answer.arrayBuffer());
   const init = { status: answer.status, statusText: answer.statusText, headers: answer.headers };
   const again = new Response(bytes.byteLength === 0 ? null : bytes, init) as ApiAnswer<T>;
-  return { text: new TextDecoder().decode(bytes), answer: again };
+  return { bytes, answer: again };
+}
+
+const [FOUR, ZERO, ONE] = [0x34, 0x30, 0x31];
+
+/**
+ * Whether a body may say `"code": 401`: a JSON number is written in plain digits, so a body without the
+ * bytes "401" cannot, and is not decoded and parsed to learn it.
+ */
+function mayRefuse(bytes: Uint8Array): boolean {
+  for (let at = bytes.indexOf(FOUR); at !== -1; at = bytes.indexOf(FOUR, at + 1)) {
+    if (bytes[at + 1] === ZERO && bytes[at + 2] === ONE) return true;
+  }
+  return false;
+}
+
+/** Whether the backend turned the token down, by status or by `code`. */
+function refused(answer: Response, bytes: Uint8Array): boolean {
+  if (answer.status === 401) return true;
+  if (!mayRefuse(bytes)) return false;
+  const body = jsonObjectOf<AnswerRecord>(new TextDecoder().decode(bytes));
+  keepParsedBody(answer, body);
+  return body?.code === 401;
 }
 
 export async function request<T extends object = ApiResponse>(
@@ -63,8 +85,8 @@ export async function request<T extends object = ApiResponse>(
   const token = header['ov-access-token'];
   if (!unchecked || token === null) return sent;
   // The backend turns the access token down by status or by `code`.
-  const { text, answer } = await readOnce(sent);
-  if (answer.status !== 401 && jsonObjectOf(text)?.code !== 401) return answer;
+  const { bytes, answer } = await readOnce(sent);
+  if (!refused(answer, bytes)) return answer;
   // The stored token is no longer good though its expiry has not come: one shared refresh, then this
   // request once more. A refreshed token that is turned down too is the backend's last word.
   const renewed = await renewRejectedToken(token).catch(() => null);
