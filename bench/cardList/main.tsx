@@ -10,9 +10,13 @@ import { legacy_createStore } from 'redux';
 import CourseListCard, { type CourseCardLanguage } from '@/components/classes/CourseListCard';
 import type { CourseCardRecord } from '@/market/classRecords';
 import { en } from '@/store/labels/en';
+import { installFonts } from '@/theme/fonts';
 import { RESULT_LIST_RULES } from '@/screens/search/resultListRules';
 import { readResultPage } from '@/screens/search/resultPage';
 import { runPage } from '../pageShell';
+
+// The card's text is drawn in the app's own faces, as in the app.
+installFonts();
 
 const path = new URLSearchParams(location.search).get('path') ?? '';
 // The answer is asked for when the bench says (`__ovStart`), once it has read the page's heap.
