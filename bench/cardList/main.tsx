@@ -1,6 +1,6 @@
 // The results list's floor: the app's own course card in a bare FlatList with the results screen's list
 // rules, fed the same answer (`?path=`, asked for at `__ovStart()`), with only what the card needs around it (a store that says the
-// phone is online, a query client for its save button). No navigation, header, banners or popups.
+// phone is online, a query client for its save button, the app's font faces). No navigation, header, banners or popups.
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
@@ -15,7 +15,6 @@ import { RESULT_LIST_RULES } from '@/screens/search/resultListRules';
 import { readResultPage } from '@/screens/search/resultPage';
 import { runPage } from '../pageShell';
 
-// The card's text is drawn in the app's own faces, as in the app.
 installFonts();
 
 const path = new URLSearchParams(location.search).get('path') ?? '';
