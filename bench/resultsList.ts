@@ -1,5 +1,5 @@
 // The course results with 500 cards against two floors fed the same answer by the fixture backend, in
-// Chromium at 360×640: (a) the app's own course card in a bare react-native-web FlatList with the results
+// Chromium at 360×640 (the floors' pages as high as the app's list): (a) the app's own course card in a bare react-native-web FlatList with the results
 // screen's list rules (bench/cardList); (b) the same cards' HTML, captured from the app's drawn cells with
 // every style rule of the page, in a plain scrolling page (10 cards, then the other 490), no React. A bare
 // FlatList of plain rows as high as the cards (bench/bare/list) stays as a third line. Figures: time from
@@ -11,7 +11,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { searchArea } from '../devserver/routes/search';
 import { createServer } from '../devserver/server';
-import { CHROMIUM_ARGS, closeBrowser, findChromium, listenLocally, signInAsGuest, startApp } from '../e2e/harness';
+import { CHROMIUM_ARGS, closeBrowser, findChromium, listenLocally, startApp } from '../e2e/harness';
 import type { Goal } from './goals';
 import { median } from './tapTimer';
 
@@ -159,6 +159,25 @@ const MEASURE_BOXES = `(() => {
   return n;
 })()`;
 
+// The height of the box the rows scroll in: the floors' pages are given the app's (its list stands below
+// the screen's header), so that a list keeping a few screens drawn draws as far ahead in each.
+const LIST_HEIGHT = `(() => {
+  let s = document.querySelector(${JSON.stringify(CARD_ROWS)});
+  while (s && !(s.scrollHeight > s.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(s).overflowY))) {
+    s = s.parentElement;
+  }
+  return s ? s.clientHeight : innerHeight;
+})()`;
+
+/**
+ * Loads Playwright's own script into the page before anything is timed: the first wait for a condition
+ * evaluates it in the page's thread (tens of ms at 4x), which would otherwise fall in one page's figures
+ * and, by chance of timing, not in another's.
+ */
+async function readyToWatch(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
+}
+
 interface Captured {
   rules: string[];
   cells: string[];
@@ -267,6 +286,7 @@ async function scrollThrough(page: Page, cdp: CDPSession, last: string) {
 }
 
 let captured: Captured | null = null;
+let listHeight: number | null = null;
 
 /** Resolves once the page has asked for no file for a second (the idle preloads are done). */
 async function networkQuiet(page: Page): Promise<void> {
@@ -281,6 +301,9 @@ async function networkQuiet(page: Page): Promise<void> {
 
 async function appRun(slowdown: number): Promise<Run> {
   const app = await startApp({
+    // Tapped, as on a phone: a mouse, even moved off the page, has the browser test hovers after every
+    // scroll step, which the floor pages, never touched, are spared.
+    touch: true,
     storage: { 'auth:selectedLanguage': 'en' },
     initScript: listTimer(CARD_ROWS),
     prepare: (state) => {
@@ -291,16 +314,15 @@ async function appRun(slowdown: number): Promise<Run> {
   });
   try {
     const { page } = app;
-    await signInAsGuest(app);
-    await page.getByTestId('tab-Search').click();
+    await page.getByTestId('login-skip').tap({ timeout: 15000 });
+    await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-Search').tap();
     await page.getByTestId('category-3').waitFor({ timeout: 30000 });
-    await page.getByTestId('search-input').click();
+    await page.getByTestId('search-input').tap();
     await page.keyboard.type(KEYWORD);
-    // A phone keeps no pointer resting over the list: a mouse left over it has the browser test hovers after
-    // every scroll step, which the floor pages, never touched, are spared.
-    await page.mouse.move(-50, -50);
     // The screens the Search tab opens load while the page is idle: the heap before counts them once loaded.
     await networkQuiet(page);
+    await readyToWatch(page);
     const cdp = await app.context.newCDPSession(page);
     const heapBefore = slowdown === SCROLL_SLOWDOWN ? await heapMb(cdp) : null;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -308,6 +330,7 @@ async function appRun(slowdown: number): Promise<Run> {
     const drawn = await firstDrawn(page);
     const rowHeight = await page.evaluate(() => (window as unknown as { __ovRowHeight(): number }).__ovRowHeight());
     const measureBoxes = (await page.evaluate(MEASURE_BOXES)) as number;
+    listHeight ??= (await page.evaluate(LIST_HEIGHT)) as number;
     if (!captured) captured = (await page.evaluate(CAPTURE_CELLS)) as Captured;
     let scroll: ScrollFigures | null = null;
     let heapAfter: number | null = null;
@@ -336,7 +359,10 @@ async function floorRun(
   slowdown: number,
   serve?: { path: string; html: string },
 ): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: Math.round(listHeight ?? 640) },
+    deviceScaleFactor: 1,
+  });
   try {
     await offNetwork(context);
     if (serve) {
@@ -351,6 +377,7 @@ async function floorRun(
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     const waits = await page.evaluate(() => typeof (window as { __ovStart?: unknown }).__ovStart === 'function');
+    await readyToWatch(page);
     const heapBefore = slowdown === SCROLL_SLOWDOWN && waits ? await heapMb(cdp) : null;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     if (waits) await page.evaluate(() => void (window as unknown as { __ovStart(): unknown }).__ovStart());

@@ -1,6 +1,6 @@
 // The results list's floor: the app's own course card in a bare FlatList with the results screen's list
 // rules, fed the same answer (`?path=`, asked for at `__ovStart()`), with only what the card needs around it (a store that says the
-// phone is online, a query client for its save button). No navigation, header, banners or popups.
+// phone is online, a query client for its save button, the app's font faces). No navigation, header, banners or popups.
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
@@ -10,9 +10,12 @@ import { legacy_createStore } from 'redux';
 import CourseListCard, { type CourseCardLanguage } from '@/components/classes/CourseListCard';
 import type { CourseCardRecord } from '@/market/classRecords';
 import { en } from '@/store/labels/en';
+import { installFonts } from '@/theme/fonts';
 import { RESULT_LIST_RULES } from '@/screens/search/resultListRules';
 import { readResultPage } from '@/screens/search/resultPage';
 import { runPage } from '../pageShell';
+
+installFonts();
 
 const path = new URLSearchParams(location.search).get('path') ?? '';
 // The answer is asked for when the bench says (`__ovStart`), once it has read the page's heap.
