@@ -71,6 +71,8 @@ const WHILE_ROUTER_WAITS = [
 // The sign-in screen, which a start without a session shows.
 const SIGN_IN = 'screens/auth/Login.tsx';
 const STARTUP = 'session/startup.ts';
+// The network monitor's library, which the start-up's probe loads on first use.
+const NETWORK_MONITOR = 'node_modules/@react-native-community/netinfo/lib/module/index.js';
 const SIGNED_IN_START = ['app/SignedInStack.tsx', 'screens/home/StudentLanding.tsx'];
 
 /**
@@ -115,7 +117,8 @@ function startRoadChunks(root: string): {
   // each chunk's own dependencies left where they are.
   const onWaits = (id: string) => {
     if (!waits) {
-      const before = closure([file('index.web.ts'), file(STARTUP)]);
+      // The probe's library shares modules with the navigation; they must not wait for the navigation's chunk.
+      const before = closure([file('index.web.ts'), file(STARTUP), path.join(root, NETWORK_MONITOR)]);
       waits = new Set([...closure(WHILE_ROUTER_WAITS.map(file))].filter((module) => !before.has(module)));
     }
     return waits.has(id);
