@@ -2,9 +2,13 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme';
 import { ApplicationStyles } from '@/theme/ApplicationStyles';
 
-/** The application styles plus the two entries of the shared pieces. */
+/**
+ * The loading animations' two entries of the application styles, and the two of the shared pieces. Named one
+ * by one: a spread of the application sheet would read, and so compile, every entry of it as this module loads.
+ */
 export const sharedStyles = StyleSheet.create({
-  ...ApplicationStyles,
+  lottieWrapperView: ApplicationStyles.lottieWrapperView,
+  lottieView: ApplicationStyles.lottieView,
   horizontalLine: {
     width: '100%',
     borderBottomWidth: 1,
