@@ -7,6 +7,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
 import { tabRoutes } from './screenLoaders';
+import { loadScreen } from './screenCode';
 import { opensFrom, soonFrom } from './screenOpens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -72,6 +73,12 @@ const tabScreens = tabs.map((tab) => ({
   component: lazyScreen(tabRoutes[tab.name], opensFrom(tab.name), soonFrom(tab.name)),
   options: { tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` },
 }));
+
+/**
+ * Settles once the first tab's code is in. It comes with the tabs' own, so a tree drawn after this draws Home
+ * in the tabs' first pass, not a blank page first and Home a frame later.
+ */
+export const firstTabLoaded: Promise<unknown> = loadScreen(tabRoutes.Landing).catch(() => undefined);
 
 /** The five bottom tabs; labels stay in English whatever the UI language. */
 export default function TabsStackScreen() {
