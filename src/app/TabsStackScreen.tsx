@@ -4,6 +4,7 @@ import { Pressable } from '@/components/common/Pressable';
 import FontAwesome from '@/components/icons/FontAwesome';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { preloadFaces } from './fontFaces';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
 import { tabRoutes } from './screenLoaders';
@@ -11,6 +12,10 @@ import { loadScreen } from './screenCode';
 import { opensFrom, soonFrom } from './screenOpens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tab bar's icon faces, declared by their families' modules above, are fetched as the bar's code loads:
+// in by the bar's first layout, their glyphs are not laid out again when the faces come.
+preloadFaces(['normal MaterialCommunityIcons', 'normal FontAwesome', 'normal FontAwesome5_Solid']);
 const ICON_SIZE = 20;
 
 type TabIcon = (props: { focused: boolean; color: string }) => React.ReactNode;

@@ -1,4 +1,8 @@
+import { preloadFaces } from './fontFaces';
 import { loadScreen } from './screenCode';
+
+// The text faces Home's first screenful draws: fetched with its code, they are in when it is first laid out.
+const HOME_FACES = ['400 MyanmarTagu', '400 PyidaungsuBook', '400 Roboto'];
 
 /**
  * The signed-in tree's code, once the first tab's is in too: it comes in the same chunk, and the tabs then draw
@@ -16,4 +20,5 @@ export const loadSignedInTree = () =>
  */
 export function preloadSignedInTree(): void {
   void loadScreen(loadSignedInTree).catch(() => undefined);
+  preloadFaces(HOME_FACES);
 }
