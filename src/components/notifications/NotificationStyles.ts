@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { extendSheet } from '@/theme/extendSheet';
 
 const { size, type } = Fonts;
 const W = Metrics.screenWidth;
@@ -51,17 +52,14 @@ const own = StyleSheet.create({
   },
 });
 
-export const NotificationStyles = own;
+/** The application styles and the notification pieces' own. */
+export const NotificationStyles = extendSheet(ApplicationStyles, own);
 
 /**
- * The style a server segment names: the notification sheet's own, else the application sheet's. Looked up
- * only among the sheets' own keys: a name such as "constructor" or "__proto__" draws the text unstyled. (A
- * merged copy of both sheets would read, and so compile, every entry of them as this module loads.)
+ * The style a server segment names, looked up only among the sheet's own keys: a name such as
+ * "constructor" or "__proto__" draws the text unstyled.
  */
 export function segmentStyle(name: unknown): TextStyle | undefined {
-  if (typeof name !== 'string') return undefined;
-  if (Object.hasOwn(own, name)) return own[name as keyof typeof own] as TextStyle;
-  if (Object.hasOwn(ApplicationStyles, name))
-    return ApplicationStyles[name as keyof typeof ApplicationStyles] as TextStyle;
-  return undefined;
+  if (typeof name !== 'string' || !Object.hasOwn(NotificationStyles, name)) return undefined;
+  return NotificationStyles[name as keyof typeof NotificationStyles] as TextStyle;
 }
