@@ -71,6 +71,8 @@ const WHILE_ROUTER_WAITS = [
 // The sign-in screen, which a start without a session shows.
 const SIGN_IN = 'screens/auth/Login.tsx';
 const STARTUP = 'session/startup.ts';
+// The network monitor's library, which the start-up's probe loads on first use.
+const NETWORK_MONITOR = 'node_modules/@react-native-community/netinfo/lib/module/index.js';
 const SIGNED_IN_START = ['app/SignedInStack.tsx', 'screens/home/StudentLanding.tsx'];
 
 /**
@@ -89,12 +91,14 @@ function startRoadChunks(root: string): {
   let getModuleInfo: (id: string) => ModuleInfo = () => null;
   let road: Set<string> | null = null;
   let waits: Set<string> | null = null;
+  let sequence: Set<string> | null = null;
+  let shared: Set<string> | null = null;
   const plugin: Plugin = {
     name: 'start-road-chunks',
     apply: 'build',
     buildEnd() {
       getModuleInfo = (id) => this.getModuleInfo(id) as ModuleInfo;
-      road = waits = null;
+      road = waits = sequence = shared = null;
     },
   };
   const file = (name: string) => path.join(root, 'src', name);
@@ -113,9 +117,37 @@ function startRoadChunks(root: string): {
   const entries = new Set([file('index.web.ts'), file('index.ts')]);
   // Each set is closed under static imports, so neither chunk imports the other's importers: no cycles, with
   // each chunk's own dependencies left where they are.
+  // The start-up sequence with what it reaches, the probe's library included: loaded by every start, as one
+  // chunk rather than a dozen small ones, each of which costs the page's thread its own request and answer.
+  const onSequence = (id: string) => {
+    if (!sequence) {
+      const before = closure([file('index.web.ts')]);
+      sequence = new Set(
+        [...closure([file(STARTUP), path.join(root, NETWORK_MONITOR)])].filter((module) => !before.has(module)),
+      );
+    }
+    return sequence.has(id);
+  };
+  // What the sign-in screen and the signed-in start both draw with, as one chunk rather than a handful.
+  const onShared = (id: string) => {
+    if (!shared) {
+      const before = closure([
+        file('index.web.ts'),
+        file(STARTUP),
+        path.join(root, NETWORK_MONITOR),
+        ...WHILE_ROUTER_WAITS.map(file),
+      ]);
+      const signIn = closure([file(SIGN_IN)]);
+      shared = new Set(
+        [...closure(SIGNED_IN_START.map(file))].filter((module) => signIn.has(module) && !before.has(module)),
+      );
+    }
+    return shared.has(id);
+  };
   const onWaits = (id: string) => {
     if (!waits) {
-      const before = closure([file('index.web.ts'), file(STARTUP)]);
+      // The probe's library shares modules with the navigation; they must not wait for the navigation's chunk.
+      const before = closure([file('index.web.ts'), file(STARTUP), path.join(root, NETWORK_MONITOR)]);
       waits = new Set([...closure(WHILE_ROUTER_WAITS.map(file))].filter((module) => !before.has(module)));
     }
     return waits.has(id);
@@ -137,7 +169,9 @@ function startRoadChunks(root: string): {
         includeDependenciesRecursively: false,
         priority: 2,
       },
+      { name: 'startupSequence', test: onSequence, includeDependenciesRecursively: false, priority: 1 },
       { name: 'whileRouterWaits', test: onWaits, includeDependenciesRecursively: false, priority: 1 },
+      { name: 'signInOrSignedIn', test: onShared, includeDependenciesRecursively: false, priority: 0 },
       { name: 'signedInStart', test: onRoad, includeDependenciesRecursively: false, priority: 0 },
     ],
     /** Whether the signed-in start loads the module: its chunk holds it, or imports it from a chunk of its own. */

@@ -50,9 +50,11 @@ const READ_PARTS = `(() => {
   // The signed-in tree's code: its own chunk, or the chunk the signed-in start comes in.
   const signedIn = (entries.find((e) => ['/SignedInStack-', '/signedInStart-'].some((n) => e.name.includes(n))) || { startTime: shown }).startTime;
   const path = (e) => new URL(e.name).pathname;
-  const requests = entries.filter((e) => /^\\/(student|auth|api)\\//.test(path(e)) && e.startTime < signedIn);
   const later = entries.filter((e) => path(e).endsWith('.js') && e.startTime >= signedIn);
   const lastCode = Math.max(signedIn, ...later.map((e) => e.responseEnd));
+  // The start-up's own requests: those asked before the signed-in code is all in (it may be asked for while the
+  // session's extension is on its way); Home's own go out once its code has run.
+  const requests = entries.filter((e) => /^\\/(student|auth|api)\\//.test(path(e)) && e.startTime < lastCode);
   const requestsEnd = Math.max(0, ...requests.map((e) => e.responseEnd));
   return {
     total: shown,
@@ -62,7 +64,7 @@ const READ_PARTS = `(() => {
     afterRequests: requests.length ? signedIn - requestsEnd : NaN,
     code: lastCode - signedIn,
     cacheRestore: window.__parses.reduce((sum, p) => sum + p[1], 0),
-    feedDraw: shown - lastCode,
+    feedDraw: shown - Math.max(lastCode, requestsEnd),
   };
 })()`;
 
@@ -74,13 +76,13 @@ interface StartParts {
   /** The start-up's own requests: from the first one's start to the last one's answer, and their own time. */
   requestsSpan: number;
   requestsOwn: number;
-  /** From the last start-up answer to the first code of the signed-in screens asked for. */
+  /** From the last start-up answer to the first code of the signed-in screens asked for (below 0: asked before it). */
   afterRequests: number;
   /** The signed-in screens' code: from its first chunk asked for to the last chunk come before the feed. */
   code: number;
   /** Reading the saved query cache back (its parse), wherever it falls. */
   cacheRestore: number;
-  /** From the last chunk come to the feed drawn and laid out. */
+  /** From the last chunk or start-up answer come, whichever is later, to the feed drawn and laid out. */
   feedDraw: number;
 }
 
@@ -144,7 +146,7 @@ export async function homeFeedBench(): Promise<Goal[]> {
     console.log(
       `  where it goes: start-up router drawn at ${part('router')}; the start-up's own requests ${part('requestsSpan')}` +
         ` from the first to the last answer (${part('requestsOwn')} of it on the wire), then ${part('afterRequests')} to the signed-in code;` +
-        ` the signed-in screens' code ${part('code')}; the feed's first draw ${part('feedDraw')} after its last chunk;` +
+        ` the signed-in screens' code ${part('code')}; the feed's first draw ${part('feedDraw')} after its last chunk or answer;` +
         ` the saved cache's restore (its parse) ${part('cacheRestore')} within these`,
     );
     console.log(

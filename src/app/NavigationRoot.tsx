@@ -4,13 +4,14 @@ import ErrorBoundary from '@/components/common/ErrorBoundary';
 import { fixtureOnReady } from './fixtureHooks';
 import { lazyScreen } from './lazyScreen';
 import { LabelTablesGate } from './LabelTablesGate';
+import { loadSignedInTree } from './signedInCode';
 import type { RootStackParamList } from './routeParams';
 import { useNavigatorBack, usePlaceRecorder, useRestoredState } from './useLinkedHistory';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in tree carries the tabs, their icon maps and a hundred routes: load it only when needed.
-const SignedInStack = lazyScreen(() => import('./SignedInStack'));
+const SignedInStack = lazyScreen(loadSignedInTree);
 const Login = lazyScreen(() => import('@/screens/auth/Login'));
 
 /** The navigation tree of a decided start-up: the sign-in screen alone, or the signed-in tree. */

@@ -3,6 +3,8 @@ import { lazyScreen } from './lazyScreen';
 import MainStackScreen from './MainStackScreen';
 import type { RootStackParamList } from './routeParams';
 
+export { firstTabLoaded } from './TabsStackScreen';
+
 const Root = createNativeStackNavigator<RootStackParamList>();
 const FullModal = lazyScreen(() => import('@/screens/home/FullModal'));
 

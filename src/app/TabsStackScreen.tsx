@@ -4,12 +4,18 @@ import { Pressable } from '@/components/common/Pressable';
 import FontAwesome from '@/components/icons/FontAwesome';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { preloadFaces } from './fontFaces';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
 import { tabRoutes } from './screenLoaders';
+import { loadScreen } from './screenCode';
 import { opensFrom, soonFrom } from './screenOpens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tab bar's icon faces, declared by their families' modules above, are fetched as the bar's code loads:
+// in by the bar's first layout, their glyphs are not laid out again when the faces come.
+preloadFaces(['normal MaterialCommunityIcons', 'normal FontAwesome', 'normal FontAwesome5_Solid']);
 const ICON_SIZE = 20;
 
 type TabIcon = (props: { focused: boolean; color: string }) => React.ReactNode;
@@ -72,6 +78,12 @@ const tabScreens = tabs.map((tab) => ({
   component: lazyScreen(tabRoutes[tab.name], opensFrom(tab.name), soonFrom(tab.name)),
   options: { tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarButtonTestID: `tab-${tab.name}` },
 }));
+
+/**
+ * Settles once the first tab's code is in. It comes with the tabs' own, so a tree drawn after this draws Home
+ * in the tabs' first pass, not a blank page first and Home a frame later.
+ */
+export const firstTabLoaded: Promise<unknown> = loadScreen(tabRoutes.Landing).catch(() => undefined);
 
 /** The five bottom tabs; labels stay in English whatever the UI language. */
 export default function TabsStackScreen() {

@@ -1,5 +1,6 @@
 import { preloadIconFamilies, type IconType } from '@/components/common/Icon';
 import { whenIdle } from '@/lib/whenIdle';
+import { preloadFaces } from './fontFaces';
 import { PRELOAD_AFTER_MS } from './lazyScreen';
 import type { MainRoute, TabRoute } from './routeParams';
 import { screenCodeOf, tabRoutes, type ScreenLoader } from './screenLoaders';
@@ -80,22 +81,6 @@ const facesOf: Partial<Record<RouteName, readonly string[]>> = {
 const facesAsked = new Set<string>();
 // The faces wait this long after the icon families' code is asked for, which declares their faces.
 const ICON_CODE_MS = 500;
-// Latin and Myanmar: a face is split by script, and both scripts are on the pages in either language.
-const FACE_SAMPLE = 'a\u1000';
-
-interface FontSet {
-  load(font: string, text?: string): Promise<unknown>;
-}
-
-/** Fetches font faces ahead of their first text (in the browser; a phone has its fonts on board). */
-function preloadFaces(faces: readonly string[]): void {
-  const fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts;
-  if (!fonts) return;
-  for (const face of faces) {
-    const [weight, family] = face.split(' ');
-    void fonts.load(`${weight} 16px "${family}"`, FACE_SAMPLE).catch(() => undefined);
-  }
-}
 
 /**
  * Loads, once the page is idle after the screen's own loading, the icon families and then the font faces

@@ -281,7 +281,8 @@ describe('pushes and links on the running app', () => {
 });
 
 describe('notification segment styles', () => {
-  it.each(['primaryBold', 'normal', 'bold'])('%s is a style of the sheet', (name) => {
+  // The notification sheet's own and the application sheet's (flexOne).
+  it.each(['primaryBold', 'normal', 'bold', 'flexOne'])('%s is a style of the sheets', (name) => {
     expect(segmentStyle(name)).toBeTruthy();
   });
   it.each(['constructor', '__proto__', 'toString', 'nope', 3])('%s draws unstyled', (name) => {

@@ -107,6 +107,17 @@ describe('start-up endings', () => {
     ]);
   });
 
+  it.each([
+    ['a stored session online', async () => storeTokens(), ['version', 'extend', 'found']],
+    ['a stored session offline', async () => (await storeTokens(), net.set(false)), []],
+    ['no session', async () => undefined, ['version']],
+    ['an access token alone', async () => storeTokens({ ...TOKENS, refresh_token: null }), ['version']],
+  ])('with %s, start-up says a session was found only as its extension goes out', async (_name, given, expected) => {
+    await given();
+    await runStartup(deps({ onSessionFound: () => calls.push('found') }));
+    expect(calls).toEqual(expected);
+  });
+
   it('offline: marks the network down and opens the tabs without looking at tokens', async () => {
     net.set(false);
     await expect(runStartup(deps())).resolves.toBe('tabs');

@@ -38,6 +38,8 @@ export interface StartupOptions {
   undeterminedWaitMs?: number;
   /** How long one platform call or request of the sequence may stay unanswered before it counts as failed. */
   callTimeoutMs?: number;
+  /** Told when a saved session is about to be extended, so that what a signed-in start draws can load meanwhile. */
+  onSessionFound?: () => void;
 }
 
 const DEFAULT_UNDETERMINED_WAIT_MS = 4000;
@@ -147,11 +149,9 @@ async function restoreSession(mode: 'online' | 'offline', options: StartupOption
     options.dispatch(signedOut());
     return 'login';
   }
-  const answer = await withTimeout(
-    extendRefreshToken(tokens.refresh_token).then(readAnswer),
-    callTimeout(options),
-    'the session extension',
-  );
+  const extension = extendRefreshToken(tokens.refresh_token);
+  options.onSessionFound?.();
+  const answer = await withTimeout(extension.then(readAnswer), callTimeout(options), 'the session extension');
   const code = answerCode(answer);
   // No answer, an error page or a body without a code says nothing about the session: keep it.
   if (code === null) throw new Error('session extension got no usable answer');

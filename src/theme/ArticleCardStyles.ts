@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ApplicationStyles, cornerAdBadge } from './ApplicationStyles';
 import { Colors } from './Colors';
+import { extendSheet } from './extendSheet';
 import { Fonts } from './FontTokens';
 import { Metrics } from './Metrics';
 import { raised } from './shadows';
@@ -15,9 +16,7 @@ const thumbnail = Scaling.horizontal(92);
 
 const fullCover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-export const ArticleCardStyles = StyleSheet.create({
-  ...ApplicationStyles,
-
+const own = StyleSheet.create({
   // Redefined for the article screens
   subtitle: { ...text.actionLabelText, color: Colors.black, marginBottom: base8 },
   rightButtonStyle: { marginLeft: 'auto', marginTop: Metrics.baseMargin },
@@ -285,5 +284,8 @@ export const ArticleCardStyles = StyleSheet.create({
   adBGonCard: { ...cornerAdBadge, right: 10 },
   adTextOnCard: { color: Colors.white, fontSize: size.small, fontFamily: type.emphasisBold },
 });
+
+/** The application styles and the article cards' own. */
+export const ArticleCardStyles = extendSheet(ApplicationStyles, own);
 
 export default ArticleCardStyles;

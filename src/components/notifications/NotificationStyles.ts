@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { ApplicationStyles } from '@/theme/ApplicationStyles';
+import { extendSheet } from '@/theme/extendSheet';
 
 const { size, type } = Fonts;
 const W = Metrics.screenWidth;
@@ -51,7 +52,8 @@ const own = StyleSheet.create({
   },
 });
 
-export const NotificationStyles = { ...ApplicationStyles, ...own };
+/** The application styles and the notification pieces' own. */
+export const NotificationStyles = extendSheet(ApplicationStyles, own);
 
 /**
  * The style a server segment names, looked up only among the sheet's own keys: a name such as

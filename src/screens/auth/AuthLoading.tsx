@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { preloadSignedInTree } from '@/app/signedInCode';
 import { signInSettings } from '@/config/signInSettings';
 import type * as Startup from '@/session/startup';
 import { useAppDispatch } from '@/store';
@@ -45,6 +46,7 @@ export default function AuthLoading() {
         dispatch,
         hosts: { productDomain: signInSettings.productWebDomain, reviewSubHost: signInSettings.reviewSubHost },
         storeListing: Platform.OS === 'ios' ? signInSettings.iosStoreListing : signInSettings.androidStoreListing,
+        onSessionFound: preloadSignedInTree,
       }),
     );
     // Once per mount: the router mounts again after a sign-out, and runs again then.

@@ -273,7 +273,7 @@ const LandingFeed = memo(function LandingFeed({
   openCampaign,
 }: LandingFeedProps) {
   const campaign = h.campaigns[0] ?? null;
-  // The first screenful draws first; the cards below it a pass later.
+  // The first screenful draws first (the courses' first row of two); the cards below it a pass later.
   const below = useDeferredValue(true, false);
   return (
     <>
@@ -307,7 +307,7 @@ const LandingFeed = memo(function LandingFeed({
         {h.el_courses.length > 0 ? (
           <View testID="section-courses">
             <Text style={styles.heading}>{h.labels[0] ?? ''}</Text>
-            {[0, 2, 4].map((from) =>
+            {(below ? [0, 2, 4] : [0]).map((from) =>
               h.el_courses.length > from ? (
                 <ScrollView key={`courses-${from}`} horizontal showsHorizontalScrollIndicator={false}>
                   {pairs(h.el_courses, from, from + 2).map((course, i) => (
