@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FONT_FAMILIES } from '@/theme/fonts.web';
 import { drain, fakeClock } from '@/test/time';
 import { PRELOAD_AFTER_MS } from './lazyScreen';
-import { opensFrom } from './screenOpens';
+import { screenCodeOf } from './screenLoaders';
+import { opensFrom, soonFrom } from './screenOpens';
 
 const iconFamilies = vi.hoisted(() => [] as string[]);
 vi.mock('@/components/common/Icon', () => ({
@@ -46,5 +47,16 @@ describe('what the screens a screen opens draw first', () => {
     opensFrom('Landing')();
     await vi.advanceTimersByTimeAsync(PRELOAD_AFTER_MS + 3000);
     expect(asked.length).toBe(before);
+  });
+});
+
+describe("the likeliest next taps, loaded once a screen's content is drawn", () => {
+  it.each([
+    // Home's cards open a course, a book and an article as often as its tabs are tapped.
+    ['Landing', ['CourseList', 'ELCourseDetails', 'BookDetails', 'NewsDetail', 'BookList', 'News', 'Search']],
+    ['CourseList', []],
+    ['News', []],
+  ])('from %s: %j', (from, names) => {
+    expect(soonFrom(from)()).toEqual(names.map((name) => screenCodeOf(name)));
   });
 });

@@ -13,12 +13,12 @@ type RouteName = MainRoute | TabRoute;
 const opens: Partial<Record<RouteName, readonly RouteName[]>> = {
   Landing: [
     'CourseList',
-    'BookList',
-    'News',
-    'Search',
     'ELCourseDetails',
     'BookDetails',
     'NewsDetail',
+    'BookList',
+    'News',
+    'Search',
     'Notification',
     'Menu',
     'ExclusiveCourseList',
@@ -120,8 +120,19 @@ export function opensFrom(name: string): () => readonly ScreenLoader[] {
   };
 }
 
-/** The tabs among the screens `name` opens: the likeliest next taps, loaded once its content is drawn. */
-export const soonFrom = (name: string) => loadersOf(name, (next) => next in tabRoutes);
+// Screens besides the tabs that a screen's first content opens, as likely a next tap as the tabs: Home's
+// cards open a course, a book and an article. Left to the idle page, a busy feed held their code back
+// for seconds, past the student's first tap.
+const soonOf: Partial<Record<RouteName, readonly RouteName[]>> = {
+  Landing: ['ELCourseDetails', 'BookDetails', 'NewsDetail'],
+};
+
+/**
+ * The likeliest next taps among the screens `name` opens, in its row's order: its tabs and the screens
+ * its content opens. Their code loads one after another once its content is drawn.
+ */
+export const soonFrom = (name: string) =>
+  loadersOf(name, (next) => next in tabRoutes || (soonOf[name as RouteName] ?? []).includes(next as RouteName));
 
 /** Loads a route's code now; a name that is no route is skipped. */
 export function preloadRoute(name: string): void {
