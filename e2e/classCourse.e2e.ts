@@ -47,7 +47,10 @@ for (const lang of ['mm', 'en'] as const) {
         // From the result: the card's title at once, then the texts beside it.
         const coursePage = page.getByTestId('course-page').last();
         await coursePage.getByTestId('course-info').waitFor({ timeout: 15000 });
-        assert.ok(reads(app).some((p) => p === `/student/course/details_from_search/mm/${lang}/0/MM-2404`));
+        await until(
+          () => reads(app).includes(`/student/course/details_from_search/mm/${lang}/0/MM-2404`),
+          'the texts asked with the card position',
+        );
         await coursePage.getByText('Grade 10 Matriculation Chemistry').first().waitFor();
         await look(app, lang, 'course-from-search');
         const more = coursePage.getByTestId('more-classes');
@@ -166,8 +169,10 @@ describe('a class that fails to load', () => {
   it('shows its retry and loads when asked again', async () => {
     await asGuest({}, async (app) => {
       const { page } = app;
-      await searchFor(app, 'Chemistry');
+      // Its plain record, asked for while the results are read, fails too: nothing stands in for the class.
+      app.addFault({ path: '/student/class/details/*', mode: 'fail' });
       app.addFault({ path: '/student/class/details_from_search/*', mode: 'fail', times: 1 });
+      await searchFor(app, 'Chemistry');
       const row = page.getByTestId('class-row-cls-2404-1');
       await row.click();
       const classPage = page.getByTestId('class-page').last();
@@ -175,6 +180,26 @@ describe('a class that fails to load', () => {
       await app.screenshot('class-course-load-failed');
       await classPage.getByTestId('class-load-failed-retry').click();
       await classPage.getByTestId('class-header').waitFor({ timeout: 15000 });
+      assert.deepEqual(app.pageErrors, []);
+    });
+  });
+
+  it('stays drawn from the record asked ahead, says so, and loads its own when asked again', async () => {
+    await asGuest({ storage: { 'auth:selectedLanguage': 'en' } }, async (app) => {
+      const { page } = app;
+      await searchFor(app, 'Chemistry');
+      await until(() => reads(app).includes('/student/class/details/mm/en/cls-2404-1'), 'the class asked ahead');
+      app.addFault({ path: '/student/class/details_from_search/*', mode: 'fail', times: 1 });
+      await page.getByTestId('class-row-cls-2404-1').click();
+      const classPage = page.getByTestId('class-page').last();
+      await classPage.getByTestId('class-header').waitFor({ timeout: 15000 });
+      await classPage.getByTestId('class-reload-failed').waitFor({ timeout: 15000 });
+      await app.screenshot('class-course-own-load-failed');
+      await classPage.getByTestId('class-reload-failed-retry').click();
+      await classPage.getByTestId('class-reload-failed').waitFor({ state: 'detached', timeout: 15000 });
+      const own = reads(app).filter((p) => p === '/student/class/details_from_search/mm/en/0/cls-2404-1');
+      assert.equal(own.length, 2);
+      await classPage.getByTestId('class-header').waitFor();
       assert.deepEqual(app.pageErrors, []);
     });
   });

@@ -12,6 +12,7 @@ import {
 } from '@/api/courses';
 import { getSchoolProfile, profileAnswer } from '@/api/schools';
 import {
+  type CourseCardRecord,
   readClassRecord,
   readCourseRecord,
   readRelatedCourse,
@@ -22,7 +23,8 @@ import {
 } from '@/market/classRecords';
 import { readSchoolProfile, type SchoolProfile } from '@/market/schoolRecords';
 import { classDetailKey, courseDetailsKey, relatedCourseKey, schoolProfileKey } from '@/lib/marketKeys';
-import type { AnswerRecord, RecordOptions } from '@/queries';
+import type { QueryClient } from '@tanstack/react-query';
+import { fetchRecord, recordOpening, type AnswerRecord, type RecordOptions } from '@/queries';
 
 export interface ClassPage {
   classInfo: ClassRecord;
@@ -111,3 +113,49 @@ export const relatedCoursesRecord = (
       ? answer.courses.map(readRelatedCourse).filter((c): c is RelatedCourseRecord => c !== null)
       : null,
 });
+
+/** The record the cache holds for `options`, if any (records are kept under their key and then their language). */
+export function heldRecord<R>(client: QueryClient, options: RecordOptions<R>): R | undefined {
+  return client.getQueryData<R>(options.lang === null ? [...options.key] : [...options.key, options.lang]);
+}
+
+/**
+ * The tap of a card that opens a page: null (open at once) when the page's own record is held, or when
+ * `standIn` (the same record by a plain request, fetched ahead of the tap) is, which the page draws while it
+ * asks for its own; else the page's record fetched with the tap, for the opening to wait on.
+ */
+export function pageOpening<R>(
+  client: QueryClient,
+  own: RecordOptions<R>,
+  standIn: RecordOptions<R> | null = null,
+): Promise<R> | null {
+  if (standIn && heldRecord(client, own) === undefined && heldRecord(client, standIn) !== undefined) return null;
+  return recordOpening(client, own);
+}
+
+// The class rows a course card shows before "More classes" is pressed.
+const ROWS_SHOWN = 2;
+
+/**
+ * The plain records of the pages the results' first cards open (their school, their course, the class rows
+ * they show), for fetching ahead of a tap. The requests of a page opened from the results carry the card's
+ * position, so they go out only when the page opens; these stand in for them meanwhile.
+ */
+export function resultCardPages(lang: string, cards: readonly CourseCardRecord[]): Array<RecordOptions<unknown>> {
+  const schools = new Set<RecordId>();
+  const pages: Array<RecordOptions<unknown>> = [];
+  for (const card of cards) {
+    pages.push(courseRecord(lang, card.code, { kind: 'list', index: null }));
+    const school = card.schools_info?.id;
+    if (school != null && !schools.has(school)) {
+      schools.add(school);
+      pages.push(schoolRecord(lang, school));
+    }
+    for (const row of card.classes.slice(0, ROWS_SHOWN)) if (row?.uuid) pages.push(classRecord(lang, row.uuid, null));
+  }
+  return pages;
+}
+
+/** Fetches a page's record ahead of its tap, leaving a held one alone. */
+export const fetchAhead = (client: QueryClient, options: RecordOptions<unknown>): Promise<unknown> =>
+  fetchRecord(client, options, Number.POSITIVE_INFINITY);

@@ -7,7 +7,7 @@ import { saveCourse, saveCourseFromSearch, shareCourse, unSaveCourse } from '@/a
 import type { AppNavigation } from '@/app/navigation';
 import Icon from '@/components/common/Icon';
 import Picture from '@/components/common/Picture';
-import { classRecord, courseRecord, schoolRecord } from '@/market/pageRecords';
+import { classRecord, courseRecord, pageOpening, schoolRecord } from '@/market/pageRecords';
 import RatingStars from '@/components/common/RatingStars';
 import type { ClassRecord, CourseCardRecord } from '@/market/classRecords';
 import { share } from '@/platform/share';
@@ -72,8 +72,9 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   const lang = language.id;
   const openCourse = () => {
     if (!onlineRef.current) return;
-    const request = { kind: 'list', index: fromSearch ? index : null } as const;
-    openWithAnswer(recordOpening(queryClient, courseRecord(lang, course.code, request)), () =>
+    const own = courseRecord(lang, course.code, { kind: 'list', index: fromSearch ? index : null });
+    const standIn = fromSearch ? courseRecord(lang, course.code, { kind: 'list', index: null }) : null;
+    openWithAnswer(pageOpening(queryClient, own, standIn), () =>
       navigate('courseDetails', {
         id: course.code,
         fromList: true,
@@ -93,7 +94,8 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
   const openClass = useCallback(
     (uuid: string) => {
       if (!onlineRef.current) return;
-      openWithAnswer(recordOpening(queryClient, classRecord(lang, uuid, fromSearch ? index : null)), () =>
+      const own = classRecord(lang, uuid, fromSearch ? index : null);
+      openWithAnswer(pageOpening(queryClient, own, fromSearch ? classRecord(lang, uuid, null) : null), () =>
         navigate('ClassDetail', { id: uuid, ...(fromSearch ? { fromSearch: true, index } : {}) }),
       );
     },

@@ -28,7 +28,7 @@ import { useAppSelector } from '@/store';
 import { getClassDeLang, getDurationLanguage } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
 import { useRelatedCourses } from './useRelatedCourses';
-import { useReread, useSavedFlag } from './detailPageState';
+import { useReread, useSavedFlag, useStandIn, withStandIn } from './detailPageState';
 import {
   ClassActionBar,
   ClassHeader,
@@ -60,8 +60,12 @@ export default function ClassDetail({ route }: Props) {
   );
   useDetailPageEvent('ClassDetails', uuid, isOnline);
 
-  const record = useRecordOnOpen(classRecord(lang, uuid, fromSearch));
-  const related = useRelatedCourses(lang, 'class', uuid, record.status !== 'loading');
+  // Opened from the results, the page asks with the card's position; the plain record fetched ahead of the
+  // tap is drawn meanwhile. The related courses wait for the page's own answer.
+  const standIn = useStandIn(fromSearch === null ? null : classRecord(lang, uuid, null));
+  const own = useRecordOnOpen(classRecord(lang, uuid, fromSearch));
+  const record = withStandIn(own, standIn);
+  const related = useRelatedCourses(lang, 'class', uuid, own.status !== 'loading');
 
   // The re-read after a review keeps the first load's switches.
   const { refreshed, loadDataOnBack } = useReread(() => getClass(lang, uuid), readClassPage);

@@ -13,7 +13,7 @@ import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import { defaultHeader as DefaultHeader } from '@/components/common/StandardHeader';
 import { useRelatedCourses } from './useRelatedCourses';
-import { useReread, useSavedFlag } from './detailPageState';
+import { useReread, useSavedFlag, useStandIn, withStandIn } from './detailPageState';
 import { classContact as ClassContact } from '@/components/details/classContact';
 import { ClassText } from '@/components/details/ClassText';
 import { courseRecord, firstCourse } from '@/market/pageRecords';
@@ -89,8 +89,13 @@ export default function CourseDetails({ route }: Props) {
   useDetailPageEvent('CourseDetails', code, isOnline);
 
   // The variant's own request: the whole course, or the texts beside a card the page already has.
-  const record = useRecordOnOpen(courseRecord(lang, code, variant));
-  const related = useRelatedCourses(lang, 'course', code, record.status !== 'loading');
+  // Opened from the results, the texts are asked for with the card's position; the plain ones fetched ahead
+  // of the tap are drawn meanwhile. The related courses wait for the page's own answer.
+  const fromResults = variant.kind === 'list' && variant.index !== null;
+  const standIn = useStandIn(fromResults ? courseRecord(lang, code, { kind: 'list', index: null }) : null);
+  const own = useRecordOnOpen(courseRecord(lang, code, variant));
+  const record = withStandIn(own, standIn);
+  const related = useRelatedCourses(lang, 'course', code, own.status !== 'loading');
 
   // The re-read after a review replaces the course in place.
   const { refreshed, loadDataOnBack } = useReread(() => getCourseDetails(lang, code), firstCourse);

@@ -1,7 +1,25 @@
-// What the class and course pages keep beside their record: the re-read a review calls back, and the
-// saved flag.
+// What the class and course pages keep beside their record: the stand-in drawn while it loads, the re-read a
+// review calls back, and the saved flag.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { useSend, type AnswerRecord } from '@/queries';
+import { heldRecord } from '@/market/pageRecords';
+import { useSend, type AnswerRecord, type LoadedRecord, type RecordOptions } from '@/queries';
+
+/** The record `standIn` names, as the cache held it when the page opened (none: undefined). */
+export function useStandIn<R>(standIn: RecordOptions<R> | null): R | undefined {
+  const client = useQueryClient();
+  const [held] = useState(() => (standIn ? heldRecord(client, standIn) : undefined));
+  return held;
+}
+
+/**
+ * The page's own record, or the stand-in while that one is out; when it fails, the stand-in stays drawn
+ * with the failure noted (a retry asks for the page's own again).
+ */
+export function withStandIn<R>(own: LoadedRecord<R>, standIn: R | undefined): LoadedRecord<R> {
+  if (own.data !== undefined || standIn === undefined) return own;
+  return { ...own, data: standIn, status: 'ready', refreshFailed: own.status === 'failed' };
+}
 
 /**
  * The re-read the review form calls back (whatever the store says of the connection): from its first

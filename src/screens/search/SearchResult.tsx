@@ -8,6 +8,7 @@ import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
 import type { CourseCardRecord } from '@/market/classRecords';
+import { fetchAhead, resultCardPages } from '@/market/pageRecords';
 import type { AdBanner, AdBannerRecord } from '@/components/common/adTypes';
 import articleAD from '@/components/common/articleAD';
 import articleSmallAD from '@/components/common/articleSmallAD';
@@ -22,7 +23,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { deepEqual } from '@/lib/getDifference';
 import { chipIsOn, filterCount, isOnlineSearch, keywordKey, queryText, toggleChip } from '@/lib/searchQuery';
 import { openExternalUrl } from '@/platform/urlOpener';
-import { useOnline, usePagedList, useRecord } from '@/queries';
+import { IDLE_PREFETCH_ITEMS, useIdlePrefetch, useOnline, usePagedList, useRecord } from '@/queries';
 import { logScreenView } from '@/services/screenAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { removeFilter, setSearchKey } from '@/store/actions';
@@ -95,6 +96,22 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const banners = useShownList<AdBannerRecord>(ads.data?.banners);
   const adIndex = useShownList<number>(ads.data?.adIndex ?? [7, 14, 21, 28]);
 
+  // The pages the first cards open are asked for while the student reads (by their plain requests; what the
+  // cache holds is left alone), so that a tap opens one drawn; the page asks for its own as it opens.
+  const queryClient = useQueryClient();
+  const ahead = useMemo(() => {
+    const pages = resultCardPages(chosenLang, courses.slice(0, IDLE_PREFETCH_ITEMS));
+    return new Map(pages.map((page) => [JSON.stringify(page.key), page]));
+  }, [chosenLang, courses]);
+  const fetchPage = useCallback(
+    (id: string) => {
+      const page = ahead.get(id);
+      return page ? fetchAhead(queryClient, page) : null;
+    },
+    [ahead, queryClient],
+  );
+  useIdlePrefetch([...ahead.keys()], fetchPage, ahead.size);
+
   const pages = heads.length;
   const notiReceiverId = useAppSelector((state) => state.auth.notiReceiverId);
   // Each load of a query's first page is reported, whatever its answer.
@@ -103,7 +120,6 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
     if (firstDone) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
   }, [firstDone, text, notiReceiverId]);
   // A query left behind is dropped, so that coming back to it (a chip off again) loads page 1 afresh.
-  const queryClient = useQueryClient();
   useEffect(() => {
     // Pages of screens gone (an earlier run of the app saved them) are of no use to anyone.
     queryClient.removeQueries({

@@ -12,10 +12,14 @@ import { setFilters, setLanguage, setSearchKey, updateNetworkStatus } from '@/st
 import { defaultFilters } from '@/store/reducers/filter';
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
-import { signedInBackend, SLOW } from '@/test/courseKit';
+import { holdRequests, signedInBackend, SLOW } from '@/test/courseKit';
+import type { QueryClient } from '@tanstack/react-query';
+import ClassDetail from '../details/ClassDetail';
+import CourseDetails from '../details/CourseDetails';
 import Filter from './Filter';
 import Search from './Search';
 import SearchResult from './SearchResult';
+import type { ResultItem } from './resultPage';
 import { RESULT_POPUP_DELAY_MS } from './useResultPopups';
 import { advance, fakeClockEach, settle } from '@/test/time';
 
@@ -326,6 +330,90 @@ describe('Search results', SLOW, () => {
     expect(screen.getByTestId('filter-badge').textContent).toBe('2');
     view.unmount();
     expect(view.store.getState().filter).toEqual(defaultFilters());
+  });
+});
+
+describe('Search results, the pages their first cards open', SLOW, () => {
+  const renderWithPages = () =>
+    renderWithApp(
+      {
+        screen: SearchResult,
+        name: 'SearchResult',
+        params: { keyword: 'eng/&' },
+        otherRoutes: { ClassDetail, courseDetails: CourseDetails, SchoolProfile: RouteShown, Filter: RouteShown },
+      },
+      { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))] },
+    );
+  // The codes of the first page's results, in order (the list draws only its first cards here).
+  const resultCodes = (client: QueryClient) => {
+    const [search] = client.getQueryCache().findAll({ queryKey: ['courseSearch'] });
+    const { pages } = search!.state.data as { pages: Array<{ items: ResultItem[] }> };
+    return pages[0]!.items.flatMap((item) => (item.kind === 'course' ? [item.course.code] : []));
+  };
+  const shownCards = () =>
+    [...document.querySelectorAll('[data-testid^="course-card-"]')].map((el) =>
+      el.getAttribute('data-testid')!.slice('course-card-'.length),
+    );
+
+  it("asks the first cards' pages ahead by their plain requests, and the page opened asks with the position before its related courses", async () => {
+    const backend = await signedInBackend('results-ahead-1');
+    const view = renderWithPages();
+    await screen.findByText('Total result courses : 8');
+    const [first, second, third, fourth, fifth] = resultCodes(view.queryClient);
+    expect(shownCards()).toEqual([first, second, third]);
+    await waitFor(() => expect(paths(backend, '/student/course/text_only_details/')).toHaveLength(4));
+    expect(paths(backend, '/student/course/text_only_details/')).toEqual(
+      [first, second, third, fourth].map((code) => `/student/course/text_only_details/mm/en/${code}`),
+    );
+    expect(paths(backend, '/student/school_profile/').length).toBeGreaterThan(0);
+    expect(paths(backend, '/student/class/details/').length).toBeGreaterThan(0);
+    expect(paths(backend, '/student/course/text_only_details/mm/en/' + fifth)).toEqual([]);
+    // Nothing that carries a card's position goes out before a tap.
+    expect(backend.log().filter((r) => r.path.includes('_from_search/'))).toEqual([]);
+
+    const row = document.querySelector(`[data-testid="course-card-${first}"] [data-testid^="class-row-"]`)!;
+    const uuid = row.getAttribute('data-testid')!.slice('class-row-'.length);
+    const held = holdRequests(backend, (path) => path.includes('/class/details_from_search/'));
+    fireEvent.click(row);
+    // Drawn from the record asked ahead while the page's own request is out; the related courses wait for it.
+    await screen.findByTestId('class-header');
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(paths(backend, '/student/related_courses/')).toEqual([]);
+    await act(async () => held[0]!());
+    await screen.findByTestId('related-strip');
+    const opened = backend
+      .log()
+      .map((r) => r.path)
+      .filter((p) => p.includes(uuid) && !p.startsWith('/student/class/details/'));
+    expect(opened).toEqual([
+      `/student/class/details_from_search/mm/en/0/${uuid}`,
+      `/student/related_courses/mm/en/class/${uuid}`,
+    ]);
+
+    // The next opening asks for its own again.
+    fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('class-header')).toBeNull());
+    fireEvent.click(document.querySelector(`[data-testid="class-row-${uuid}"]`)!);
+    await screen.findByTestId('class-header');
+    await waitFor(() => expect(held).toHaveLength(2));
+  });
+
+  it('keeps the course drawn from its texts asked ahead when its own request fails, and retries that one', async () => {
+    const backend = await signedInBackend('results-ahead-2');
+    renderWithPages();
+    await screen.findByText('Total result courses : 8');
+    const [first] = shownCards();
+    await waitFor(() => expect(paths(backend, `/student/course/text_only_details/mm/en/${first}`)).toHaveLength(1));
+    backend.state.faults.push({ path: '/student/course/details_from_search/*', mode: 'fail', times: 1 });
+    fireEvent.click(screen.getByTestId(`course-title-${first}`));
+    await screen.findByTestId('course-info');
+    fireEvent.click(await screen.findByTestId('course-reload-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('course-reload-failed')).toBeNull());
+    expect(paths(backend, '/student/course/details_from_search/')).toEqual([
+      `/student/course/details_from_search/mm/en/0/${first}`,
+      `/student/course/details_from_search/mm/en/0/${first}`,
+    ]);
+    await screen.findByTestId('course-info');
   });
 });
 
