@@ -24,7 +24,7 @@ import {
 import { readSchoolProfile, type SchoolProfile } from '@/market/schoolRecords';
 import { classDetailKey, courseDetailsKey, relatedCourseKey, schoolProfileKey } from '@/lib/marketKeys';
 import type { QueryClient } from '@tanstack/react-query';
-import { fetchRecord, recordOpening, type AnswerRecord, type RecordOptions } from '@/queries';
+import { fetchRecord, heldRecord, recordOpening, type AnswerRecord, type RecordOptions } from '@/queries';
 
 export interface ClassPage {
   classInfo: ClassRecord;
@@ -113,11 +113,6 @@ export const relatedCoursesRecord = (
       ? answer.courses.map(readRelatedCourse).filter((c): c is RelatedCourseRecord => c !== null)
       : null,
 });
-
-/** The record the cache holds for `options`, if any (records are kept under their key and then their language). */
-export function heldRecord<R>(client: QueryClient, options: RecordOptions<R>): R | undefined {
-  return client.getQueryData<R>(options.lang === null ? [...options.key] : [...options.key, options.lang]);
-}
 
 /**
  * The tap of a card that opens a page: null (open at once) when the page's own record is held, or when

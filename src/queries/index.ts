@@ -5,6 +5,7 @@ export { useOnline } from './online';
 export { usePagedList, type FooterState, type PagedList, type PagedListOptions, type PageRead } from './usePagedList';
 export {
   fetchRecord,
+  heldRecord,
   recordOpening,
   useRecord,
   type LoadedRecord,

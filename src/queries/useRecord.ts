@@ -56,6 +56,11 @@ export function fetchRecord<R>(client: QueryClient, options: RecordOptions<R>, m
   return client.fetchQuery<R, AnswerFailure>({ ...recordQuery(() => options), staleTime: maxAgeMs });
 }
 
+/** The record the cache holds for `options`, if any. */
+export function heldRecord<R>(client: QueryClient, options: RecordOptions<R>): R | undefined {
+  return client.getQueryData<R>(recordQuery(() => options).queryKey);
+}
+
 /** How long after its tap a screen's mount counts as that tap's opening. */
 const OPENING_FETCH_MS = 3000;
 // When the tap that fetched a record for its screen's opening was made, by query hash. The one screen that

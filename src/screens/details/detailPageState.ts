@@ -2,8 +2,7 @@
 // review calls back, and the saved flag.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { heldRecord } from '@/market/pageRecords';
-import { useSend, type AnswerRecord, type LoadedRecord, type RecordOptions } from '@/queries';
+import { heldRecord, useSend, type AnswerRecord, type LoadedRecord, type RecordOptions } from '@/queries';
 
 /** The record `standIn` names, as the cache held it when the page opened (none: undefined). */
 export function useStandIn<R>(standIn: RecordOptions<R> | null): R | undefined {
