@@ -184,8 +184,30 @@ function startRoadChunks(root: string): {
 
 const startRoad = startRoadChunks(import.meta.dirname);
 
+/**
+ * react-native-web's own modules make their sheets with its StyleSheet, which compiles every entry into CSS rules
+ * as the module loads: the modal's, the text input's and the lists' sheets were compiled on the start's road,
+ * which draws none of them. Pointed at the app's StyleSheet, they compile an entry when it is first read.
+ */
+function lazyLibrarySheetsPlugin(root: string): Plugin {
+  const original = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
+  const lazy = path.join(root, 'web/styleSheet.ts');
+  const library = path.join(root, 'node_modules/react-native-web/dist/');
+  return {
+    name: 'lazy-library-sheets',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer?.startsWith(library) || !source.includes('StyleSheet')) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved?.id === original ? lazy : null;
+    },
+  };
+}
+
 export default defineConfig(({ command }: { command: string }) => ({
   plugins: [
+    lazyLibrarySheetsPlugin(import.meta.dirname),
     startRoad.plugin,
     jsxInJsPlugin(),
     primitiveImportsPlugin(import.meta.dirname),
