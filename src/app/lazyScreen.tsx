@@ -7,6 +7,7 @@ import type { ScreenLoader, ScreenModule } from './screenLoaders';
 import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
 import { loadedScreen, loadScreen, startAnswers } from './screenCode';
 import { ContentDrawnContext, type ContentDrawnSignal } from './screenDrawn';
+import { RehearsalStage, rehearseScreen } from './screenRehearsal';
 
 const idlePause = (run: () => void) => void whenIdle(run);
 
@@ -31,8 +32,13 @@ export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: Scree
 
 const atOnce = (run: () => void) => run();
 
-/** Loads `queue`'s code one screen after another, `pause` between two, then runs `done`. */
-function loadOneByOne(queue: ScreenLoader[], pause: (next: () => void) => void, done?: () => void): void {
+/** Loads `queue`'s code one screen after another, `pause` between two, then runs `done`; `each` gets each module. */
+function loadOneByOne(
+  queue: ScreenLoader[],
+  pause: (next: () => void) => void,
+  done?: () => void,
+  each?: (module: ScreenModule) => void,
+): void {
   const next = () => {
     const load = queue.shift();
     if (!load) {
@@ -41,6 +47,7 @@ function loadOneByOne(queue: ScreenLoader[], pause: (next: () => void) => void, 
     }
     // A screen that fails to load here is tried again when it is opened.
     void loadScreen(load)
+      .then((module) => each?.(module))
       .catch(() => undefined)
       .then(() => pause(next));
   };
@@ -52,7 +59,8 @@ export const CONTENT_WAIT_MAX_MS = 5000;
 
 /**
  * For a screen that says when its first content is drawn: from then on the `soon` screens' code loads one
- * after another at once (the likeliest next taps), the rest while the page is idle. Answers start at once.
+ * after another at once (the likeliest next taps), each rehearsed once loaded, the rest while the page is
+ * idle. Answers start at once.
  */
 export function preloadAfterContent(
   soon: readonly ScreenLoader[],
@@ -67,7 +75,7 @@ export function preloadAfterContent(
   const start = () => {
     if (started) return;
     started = true;
-    loadOneByOne(first, atOnce, () => idlePause(() => loadOneByOne(rest, idlePause)));
+    loadOneByOne(first, atOnce, () => idlePause(() => loadOneByOne(rest, idlePause)), rehearseScreen);
   };
   // Content that never comes (a failed or offline load) holds the preloading back only for a while.
   const timer = setTimeout(start, CONTENT_WAIT_MAX_MS);
@@ -149,6 +157,7 @@ export function lazyScreen(
     return (
       <ContentDrawnContext.Provider value={signal}>
         <Screen {...props} />
+        {soon ? <RehearsalStage /> : null}
       </ContentDrawnContext.Provider>
     );
   }

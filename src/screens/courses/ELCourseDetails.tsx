@@ -228,6 +228,44 @@ const CourseContent = memo(function CourseContent({
   );
 });
 
+const nothing = () => {};
+// A course with what the page's first screen draws, no picture by address among it.
+const STAND_IN: CourseData = {
+  title: 'Course',
+  el_school: { title: 'School' },
+  description: 'What the course teaches.',
+  highlight_points: [{ text: 'Lessons' }, { text: 'Certificate' }],
+};
+
+/** The course page's first content with a stand-in course, drawn hidden ahead of a first visit. */
+function CourseRehearsal() {
+  const texts = useAppSelector(elCourseDetailsPage).values;
+  return (
+    <View style={screenPages.white}>
+      <CourseHeader title={STAND_IN.title ?? ''} goBack={nothing} rightIcon="share" onPressRight={nothing} />
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={nothing} />}>
+        <CourseContent
+          data={STAND_IN}
+          whole={false}
+          texts={texts}
+          showVideo={false}
+          onPlay={nothing}
+          onOpenDemo={nothing}
+        />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <BottomBtnFull
+        show
+        btnText={texts.goToCourse}
+        btnStatus={1}
+        bgColor={Colors.linearGradientColor1}
+        onPressStart={nothing}
+        toggleBtn={nothing}
+      />
+    </View>
+  );
+}
+
 type CourseMoreProps = Pick<CourseContentProps, 'data' | 'texts' | 'onOpenDemo'>;
 
 /** What lies below the first screen: the demo, outline, requirements, certificate, teachers and questions. */
@@ -296,3 +334,5 @@ const styles = StyleSheet.create({
   certText: { color: Colors.white, fontSize: Fonts.size.medium, marginTop: 4 },
   bottomSpace: { height: 80 },
 });
+
+export { CourseRehearsal as rehearsal };
