@@ -63,18 +63,19 @@ export const CONTENT_WAIT_MAX_MS = 5000;
  * idle. Answers start at once.
  */
 export function preloadAfterContent(
-  soon: readonly ScreenLoader[],
+  soon: () => readonly ScreenLoader[],
   later: readonly ScreenLoader[],
   drawn: Promise<void>,
   prefetch?: ScreenPrefetch,
 ): void {
-  const first = soon.filter((load) => !loadedScreen(load));
-  const rest = later.filter((load) => !loadedScreen(load) && !first.includes(load));
-  if (prefetch) for (const load of [...first, ...rest]) startAnswers(load, prefetch);
+  if (prefetch) for (const load of later) if (!loadedScreen(load)) startAnswers(load, prefetch);
   let started = false;
+  // `soon` is asked for only now: what it names is fetched from the moment the content is drawn.
   const start = () => {
     if (started) return;
     started = true;
+    const first = soon().filter((load) => !loadedScreen(load));
+    const rest = later.filter((load) => !loadedScreen(load) && !first.includes(load));
     loadOneByOne(first, atOnce, () => idlePause(() => loadOneByOne(rest, idlePause)), rehearseScreen);
   };
   // Content that never comes (a failed or offline load) holds the preloading back only for a while.
@@ -147,7 +148,7 @@ export function lazyScreen(
     useEffect(() => {
       if (!module || !opens) return;
       // The screen's own effects ran first: by now it has said whether it tells when its content is drawn.
-      if (signal.expected()) preloadAfterContent(soon?.() ?? [], opens(), signal.whenDrawn, prefetch ?? undefined);
+      if (signal.expected()) preloadAfterContent(soon ?? (() => []), opens(), signal.whenDrawn, prefetch ?? undefined);
       else preloadWhenIdle(opens(), prefetch ?? undefined);
     }, [module, prefetch, signal]);
     // A screen whose code cannot be loaded goes to the nearest error boundary, as a render error would.
