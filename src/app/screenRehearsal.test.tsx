@@ -12,7 +12,7 @@ import { rehearsal as courseRehearsal } from '@/screens/courses/ELCourseDetails'
 import { signedInBackend } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import { advance, fakeClock } from '@/test/time';
-import { RehearsalStage, rehearseScreen } from './screenRehearsal';
+import { RehearsalStage, rehearseScreen, STAND_IN_PICTURE } from './screenRehearsal';
 
 // The page's idle callbacks: the tests' page has none, so the stage waits a timer's turn.
 const IDLE_MS = 50;
@@ -93,6 +93,9 @@ describe('screen rehearsals', () => {
     rehearseScreen({ rehearsal });
     await advance(IDLE_MS);
     expect(hidden(screen.getByText(text))).toBe(true);
+    // Pictures are drawn from their address alone: a hidden picture is still fetched.
+    const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures.every((src) => src === STAND_IN_PICTURE)).toBe(true);
     await advance(IDLE_MS);
     expect(screen.queryByText(text)).toBeNull();
     expect(backend.log()).toEqual([]);

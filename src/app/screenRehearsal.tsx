@@ -4,9 +4,12 @@ import { whenIdle } from '@/lib/whenIdle';
 
 /**
  * A screen's first content drawn with a stand-in record and handlers that do nothing, exported by the
- * screen's module as `rehearsal`. It must ask for nothing and show no picture by address.
+ * screen's module as `rehearsal`. It must ask for nothing: its pictures are `STAND_IN_PICTURE`.
  */
 export type Rehearsal = ComponentType;
+
+/** A picture for a stand-in record: drawn from the address itself, with nothing fetched. */
+export const STAND_IN_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 const waiting: Rehearsal[] = [];
 const taken = new WeakSet<Rehearsal>();

@@ -5,6 +5,7 @@ import { revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
+import { STAND_IN_PICTURE } from '@/app/screenRehearsal';
 import { articleRecord, heartSend, reportArticleAd } from '@/articles/articlePageRecord';
 import { readArticleDetail, wholeNumber, type ArticleDetail } from '@/articles/articleDetail';
 import { useArticleStrips } from '@/articles/articleStrips';
@@ -363,12 +364,13 @@ type ArticleRecord = ArticleDetail['article'];
 
 const nothing = () => {};
 const card = (code: string) => ({ url: 'article', code, title: 'Article', sub_title: 'About it', love_counts: 1 });
-// An article with the blocks a page draws first, read as an answer is; no picture, frame or link in it.
+// An article with the blocks a page draws first, read as an answer is; no frame or link in it.
 const standIn = readArticleDetail({
   content: [
     {
       ...card('0'),
       type: 'article',
+      featured_image: { fullscreen: STAND_IN_PICTURE },
       first_category: { title: 'Category' },
       articles_external_contributor: { id: 0, title: 'Contributor' },
       createdAt: '2020-01-01 00:00:00',
