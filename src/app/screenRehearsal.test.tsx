@@ -54,7 +54,17 @@ describe('screen rehearsals', () => {
     expect(hidden(drawn)).toBe(true);
     expect(screen.queryByText('second rehearsal')).toBeNull();
 
+    // Before it leaves it is laid out once, shown for that layout only.
+    const shownAtLayout: boolean[] = [];
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    measure.mockImplementation(() => {
+      shownAtLayout.push(!hidden(drawn));
+      return new DOMRect();
+    });
     await advance(IDLE_MS);
+    expect(shownAtLayout).toEqual([true]);
+    expect(hidden(drawn)).toBe(true);
+    measure.mockRestore();
     expect(screen.queryByText('first rehearsal')).toBeNull();
     await advance(IDLE_MS);
     expect(hidden(screen.getByText('second rehearsal'))).toBe(true);

@@ -1,5 +1,5 @@
-import { Activity, Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Activity, Component, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { whenIdle } from '@/lib/whenIdle';
 
 /**
@@ -31,10 +31,11 @@ export function rehearseScreen(module: { rehearsal?: Rehearsal }): void {
 /**
  * Draws the queued rehearsals one at a time inside a hidden `Activity`: React renders it at its lowest
  * priority and mounts none of its effects, and its elements stay out of the layout, the focus order and
- * the accessibility tree. Each is removed once the page is idle after its draw.
+ * the accessibility tree. Once the page is idle after its draw, it is laid out once and removed.
  */
 export function RehearsalStage() {
   const [current, setCurrent] = useState<{ Piece: Rehearsal } | null>(null);
+  const stage = useRef<View>(null);
   useEffect(() => {
     if (current) return undefined;
     let cancel = () => {};
@@ -54,14 +55,35 @@ export function RehearsalStage() {
   }, [current]);
   if (!current) return null;
   const { Piece } = current;
+  const done = () => {
+    layOutOnce(stage.current);
+    setCurrent((was) => (was === current ? null : was));
+  };
   return (
-    <Activity mode="hidden">
-      <Quiet>
-        <Piece />
-      </Quiet>
-      <Drawn done={() => setCurrent((was) => (was === current ? null : was))} />
-    </Activity>
+    <View ref={stage} style={styles.stage} pointerEvents="none" aria-hidden>
+      <Activity mode="hidden">
+        <Quiet>
+          <Piece />
+        </Quiet>
+        <Drawn done={done} />
+      </Activity>
+    </View>
   );
+}
+
+/**
+ * Lays the hidden piece out once, as the page would: its faces, text and boxes are then known to the
+ * browser. It is shown and hidden again within this one task, so no frame ever draws it, nothing can
+ * reach it and no observer sees it.
+ */
+function layOutOnce(stage: unknown): void {
+  if (typeof HTMLElement === 'undefined' || !(stage instanceof HTMLElement)) return;
+  const hidden = [...stage.children].filter(
+    (child): child is HTMLElement => child instanceof HTMLElement && child.style.display === 'none',
+  );
+  for (const child of hidden) child.style.removeProperty('display');
+  stage.getBoundingClientRect();
+  for (const child of hidden) child.style.setProperty('display', 'none', 'important');
 }
 
 /** Rendered after the rehearsal: once that render is through, the piece leaves when the page is next idle. */
@@ -85,3 +107,8 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
     return this.state.failed ? null : this.props.children;
   }
 }
+
+const styles = StyleSheet.create({
+  // Out of the screen's own layout and paint, at the width a page is laid out at.
+  stage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', visibility: 'hidden' },
+});
