@@ -378,6 +378,7 @@ const standIn = readArticleDetail({
       section_a: { content: '<h3>Where to start</h3><p>A little time <i>every</i> day.</p>' },
     },
   ],
+  questions: [{ id: 0, question: 'Question', articles_answers: [{ id: 0, answer: 'Answer' }] }],
   relatedArticles: [card('1'), card('2')],
 });
 
@@ -406,6 +407,19 @@ function ArticleRehearsal() {
           <ArticleContent content={article.summary} />
           <ArticleContent content={article.sectionA} />
         </View>
+        <ArticleQuiz
+          questions={standIn.questions}
+          chosen={{}}
+          answered={false}
+          correct={{}}
+          correctQuestions={[]}
+          returnedMessage=""
+          earnedLP={0}
+          LPTitle=""
+          submitText={texts.submit}
+          choose={nothing}
+          submit={nothing}
+        />
         <ArticleContributor
           content={article}
           followed={false}
