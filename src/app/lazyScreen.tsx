@@ -7,6 +7,7 @@ import type { ScreenLoader, ScreenModule } from './screenLoaders';
 import { ScreenPrefetchContext, type ScreenPrefetch } from './screenPrefetch';
 import { loadedScreen, loadScreen, startAnswers } from './screenCode';
 import { ContentDrawnContext, type ContentDrawnSignal } from './screenDrawn';
+import { RehearsalStage, rehearseScreen } from './screenRehearsal';
 
 const idlePause = (run: () => void) => void whenIdle(run);
 
@@ -31,8 +32,13 @@ export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: Scree
 
 const atOnce = (run: () => void) => run();
 
-/** Loads `queue`'s code one screen after another, `pause` between two, then runs `done`. */
-function loadOneByOne(queue: ScreenLoader[], pause: (next: () => void) => void, done?: () => void): void {
+/** Loads `queue`'s code one screen after another, `pause` between two, then runs `done`; `each` gets each module. */
+function loadOneByOne(
+  queue: ScreenLoader[],
+  pause: (next: () => void) => void,
+  done?: () => void,
+  each?: (module: ScreenModule) => void,
+): void {
   const next = () => {
     const load = queue.shift();
     if (!load) {
@@ -41,6 +47,7 @@ function loadOneByOne(queue: ScreenLoader[], pause: (next: () => void) => void, 
     }
     // A screen that fails to load here is tried again when it is opened.
     void loadScreen(load)
+      .then((module) => each?.(module))
       .catch(() => undefined)
       .then(() => pause(next));
   };
@@ -52,22 +59,24 @@ export const CONTENT_WAIT_MAX_MS = 5000;
 
 /**
  * For a screen that says when its first content is drawn: from then on the `soon` screens' code loads one
- * after another at once (the likeliest next taps), the rest while the page is idle. Answers start at once.
+ * after another at once (the likeliest next taps), each rehearsed once loaded, the rest while the page is
+ * idle. Answers start at once.
  */
 export function preloadAfterContent(
-  soon: readonly ScreenLoader[],
+  soon: () => readonly ScreenLoader[],
   later: readonly ScreenLoader[],
   drawn: Promise<void>,
   prefetch?: ScreenPrefetch,
 ): void {
-  const first = soon.filter((load) => !loadedScreen(load));
-  const rest = later.filter((load) => !loadedScreen(load) && !first.includes(load));
-  if (prefetch) for (const load of [...first, ...rest]) startAnswers(load, prefetch);
+  if (prefetch) for (const load of later) if (!loadedScreen(load)) startAnswers(load, prefetch);
   let started = false;
+  // `soon` is asked for only now: what it names is fetched from the moment the content is drawn.
   const start = () => {
     if (started) return;
     started = true;
-    loadOneByOne(first, atOnce, () => idlePause(() => loadOneByOne(rest, idlePause)));
+    const first = soon().filter((load) => !loadedScreen(load));
+    const rest = later.filter((load) => !loadedScreen(load) && !first.includes(load));
+    loadOneByOne(first, atOnce, () => idlePause(() => loadOneByOne(rest, idlePause)), rehearseScreen);
   };
   // Content that never comes (a failed or offline load) holds the preloading back only for a while.
   const timer = setTimeout(start, CONTENT_WAIT_MAX_MS);
@@ -139,7 +148,7 @@ export function lazyScreen(
     useEffect(() => {
       if (!module || !opens) return;
       // The screen's own effects ran first: by now it has said whether it tells when its content is drawn.
-      if (signal.expected()) preloadAfterContent(soon?.() ?? [], opens(), signal.whenDrawn, prefetch ?? undefined);
+      if (signal.expected()) preloadAfterContent(soon ?? (() => []), opens(), signal.whenDrawn, prefetch ?? undefined);
       else preloadWhenIdle(opens(), prefetch ?? undefined);
     }, [module, prefetch, signal]);
     // A screen whose code cannot be loaded goes to the nearest error boundary, as a render error would.
@@ -149,6 +158,7 @@ export function lazyScreen(
     return (
       <ContentDrawnContext.Provider value={signal}>
         <Screen {...props} />
+        {soon ? <RehearsalStage /> : null}
       </ContentDrawnContext.Provider>
     );
   }

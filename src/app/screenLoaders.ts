@@ -6,9 +6,10 @@ import type { LessonTemplateRoute } from '@/lessons/lessonTypes';
 import { mainStackRouteNames, type RouteIdOf } from './routeNames';
 import type { ScreenRoute, TabRoute } from './routeParams';
 import type { ScreenAnswers } from './screenPrefetch';
+import type { Rehearsal } from './screenRehearsal';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenModule = { default: ComponentType<any> };
+export type ScreenModule = { default: ComponentType<any>; rehearsal?: Rehearsal };
 /** A screen's code; `answers`, where given, fetches its first answers, started beside the code. */
 export type ScreenLoader = (() => Promise<ScreenModule>) & { answers?: () => Promise<ScreenAnswers> };
 

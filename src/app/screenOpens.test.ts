@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FONT_FAMILIES } from '@/theme/fonts.web';
 import { drain, fakeClock } from '@/test/time';
 import { PRELOAD_AFTER_MS } from './lazyScreen';
@@ -51,6 +51,36 @@ describe('what the screens a screen opens draw first', () => {
 });
 
 describe("the likeliest next taps, loaded once a screen's content is drawn", () => {
+  it("asks for the looks of the pages Home's cards open at once, on a page busy past the student's first tap", async () => {
+    vi.resetModules();
+    const fresh = await import('./screenOpens');
+    fakeClock();
+    // A busy page calls its idle callbacks back only when their time-out runs out.
+    const idle = (run: () => void, options?: { timeout: number }) => setTimeout(run, options?.timeout ?? 0);
+    vi.stubGlobal('requestIdleCallback', idle);
+    vi.stubGlobal('cancelIdleCallback', clearTimeout);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const asked = fontSet();
+    iconFamilies.length = 0;
+
+    fresh.opensFrom('Landing')();
+    fresh.soonFrom('Landing')();
+    expect(iconFamilies).toEqual(['antdesign']);
+    await vi.advanceTimersByTimeAsync(fresh.ICON_CODE_MS);
+    expect(asked).toEqual(
+      expect.arrayContaining(['700 16px "Roboto-Bold"', '400 16px "Aleo-Regular"', '700 16px "Aleo-Bold"']),
+    );
+    const soon = asked.length;
+
+    expect(asked).toEqual(expect.arrayContaining(['700 16px "Roboto"', '400 16px "AntDesign"']));
+    expect(new Set(asked).size).toBe(soon);
+
+    // The idle page's turn for the rest of Home's screens comes later and asks for nothing twice.
+    await vi.advanceTimersByTimeAsync(PRELOAD_AFTER_MS + 2 * 2000 + fresh.ICON_CODE_MS);
+    expect(asked).toHaveLength(soon);
+    expect(iconFamilies).toEqual(['antdesign']);
+  });
+
   it.each([
     // Home's cards open a course, a book and an article as often as its tabs are tapped.
     ['Landing', ['CourseList', 'ELCourseDetails', 'BookDetails', 'NewsDetail', 'BookList', 'News', 'Search']],

@@ -80,25 +80,32 @@ const facesOf: Partial<Record<RouteName, readonly string[]>> = {
 };
 const facesAsked = new Set<string>();
 // The faces wait this long after the icon families' code is asked for, which declares their faces.
-const ICON_CODE_MS = 500;
+export const ICON_CODE_MS = 500;
+
+/** What of `routes`' icon families and font faces is not asked for yet, marked as asked. */
+function looksToAsk(routes: readonly RouteName[]): { families: IconType[]; faces: string[] } {
+  const families = [...new Set(routes.flatMap((route) => iconsOf[route] ?? []))].filter((f) => !iconsAsked.has(f));
+  const faces = [...new Set(routes.flatMap((route) => facesOf[route] ?? []))].filter((f) => !facesAsked.has(f));
+  for (const family of families) iconsAsked.add(family);
+  for (const face of faces) facesAsked.add(face);
+  return { families, faces };
+}
+
+/** Loads the icon families now and the font faces `pause` later, once their icon families' code is asked for. */
+function loadLooks({ families, faces }: ReturnType<typeof looksToAsk>, pause: (run: () => void) => void): void {
+  if (families.length > 0) preloadIconFamilies(...families);
+  if (faces.length > 0) pause(() => preloadFaces(faces));
+}
 
 /**
  * Loads, once the page is idle after the screen's own loading, the icon families and then the font faces
- * of the screens `name` opens.
+ * of the screens `name` opens that no screen asked for before.
  */
 function preloadLooksOf(name: string): void {
   const next = opens[name as RouteName] ?? [];
-  const families = next.flatMap((route) => iconsOf[route] ?? []).filter((family) => !iconsAsked.has(family));
-  const faces = next.flatMap((route) => facesOf[route] ?? []).filter((face) => !facesAsked.has(face));
-  if (families.length === 0 && faces.length === 0) return;
-  for (const family of families) iconsAsked.add(family);
-  for (const face of faces) facesAsked.add(face);
+  if (!next.some((route) => iconsOf[route] || facesOf[route])) return;
   setTimeout(
-    () =>
-      whenIdle(() => {
-        preloadIconFamilies(...new Set(families));
-        setTimeout(() => whenIdle(() => preloadFaces([...new Set(faces)])), ICON_CODE_MS);
-      }),
+    () => whenIdle(() => loadLooks(looksToAsk(next), (run) => void setTimeout(() => whenIdle(run), ICON_CODE_MS))),
     PRELOAD_AFTER_MS,
   );
 }
@@ -129,10 +136,18 @@ const soonOf: Partial<Record<RouteName, readonly RouteName[]>> = {
 
 /**
  * The likeliest next taps among the screens `name` opens, in its row's order: its tabs and the screens
- * its content opens. Their code loads one after another once its content is drawn.
+ * its content opens. Their code loads one after another once its content is drawn, when this is asked;
+ * the looks of the screens its content opens load then too, not when the page is next idle, which on a
+ * busy feed came after the student's first tap.
  */
-export const soonFrom = (name: string) =>
-  loadersOf(name, (next) => next in tabRoutes || (soonOf[name as RouteName] ?? []).includes(next as RouteName));
+export function soonFrom(name: string): () => readonly ScreenLoader[] {
+  const soon = soonOf[name as RouteName] ?? [];
+  const loaders = loadersOf(name, (next) => next in tabRoutes || soon.includes(next as RouteName));
+  return () => {
+    loadLooks(looksToAsk(soon), (run) => void setTimeout(run, ICON_CODE_MS));
+    return loaders();
+  };
+}
 
 /** Loads a route's code now; a name that is no route is skipped. */
 export function preloadRoute(name: string): void {

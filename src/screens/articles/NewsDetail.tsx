@@ -5,8 +5,9 @@ import { revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
+import { STAND_IN_PICTURE } from '@/app/screenRehearsal';
 import { articleRecord, heartSend, reportArticleAd } from '@/articles/articlePageRecord';
-import { wholeNumber, type ArticleDetail } from '@/articles/articleDetail';
+import { readArticleDetail, wholeNumber, type ArticleDetail } from '@/articles/articleDetail';
 import { useArticleStrips } from '@/articles/articleStrips';
 import { openAd } from '@/articles/adTap';
 import { HeartSender, type HeartCounts } from '@/articles/hearts';
@@ -361,8 +362,85 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
 
 type ArticleRecord = ArticleDetail['article'];
 
+const nothing = () => {};
+const card = (code: string) => ({ url: 'article', code, title: 'Article', sub_title: 'About it', love_counts: 1 });
+// An article with the blocks a page draws first, read as an answer is; no frame or link in it.
+const standIn = readArticleDetail({
+  content: [
+    {
+      ...card('0'),
+      type: 'article',
+      featured_image: { fullscreen: STAND_IN_PICTURE },
+      first_category: { title: 'Category' },
+      articles_external_contributor: { id: 0, title: 'Contributor' },
+      createdAt: '2020-01-01 00:00:00',
+      summary: { content: '<p><b>Article</b> in short. A line of advice.</p>' },
+      section_a: { content: '<h3>Where to start</h3><p>A little time <i>every</i> day.</p>' },
+    },
+  ],
+  questions: [{ id: 0, question: 'Question', articles_answers: [{ id: 0, answer: 'Answer' }] }],
+  relatedArticles: [card('1'), card('2')],
+});
+
+/** The article page's first content with a stand-in article, drawn hidden ahead of a first visit. */
+function ArticleRehearsal() {
+  const texts = useAppSelector(getANewsLangauge);
+  if (!standIn) return null;
+  const { article } = standIn;
+  const bar = {
+    saved: false,
+    loved: false,
+    saveArticle: nothing,
+    shareArticle: nothing,
+    heartPressIn: nothing,
+    heartLongPressIn: nothing,
+    heartPressOut: nothing,
+  };
+  return (
+    <View style={screenPages.flashWhite}>
+      <DefaultHeader title={article.title} goBack={nothing} rightIcon="more-vert" onPressRight={nothing} />
+      <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]}>
+        <ArticleInfo content={article} saved={false} loved={false} revealVideo={nothing} />
+        <ArticleInfoBar {...bar} language={texts} />
+        <ArticleAction {...bar} />
+        <View style={styles.body}>
+          <ArticleContent content={article.summary} />
+          <ArticleContent content={article.sectionA} />
+        </View>
+        <ArticleQuiz
+          questions={standIn.questions}
+          chosen={{}}
+          answered={false}
+          correct={{}}
+          correctQuestions={[]}
+          returnedMessage=""
+          earnedLP={0}
+          LPTitle=""
+          submitText={texts.submit}
+          choose={nothing}
+          submit={nothing}
+        />
+        <ArticleContributor
+          content={article}
+          followed={false}
+          language={texts}
+          followContributor={nothing}
+          unfollowContributor={nothing}
+          goToContributor={nothing}
+        />
+        {standIn.relatedArticles.map((item, i) => (
+          <ArticleListCard key={item.code} article={item} index={i} goToDetail={nothing} />
+        ))}
+        <Text style={styles.closing}>Keep reading. Keep learning.</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { backgroundColor: Colors.white, paddingHorizontal: 15 },
   heading: { fontFamily: Fonts.type.pdsb, fontSize: 16, color: Colors.darkGray, padding: 15 },
   closing: { textAlign: 'center', fontSize: 12, color: Colors.mediumGray, padding: 20, fontFamily: Fonts.type.pds },
 });
+
+export { ArticleRehearsal as rehearsal };

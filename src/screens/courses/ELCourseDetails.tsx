@@ -5,6 +5,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { courseQueryKey } from '@/courses/keys';
 import { prefetchTopicsFromCourse, useGetACourse } from '@/courses/queries';
 import { useAppNavigation } from '@/app/navigation';
+import { STAND_IN_PICTURE } from '@/app/screenRehearsal';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import Picture from '@/components/common/Picture';
 import Accordion, { type AccordionItem } from '@/components/courses/Accordion';
@@ -228,6 +229,50 @@ const CourseContent = memo(function CourseContent({
   );
 });
 
+const nothing = () => {};
+// A course with every block the page draws.
+const STAND_IN: CourseData = {
+  title: 'Course',
+  cover_img: STAND_IN_PICTURE,
+  video_url: 'video',
+  el_school: { title: 'School', profile_image: STAND_IN_PICTURE },
+  description: 'What the course teaches.',
+  highlight_points: [
+    { icon: 'clock-o', text: 'Lessons' },
+    { icon: 'certificate', text: 'Certificate' },
+  ],
+  demo_img: STAND_IN_PICTURE,
+  outline: [{ title: 'Topic', content: 'Units' }],
+  requirement: 'What to know first.',
+  certification_img: STAND_IN_PICTURE,
+  certification: 'How to earn it.',
+  instructors: [{ id: 0, name: 'Teacher', title: 'Lead teacher', details: 'About them.' }],
+  main_instructors: [0],
+  faq: [{ title: 'Question', content: 'Answer' }],
+};
+
+/** The course page's first content with a stand-in course, drawn hidden ahead of a first visit. */
+function CourseRehearsal() {
+  const texts = useAppSelector(elCourseDetailsPage).values;
+  return (
+    <View style={screenPages.white}>
+      <CourseHeader title={STAND_IN.title ?? ''} goBack={nothing} rightIcon="share" onPressRight={nothing} />
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={nothing} />}>
+        <CourseContent data={STAND_IN} whole texts={texts} showVideo={false} onPlay={nothing} onOpenDemo={nothing} />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <BottomBtnFull
+        show
+        btnText={texts.goToCourse}
+        btnStatus={1}
+        bgColor={Colors.linearGradientColor1}
+        onPressStart={nothing}
+        toggleBtn={nothing}
+      />
+    </View>
+  );
+}
+
 type CourseMoreProps = Pick<CourseContentProps, 'data' | 'texts' | 'onOpenDemo'>;
 
 /** What lies below the first screen: the demo, outline, requirements, certificate, teachers and questions. */
@@ -296,3 +341,5 @@ const styles = StyleSheet.create({
   certText: { color: Colors.white, fontSize: Fonts.size.medium, marginTop: 4 },
   bottomSpace: { height: 80 },
 });
+
+export { CourseRehearsal as rehearsal };
