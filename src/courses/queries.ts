@@ -1,5 +1,6 @@
 // The course page, its topics and a topic's units on the query cache, and their fetches ahead of a tap.
 import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { Image } from 'react-native';
 import { AnswerError, answerMessage, readJson } from '@/api/core';
 import { getACourse, getAllUnitsFromTopic, getTopicsFromCourse, type ElAnswer } from '@/api/elearning';
 import { courseQueryKey, topicsQueryKey, unitsQueryKey } from './keys';
@@ -41,11 +42,31 @@ export function prefetchTopicsFromCourse(client: QueryClient, lang: string, cour
   void client.prefetchQuery(topicsQuery(lang, courseId));
 }
 
-/** Fills a course page's entry ahead of its tap (the Home feed's courses); an entry held is not asked again. */
-export function prefetchACourse(client: QueryClient, lang: string, courseId: unknown): Promise<void> {
-  return client.prefetchQuery({
+const fillCourse = (client: QueryClient, lang: string, courseId: unknown): Promise<void> =>
+  client.prefetchQuery({
     queryKey: courseQueryKey(courseId, lang),
     queryFn: () => queryBody(getACourse(lang, courseId), 'data'),
+  });
+
+/** The pictures a course page shows on its first screen: the cover and the school's picture. */
+export function courseFirstPictures(answer: unknown): string[] {
+  const data = (
+    answer as { data?: { cover_img?: unknown; el_school?: { profile_image?: unknown } | null } } | undefined
+  )?.data;
+  return [data?.cover_img, data?.el_school?.profile_image].filter(
+    (uri): uri is string => typeof uri === 'string' && uri !== '',
+  );
+}
+
+/**
+ * Fills a course page's entry ahead of its tap (the Home feed's courses); an entry held is not asked again.
+ * The pictures of the page's first screen are fetched and decoded with it, so that a first visit draws them
+ * from memory as a second one does.
+ */
+export function prefetchACourse(client: QueryClient, lang: string, courseId: unknown): Promise<void> {
+  return fillCourse(client, lang, courseId).then(() => {
+    for (const uri of courseFirstPictures(client.getQueryData(courseQueryKey(courseId, lang))))
+      Image.prefetch(uri).catch(() => {});
   });
 }
 
@@ -85,7 +106,7 @@ export function unitsOpening(client: QueryClient, lang: string, topicId: unknown
 /** A course page's first fetch, for the page to open once it is in; null when its record is cached. */
 export function courseOpening(client: QueryClient, lang: string, courseId: unknown): Promise<void> | null {
   if (client.getQueryData(courseQueryKey(courseId, lang)) !== undefined) return null;
-  return prefetchACourse(client, lang, courseId);
+  return fillCourse(client, lang, courseId);
 }
 
 /** The unit list of a topic: shown from the cache at once and fetched again on every opening. */
