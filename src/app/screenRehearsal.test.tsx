@@ -38,7 +38,7 @@ const Home = () => (
 );
 
 describe('screen rehearsals', () => {
-  it('draws each queued rehearsal once, one at a time, hidden and without its effects, then removes it', async () => {
+  it('draws each queued rehearsal twice, one at a time and every one before any again, hidden and without its effects, then removes it', async () => {
     fakeClock();
     const effect = vi.fn();
     const first = piece('first rehearsal', effect);
@@ -68,6 +68,14 @@ describe('screen rehearsals', () => {
     expect(screen.queryByText('first rehearsal')).toBeNull();
     await advance(IDLE_MS);
     expect(hidden(screen.getByText('second rehearsal'))).toBe(true);
+    await advance(IDLE_MS);
+    expect(screen.queryByText('second rehearsal')).toBeNull();
+    await advance(IDLE_MS);
+    expect(hidden(screen.getByText('first rehearsal'))).toBe(true);
+    await advance(IDLE_MS);
+    await advance(IDLE_MS);
+    expect(hidden(screen.getByText('second rehearsal'))).toBe(true);
+    await advance(IDLE_MS);
 
     // A screen's code loaded again (another Home) is not rehearsed again.
     rehearseScreen({ rehearsal: first });
@@ -106,6 +114,11 @@ describe('screen rehearsals', () => {
     // Pictures are drawn from their address alone: a hidden picture is still fetched.
     const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures.every((src) => src === STAND_IN_PICTURE)).toBe(true);
+    await advance(IDLE_MS);
+    expect(screen.queryByText(text)).toBeNull();
+    // Its second round, then it is done.
+    await advance(IDLE_MS);
+    expect(hidden(screen.getByText(text))).toBe(true);
     await advance(IDLE_MS);
     expect(screen.queryByText(text)).toBeNull();
     expect(backend.log()).toEqual([]);

@@ -11,13 +11,16 @@ export type Rehearsal = ComponentType;
 /** A picture for a stand-in record: drawn from the address itself, with nothing fetched. */
 export const STAND_IN_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
+// Drawn twice: after one run the engine still runs a page's code unoptimised, and the first tap paid for it.
+const ROUNDS = 2;
 const waiting: Rehearsal[] = [];
 const taken = new WeakSet<Rehearsal>();
+const drawnRounds = new WeakMap<Rehearsal, number>();
 const listeners = new Set<() => void>();
 
 /**
- * Queues the rehearsal of a screen whose code has loaded, once: drawn hidden while the page is idle, it
- * runs the page's code and reads its sheets once before the student's tap, which otherwise paid for that
+ * Queues the rehearsal of a screen whose code has loaded, once: drawn hidden while the page is idle, twice
+ * (every queued screen once before any again), it runs the page's code and reads its sheets before the student's tap, which otherwise paid for that
  * first run (a first tap drew its page half again as slowly as the same tap later).
  */
 export function rehearseScreen(module: { rehearsal?: Rehearsal }): void {
@@ -57,12 +60,15 @@ export function RehearsalStage() {
   const { Piece } = current;
   const done = () => {
     layOutOnce(stage.current);
+    const rounds = (drawnRounds.get(Piece) ?? 0) + 1;
+    drawnRounds.set(Piece, rounds);
+    if (rounds < ROUNDS) waiting.push(Piece);
     setCurrent((was) => (was === current ? null : was));
   };
   return (
     <View ref={stage} style={styles.stage} pointerEvents="none" aria-hidden>
       <Activity mode="hidden">
-        <Quiet>
+        <Quiet failed={() => drawnRounds.set(Piece, ROUNDS)}>
           <Piece />
         </Quiet>
         <Drawn done={done} />
@@ -97,13 +103,15 @@ function Drawn({ done }: { done: () => void }) {
   return null;
 }
 
-/** A rehearsal that fails to draw is dropped: the screen it hides in goes on as it was. */
-class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+/** A rehearsal that fails to draw is dropped, and not drawn again: the screen it hides in goes on as it was. */
+class Quiet extends Component<{ children: ReactNode; failed: () => void }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
   render() {
+    // Said in the render: a hidden tree runs no lifecycle after it.
+    if (this.state.failed) this.props.failed();
     return this.state.failed ? null : this.props.children;
   }
 }
