@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { courseQueryKey } from '@/courses/keys';
@@ -135,37 +135,62 @@ export default function ELCourseDetails({ route }: ScreenProps<'ELCourseDetails'
   }
 
   return (
-    <View style={screenPages.white} testID="el-course-details">
+    <CourseView
+      header={header}
+      notice={
+        // A failed refresh keeps the course it had, with a quiet note.
+        course.isError ? (
+          <LoadFailed onRetry={() => void course.refetch()} failure={course.error} testID="course-refresh-failed" />
+        ) : null
+      }
+      refreshing={course.isFetching}
+      onRefresh={() => void refreshStep()}
+      data={data}
+      whole={whole}
+      texts={texts}
+      showVideo={showVideo}
+      onPlay={play}
+      onOpenDemo={openDemo}
+      // The topics are asked for with the press itself: the list is in by the time the button acts.
+      onPressGo={() => prefetchTopicsFromCourse(queryClient, chosenLang, id)}
+      onGo={() => {
+        prefetchTopicsFromCourse(queryClient, chosenLang, id);
+        navigation.navigate('Topics', { id });
+      }}
+      testIDs={{ page: 'el-course-details', go: 'course-go' }}
+    />
+  );
+}
+
+interface CourseViewProps extends CourseContentProps {
+  header: ReactNode;
+  notice?: ReactNode;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onPressGo: () => void;
+  onGo: () => void;
+  /** The page's own; a rehearsal has none, so that nothing looking for the page finds it. */
+  testIDs?: { page: string; go: string };
+}
+
+/** A drawn course: the header, the page's blocks and the button to the course. */
+function CourseView({ header, notice, refreshing, onRefresh, onPressGo, onGo, testIDs, ...content }: CourseViewProps) {
+  return (
+    <View style={screenPages.white} testID={testIDs?.page}>
       {header}
-      {/* A failed refresh keeps the course it had, with a quiet note. */}
-      {course.isError ? (
-        <LoadFailed onRetry={() => void course.refetch()} failure={course.error} testID="course-refresh-failed" />
-      ) : null}
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={course.isFetching} onRefresh={() => void refreshStep()} />}
-      >
-        <CourseContent
-          data={data}
-          whole={whole}
-          texts={texts}
-          showVideo={showVideo}
-          onPlay={play}
-          onOpenDemo={openDemo}
-        />
+      {notice}
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <CourseContent {...content} />
         <View style={styles.bottomSpace} />
       </ScrollView>
       <BottomBtnFull
         show
-        btnText={texts.goToCourse}
+        btnText={content.texts.goToCourse}
         btnStatus={1}
         bgColor={Colors.linearGradientColor1}
-        // The topics are asked for with the press itself: the list is in by the time the button acts.
-        onPressStart={() => prefetchTopicsFromCourse(queryClient, chosenLang, id)}
-        toggleBtn={() => {
-          prefetchTopicsFromCourse(queryClient, chosenLang, id);
-          navigation.navigate('Topics', { id });
-        }}
-        testID="course-go"
+        onPressStart={onPressGo}
+        toggleBtn={onGo}
+        {...(testIDs ? { testID: testIDs.go } : {})}
       />
     </View>
   );
@@ -255,21 +280,19 @@ const STAND_IN: CourseData = {
 function CourseRehearsal() {
   const texts = useAppSelector(elCourseDetailsPage).values;
   return (
-    <View style={screenPages.white}>
-      <CourseHeader title={STAND_IN.title ?? ''} goBack={nothing} rightIcon="share" onPressRight={nothing} />
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={nothing} />}>
-        <CourseContent data={STAND_IN} whole texts={texts} showVideo={false} onPlay={nothing} onOpenDemo={nothing} />
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-      <BottomBtnFull
-        show
-        btnText={texts.goToCourse}
-        btnStatus={1}
-        bgColor={Colors.linearGradientColor1}
-        onPressStart={nothing}
-        toggleBtn={nothing}
-      />
-    </View>
+    <CourseView
+      header={<CourseHeader title={STAND_IN.title ?? ''} goBack={nothing} rightIcon="share" onPressRight={nothing} />}
+      refreshing={false}
+      onRefresh={nothing}
+      data={STAND_IN}
+      whole
+      texts={texts}
+      showVideo={false}
+      onPlay={nothing}
+      onOpenDemo={nothing}
+      onPressGo={nothing}
+      onGo={nothing}
+    />
   );
 }
 
