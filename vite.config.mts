@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { transformWithOxc } from 'vite';
 import path from 'node:path';
 import { compileHintsPlugin } from './web/compileHints.mts';
+import { iconNamePropsPlugin } from './web/iconNameProps.mts';
 import { primitiveImportsPlugin } from './web/primitiveImports.mts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
@@ -210,6 +211,7 @@ export default defineConfig(({ command }: { command: string }) => ({
     lazyLibrarySheetsPlugin(import.meta.dirname),
     startRoad.plugin,
     jsxInJsPlugin(),
+    iconNamePropsPlugin(import.meta.dirname),
     primitiveImportsPlugin(import.meta.dirname),
     chunkListPlugin(),
     compileHintsPlugin(),
