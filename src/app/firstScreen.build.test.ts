@@ -72,3 +72,12 @@ describe('first screen of the fixture build', () => {
     expect(chunks.filter((c) => !hinted(c.file)).map((c) => c.file)).toEqual([]);
   });
 });
+
+describe('page shell of the fixture build', () => {
+  it('names a raster icon, which the browser does not draw as a page of its own on the start', () => {
+    const html = readFileSync(path.resolve('dist/index.html'), 'utf8');
+    const icons = [...html.matchAll(/<link rel="icon"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+    expect(icons).toEqual(['/favicon.png']);
+    expect(readFileSync(path.resolve('dist/favicon.png')).subarray(1, 4).toString()).toBe('PNG');
+  });
+});
