@@ -81,3 +81,12 @@ describe('page shell of the fixture build', () => {
     expect(readFileSync(path.resolve('dist/favicon.png')).subarray(1, 4).toString()).toBe('PNG');
   });
 });
+
+describe('icon families of the fixture build', () => {
+  it('build no name prop type from every glyph name as their code loads', () => {
+    const listing = chunks.filter((c) =>
+      readFileSync(path.resolve('dist', c.file), 'utf8').includes('oneOf(Object.keys('),
+    );
+    expect(listing.map((c) => c.file)).toEqual([]);
+  });
+});
