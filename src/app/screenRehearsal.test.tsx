@@ -9,6 +9,7 @@ import { facebookSdk } from '@/platform/facebookSdk';
 import { implOf } from '@/platform/service';
 import { rehearsal as articleRehearsal } from '@/screens/articles/NewsDetail';
 import { rehearsal as courseRehearsal } from '@/screens/courses/ELCourseDetails';
+import { rehearsal as classRehearsal } from '@/screens/details/ClassDetail';
 import { signedInBackend } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import { advance, fakeClock } from '@/test/time';
@@ -104,6 +105,7 @@ describe('screen rehearsals', () => {
   it.each([
     ['the article page', articleRehearsal, 'Keep reading. Keep learning.'],
     ['the online course page', courseRehearsal, 'What the course teaches.'],
+    ['the class page', classRehearsal, 'What the class teaches.'],
   ])('draws %s with its stand-in, asking for nothing and logging nothing', async (_page, rehearsal, text) => {
     const backend = await signedInBackend('rehearsal');
     fakeClock();
