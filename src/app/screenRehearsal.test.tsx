@@ -115,6 +115,7 @@ describe('screen rehearsals', () => {
     expect(hidden(screen.getByText(text))).toBe(true);
     // Pictures are drawn from their address alone: a hidden picture is still fetched.
     const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every((src) => src === STAND_IN_PICTURE)).toBe(true);
     await advance(IDLE_MS);
     expect(screen.queryByText(text)).toBeNull();
