@@ -3,7 +3,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import { pushKeyOf, setRoutePreloader } from './navigation';
 import { mainStackRoutes } from './screenLoaders';
-import { opensFrom, preloadRoute } from './screenOpens';
+import { contentSoonFrom, opensFrom, preloadRoute } from './screenOpens';
 import TabsStackScreen from './TabsStackScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,7 +22,7 @@ const screenOptions = { headerShown: false, animation: 'fade', contentStyle } as
 // A hundred screens: their components and id functions are made once, not on every render.
 const screens = mainStackRoutes.map(({ name, load, getId }) => ({
   name,
-  component: lazyScreen(load, opensFrom(name)),
+  component: lazyScreen(load, opensFrom(name), contentSoonFrom(name)),
   getId: getId
     ? ({ params }: { params: object | undefined }) =>
         pushKeyOf(params) ?? getId(params as Record<string, unknown> | undefined)

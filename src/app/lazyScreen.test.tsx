@@ -132,9 +132,11 @@ describe('lazy screens', () => {
     }
   });
 
-  it('for a screen that says when its content is drawn, loads the likeliest next screens then, one after another, and the rest while idle', async () => {
+  it('for a screen that says when its content is drawn, loads the likeliest next screens from the frame after it, one after another, and the rest while idle', async () => {
     fakeClock();
     vi.stubGlobal('requestIdleCallback', vi.fn());
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
     try {
       const tabs = [loader('tab a'), loader('tab b')];
       const other = loader('other');
@@ -158,6 +160,10 @@ describe('lazy screens', () => {
       await advance(PRELOAD_AFTER_MS + 100);
       expect([...tabs, other].map((l) => l.calls)).toEqual([0, 0, 0]);
       act(() => screen.getByRole('button').click());
+      await settle();
+      // Nothing in the content's own frame: their code would hold it back.
+      expect([...tabs, other].map((l) => l.calls)).toEqual([0, 0, 0]);
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
       await settle();
       await settle();
       // Both tabs without waiting for an idle page that never comes; the other screen waits for it.

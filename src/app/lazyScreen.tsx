@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { afterNextPaint } from '@/lib/afterPaint';
 import { useElapsed } from '@/lib/useTimeout';
 import { whenIdle } from '@/lib/whenIdle';
 import { Colors } from '@/theme';
@@ -80,9 +81,10 @@ export function preloadAfterContent(
   };
   // Content that never comes (a failed or offline load) holds the preloading back only for a while.
   const timer = setTimeout(start, CONTENT_WAIT_MAX_MS);
+  // From the frame after the content's: loading and running their code would hold that frame back.
   void drawn.then(() => {
     clearTimeout(timer);
-    start();
+    afterNextPaint(start);
   });
 }
 

@@ -3,7 +3,7 @@ import { FONT_FAMILIES } from '@/theme/fonts.web';
 import { drain, fakeClock } from '@/test/time';
 import { PRELOAD_AFTER_MS } from './lazyScreen';
 import { screenCodeOf } from './screenLoaders';
-import { opensFrom, soonFrom } from './screenOpens';
+import { contentSoonFrom, opensFrom, soonFrom } from './screenOpens';
 
 const iconFamilies = vi.hoisted(() => [] as string[]);
 vi.mock('@/components/common/Icon', () => ({
@@ -86,7 +86,17 @@ describe("the likeliest next taps, loaded once a screen's content is drawn", () 
     ['Landing', ['CourseList', 'ELCourseDetails', 'BookDetails', 'NewsDetail', 'BookList', 'News', 'Search']],
     ['CourseList', []],
     ['News', []],
+    // A result card opens its course, its class and its school.
+    ['SearchResult', ['courseDetails', 'ClassDetail', 'SchoolProfile']],
   ])('from %s: %j', (from, names) => {
     expect(soonFrom(from)()).toEqual(names.map((name) => screenCodeOf(name)));
+  });
+
+  it.each([
+    ['SearchResult', true],
+    ['ClassDetail', false],
+    ['BookList', false],
+  ])('a stack screen %s waits for its content to load its likeliest next taps: %s', (from, waits) => {
+    expect(contentSoonFrom(from) !== undefined).toBe(waits);
   });
 });

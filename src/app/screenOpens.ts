@@ -132,6 +132,8 @@ export function opensFrom(name: string): () => readonly ScreenLoader[] {
 // for seconds, past the student's first tap.
 const soonOf: Partial<Record<RouteName, readonly RouteName[]>> = {
   Landing: ['ELCourseDetails', 'BookDetails', 'NewsDetail'],
+  // A result card opens its class, its school and its course.
+  SearchResult: ['ClassDetail', 'SchoolProfile', 'courseDetails'],
 };
 
 /**
@@ -147,6 +149,11 @@ export function soonFrom(name: string): () => readonly ScreenLoader[] {
     loadLooks(looksToAsk(soon), (run) => void setTimeout(run, ICON_CODE_MS));
     return loaders();
   };
+}
+
+/** For a stack screen: `soonFrom`, when its content opens screens as likely as a next tap; else nothing. */
+export function contentSoonFrom(name: string): (() => readonly ScreenLoader[]) | undefined {
+  return soonOf[name as RouteName] ? soonFrom(name) : undefined;
 }
 
 /** Loads a route's code now; a name that is no route is skipped. */

@@ -9,6 +9,7 @@ import { facebookSdk } from '@/platform/facebookSdk';
 import { implOf } from '@/platform/service';
 import { rehearsal as articleRehearsal } from '@/screens/articles/NewsDetail';
 import { rehearsal as courseRehearsal } from '@/screens/courses/ELCourseDetails';
+import { rehearsal as classRehearsal } from '@/screens/details/ClassDetail';
 import { signedInBackend } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
 import { advance, fakeClock } from '@/test/time';
@@ -102,9 +103,10 @@ describe('screen rehearsals', () => {
   });
 
   it.each([
-    ['the article page', articleRehearsal, 'Keep reading. Keep learning.'],
-    ['the online course page', courseRehearsal, 'What the course teaches.'],
-  ])('draws %s with its stand-in, asking for nothing and logging nothing', async (_page, rehearsal, text) => {
+    ['the article page', articleRehearsal, 'Keep reading. Keep learning.', ['news-detail', 'news-detail-scroll']],
+    ['the online course page', courseRehearsal, 'What the course teaches.', ['el-course-details', 'course-go']],
+    ['the class page', classRehearsal, 'What the class teaches.', ['class-page', 'class-scroll']],
+  ])('draws %s with its stand-in, asking for nothing and logging nothing', async (_page, rehearsal, text, pageIds) => {
     const backend = await signedInBackend('rehearsal');
     fakeClock();
     renderWithApp(<Home />);
@@ -113,7 +115,10 @@ describe('screen rehearsals', () => {
     expect(hidden(screen.getByText(text))).toBe(true);
     // Pictures are drawn from their address alone: a hidden picture is still fetched.
     const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every((src) => src === STAND_IN_PICTURE)).toBe(true);
+    // Nothing that finds the page (a road, a timer) can find the rehearsal instead.
+    for (const id of pageIds) expect(screen.queryByTestId(id)).toBeNull();
     await advance(IDLE_MS);
     expect(screen.queryByText(text)).toBeNull();
     // Its second round, then it is done.

@@ -8,8 +8,7 @@ import { whenIdle } from '@/lib/whenIdle';
  */
 export type Rehearsal = ComponentType;
 
-/** A picture for a stand-in record: drawn from the address itself, with nothing fetched. */
-export const STAND_IN_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+export { STAND_IN_PICTURE } from '@/lib/videoHosts';
 
 // Drawn twice: after one run the engine still runs a page's code unoptimised, and the first tap paid for it.
 const ROUNDS = 2;

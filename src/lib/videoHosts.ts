@@ -31,8 +31,12 @@ export function embeddableVideoUrl(src: unknown): string | null {
   return allowed ? url.href : null;
 }
 
-/** Pictures are loaded only from http(s) addresses. */
+/** A picture for a stand-in record: drawn from the address itself, with nothing fetched. */
+export const STAND_IN_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/** Pictures are loaded only from http(s) addresses, besides the one stand-in picture, which fetches nothing. */
 export function pictureUrl(src: unknown): string | null {
+  if (src === STAND_IN_PICTURE) return src;
   const url = parseSource(src);
   return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.href : null;
 }

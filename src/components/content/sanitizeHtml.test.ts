@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { htmlToPlainText, sanitizeHtml } from './sanitizeHtml';
-import { embeddableVideoUrl, pictureUrl } from '@/lib/videoHosts';
+import { embeddableVideoUrl, pictureUrl, STAND_IN_PICTURE } from '@/lib/videoHosts';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -132,6 +132,9 @@ describe('pictureUrl', () => {
     ['javascript:alert(1)', null],
     [' JavaScript:alert(1)', null],
     ['data:image/png;base64,iVBORw0KGgo=', null],
+    [STAND_IN_PICTURE, STAND_IN_PICTURE],
+    [`${STAND_IN_PICTURE}AAAA`, null],
+    [` ${STAND_IN_PICTURE}`, null],
     ['data:image/svg+xml,<svg onload=alert(1)>', null],
     ['file:///etc/passwd', null],
     ['vbscript:msgbox(1)', null],

@@ -5,6 +5,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { adBannerConversion, getAdBannerForSearch, getCourseSearchWithFilter } from '@/api/courseSearch';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
+import { useFirstContentDrawn } from '@/app/screenDrawn';
 import type { ScreenProps } from '@/app/routeParams';
 import CourseListCard from '@/components/classes/CourseListCard';
 import type { CourseCardRecord } from '@/market/classRecords';
@@ -116,6 +117,7 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   const notiReceiverId = useAppSelector((state) => state.auth.notiReceiverId);
   // Each load of a query's first page is reported, whatever its answer.
   const firstDone = list.hasData || list.footer === 'failed';
+  useFirstContentDrawn(list.hasData);
   useEffect(() => {
     if (firstDone) logScreenView(notiReceiverId, 'Search_Result', 'search_result', { query: text });
   }, [firstDone, text, notiReceiverId]);

@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Action } from 'redux';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ContentDrawnContext } from '@/app/screenDrawn';
 import { keywordKey } from '@/lib/searchQuery';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
@@ -239,6 +240,35 @@ describe('Search results', SLOW, () => {
     expect(fake.eventsNamed('search_result')).toEqual(
       count ? [{ name: 'search_result', params: { query: 'keyword=eng%2F%26&price=0,15000000' } }] : [],
     );
+  });
+
+  it.each([
+    ['once its first cards are drawn', false, 1],
+    ['never for a first page that failed', true, 0],
+  ])('tells the screen loader its content is drawn %s', async (_case, fails, drawnCalls) => {
+    const backend = await signedInBackend('results-drawn');
+    if (fails) backend.state.faults.push({ path: '/student/course_search/*', mode: 'code', value: 500, times: 1 });
+    const signal = { expect: vi.fn(), drawn: vi.fn() };
+    renderWithApp(
+      {
+        screen: function SignalledResults(props: Parameters<typeof SearchResult>[0]) {
+          return (
+            <ContentDrawnContext.Provider value={signal}>
+              <SearchResult {...props} />
+            </ContentDrawnContext.Provider>
+          );
+        },
+        name: 'SearchResult',
+        params: { keyword: 'eng/&' },
+        otherRoutes: { Filter: RouteShown },
+      },
+      { actions: [setLanguage('en'), setSearchKey(keywordKey('eng/&'))] },
+    );
+    // The loader waits for the word only when the screen said, before its own effects, that it will give it.
+    expect(signal.expect).toHaveBeenCalledTimes(1);
+    await screen.findByTestId(fails ? 'results-footer-failed' : 'result-count');
+    await settle();
+    expect(signal.drawn).toHaveBeenCalledTimes(drawnCalls);
   });
 
   it('reports the results view for a first page that failed too', async () => {
