@@ -5,7 +5,7 @@ import { answerWith, sent, signedInBackend, SLOW, type Backend } from '@/test/co
 import { renderWithApp } from '@/test/renderWithApp';
 import RouteShown from '@/test/RouteShown';
 import { routeOpener } from '@/test/routeOpener';
-import NewsDetail from './NewsDetail';
+import NewsDetail, { rehearsal as Rehearsal } from './NewsDetail';
 import { settle } from '@/test/time';
 
 const others = {
@@ -149,5 +149,20 @@ describe('NewsDetail save', SLOW, () => {
     await waitFor(() => textSave().getByText('Save'));
     expect(sent(backend, '/article/save/toggle')).toHaveLength(2);
     expect(loads()).toBe(2);
+  });
+});
+
+describe('NewsDetail rehearsal', () => {
+  it("draws a loaded article's body with its stand-in, with none of the page's own test ids", () => {
+    renderWithApp(<Rehearsal />, { actions: [setLanguage('en')] });
+    screen.getByText('Keep reading. Keep learning.');
+    for (const id of ['article-info', 'article-text-actions', 'article-actions', 'article-text-save'])
+      expect(screen.getAllByTestId(id)).toHaveLength(1);
+    // The summary, the call to action, both sections and the call again, as an article without a whole body.
+    expect(screen.getAllByTestId('article-content')).toHaveLength(5);
+    expect(screen.getAllByTestId(/^article-card-/)).toHaveLength(3);
+    // Nothing that looks for the page (a road, a test, the tap timer) finds the rehearsal instead.
+    for (const id of ['news-detail', 'news-detail-scroll', 'article-current-playlist', 'article-suggested-playlists'])
+      expect(screen.queryByTestId(id)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { answeArticle, followContributor, saveArticle, shareArticle, unfollowContributor } from '@/api/articles';
 import { revealVideo } from '@/api/courses';
@@ -19,6 +19,8 @@ import {
   ArticleInfo,
   ArticleInfoBar,
   ArticleQuiz,
+  type BarProps,
+  type QuizProps,
 } from '@/components/articles/ArticleParts';
 import { SimilarPlayList } from '@/components/articles/PlaylistStrip';
 import { ArticleListCard } from '@/components/cards/ArticleListCard';
@@ -33,7 +35,7 @@ import ArticleContent from '@/components/content/articleContent';
 import { AppConfig } from '@/config/AppConfig';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { share } from '@/platform/share';
-import { useOnline, useRecordOnOpen, useSend } from '@/queries';
+import { useOnline, useRecordOnOpen, useSend, type LoadedRecord } from '@/queries';
 import { showActionSheet } from '@/services/messages';
 import { useAppSelector } from '@/store';
 import { getANewsLangauge, getDeviceLanguage } from '@/store/labels/selectors';
@@ -198,169 +200,77 @@ export default function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
     [article, hearts?.total, saveCount],
   );
 
-  const banner = (position: number) => {
-    const ad = strips.banners[position];
-    if (!ad) return null;
-    const loc = { ads_banner: ad } as unknown as AdBannerRecord;
-    const open = () => void goToLink(ad, position);
-    return ad.ad_type === 'big' ? (
-      <ArticleAD key={`ad-${position}`} loc={loc} index={position} goToLink={open} />
-    ) : (
-      <ArticleSmallAD key={`ad-${position}`} loc={loc} index={position} goToLink={open} />
-    );
-  };
-
-  const section = (html: string, name: string) => (html ? <ArticleContent key={name} content={html} /> : null);
-
   return (
-    <View style={screenPages.flashWhite} testID="news-detail">
-      <DefaultHeader
-        title={article?.title || 'Article'}
-        goBack={() => navigation.goBack()}
-        rightIcon="more-vert"
-        onPressRight={report}
-      />
-      <OfflineNotice />
+    <ArticleFrame
+      title={article?.title || 'Article'}
+      goBack={() => navigation.goBack()}
+      report={report}
+      testID="news-detail"
+    >
       <RecordLoad record={record} testID="news-detail-load">
-        {(loaded) => {
-          const a = loaded.article;
-          const isSaved = saved ?? loaded.saved;
-          const loved = hearts?.loved ?? loaded.loved;
-          // Both action bars: the same state and the same handlers.
-          const bar = { saved: isSaved, loved, ...barHandlers };
-          const video = a.type === 'video';
-          const coursesStrip =
-            strips.courses.length > 0 ? (
-              <RelatedCourseStrip
-                sectionTitle={texts.interestingClassesForYou}
-                relatedCourse={strips.courses}
-                goToCourseDetails={(i, code) => {
-                  if (onlineRef.current && a.id !== null) {
-                    navigation.navigate('courseDetails', {
-                      id: code,
-                      index: i,
-                      source_type: 'article',
-                      source_id: a.id,
-                      fromRelated: true,
-                    });
-                  }
-                }}
-              />
-            ) : null;
-          return (
-            <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]} testID="news-detail-scroll">
-              <ArticleInfo content={shown ?? a} saved={isSaved} loved={loved} revealVideo={revealHandler} />
-              <ArticleInfoBar {...bar} language={texts} />
-              <ArticleAction {...bar} />
-              {video ? coursesStrip : null}
-              <View style={styles.body}>
-                {a.contentData
-                  ? section(a.contentData, 'whole')
-                  : [
-                      section(a.summary, 'summary'),
-                      banner(0),
-                      section(a.appCta, 'cta'),
-                      banner(1),
-                      section(a.sectionA, 'a'),
-                      banner(2),
-                      section(a.sectionB, 'b'),
-                      banner(3),
-                      section(a.appCta, 'cta-again'),
-                    ]}
-              </View>
-              {loaded.questions.length > 0 ? (
-                <ArticleQuiz
-                  questions={loaded.questions}
-                  chosen={chosen}
-                  answered={result !== null}
-                  correct={result?.correct ?? {}}
-                  correctQuestions={result?.correctQuestions ?? []}
-                  returnedMessage={result?.returnedMessage ?? ''}
-                  earnedLP={result?.earnedLP ?? 0}
-                  LPTitle={result?.LPTitle ?? ''}
-                  submitText={texts.submit}
-                  choose={(qid, cid) => {
-                    if (result) return;
-                    const key = `question_${String(qid)}`;
-                    setChosen((was) => {
-                      const list = was[key] ?? [];
-                      return { ...was, [key]: list.includes(cid) ? list.filter((x) => x !== cid) : [...list, cid] };
-                    });
-                  }}
-                  submit={() => {
-                    if (result) return;
-                    quiz.submit(
-                      loaded.questions.map((q) => ({
-                        question_id: q.id,
-                        choice_id: chosen[`question_${String(q.id)}`] ?? [],
-                      })),
-                    );
-                  }}
-                />
-              ) : null}
-              <ArticleContributor
-                content={a}
-                followed={isFollowed}
-                language={texts}
-                followContributor={() => follow.submit(true)}
-                unfollowContributor={() => follow.submit(false)}
-                goToContributor={() => openContributor(a.articles_external_contributor)}
-              />
-              {video ? null : coursesStrip}
-              {strips.playlist && strips.playlist.articles.length > 0 ? (
-                <View>
-                  <Text style={styles.heading}>Current Playlist</Text>
-                  <SimilarPlayList
-                    currentList={strips.playlist.articles}
-                    code={a.code}
-                    contributor_img={a.contributorPicture}
-                    contributor_title={a.articles_external_contributor?.title ?? ''}
-                    current_list_title={strips.playlist.title}
-                    follower_count={strips.playlist.follower_count}
-                    new_available={strips.playlist.new_available}
-                    currentPlayList
-                    goToDetail={pushArticle}
-                    testID="article-current-playlist"
-                  />
-                </View>
-              ) : null}
-              {strips.suggested.length > 0 ? (
-                <View testID="article-suggested-playlists">
-                  <Text style={styles.heading}>Suggested Playlist</Text>
-                  {strips.suggested.map((entry, i) => (
-                    <SimilarPlayList
-                      key={`${entry.title}-${i}`}
-                      currentList={entry.articles}
-                      code={a.code}
-                      contributor_img={entry.contributorPicture}
-                      contributor_title={entry.contributorTitle}
-                      current_list_title={entry.title}
-                      follower_count={entry.follower_count}
-                      new_available={entry.new_available}
-                      goToDetail={pushArticle}
-                      testID="article-suggested-playlist"
-                    />
-                  ))}
-                </View>
-              ) : null}
-              {loaded.relatedArticles.length > 0 ? (
-                <View>
-                  <Text style={styles.heading}>{texts.similarArticle}</Text>
-                  {loaded.relatedArticles.map((item, i) => (
-                    <ArticleListCard key={String(item.id ?? i)} article={item} index={i} goToDetail={pushArticle} />
-                  ))}
-                </View>
-              ) : null}
-              <Text style={styles.closing}>Keep reading. Keep learning.</Text>
-            </ScrollView>
-          );
-        }}
+        {(loaded) => (
+          <ArticleBody
+            loaded={loaded}
+            counted={shown ?? loaded.article}
+            // Both action bars: the same state and the same handlers.
+            bar={{ saved: saved ?? loaded.saved, loved: hearts?.loved ?? loaded.loved, ...barHandlers }}
+            followed={isFollowed}
+            texts={texts}
+            strips={strips}
+            quiz={{
+              chosen,
+              answered: result !== null,
+              correct: result?.correct ?? {},
+              correctQuestions: result?.correctQuestions ?? [],
+              returnedMessage: result?.returnedMessage ?? '',
+              earnedLP: result?.earnedLP ?? 0,
+              LPTitle: result?.LPTitle ?? '',
+              choose: (qid, cid) => {
+                if (result) return;
+                const key = `question_${String(qid)}`;
+                setChosen((was) => {
+                  const list = was[key] ?? [];
+                  return { ...was, [key]: list.includes(cid) ? list.filter((x) => x !== cid) : [...list, cid] };
+                });
+              },
+              submit: () => {
+                if (result) return;
+                quiz.submit(
+                  loaded.questions.map((q) => ({
+                    question_id: q.id,
+                    choice_id: chosen[`question_${String(q.id)}`] ?? [],
+                  })),
+                );
+              },
+            }}
+            revealVideo={revealHandler}
+            openAd={(ad, position) => void goToLink(ad, position)}
+            openCourse={(i, code) => {
+              const a = loaded.article;
+              if (onlineRef.current && a.id !== null) {
+                navigation.navigate('courseDetails', {
+                  id: code,
+                  index: i,
+                  source_type: 'article',
+                  source_id: a.id,
+                  fromRelated: true,
+                });
+              }
+            }}
+            follow={(on) => follow.submit(on)}
+            openContributor={() => openContributor(loaded.article.articles_external_contributor)}
+            pushArticle={pushArticle}
+            pageIds
+          />
+        )}
       </RecordLoad>
-    </View>
+    </ArticleFrame>
   );
 }
 
 type ArticleRecord = ArticleDetail['article'];
+type ArticleStrips = ReturnType<typeof useArticleStrips>;
+type NewsTexts = ReturnType<typeof getANewsLangauge>;
 
 const nothing = () => {};
 const card = (code: string) => ({ url: 'article', code, title: 'Article', sub_title: 'About it', love_counts: 1 });
@@ -375,65 +285,239 @@ const standIn = readArticleDetail({
       articles_external_contributor: { id: 0, title: 'Contributor' },
       createdAt: '2020-01-01 00:00:00',
       summary: { content: '<p><b>Article</b> in short. A line of advice.</p>' },
+      app_cta: { content: '<p>Find classes and ask the teachers.</p>' },
       section_a: { content: '<h3>Where to start</h3><p>A little time <i>every</i> day.</p>' },
+      section_b: { content: '<h3>Keep going</h3><p>Check how far you came.</p>' },
     },
   ],
-  questions: [{ id: 0, question: 'Question', articles_answers: [{ id: 0, answer: 'Answer' }] }],
-  relatedArticles: [card('1'), card('2')],
+  questions: [0, 1].map((id) => ({
+    id,
+    question: 'Question',
+    articles_answers: [
+      { id: 0, answer: 'Answer' },
+      { id: 1, answer: 'Another' },
+    ],
+  })),
+  relatedArticles: [card('1'), card('2'), card('3')],
+});
+
+interface FrameProps {
+  title: string;
+  goBack: () => void;
+  report: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The page around its body: the header and the offline notice. */
+function ArticleFrame({ title, goBack, report, testID, children }: FrameProps) {
+  return (
+    <View style={screenPages.flashWhite} testID={testID}>
+      <DefaultHeader title={title} goBack={goBack} rightIcon="more-vert" onPressRight={report} />
+      <OfflineNotice />
+      {children}
+    </View>
+  );
+}
+
+interface BodyProps {
+  loaded: ArticleDetail;
+  /** The article as the header shows it, with the hearts and saves of this visit counted. */
+  counted: ArticleRecord;
+  bar: BarProps;
+  followed: boolean;
+  texts: NewsTexts;
+  strips: ArticleStrips;
+  quiz: Omit<QuizProps, 'questions' | 'submitText'>;
+  revealVideo: () => void;
+  openAd: (banner: AdBanner, position: number) => void;
+  openCourse: (index: number, code: string) => void;
+  follow: (on: boolean) => void;
+  openContributor: () => void;
+  pushArticle: (key: string) => void;
+  /** The page's own test ids; a rehearsal has none, so that nothing looking for the page finds it. */
+  pageIds?: boolean;
+}
+
+/** A loaded article: the header block, the bars, the body with its ads, the quiz, the contributor and the strips. */
+function ArticleBody({
+  loaded,
+  counted,
+  bar,
+  followed,
+  texts,
+  strips,
+  quiz,
+  revealVideo,
+  openAd,
+  openCourse,
+  follow,
+  openContributor,
+  pushArticle,
+  pageIds = false,
+}: BodyProps) {
+  const a = loaded.article;
+  const id = (name: string) => (pageIds ? name : undefined);
+  const banner = (position: number) => {
+    const ad = strips.banners[position];
+    if (!ad) return null;
+    const loc = { ads_banner: ad } as unknown as AdBannerRecord;
+    const open = () => openAd(ad, position);
+    return ad.ad_type === 'big' ? (
+      <ArticleAD key={`ad-${position}`} loc={loc} index={position} goToLink={open} />
+    ) : (
+      <ArticleSmallAD key={`ad-${position}`} loc={loc} index={position} goToLink={open} />
+    );
+  };
+  const section = (html: string, name: string) => (html ? <ArticleContent key={name} content={html} /> : null);
+  const video = a.type === 'video';
+  const coursesStrip =
+    strips.courses.length > 0 ? (
+      <RelatedCourseStrip
+        sectionTitle={texts.interestingClassesForYou}
+        relatedCourse={strips.courses}
+        goToCourseDetails={openCourse}
+      />
+    ) : null;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]} testID={id('news-detail-scroll')}>
+      <ArticleInfo content={counted} saved={bar.saved} loved={bar.loved} revealVideo={revealVideo} />
+      <ArticleInfoBar {...bar} language={texts} />
+      <ArticleAction {...bar} />
+      {video ? coursesStrip : null}
+      <View style={styles.body}>
+        {a.contentData
+          ? section(a.contentData, 'whole')
+          : [
+              section(a.summary, 'summary'),
+              banner(0),
+              section(a.appCta, 'cta'),
+              banner(1),
+              section(a.sectionA, 'a'),
+              banner(2),
+              section(a.sectionB, 'b'),
+              banner(3),
+              section(a.appCta, 'cta-again'),
+            ]}
+      </View>
+      {loaded.questions.length > 0 ? (
+        <ArticleQuiz {...quiz} questions={loaded.questions} submitText={texts.submit} />
+      ) : null}
+      <ArticleContributor
+        content={a}
+        followed={followed}
+        language={texts}
+        followContributor={() => follow(true)}
+        unfollowContributor={() => follow(false)}
+        goToContributor={openContributor}
+      />
+      {video ? null : coursesStrip}
+      {strips.playlist && strips.playlist.articles.length > 0 ? (
+        <View>
+          <Text style={styles.heading}>Current Playlist</Text>
+          <SimilarPlayList
+            currentList={strips.playlist.articles}
+            code={a.code}
+            contributor_img={a.contributorPicture}
+            contributor_title={a.articles_external_contributor?.title ?? ''}
+            current_list_title={strips.playlist.title}
+            follower_count={strips.playlist.follower_count}
+            new_available={strips.playlist.new_available}
+            currentPlayList
+            goToDetail={pushArticle}
+            testID={id('article-current-playlist')}
+          />
+        </View>
+      ) : null}
+      {strips.suggested.length > 0 ? (
+        <View testID={id('article-suggested-playlists')}>
+          <Text style={styles.heading}>Suggested Playlist</Text>
+          {strips.suggested.map((entry, i) => (
+            <SimilarPlayList
+              key={`${entry.title}-${i}`}
+              currentList={entry.articles}
+              code={a.code}
+              contributor_img={entry.contributorPicture}
+              contributor_title={entry.contributorTitle}
+              current_list_title={entry.title}
+              follower_count={entry.follower_count}
+              new_available={entry.new_available}
+              goToDetail={pushArticle}
+              testID={id('article-suggested-playlist')}
+            />
+          ))}
+        </View>
+      ) : null}
+      {loaded.relatedArticles.length > 0 ? (
+        <View>
+          <Text style={styles.heading}>{texts.similarArticle}</Text>
+          {loaded.relatedArticles.map((item, i) => (
+            <ArticleListCard key={String(item.id ?? i)} article={item} index={i} goToDetail={pushArticle} />
+          ))}
+        </View>
+      ) : null}
+      <Text style={styles.closing}>Keep reading. Keep learning.</Text>
+    </ScrollView>
+  );
+}
+
+const NO_STRIPS: ArticleStrips = { banners: [], courses: [], playlist: null, suggested: [] };
+const IDLE_BAR: BarProps = {
+  saved: false,
+  loved: false,
+  saveArticle: nothing,
+  shareArticle: nothing,
+  heartPressIn: nothing,
+  heartLongPressIn: nothing,
+  heartPressOut: nothing,
+};
+const IDLE_QUIZ: BodyProps['quiz'] = {
+  chosen: {},
+  answered: false,
+  correct: {},
+  correctQuestions: [],
+  returnedMessage: '',
+  earnedLP: 0,
+  LPTitle: '',
+  choose: nothing,
+  submit: nothing,
+};
+
+const standInRecord = (data: ArticleDetail): LoadedRecord<ArticleDetail> => ({
+  data,
+  status: 'ready',
+  failure: null,
+  refreshFailed: false,
+  fetching: false,
+  reload: () => false,
 });
 
 /** The article page's first content with a stand-in article, drawn hidden ahead of a first visit. */
 function ArticleRehearsal() {
   const texts = useAppSelector(getANewsLangauge);
   if (!standIn) return null;
-  const { article } = standIn;
-  const bar = {
-    saved: false,
-    loved: false,
-    saveArticle: nothing,
-    shareArticle: nothing,
-    heartPressIn: nothing,
-    heartLongPressIn: nothing,
-    heartPressOut: nothing,
-  };
   return (
-    <View style={screenPages.flashWhite}>
-      <DefaultHeader title={article.title} goBack={nothing} rightIcon="more-vert" onPressRight={nothing} />
-      <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[2]}>
-        <ArticleInfo content={article} saved={false} loved={false} revealVideo={nothing} />
-        <ArticleInfoBar {...bar} language={texts} />
-        <ArticleAction {...bar} />
-        <View style={styles.body}>
-          <ArticleContent content={article.summary} />
-          <ArticleContent content={article.sectionA} />
-        </View>
-        <ArticleQuiz
-          questions={standIn.questions}
-          chosen={{}}
-          answered={false}
-          correct={{}}
-          correctQuestions={[]}
-          returnedMessage=""
-          earnedLP={0}
-          LPTitle=""
-          submitText={texts.submit}
-          choose={nothing}
-          submit={nothing}
-        />
-        <ArticleContributor
-          content={article}
-          followed={false}
-          language={texts}
-          followContributor={nothing}
-          unfollowContributor={nothing}
-          goToContributor={nothing}
-        />
-        {standIn.relatedArticles.map((item, i) => (
-          <ArticleListCard key={item.code} article={item} index={i} goToDetail={nothing} />
-        ))}
-        <Text style={styles.closing}>Keep reading. Keep learning.</Text>
-      </ScrollView>
-    </View>
+    <ArticleFrame title={standIn.article.title} goBack={nothing} report={nothing}>
+      <RecordLoad record={standInRecord(standIn)}>
+        {(loaded) => (
+          <ArticleBody
+            loaded={loaded}
+            counted={loaded.article}
+            bar={IDLE_BAR}
+            followed={false}
+            texts={texts}
+            strips={NO_STRIPS}
+            quiz={IDLE_QUIZ}
+            revealVideo={nothing}
+            openAd={nothing}
+            openCourse={nothing}
+            follow={nothing}
+            openContributor={nothing}
+            pushArticle={nothing}
+          />
+        )}
+      </RecordLoad>
+    </ArticleFrame>
   );
 }
 
