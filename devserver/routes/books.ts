@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount, unauthorized } from './auth';
 
 type Lang = 'en' | 'mm';
@@ -203,9 +204,9 @@ export function register(app: Hono, state: ServerState): void {
     const cover = /^cover-(\d{1,3})\.svg$/.exec(file);
     if (cover) {
       const book = bookOf(cover[1]);
-      return book ? c.body(coverSvg(book), 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
+      return pictureAnswer(c, `books/${file}`, () => (book ? coverSvg(book) : null));
     }
-    if (file === 'shelf.svg') return c.body(SHELF, 200, { 'content-type': 'image/svg+xml' });
+    if (file === 'shelf.svg') return pictureAnswer(c, `books/${file}`, () => SHELF);
     const share = /^share-(\d{1,3})-([a-z_0-9]{1,40})\.svg$/.exec(file);
     if (share) {
       const book = bookOf(share[1]);
@@ -215,9 +216,9 @@ export function register(app: Hono, state: ServerState): void {
       const words = chapter
         ? `“${chapter.quote.en}”`
         : `I finished ${book.title.en} by ${book.authors[0]?.name ?? ''}!`;
-      return c.body(squareSvg(wrap(escapeXml(words), 28), COVERS[book.cover]?.[0] ?? '#333'), 200, {
-        'content-type': 'image/svg+xml',
-      });
+      return pictureAnswer(c, `books/${file}`, () =>
+        squareSvg(wrap(escapeXml(words), 28), COVERS[book.cover]?.[0] ?? '#333'),
+      );
     }
     if (/^[a-z]{3}-(intro|[1-3])\.ogg$/.test(file)) {
       return c.body(readFileSync(path.join(filesDir, file)), 200, { 'content-type': 'audio/ogg' });
