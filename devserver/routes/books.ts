@@ -207,7 +207,8 @@ export function register(app: Hono, state: ServerState): void {
       return pictureAnswer(c, `books/${file}`, () => (book ? coverSvg(book) : null));
     }
     if (file === 'shelf.svg') return pictureAnswer(c, `books/${file}`, () => SHELF);
-    const share = /^share-(\d{1,3})-([a-z_0-9]{1,40})\.svg$/.exec(file);
+    // Named by their type: the app captures a share picture into a post and takes its type from its name.
+    const share = /^share-(\d{1,3})-([a-z_0-9]{1,40})\.png$/.exec(file);
     if (share) {
       const book = bookOf(share[1]);
       if (!book) return c.notFound();
@@ -283,7 +284,7 @@ export function register(app: Hono, state: ServerState): void {
         })),
         chapters: book.chapters.length,
         duration_text: book.duration_text,
-        highlight_img: book.id === 1 ? `${origin}/fixture-files/books/share-1-end_share_img.svg` : '',
+        highlight_img: book.id === 1 ? `${origin}/fixture-files/books/share-1-end_share_img.png` : '',
         bk_books_categories: book.categories.map((k) => ({
           category_id: k.category_id,
           bk_category: { title: k.title[lang] },
@@ -442,7 +443,7 @@ export function register(app: Hono, state: ServerState): void {
     const known = kind === 'end_share_img' || (quote && book?.chapters.some((ch) => String(ch.id) === quote[1]));
     if (!book || !known) return c.json({ code: 404, message: 'Not found' });
     const origin = new URL(c.req.url).origin;
-    return c.json({ code: 200, data: `${origin}/fixture-files/books/share-${book.id}-${kind}.svg` });
+    return c.json({ code: 200, data: `${origin}/fixture-files/books/share-${book.id}-${kind}.png` });
   });
 
   app.post('/student/bks/share_chapter/:lang', async (c) => {
