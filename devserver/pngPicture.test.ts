@@ -24,7 +24,7 @@ describe('picture routes answer PNG pictures', () => {
     ['/fixture-files/auth/slide-2.svg', 720, 720],
     ['/fixture-files/books/cover-1.svg', 200, 300],
     ['/fixture-files/books/shelf.svg', 240, 240],
-    ['/fixture-files/books/share-1-end_share_img.png', 720, 720],
+    ['/fixture-files/books/share-1-end_share_img.png', 600, 600],
     ['/fixture-files/profile/invite.svg', 96, 96],
     ['/fixture-files/coupons/school-1.svg', 144, 144],
     ['/fixture-files/popup/cover.svg', 648, 421],
