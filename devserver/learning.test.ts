@@ -309,7 +309,7 @@ describe('the fixture world holds together', () => {
     const broken: string[] = [];
     for (const picture of pictures) {
       const answer = await app.request(picture);
-      if (answer.status !== 200 || !(answer.headers.get('content-type') ?? '').includes('svg')) broken.push(picture);
+      if (answer.status !== 200 || answer.headers.get('content-type') !== 'image/png') broken.push(picture);
     }
     expect(broken).toEqual([]);
     expect(pictures.size).toBeGreaterThan(20);

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount, unauthorized, type Account } from './auth';
 import { uploadedImage } from './upload';
 
@@ -79,10 +80,10 @@ export function register(app: Hono, state: ServerState): void {
     const interest = /^interest-(\d{1,3})\.svg$/.exec(name);
     if (interest) {
       const found = fixture<InterestsFixture>('account/interests').interests.find((i) => String(i.id) === interest[1]);
-      return found ? c.body(tileSvg(found.color), 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
+      return pictureAnswer(c, `account/${name}`, () => (found ? tileSvg(found.color) : null));
     }
     const help = /^help-([1-3])\.svg$/.exec(name);
-    if (help) return c.body(helpSvg(Number(help[1])), 200, { 'content-type': 'image/svg+xml' });
+    if (help) return pictureAnswer(c, `account/${name}`, () => helpSvg(Number(help[1])));
     return c.notFound();
   });
 

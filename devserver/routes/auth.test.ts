@@ -102,7 +102,7 @@ describe('fixture sign-in and tokens', () => {
     const urls = features.imgs as string[];
     expect(urls).toHaveLength(3);
     const picture = await app.request(new URL(urls[0] ?? '').pathname);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
   it('the image host refuses an upload that is not multipart', async () => {

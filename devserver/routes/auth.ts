@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import { areaState, jsonBody, type ServerState } from '../context';
+import { pictureAnswer } from '../pngPicture';
 
 /** The app version and API version the fixture backend lets run. */
 export const ACCEPTED_VERSION = { app: '2.3.02', api: '4' } as const;
@@ -209,7 +210,7 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/auth/:name', (c) => {
     const match = /^slide-([1-3])\.svg$/.exec(c.req.param('name'));
     if (!match) return c.notFound();
-    return c.body(slideSvg(Number(match[1])), 200, { 'content-type': 'image/svg+xml' });
+    return pictureAnswer(c, `auth/${match[0]}`, () => slideSvg(Number(match[1])));
   });
 
   app.post('/student/savePushNotificationToken', async (c) => {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount, unauthorized } from './auth';
 
 type Lang = 'en' | 'mm';
@@ -203,10 +204,11 @@ export function register(app: Hono, state: ServerState): void {
     const cover = /^cover-(\d{1,3})\.svg$/.exec(file);
     if (cover) {
       const book = bookOf(cover[1]);
-      return book ? c.body(coverSvg(book), 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
+      return pictureAnswer(c, `books/${file}`, () => (book ? coverSvg(book) : null));
     }
-    if (file === 'shelf.svg') return c.body(SHELF, 200, { 'content-type': 'image/svg+xml' });
-    const share = /^share-(\d{1,3})-([a-z_0-9]{1,40})\.svg$/.exec(file);
+    if (file === 'shelf.svg') return pictureAnswer(c, `books/${file}`, () => SHELF);
+    // Named by their type: the app captures a share picture into a post and takes its type from its name.
+    const share = /^share-(\d{1,3})-([a-z_0-9]{1,40})\.png$/.exec(file);
     if (share) {
       const book = bookOf(share[1]);
       if (!book) return c.notFound();
@@ -215,9 +217,9 @@ export function register(app: Hono, state: ServerState): void {
       const words = chapter
         ? `“${chapter.quote.en}”`
         : `I finished ${book.title.en} by ${book.authors[0]?.name ?? ''}!`;
-      return c.body(squareSvg(wrap(escapeXml(words), 28), COVERS[book.cover]?.[0] ?? '#333'), 200, {
-        'content-type': 'image/svg+xml',
-      });
+      return pictureAnswer(c, `books/${file}`, () =>
+        squareSvg(wrap(escapeXml(words), 28), COVERS[book.cover]?.[0] ?? '#333'),
+      );
     }
     if (/^[a-z]{3}-(intro|[1-3])\.ogg$/.test(file)) {
       return c.body(readFileSync(path.join(filesDir, file)), 200, { 'content-type': 'audio/ogg' });
@@ -282,7 +284,7 @@ export function register(app: Hono, state: ServerState): void {
         })),
         chapters: book.chapters.length,
         duration_text: book.duration_text,
-        highlight_img: book.id === 1 ? `${origin}/fixture-files/books/share-1-end_share_img.svg` : '',
+        highlight_img: book.id === 1 ? `${origin}/fixture-files/books/share-1-end_share_img.png` : '',
         bk_books_categories: book.categories.map((k) => ({
           category_id: k.category_id,
           bk_category: { title: k.title[lang] },
@@ -441,7 +443,7 @@ export function register(app: Hono, state: ServerState): void {
     const known = kind === 'end_share_img' || (quote && book?.chapters.some((ch) => String(ch.id) === quote[1]));
     if (!book || !known) return c.json({ code: 404, message: 'Not found' });
     const origin = new URL(c.req.url).origin;
-    return c.json({ code: 200, data: `${origin}/fixture-files/books/share-${book.id}-${kind}.svg` });
+    return c.json({ code: 200, data: `${origin}/fixture-files/books/share-${book.id}-${kind}.png` });
   });
 
   app.post('/student/bks/share_chapter/:lang', async (c) => {

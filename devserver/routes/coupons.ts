@@ -3,6 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount, unauthorized, type Account } from './auth';
 import { courses, findClass } from './classes';
 
@@ -400,7 +401,7 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/coupons/:name', (c) => {
     const match = /^school-([0-9]{1,4})\.svg$/.exec(c.req.param('name'));
     if (!match) return c.notFound();
-    return c.body(schoolSvg(Number(match[1])), 200, { 'content-type': 'image/svg+xml' });
+    return pictureAnswer(c, `coupons/${match[1]}`, () => schoolSvg(Number(match[1])));
   });
 
   /** Test control: what the backend knows of every account (birthday, name, phone, address) for prefilling. */

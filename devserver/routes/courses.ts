@@ -19,6 +19,7 @@ import {
   type LearnerProgress,
 } from '../learning';
 import { coursePicture } from '../pictures';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount, unauthorized } from './auth';
 import { birthdayText } from './profile';
 
@@ -258,9 +259,8 @@ function saveReminder(area: CourseArea, reminder: Json): { code: number; id?: nu
 export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/courses/:file', (c) => {
     const match = /^([a-z0-9-]{1,40})\.svg$/.exec(c.req.param('file'));
-    const picture = match?.[1] ? coursePicture(match[1]) : null;
-    if (!picture) return c.notFound();
-    return c.body(picture, 200, { 'content-type': 'image/svg+xml' });
+    const name = match?.[1];
+    return pictureAnswer(c, `courses/${name}`, () => (name ? coursePicture(name) : null));
   });
 
   // Catalogue and certificate list: fixed paths on the student API.

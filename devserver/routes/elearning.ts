@@ -6,6 +6,7 @@ import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
 import { inLanguage, langOf, type Text } from '../language';
 import { coursePercent, courseUnits, isFinished, placeOf, progressOf, recordAnswer } from '../learning';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount, unauthorized } from './auth';
 
 // The lessons of the course world (../learning.ts): the units of `units.json`, each with its own chain of
@@ -302,7 +303,7 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/elearning/:file', (c) => {
     const file = c.req.param('file');
     if (!PICTURES.has(file)) return c.text('Not found', 404);
-    return c.body(readFileSync(path.join(filesDir, file)), 200, { 'content-type': 'image/svg+xml' });
+    return pictureAnswer(c, `elearning/${file}`, () => readFileSync(path.join(filesDir, file)));
   });
 
   // Every lesson route needs a session.

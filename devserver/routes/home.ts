@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
 import { homePicture } from '../homePictures';
+import { pictureAnswer } from '../pngPicture';
 
 // The Home tab's world: the feed, the notification pages with their read marks, the push modal, and
 // what the student did (clicks, opened pushes, modal answers, app-version reports).
@@ -59,8 +60,13 @@ interface NotificationFixture {
 export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/home/:file', (c) => {
     const file = c.req.param('file');
-    const picture = file.endsWith('.svg') ? homePicture(file.slice(0, -4)) : null;
-    return picture ? c.body(picture, 200, { 'content-type': 'image/svg+xml' }) : c.json({ code: 404 }, 404);
+    const name = file.endsWith('.svg') ? file.slice(0, -4) : null;
+    return pictureAnswer(
+      c,
+      `home/${name}`,
+      () => (name === null ? null : homePicture(name)),
+      () => c.json({ code: 404 }, 404),
+    );
   });
 
   app.get('/student/highlights/landing/mm/:lang/:count', (c) =>

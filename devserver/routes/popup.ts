@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount } from './auth';
 import { localise } from './home';
 
@@ -77,7 +78,7 @@ function answerWith(
 const coverSvg = readFileSync(path.join(import.meta.dirname, '..', 'fixtures', 'popup', 'cover.svg'));
 
 export function register(app: Hono, state: ServerState): void {
-  app.get('/fixture-files/popup/cover.svg', (c) => c.body(coverSvg, 200, { 'content-type': 'image/svg+xml' }));
+  app.get('/fixture-files/popup/cover.svg', (c) => pictureAnswer(c, 'popup/cover', () => coverSvg));
 
   // Popup texts come in the language the app asks for.
   const out = (c: Context, answer: object) => c.json(localise(c, answer, c.req.param('lang') === 'en' ? 'en' : 'mm'));

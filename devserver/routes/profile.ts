@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { jsonBody, type ServerState } from '../context';
 import { fixture } from '../fixtures';
+import { pictureAnswer } from '../pngPicture';
 import { authArea, sessionAccount, unauthorized, type Account } from './auth';
 import { uploadedImage } from './upload';
 
@@ -177,7 +178,8 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/profile/:name', (c) => {
     const match = /^badge-(\d{1,4})\.svg$/.exec(c.req.param('name')) ?? /^(invite)\.svg$/.exec(c.req.param('name'));
     if (!match?.[1]) return c.notFound();
-    return c.body(badgeSvg(match[1] === 'invite' ? '+' : match[1]), 200, { 'content-type': 'image/svg+xml' });
+    const id = match[1];
+    return pictureAnswer(c, `profile/${id}`, () => badgeSvg(id === 'invite' ? '+' : id));
   });
 
   // Invite a friend.

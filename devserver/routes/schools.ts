@@ -6,6 +6,7 @@ import { areaState, jsonBody, type ServerState } from '../context';
 import { sharedDiscountCourses } from '../discountCourses';
 import { fixture } from '../fixtures';
 import { inLanguage, type Lang } from '../language';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount, unauthorized } from './auth';
 import { classesArea } from './classes';
 import { sharedSearchCourses } from './search';
@@ -327,8 +328,7 @@ function metaAnswer(state: ServerState, c: Context, schoolId: number, l: Lang) {
 export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/schools/:file', (c) => {
     const name = c.req.param('file').replace(/\.svg$/, '');
-    const picture = Object.hasOwn(FILES, name) ? FILES[name] : undefined;
-    return picture ? c.body(picture, 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
+    return pictureAnswer(c, `schools/${name}`, () => (Object.hasOwn(FILES, name) ? (FILES[name] ?? null) : null));
   });
 
   app.get('/student/school_profile/mm/:lang/:id', (c) => {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { areaState, jsonBody, type ServerState } from '../context';
 import { fixtureIn, readFixture, sharedFixture } from '../fixtures';
 import { bothTexts, inLanguage, langOf, textIn, type Lang, type Text } from '../language';
+import { pictureAnswer } from '../pngPicture';
 import { sessionAccount, unauthorized } from './auth';
 
 export const SEARCH_PAGE_SIZE = 6;
@@ -138,8 +139,8 @@ const pictures = new Map(
 
 export function register(app: Hono, state: ServerState): void {
   app.get('/fixture-files/search/:file', (c) => {
-    const picture = pictures.get(c.req.param('file').replace(/\.svg$/, ''));
-    return picture ? c.body(picture, 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
+    const name = c.req.param('file').replace(/\.svg$/, '');
+    return pictureAnswer(c, `search/${name}`, () => pictures.get(name) ?? null);
   });
 
   app.get('/student/search_category_meta/mm/:lang/trending_schools', (c) =>
