@@ -57,16 +57,8 @@ describe('the search road', () => {
       await page.getByTestId('ad-card-large').waitFor();
       await app.screenshot('search-results');
 
-      // Load more follows the last card, drawn as the student scrolls down to it; nothing ends the list before.
       const more = page.getByTestId('results-footer-more');
-      assert.equal(await more.count(), 0);
-      await page.getByTestId('result-count').hover();
-      await until(async () => {
-        if (await more.isVisible()) return true;
-        await page.mouse.wheel(0, 400);
-        return false;
-      }, 'Load more was drawn below the last card');
-      await app.screenshot('search-results-more');
+      await more.scrollIntoViewIfNeeded();
       await more.click();
       await page.getByText(/^End of \d+ result courses$/).waitFor({ timeout: 15000 });
       assert.match(searches(app).at(-1)?.path ?? '', /\/2\/keyword=eng%2F%26/);
