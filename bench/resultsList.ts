@@ -118,6 +118,8 @@ const listTimer = (rows: string) => `(() => {
     let long = 0;
     let veryLong = 0;
     let worst = 0;
+    // Steps that moved less than asked: the list had drawn nothing further to scroll into yet.
+    let held = 0;
     const start = performance.now();
     const tick = (t) => {
       if (last !== null) {
@@ -132,10 +134,12 @@ const listTimer = (rows: string) => `(() => {
       const lastRow = document.querySelector(lastSelector);
       const lastIn = !!lastRow && lastRow.getBoundingClientRect().height > 0;
       if ((atEnd && lastIn) || t - start > limitMs) {
-        resolve({ frames, long, veryLong, worst, ms: t - start, reached: atEnd && lastIn });
+        resolve({ frames, long, veryLong, worst, held, ms: t - start, reached: atEnd && lastIn });
         return;
       }
+      const before = scroller.scrollTop;
       scroller.scrollTop += step;
+      if (scroller.scrollTop - before < step - 1) held += 1;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -207,6 +211,8 @@ interface ScrollFigures {
   long: number;
   veryLong: number;
   worst: number;
+  /** Frames whose step was cut short at the end of what the list had drawn. */
+  held: number;
   ms: number;
   reached: boolean;
 }
@@ -489,6 +495,7 @@ export async function resultsListBench(): Promise<Goal[]> {
     [`frames > ${VERY_LONG_FRAME_MS} ms`, (s) => s.veryLong, String],
     ['longest frame', (s) => s.worst, ms],
     ['frames', (s) => s.frames, String],
+    ['held at end', (s) => s.held, String],
     ['time', (s) => s.ms, (v) => `${(v / 1000).toFixed(1)} s`],
   ];
   for (const [label, f, shown] of scrollRows) {
@@ -514,6 +521,7 @@ export async function resultsListBench(): Promise<Goal[]> {
   console.log(
     `(median of ${RUNS} runs each; ratios: the median of each run's own; "laid out": the clock once the frame's layout is done;` +
       ` "first 10": n/a where the list draws fewer before a scroll;` +
+      ` "held at end": steps cut short where the list had drawn nothing further yet;` +
       ` the app's heap before is before the search; cards ${height.toFixed(0)} px high on average; scrolled ${SCROLL_STEP} px a frame` +
       `${missed ? `; ${missed} scrolls did not reach the end` : ''})`,
   );
