@@ -90,3 +90,23 @@ describe('icon families of the fixture build', () => {
     expect(listing.map((c) => c.file)).toEqual([]);
   });
 });
+
+describe('Home of the fixture build', () => {
+  /** The chunk holding `module` and every chunk it imports statically: what loads before it runs. */
+  const withImports = (module: string): Chunk[] => {
+    const seen = new Map<string, Chunk>();
+    const visit = (chunk: Chunk | undefined) => {
+      if (!chunk || seen.has(chunk.file)) return;
+      seen.set(chunk.file, chunk);
+      for (const next of chunk.imports) visit(byFile.get(next));
+    };
+    visit(chunks.find((c) => c.modules.includes(module)));
+    return [...seen.values()];
+  };
+
+  it('draws without the vector drawing library', () => {
+    const home = withImports('src/screens/home/StudentLanding.tsx');
+    expect(home.length).toBeGreaterThan(0);
+    expect(home.flatMap((c) => c.modules.filter((id) => id.includes('/react-native-svg/')))).toEqual([]);
+  });
+});

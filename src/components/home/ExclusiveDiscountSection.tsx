@@ -1,33 +1,18 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppWindow } from '@/theme/windowSize';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
 import { discountBadge, drawsCard, feeLine, showsSeeMore, startDates } from '@/home/discount';
 import type { DiscountClass } from '@/home/feed';
 import type { HighlightHandler } from '@/home/highlight';
 import { Colors, Fonts } from '@/theme';
+import { DiscountShade } from './DiscountShade';
 
 export interface ExclusiveDiscountCardProps {
   discount: DiscountClass;
   index: number;
   clickFunc: HighlightHandler;
-}
-
-function Shade({ fill, width, height }: { fill: string; width: number; height: number }) {
-  const id = `discount-${useId().replace(/:/g, '')}`;
-  return (
-    <Svg style={[styles.shade, { width, height }]} width={width} height={height} pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={Colors.pureWhite} stopOpacity={1} />
-          <Stop offset="1" stopColor={fill} stopOpacity={1} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
 }
 
 /** One discounted class: picture, badge, logo, title, fees, place and start dates. */
@@ -55,7 +40,7 @@ function ExclusiveDiscountCardView({ discount, index, clickFunc }: ExclusiveDisc
       accessibilityRole="button"
       testID={`discount-card-${index}`}
     >
-      <Shade fill={discount.fill ?? Colors.primaryLight} width={cardWidth} height={(W - 24) * 0.3} />
+      <DiscountShade fill={discount.fill ?? Colors.primaryLight} width={cardWidth} height={(W - 24) * 0.3} />
       <View style={styles.panel} />
       <View style={{ width: cardWidth, height: cardWidth * 0.75 }}>
         {picture ? (
@@ -179,7 +164,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
   even: { marginRight: 4 },
   odd: { marginLeft: 4 },
-  shade: { position: 'absolute', left: 0, bottom: 0 },
   panel: {
     position: 'absolute',
     left: 2,
