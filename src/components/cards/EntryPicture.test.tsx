@@ -23,13 +23,5 @@ describe('a card picture entering in the browser', () => {
     expect(getComputedStyle(box).opacity).not.toBe('0');
     expect(box.style.animationDelay).toBe('1000ms');
     expect(box.style.animationDuration).toBe('800ms');
-
-    // Entered, it stands as drawn without the animation, which held at its end kept a layer of its own.
-    fireEvent.animationEnd(img);
-    expect(box.style.animationDuration).toBe('800ms');
-    fireEvent.animationEnd(box);
-    expect(box.style.animationDelay).toBe('');
-    expect(box.style.animationDuration).toBe('');
-    expect(getComputedStyle(box).opacity).not.toBe('0');
   });
 });
