@@ -120,6 +120,12 @@ const listTimer = (rows: string) => `(() => {
     let worst = 0;
     // Steps that moved less than asked: the list had drawn nothing further to scroll into yet.
     let held = 0;
+    // Frames in a row held so far, and each such run's length once it ended.
+    let heldRun = 0;
+    const heldRuns = [];
+    // Frames of three refreshes at 60 Hz land either side of ${LONG_FRAME_MS} ms by a fraction of a ms.
+    let nearLong = 0;
+    let nearLongOver = 0;
     const start = performance.now();
     const tick = (t) => {
       if (last !== null) {
@@ -128,18 +134,31 @@ const listTimer = (rows: string) => `(() => {
         if (gap > ${LONG_FRAME_MS}) long += 1;
         if (gap > ${VERY_LONG_FRAME_MS}) veryLong += 1;
         if (gap > worst) worst = gap;
+        if (Math.abs(gap - ${LONG_FRAME_MS}) <= 1) {
+          nearLong += 1;
+          if (gap > ${LONG_FRAME_MS}) nearLongOver += 1;
+        }
       }
       last = t;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       const lastRow = document.querySelector(lastSelector);
       const lastIn = !!lastRow && lastRow.getBoundingClientRect().height > 0;
       if ((atEnd && lastIn) || t - start > limitMs) {
-        resolve({ frames, long, veryLong, worst, held, ms: t - start, reached: atEnd && lastIn });
+        if (heldRun > 0) heldRuns.push(heldRun);
+        heldRuns.sort((a, b) => a - b);
+        const heldRunMedian = heldRuns.length ? heldRuns[Math.floor(heldRuns.length / 2)] : 0;
+        resolve({ frames, long, veryLong, worst, held, heldRunMedian, nearLong, nearLongOver, ms: t - start, reached: atEnd && lastIn });
         return;
       }
       const before = scroller.scrollTop;
       scroller.scrollTop += step;
-      if (scroller.scrollTop - before < step - 1) held += 1;
+      if (scroller.scrollTop - before < step - 1) {
+        held += 1;
+        heldRun += 1;
+      } else if (heldRun > 0) {
+        heldRuns.push(heldRun);
+        heldRun = 0;
+      }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -213,6 +232,11 @@ interface ScrollFigures {
   worst: number;
   /** Frames whose step was cut short at the end of what the list had drawn. */
   held: number;
+  /** The median length, in frames, of a run of held steps: how long the list waited for its next cards. */
+  heldRunMedian: number;
+  /** Frames within 1 ms of the long-frame line, and how many of them fell over it. */
+  nearLong: number;
+  nearLongOver: number;
   ms: number;
   reached: boolean;
 }
@@ -496,6 +520,9 @@ export async function resultsListBench(): Promise<Goal[]> {
     ['longest frame', (s) => s.worst, ms],
     ['frames', (s) => s.frames, String],
     ['held at end', (s) => s.held, String],
+    ['held run, median', (s) => s.heldRunMedian, String],
+    [`frames ${LONG_FRAME_MS}±1 ms`, (s) => s.nearLong, String],
+    [`of them > ${LONG_FRAME_MS} ms`, (s) => s.nearLongOver, String],
     ['time', (s) => s.ms, (v) => `${(v / 1000).toFixed(1)} s`],
   ];
   for (const [label, f, shown] of scrollRows) {
@@ -521,7 +548,8 @@ export async function resultsListBench(): Promise<Goal[]> {
   console.log(
     `(median of ${RUNS} runs each; ratios: the median of each run's own; "laid out": the clock once the frame's layout is done;` +
       ` "first 10": n/a where the list draws fewer before a scroll;` +
-      ` "held at end": steps cut short where the list had drawn nothing further yet;` +
+      ` "held at end": steps cut short where the list had drawn nothing further yet, "held run": frames in a row held;` +
+      ` frames of three refreshes fall either side of ${LONG_FRAME_MS} ms by chance;` +
       ` the app's heap before is before the search; cards ${height.toFixed(0)} px high on average; scrolled ${SCROLL_STEP} px a frame` +
       `${missed ? `; ${missed} scrolls did not reach the end` : ''})`,
   );
