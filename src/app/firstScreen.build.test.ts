@@ -15,19 +15,22 @@ interface Chunk {
 const chunks: Chunk[] = JSON.parse(readFileSync(path.resolve('dist/.vite/chunks.json'), 'utf8'));
 const byFile = new Map(chunks.map((c) => [c.file, c]));
 
-/** The entry chunk and every chunk it imports statically: what loads before the first screen draws. */
-function firstScreenModules(): string[] {
-  const entry = chunks.find((c) => c.isEntry && c.modules.includes('src/index.ts'));
-  if (!entry) throw new Error('no entry chunk holds src/index.ts');
+/** The chunk holding `module` and every chunk it imports statically: what loads before it runs. */
+function modulesLoadedWith(module: string, entryOnly = false): string[] {
+  const first = chunks.find((c) => (!entryOnly || c.isEntry) && c.modules.includes(module));
+  if (!first) throw new Error(`no chunk holds ${module}`);
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
     for (const next of byFile.get(file)?.imports ?? []) visit(next);
   };
-  visit(entry.file);
+  visit(first.file);
   return [...seen].flatMap((file) => byFile.get(file)?.modules ?? []);
 }
+
+/** What loads before the first screen draws. */
+const firstScreenModules = () => modulesLoadedWith('src/index.ts', true);
 
 const hinted = (file: string) => readFileSync(path.resolve('dist', file), 'utf8').startsWith(COMPILE_HINT);
 
@@ -92,21 +95,9 @@ describe('icon families of the fixture build', () => {
 });
 
 describe('Home of the fixture build', () => {
-  /** The chunk holding `module` and every chunk it imports statically: what loads before it runs. */
-  const withImports = (module: string): Chunk[] => {
-    const seen = new Map<string, Chunk>();
-    const visit = (chunk: Chunk | undefined) => {
-      if (!chunk || seen.has(chunk.file)) return;
-      seen.set(chunk.file, chunk);
-      for (const next of chunk.imports) visit(byFile.get(next));
-    };
-    visit(chunks.find((c) => c.modules.includes(module)));
-    return [...seen.values()];
-  };
-
   it('draws without the vector drawing library', () => {
-    const home = withImports('src/screens/home/StudentLanding.tsx');
+    const home = modulesLoadedWith('src/screens/home/StudentLanding.tsx');
     expect(home.length).toBeGreaterThan(0);
-    expect(home.flatMap((c) => c.modules.filter((id) => id.includes('/react-native-svg/')))).toEqual([]);
+    expect(home.filter((id) => id.includes('/react-native-svg/'))).toEqual([]);
   });
 });
