@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
 import Icon from '@/components/common/Icon';
+import VerticalShade from '@/components/common/VerticalShade';
 import { discountBadge, drawsCard, feeLine, showsSeeMore, startDates } from '@/home/discount';
 import type { DiscountClass } from '@/home/feed';
 import type { HighlightHandler } from '@/home/highlight';
 import { Colors, Fonts } from '@/theme';
-import { DiscountShade } from './DiscountShade';
 
 export interface ExclusiveDiscountCardProps {
   discount: DiscountClass;
@@ -40,7 +40,12 @@ function ExclusiveDiscountCardView({ discount, index, clickFunc }: ExclusiveDisc
       accessibilityRole="button"
       testID={`discount-card-${index}`}
     >
-      <DiscountShade fill={discount.fill ?? Colors.primaryLight} width={cardWidth} height={(W - 24) * 0.3} />
+      {/* The card's lower part: white at its top to the card's colour at its foot. */}
+      <VerticalShade
+        top={Colors.pureWhite}
+        bottom={discount.fill ?? Colors.primaryLight}
+        band={{ width: cardWidth, height: (W - 24) * 0.3 }}
+      />
       <View style={styles.panel} />
       <View style={{ width: cardWidth, height: cardWidth * 0.75 }}>
         {picture ? (
