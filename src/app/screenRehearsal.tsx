@@ -10,6 +10,9 @@ export type Rehearsal = ComponentType;
 
 export { STAND_IN_PICTURE } from '@/lib/videoHosts';
 
+/** A rehearsal's handler for every button and callback: it is never pressed. */
+export const nothing = () => {};
+
 // Drawn twice: after one run the engine still runs a page's code unoptimised, and the first tap paid for it.
 const ROUNDS = 2;
 const waiting: Rehearsal[] = [];

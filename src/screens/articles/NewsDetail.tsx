@@ -5,7 +5,7 @@ import { revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
 import { openRouteFromData } from '@/app/outsideRoutes';
 import type { ScreenProps } from '@/app/routeParams';
-import { STAND_IN_PICTURE } from '@/app/screenRehearsal';
+import { nothing, STAND_IN_PICTURE } from '@/app/screenRehearsal';
 import { articleRecord, heartSend, reportArticleAd } from '@/articles/articlePageRecord';
 import { readArticleDetail, wholeNumber, type ArticleDetail } from '@/articles/articleDetail';
 import { useArticleStrips } from '@/articles/articleStrips';
@@ -272,7 +272,6 @@ type ArticleRecord = ArticleDetail['article'];
 type ArticleStrips = ReturnType<typeof useArticleStrips>;
 type NewsTexts = ReturnType<typeof getANewsLangauge>;
 
-const nothing = () => {};
 const card = (code: string) => ({ url: 'article', code, title: 'Article', sub_title: 'About it', love_counts: 1 });
 // An article with the blocks a page draws first, read as an answer is; no frame or link in it.
 const standIn = readArticleDetail({

@@ -5,7 +5,7 @@ import { Pressable } from '@/components/common/Pressable';
 import { courseQueryKey } from '@/courses/keys';
 import { prefetchTopicsFromCourse, useGetACourse } from '@/courses/queries';
 import { useAppNavigation } from '@/app/navigation';
-import { STAND_IN_PICTURE } from '@/app/screenRehearsal';
+import { nothing, STAND_IN_PICTURE } from '@/app/screenRehearsal';
 import LoadingRocket from '@/components/common/LoadingRocket';
 import Picture from '@/components/common/Picture';
 import Accordion, { type AccordionItem } from '@/components/courses/Accordion';
@@ -254,7 +254,6 @@ const CourseContent = memo(function CourseContent({
   );
 });
 
-const nothing = () => {};
 // A course with every block the page draws.
 const STAND_IN: CourseData = {
   title: 'Course',

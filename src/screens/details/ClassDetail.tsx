@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getClass, saveClass, shareClass, unSaveClass } from '@/api/classes';
 import { revealVideo } from '@/api/courses';
 import { useAppNavigation } from '@/app/navigation';
-import { STAND_IN_PICTURE } from '@/app/screenRehearsal';
+import { nothing, STAND_IN_PICTURE } from '@/app/screenRehearsal';
 import type { ScreenProps } from '@/app/routeParams';
 import { RelatedCourseStrip } from '@/components/classes/RelatedCourseStrip';
 import LoadingWearMask from '@/components/common/LoadingWearMask';
@@ -352,7 +352,6 @@ function ClassSections({ page: p, language, durations, ops, actions, related, se
   );
 }
 
-const nothing = () => {};
 const NO_OPS: ClassOps = {
   call: nothing,
   callBack: nothing,
