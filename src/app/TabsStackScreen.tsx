@@ -4,7 +4,6 @@ import { Pressable } from '@/components/common/Pressable';
 import FontAwesome from '@/components/icons/FontAwesome';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { preloadFaces } from './fontFaces';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
 import { tabRoutes } from './screenLoaders';
@@ -13,9 +12,10 @@ import { opensFrom, soonFrom } from './screenOpens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The tab bar's icon faces, declared by their families' modules above, are fetched as the bar's code loads:
-// in by the bar's first layout, their glyphs are not laid out again when the faces come.
-preloadFaces(['normal MaterialCommunityIcons', 'normal FontAwesome', 'normal FontAwesome5_Solid']);
+// The tab bar's icon faces (declared by their families' modules above) are asked for by the bar's first layout,
+// not ahead of it: on a returning start the cache serves them within that layout, while asking ahead as the code
+// loaded took in the 1 MB community face on the page's thread before the feed's first frame, once more as it
+// came again from the server.
 const ICON_SIZE = 20;
 
 type TabIcon = (props: { focused: boolean; color: string }) => React.ReactNode;
