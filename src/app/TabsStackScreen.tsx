@@ -13,9 +13,9 @@ import { opensFrom, soonFrom } from './screenOpens';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The tab bar's icon faces (declared by their families' modules above) are asked for by the bar's first layout,
-// not ahead of it: on a returning start the cache serves them within that layout, while asking ahead as the code
-// loaded took in the 1 MB community face on the page's thread before the feed's first frame, once more as it
-// came again from the server.
+// not ahead of it. Asked ahead as the code loaded, the 1 MB community face was taken in on the page's thread from
+// the page's memory and again as it came from the server, both before the feed's first frame; asked by the layout
+// it is taken in once, as it comes, still before that frame is painted.
 const ICON_SIZE = 20;
 
 type TabIcon = (props: { focused: boolean; color: string }) => React.ReactNode;
