@@ -4,7 +4,6 @@ import { Pressable } from '@/components/common/Pressable';
 import FontAwesome from '@/components/icons/FontAwesome';
 import FontAwesome5 from '@/components/icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { preloadFaces } from './fontFaces';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routeParams';
 import { tabRoutes } from './screenLoaders';
@@ -13,9 +12,10 @@ import { opensFrom, soonFrom } from './screenOpens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The tab bar's icon faces, declared by their families' modules above, are fetched as the bar's code loads:
-// in by the bar's first layout, their glyphs are not laid out again when the faces come.
-preloadFaces(['normal MaterialCommunityIcons', 'normal FontAwesome', 'normal FontAwesome5_Solid']);
+// The tab bar's icon faces (declared by their families' modules above) are asked for by the bar's first layout,
+// not ahead of it. Asked ahead as the code loaded, the 1 MB community face was taken in on the page's thread from
+// the page's memory and again as it came from the server, both before the feed's first frame; asked by the layout
+// it is taken in once, as it comes, still before that frame is painted.
 const ICON_SIZE = 20;
 
 type TabIcon = (props: { focused: boolean; color: string }) => React.ReactNode;
