@@ -55,6 +55,22 @@ describe('Search tab', SLOW, () => {
     expect(paths(backend, '/student/suggest_search/')[0]).toBe('/student/suggest_search/mm/en/');
   });
 
+  it('drops the caret the search field leaves in the page once the results show', async () => {
+    await signedInBackend('search-caret');
+    renderWithApp({ screen: Search, name: 'Search', otherRoutes: { SearchResult } }, { actions: english });
+    await screen.findByTestId('category-3');
+    const input = screen.getByTestId('search-input');
+    input.focus();
+    fireEvent.change(input, { target: { value: 'english' } });
+    // A browser keeps the caret of a field in the page after the field is blurred; jsdom drops it.
+    input.addEventListener('blur', () => queueMicrotask(() => document.getSelection()!.collapse(input.parentNode, 0)));
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await screen.findByTestId('search-result');
+    await waitFor(() => expect(document.activeElement).not.toBe(input));
+    await settle();
+    expect(document.getSelection()!.rangeCount).toBe(0);
+  });
+
   it('shows only the reply to the latest text, whatever order the replies come in', async () => {
     const backend = await signedInBackend('search-2');
     const releases: Array<() => void> = [];
