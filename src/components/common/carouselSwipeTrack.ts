@@ -18,7 +18,10 @@ export interface CarouselTrack {
   jump(to: number): void;
   /** Ends any slide where it is and gives that offset. */
   stop(): number;
-  /** Ends a slide in flight at its end and lands it at once; nothing otherwise. */
+  /**
+   * Has a slide in flight end where it was going and land, costing the thread nothing more: a phone ends
+   * it at once; the browser's transition runs out by itself.
+   */
   finish(): void;
   /** For the row of slides. */
   readonly rowProps: MovingProps;

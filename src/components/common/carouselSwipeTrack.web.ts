@@ -94,10 +94,7 @@ class TransitionTrack implements CarouselTrack {
   }
 
   finish(): void {
-    const flight = this.flight;
-    if (!flight) return;
-    this.jump(this.at);
-    flight.landed();
+    // Already going to its end on the compositor; a style change here would land in the tap that hid the page.
   }
 
   resize(pageWidth: number, shift: number): void {

@@ -103,19 +103,20 @@ describe('the banner carousel', () => {
 
     it.each([
       // Page 4 is the third banner; page 5 the first one's clone, handed over to page 2.
-      ['a banner', 2000, '4'],
-      ['a clone', 6000, '2'],
-    ])('leaving Home mid-slide to %s ends the slide where it was going', (_name, start, page) => {
+      ['a banner', 2000, '4~', '5~'],
+      ['a clone', 6000, '2', '3~'],
+    ])('leaving Home mid-slide to %s ends the slide where it was going', (_name, start, page, next) => {
       const { container, rerender } = render(<BannerCarousel banners={banners} playing onPress={vi.fn()} />);
       after(start + 200);
       rerender(<BannerCarousel banners={banners} playing={false} onPress={vi.fn()} />);
+      after(200);
       expect(where(container)).toBe(page);
       after(10_000);
       expect(where(container)).toBe(page);
       // Back on Home, the next banner comes after the first wait.
       rerender(<BannerCarousel banners={banners} playing onPress={vi.fn()} />);
       after(2000);
-      expect(where(container)).toBe(`${Number(page) + 1}~`);
+      expect(where(container)).toBe(next);
     });
 
     it('a single banner stands still', () => {
