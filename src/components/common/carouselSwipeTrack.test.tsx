@@ -138,6 +138,16 @@ describe('a carousel track in the browser', () => {
     expect(drawn()).toEqual(['-300 sliding', '30 sliding', '30 sliding', '0 sliding']);
   });
 
+  it.each([
+    [1e-14, '0'],
+    [-200 + 1e-13, '-200'],
+    [-233.4567, '-233.457'],
+  ])('draws offset %d as %s, which CSS reads', (offset, shown) => {
+    render(<Harness use={browserForm.useCarouselTrack} />);
+    act(() => track.jump(offset));
+    expect(drawn()[0]).toBe(shown);
+  });
+
   it('lands nothing once the carousel is gone', () => {
     const { unmount } = render(<Harness use={browserForm.useCarouselTrack} />);
     const landed = vi.fn();

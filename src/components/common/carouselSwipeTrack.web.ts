@@ -10,7 +10,8 @@ export type { CarouselTrack, MovingProps } from './carouselSwipeTrack';
 // As the phone's Easing.out(Easing.quad).
 const EASE_OUT_QUAD = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 
-const translate = (x: number) => `translateX(${x}px)`;
+// Rounded: a float's residue would print as 1e-14, which CSS does not read.
+const translate = (x: number) => `translateX(${Math.round(x * 1000) / 1000}px)`;
 
 function place(element: HTMLElement, x: number, transition: string): void {
   element.style.transition = transition;
