@@ -130,6 +130,7 @@ describe('Login carousel', () => {
       // Left alone, autoplay moves on round the loop.
       await until(async () => (await slidesInView(page)).some((slide) => slide.picture === '1'), 'autoplay moved on');
       await restsOnReal(page, '1');
+      await app.screenshot('auth-carousel-after-autoplay');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -56,6 +56,41 @@ const pictureLag = (page: Page, testId: string) =>
   }, testId);
 
 /**
+ * Waits until the carousel rests on one slide filling its frame (gives that slide's test id), or is a
+ * quarter to three quarters through a slide (gives the two slides in view, left to right, each with its
+ * picture's parallax lag).
+ */
+async function bannerMoment(page: Page, moment: 'rest' | 'mid-slide'): Promise<unknown> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const frame = document.querySelector('[data-testid="banner-carousel"]')?.getBoundingClientRect();
+      if (!frame) return null;
+      const shown = [...document.querySelectorAll('[data-testid^="banner-"]:not([data-testid="banner-carousel"])')]
+        .map((slide) => ({ slide, box: slide.getBoundingClientRect() }))
+        .filter(({ box }) => box.right > frame.left + 1 && box.left < frame.right - 1)
+        .sort((a, b) => a.box.left - b.box.left);
+      const [first] = shown;
+      if (wanted === 'rest') {
+        const centred = first && Math.abs(first.box.left + first.box.width / 2 - (frame.left + frame.width / 2)) < 1;
+        return shown.length === 1 && centred ? first.slide.getAttribute('data-testid') : null;
+      }
+      const gone = first ? (frame.left - first.box.left) / frame.width : 0;
+      if (shown.length !== 2 || gone < 0.25 || gone > 0.75) return null;
+      return shown.map(({ slide, box }) => {
+        const picture = slide.querySelector('[data-testid^="slide-picture-"]')!.getBoundingClientRect();
+        return [slide.getAttribute('data-testid'), picture.left + picture.width / 2 - (box.left + box.width / 2)];
+      });
+    },
+    moment,
+    { polling: 'raf', timeout: moment === 'rest' ? 5000 : 20000 },
+  );
+  return handle.jsonValue();
+}
+
+const restingBanner = (page: Page) => bannerMoment(page, 'rest') as Promise<string>;
+const midSlide = (page: Page) => bannerMoment(page, 'mid-slide') as Promise<[string, number][]>;
+
+/**
  * Changes the address's fragment as a link arriving while the app runs does, and waits until the app's
  * own listener has had it (it listens from the start, so it runs before this one) and the screen settled.
  */
@@ -146,6 +181,25 @@ for (const lang of ['mm', 'en'] as const) {
             await app.screenshot(`home-${lang}-${id}`);
           }
           await page.getByTestId('banner-carousel').scrollIntoViewIfNeeded();
+
+          // Left alone, the banners slide on by themselves, each picture lagging behind its slide. The page's
+          // clock runs at a fifth for the moment a screenshot of the slide takes.
+          await waitForBanner(page, 'banner-0');
+          assert.equal(await restingBanner(page), 'banner-0');
+          const clock = await app.context.newCDPSession(page);
+          await clock.send('Animation.enable');
+          await clock.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+          const lags = await midSlide(page);
+          await app.screenshot(`home-${lang}-banner-mid-slide`, { moving: true });
+          await clock.send('Animation.setPlaybackRate', { playbackRate: 1 });
+          assert.deepEqual(
+            lags.map(([id]) => id),
+            ['banner-0', 'banner-1'],
+          );
+          const [[, leaving], [, coming]] = lags as [[string, number], [string, number]];
+          assert.ok(leaving > 10 && coming < -10, `the pictures lag behind their slides: ${JSON.stringify(lags)}`);
+          assert.equal(await restingBanner(page), 'banner-1');
+          await app.screenshot(`home-${lang}-banner-after-slide`);
 
           // A banner with an https link reports the tap and opens it outside the app.
           await waitForBanner(page, 'banner-0');

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { loopDistance, loopTrack, parallaxRanges, settlePage, snapTarget } from './carouselLoop';
+import { loopDistance, loopTrack, parallaxRanges, parallaxShift, settlePage, snapTarget } from './carouselLoop';
 
 describe('carousel loop', () => {
   it('puts two clones of each end around the pictures', () => {
@@ -60,9 +60,14 @@ describe('banner parallax', () => {
     ['far to the right', 0, -35],
   ])('%s: the picture sits %d off centre', (_case, offset, shift) => {
     expect(shiftAt(offset)).toBeCloseTo(shift);
+    // The browser sets the same lean itself, at each move's end.
+    expect(parallaxShift(offset, 3, 100, 35)).toBeCloseTo(shift);
   });
   it('a clone and its original lean alike on their own pages, so the jump between them is unseen', () => {
     // Three pictures, two clones a side: the clone on page 5 shows what page 2 shows.
-    for (const d of [-60, 0, 40]) expect(shiftAt(-500 + d, 5)).toBeCloseTo(shiftAt(-200 + d, 2));
+    for (const d of [-60, 0, 40]) {
+      expect(shiftAt(-500 + d, 5)).toBeCloseTo(shiftAt(-200 + d, 2));
+      expect(parallaxShift(-500 + d, 5, 100, 35)).toBeCloseTo(parallaxShift(-200 + d, 2, 100, 35));
+    }
   });
 });

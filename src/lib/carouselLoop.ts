@@ -55,3 +55,10 @@ export function parallaxRanges(trackIndex: number, pageWidth: number, shift: num
     extrapolate: 'clamp' as const,
   };
 }
+
+/** Where `parallaxRanges` puts the picture of track slide `trackIndex` at track offset `offset`. */
+export function parallaxShift(offset: number, trackIndex: number, pageWidth: number, shift: number): number {
+  if (pageWidth <= 0) return 0;
+  const pagesAway = (offset + trackIndex * pageWidth) / pageWidth;
+  return Math.max(-shift, Math.min(shift, -pagesAway * shift)) || 0;
+}

@@ -1,24 +1,9 @@
-// How a looping carousel moves: the slide to a page, and the pan that turns one page per swipe.
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  type GestureResponderHandlers,
-  type PanResponderGestureState,
-} from 'react-native';
+// How a looping carousel is swiped: the pan that turns one page per swipe (the track moves in carouselSwipeTrack).
+import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 import { snapTarget } from '@/lib/carouselLoop';
 
 /** A move this long, and more across than up or down, is a swipe. */
 const SWIPE_SLOP = 8;
-
-/** Slides the track to `toValue`; `landed` runs once it is there (a clone's page then jumps to its original). */
-export function slideTrack(track: Animated.Value, toValue: number, duration: number, landed: () => void): void {
-  Animated.timing(track, { toValue, duration, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(
-    ({ finished }) => {
-      if (finished) landed();
-    },
-  );
-}
 
 /** What the pan needs of its carousel; a tap stays with the slide under it. */
 export interface CarouselSwipe {

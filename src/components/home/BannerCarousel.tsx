@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { carouselSwipe, slideTrack } from '@/components/common/carouselSwipe';
+import { carouselSwipe } from '@/components/common/carouselSwipe';
+import { useCarouselTrack } from '@/components/common/carouselSwipeTrack';
 import { useAppWindow } from '@/theme/windowSize';
 import { LOOP_CLONES, settlePage } from '@/lib/carouselLoop';
 import type { BannerItem } from '@/home/feed';
 import type { HighlightHandler } from '@/home/highlight';
-import { SliderEntry } from './SliderEntry';
+import { PICTURE_LAG, SliderEntry } from './SliderEntry';
 
 export interface BannerCarouselProps {
   banners: BannerItem[];
@@ -34,33 +35,30 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
   }, [banners, count, clones]);
   const firstPage = count > 1 ? clones + 1 : 0;
   const page = useRef(firstPage);
-  const offset = useRef(new Animated.Value(-firstPage * width)).current;
+  const motion = useCarouselTrack(-firstPage * width, width, PICTURE_LAG);
 
   const [holding, setHolding] = useState(false);
   // One stable set per slide, so the memoised slides redraw only when the track changes.
-  const parallax = useMemo(
-    () => track.map((_slide, trackIndex) => ({ scrollPosition: offset, trackIndex, pageWidth: width })),
-    [track, offset, width],
-  );
+  const parallax = useMemo(() => track.map((_slide, trackIndex) => ({ track: motion, trackIndex })), [track, motion]);
 
   useEffect(() => {
     page.current = firstPage;
-    offset.setValue(-firstPage * width);
-  }, [firstPage, width, offset, banners]);
+    motion.jump(-firstPage * width);
+  }, [firstPage, width, motion, banners]);
 
   const goTo = useMemo(
     () => (target: number) => {
       page.current = target;
-      slideTrack(offset, -target * width, SLIDE_MS, () => {
+      motion.slide(-target * width, SLIDE_MS, () => {
         // Landed on a clone: jump to the original, which looks the same.
         const settled = settlePage(target, count, clones);
         if (settled !== target) {
           page.current = settled;
-          offset.setValue(-settled * width);
+          motion.jump(-settled * width);
         }
       });
     },
-    [offset, width, count, clones],
+    [motion, width, count, clones],
   );
 
   // A sideways drag turns one banner either way; a tap stays with the banner under it.
@@ -72,15 +70,14 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
         page,
         setHolding,
         onGrant: () => {
-          offset.stopAnimation();
           const settled = settlePage(page.current, count, clones);
           page.current = settled;
-          offset.setValue(-settled * width);
+          motion.jump(-settled * width);
         },
-        onMove: (dx) => offset.setValue(-page.current * width + Math.max(-width, Math.min(width, dx))),
+        onMove: (dx) => motion.jump(-page.current * width + Math.max(-width, Math.min(width, dx))),
         goTo,
       }),
-    [offset, width, count, clones, goTo],
+    [motion, width, count, clones, goTo],
   );
 
   useEffect(() => {
@@ -94,13 +91,14 @@ export function BannerCarousel({ banners, playing, onPress }: BannerCarouselProp
     return () => {
       clearTimeout(first);
       if (every) clearInterval(every);
-      offset.stopAnimation();
+      // A slide in flight ends where it was going, so Home shows a whole banner when it is back.
+      motion.finish();
     };
-  }, [playing, holding, count, offset, goTo]);
+  }, [playing, holding, count, motion, goTo]);
 
   return (
     <View style={[styles.frame, { width }]} testID="banner-carousel" {...swipe}>
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <Animated.View ref={motion.rowProps.ref} style={[styles.track, motion.rowProps.style]}>
         {track.map((slide, i) => (
           <View
             key={`${slide.clone ? 'clone' : 'slide'}-${i}`}

@@ -1,23 +1,23 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import type { HighlightHandler } from '@/home/highlight';
 import type { BannerItem } from '@/home/feed';
-import { parallaxRanges } from '@/lib/carouselLoop';
+import type { CarouselTrack } from '@/components/common/carouselSwipeTrack';
 import { SliderStyles } from '@/theme/SliderStyles';
 
 /** What the carousel tells a slide about its place, for the parallax of its picture. */
 export interface ParallaxProps {
-  /** The track's sideways offset. */
-  scrollPosition: Animated.Value;
+  track: CarouselTrack;
   /** The slide's place on the track, clones included. */
   trackIndex: number;
-  pageWidth: number;
 }
 
 /** Share of the frame's width the picture lags by as its slide leaves the view. */
 export const PARALLAX_FACTOR = 0.35;
 const FRAME_WIDTH = Number(StyleSheet.flatten(SliderStyles.slideInnerContainer).width);
+/** How far the picture lags at most. */
+export const PICTURE_LAG = FRAME_WIDTH * PARALLAX_FACTOR;
 
 export interface SliderEntryProps {
   item: BannerItem;
@@ -37,14 +37,8 @@ function SliderEntryView({
   sendDataForHighLightActionAndNavigate,
 }: SliderEntryProps) {
   const [loading, setLoading] = useState(true);
-  const shift = FRAME_WIDTH * PARALLAX_FACTOR;
-  const scroll = parallaxProps?.scrollPosition;
-  const trackIndex = parallaxProps?.trackIndex ?? 0;
-  const pageWidth = parallaxProps?.pageWidth ?? 0;
-  const translateX = useMemo(
-    () => (scroll ? scroll.interpolate(parallaxRanges(trackIndex, pageWidth, shift)) : 0),
-    [scroll, trackIndex, pageWidth, shift],
-  );
+  const shift = PICTURE_LAG;
+  const moving = parallaxProps?.track.pictureProps(parallaxProps.trackIndex);
   return (
     <Pressable
       feedback="none"
@@ -66,7 +60,8 @@ function SliderEntryView({
         {data.fullscreen ? (
           // Wider than the frame by the lag on each side, so the whole picture can slide inside it.
           <Animated.View
-            style={[styles.parallax, { left: -shift, right: -shift, transform: [{ translateX }] }]}
+            ref={moving?.ref}
+            style={[styles.parallax, { left: -shift, right: -shift }, moving?.style]}
             testID={`slide-picture-${index}`}
           >
             <Image

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readArticleCard } from '@/articles/articleRecord';
 import { readDiscountClass, readHighlightsFeed } from '@/home/feed';
 import { ElCourse } from './ElCourse';
@@ -56,6 +56,74 @@ describe('the banner carousel', () => {
     const lean = shifts[2]!;
     expect(lean).toBeGreaterThan(0);
     expect(shifts).toEqual([lean, lean, lean, 0, -lean, -lean, -lean]);
+  });
+
+  describe('on its own', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      Object.defineProperty(document.documentElement, 'clientWidth', { value: 400, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const banners = [7, 8, 9].map((id) => ({ ...feed.banners[0]!, id }));
+    /** The track page in view, and whether it was reached by a slide ('~') or at once. */
+    const where = (container: HTMLElement) => {
+      const row = screen.getByTestId('banner-carousel').firstElementChild as HTMLElement;
+      const x = Number(/translateX\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]);
+      const pictures = [...container.querySelectorAll<HTMLElement>('[data-testid^="slide-picture-"]')];
+      // Every picture slides with its track, or none does.
+      expect(new Set(pictures.map((p) => p.style.transition))).toEqual(new Set([row.style.transition]));
+      return `${-x / 400}${row.style.transition.includes('400ms') ? '~' : ''}`;
+    };
+    const after = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+    it('moves first after 2 s, then every 4 s, by a 400 ms slide, and hands a clone over to its original', () => {
+      const { container } = render(<BannerCarousel banners={banners} playing onPress={vi.fn()} />);
+      // Two clones a side: real pages 2..4, the second banner on page 3.
+      const seen = [where(container)];
+      for (const ms of [1999, 1, 399, 1, 3600, 399, 1, 4000]) {
+        after(ms);
+        seen.push(where(container));
+      }
+      expect(seen).toEqual(['3', '3', '4~', '4~', '4~', '5~', '5~', '2', '3~']);
+    });
+
+    it('holds still while Home is out of sight, and starts over when it is back', () => {
+      const { container, rerender } = render(<BannerCarousel banners={banners} playing={false} onPress={vi.fn()} />);
+      after(10_000);
+      expect(where(container)).toBe('3');
+      rerender(<BannerCarousel banners={banners} playing onPress={vi.fn()} />);
+      after(1999);
+      expect(where(container)).toBe('3');
+      after(1);
+      expect(where(container)).toBe('4~');
+    });
+
+    it.each([
+      // Page 4 is the third banner; page 5 the first one's clone, handed over to page 2.
+      ['a banner', 2000, '4~', '5~'],
+      ['a clone', 6000, '2', '3~'],
+    ])('leaving Home mid-slide to %s ends the slide where it was going', (_name, start, page, next) => {
+      const { container, rerender } = render(<BannerCarousel banners={banners} playing onPress={vi.fn()} />);
+      after(start + 200);
+      rerender(<BannerCarousel banners={banners} playing={false} onPress={vi.fn()} />);
+      after(200);
+      expect(where(container)).toBe(page);
+      after(10_000);
+      expect(where(container)).toBe(page);
+      // Back on Home, the next banner comes after the first wait.
+      rerender(<BannerCarousel banners={banners} playing onPress={vi.fn()} />);
+      after(2000);
+      expect(where(container)).toBe(next);
+    });
+
+    it('a single banner stands still', () => {
+      const { container } = render(<BannerCarousel banners={banners.slice(0, 1)} playing onPress={vi.fn()} />);
+      after(10_000);
+      expect(where(container)).toBe('0');
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { carouselSwipe, slideTrack } from '@/components/common/carouselSwipe';
+import { carouselSwipe } from '@/components/common/carouselSwipe';
+import { useCarouselTrack, type MovingProps } from '@/components/common/carouselSwipeTrack';
 import { Colors, Metrics } from '@/theme';
 import { SliderStyles } from '@/theme/SliderStyles';
 import { LOOP_CLONES, loopDistance, loopTrack, settlePage } from '@/lib/carouselLoop';
@@ -21,32 +22,21 @@ interface ImageCarouselProps {
 interface EntryProps {
   uri: string;
   attached: boolean;
-  /** The track's scroll offset, which drives the parallax. */
-  scroll: Animated.Value;
-  /** The scroll offset at which this slide fills the frame. */
-  offset: number;
+  /** The picture moves against the slide, at a fraction of its speed. */
+  picture: MovingProps;
   testID: string;
 }
 
-function LoginImagesEntry({ uri, attached, scroll, offset, testID }: EntryProps) {
+function LoginImagesEntry({ uri, attached, picture, testID }: EntryProps) {
   const [loading, setLoading] = useState(true);
-  // The picture moves against the slide, at a fraction of its speed.
-  const shift = useMemo(
-    () =>
-      scroll.interpolate({
-        inputRange: [offset - screenWidth, offset + screenWidth],
-        outputRange: [-PARALLAX_PADDING, PARALLAX_PADDING],
-        extrapolate: 'clamp',
-      }),
-    [scroll, offset],
-  );
   return (
     <View style={[SliderStyles.slideInnerContainer, styles.slide]} testID={testID}>
       {attached ? (
         <View style={[SliderStyles.imageContainer, styles.square]}>
           <Animated.Image
             source={{ uri }}
-            style={[SliderStyles.image, styles.parallaxImage, { transform: [{ translateX: shift }] }]}
+            ref={picture.ref}
+            style={[SliderStyles.image, styles.parallaxImage, picture.style]}
             resizeMode="cover"
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
@@ -71,7 +61,8 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
   const track = useMemo(() => loopTrack(images, clones), [images, clones]);
   const firstPage = looping ? clones + FIRST_ITEM : 0;
 
-  const scroll = useRef(new Animated.Value(firstPage * screenWidth)).current;
+  // The track's offset is minus how far it has scrolled: `scrolled` below.
+  const motion = useCarouselTrack(-firstPage * screenWidth, screenWidth, PARALLAX_PADDING);
   const page = useRef(firstPage);
   const [active, setActive] = useState(firstPage);
   const [holding, setHolding] = useState(false);
@@ -83,11 +74,11 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
     };
     const goTo = (target: number) => {
       show(target);
-      slideTrack(scroll, target * screenWidth, SNAP_MS, () => {
+      motion.slide(-target * screenWidth, SNAP_MS, () => {
         // Landed on a clone: jump to the original, which looks the same.
         const settled = settlePage(target, count, clones);
         if (settled === target) return;
-        scroll.setValue(settled * screenWidth);
+        motion.jump(-settled * screenWidth);
         show(settled);
       });
     };
@@ -99,32 +90,31 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
       page,
       setHolding,
       onGrant: () => {
-        scroll.stopAnimation((value) => {
-          // Caught mid-move: carry on from the original of the nearest slide.
-          const nearest = Math.round(value / screenWidth);
-          const settled = settlePage(nearest, count, clones);
-          dragStart = value + (settled - nearest) * screenWidth;
-          scroll.setValue(dragStart);
-          show(settled);
-        });
+        // Caught mid-move: carry on from the original of the nearest slide.
+        const scrolled = -motion.stop();
+        const nearest = Math.round(scrolled / screenWidth);
+        const settled = settlePage(nearest, count, clones);
+        dragStart = scrolled + (settled - nearest) * screenWidth;
+        motion.jump(-dragStart);
+        show(settled);
       },
       onMove: (dx) => {
         // One page either way per swipe, so the track never runs out.
         const low = (page.current - 1) * screenWidth;
         const high = (page.current + 1) * screenWidth;
-        scroll.setValue(Math.min(high, Math.max(low, dragStart - dx)));
+        motion.jump(-Math.min(high, Math.max(low, dragStart - dx)));
       },
       goTo,
     });
     return { goTo, handlers };
-  }, [scroll, count, clones, looping]);
+  }, [motion, count, clones, looping]);
 
   // A new list starts over at the second picture.
   useEffect(() => {
-    scroll.setValue(firstPage * screenWidth);
+    motion.jump(-firstPage * screenWidth);
     page.current = firstPage;
     setActive(firstPage);
-  }, [scroll, firstPage, track]);
+  }, [motion, firstPage, track]);
 
   // Autoplay waits before its first move, then moves on a steady beat; a hand on the carousel holds it.
   useEffect(() => {
@@ -146,10 +136,8 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
   return (
     <View style={styles.frame} testID="image-carousel" {...carousel.handlers}>
       <Animated.View
-        style={[
-          styles.track,
-          { width: track.length * screenWidth, transform: [{ translateX: Animated.multiply(scroll, -1) }] },
-        ]}
+        ref={motion.rowProps.ref}
+        style={[styles.track, { width: track.length * screenWidth }, motion.rowProps.style]}
       >
         {track.map((slide, i) => (
           <LoginImagesEntry
@@ -157,8 +145,7 @@ export default function ImageCarousel({ images }: ImageCarouselProps) {
             uri={slide.uri}
             // The shown picture and its neighbours keep their pictures, clones included.
             attached={loopDistance(slide.index, shown, count) <= 1}
-            scroll={scroll}
-            offset={i * screenWidth}
+            picture={motion.pictureProps(i)}
             testID={slide.clone ? 'login-image-clone' : 'login-image'}
           />
         ))}
