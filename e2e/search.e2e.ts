@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoEnglishFixtureText } from './fixtureLanguage';
+import type { ServerState } from '../devserver/context';
+import { searchArea } from '../devserver/routes/search';
 import { asGuest, closeBrowser, type AppSession } from './harness';
 import { until } from './settled';
 
@@ -31,6 +33,31 @@ async function tabTo(page: Page, testId: string) {
   assert.fail(`Tab never reached ${testId}`);
 }
 
+/**
+ * Turns the mouse wheel over the results, a screen's part at a time as a student scrolls, until the list's
+ * footer (Load more or the end line) stands in the window; says which.
+ */
+async function scrollToFooter(page: Page): Promise<'more' | 'end'> {
+  const footer = page.locator('[data-testid="results-footer-more"], [data-testid="results-footer-end"]');
+  const window = page.viewportSize()!;
+  await page.mouse.move(window.width / 2, window.height / 2);
+  const shown = async () => {
+    if ((await footer.count()) === 0) return false;
+    const box = await footer.first().boundingBox();
+    return !!box && box.height > 0 && box.y < window.height && box.y + box.height > 0;
+  };
+  await until(
+    async () => {
+      if (await shown()) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    'the results footer came into the window',
+    300,
+  );
+  return (await footer.first().getAttribute('data-testid')) === 'results-footer-more' ? 'more' : 'end';
+}
+
 describe('the search road', () => {
   it('searches typed text, pages to the end, switches a chip, filters, saves a card and opens a course', async () => {
     await asGuest({}, async (app) => {
@@ -58,7 +85,7 @@ describe('the search road', () => {
       await app.screenshot('search-results');
 
       const more = page.getByTestId('results-footer-more');
-      await more.scrollIntoViewIfNeeded();
+      assert.equal(await scrollToFooter(page), 'more');
       await more.click();
       await page.getByText(/^End of \d+ result courses$/).waitFor({ timeout: 15000 });
       assert.match(searches(app).at(-1)?.path ?? '', /\/2\/keyword=eng%2F%26/);
@@ -236,4 +263,54 @@ describe('the search road', () => {
       assert.deepEqual(app.pageErrors, []);
     });
   });
+});
+
+describe('the results list scrolled by the wheel', () => {
+  // A short list, a list of a few pages and one long page: each reaches its footer as the student scrolls,
+  // Load more under the last card of every page but the last, the end line under the last.
+  const cases = [
+    { keyword: 'course', language: 'en', pages: 1, total: 1, bulk: null },
+    { keyword: 'eng', language: 'mm', pages: 2, total: 8, bulk: null },
+    { keyword: 'e', language: 'en', pages: 3, total: 14, bulk: null },
+    { keyword: 'english', language: 'mm', pages: 1, total: 40, bulk: 40 },
+  ] as const;
+  for (const { keyword, language, pages, total, bulk } of cases) {
+    it(`loads all ${total} results of "${keyword}" in ${pages} page(s) and ends with the end line (${language})`, async () => {
+      const storage = { 'auth:selectedLanguage': language };
+      const prepare = bulk === null ? undefined : (state: ServerState) => void (searchArea(state).bulk = bulk);
+      await asGuest({ storage, prepare }, async (app) => {
+        const { page } = app;
+        app.addFault({ path: '/student/get_popup/*', mode: 'code', value: 404 });
+        await openSearchTab(app);
+        await typeKeyword(app, keyword);
+        await page.keyboard.press('Enter');
+        await page.getByTestId('result-count').waitFor({ timeout: 15000 });
+        // A long page draws its first cards only: no end line stands under them mid-list.
+        if (bulk !== null) {
+          await page.locator('[data-testid^="course-card-"]').nth(2).waitFor();
+          assert.equal(await page.getByTestId('results-footer-end').count(), 0);
+        }
+        for (let n = 1; n < pages; n++) {
+          assert.equal(await scrollToFooter(page), 'more', `Load more after page ${n}`);
+          await page.getByTestId('results-footer-more').getByText(`Load more from ${total} courses`).waitFor();
+          if (n === 1) await app.screenshot(`search-wheel-${keyword}-more`);
+          await page.getByTestId('results-footer-more').click();
+          await until(() => searches(app).length === n + 1, `page ${n + 1} was asked for`);
+        }
+        assert.equal(await scrollToFooter(page), 'end');
+        await page.getByText(`End of ${total} result courses`, { exact: true }).waitFor();
+        await app.screenshot(`search-wheel-${keyword}-end`);
+        const asked = searches(app).map((r) => Number(r.path.split('/')[5]));
+        assert.deepEqual(
+          asked,
+          Array.from({ length: pages }, (_, i) => i + 1),
+        );
+        // The last result stands drawn above the end line.
+        const lastBox = await page.locator('[data-testid^="course-card-"]').last().boundingBox();
+        const endBox = await page.getByTestId('results-footer-end').boundingBox();
+        assert.ok(lastBox && endBox && lastBox.y + lastBox.height <= endBox.y + 1);
+        assert.deepEqual(app.pageErrors, []);
+      });
+    });
+  }
 });
