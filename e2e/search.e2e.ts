@@ -80,6 +80,9 @@ describe('the search road', () => {
         true,
       );
       assert.match(searches(app)[0]?.path ?? '', /\/1\/keyword=eng%2F%26&price=0,15000000$/);
+      // The field, hidden under the results, leaves no caret in the page (the browser would lay the page out
+      // at the start of every frame of the list's scroll for it).
+      await page.waitForFunction(() => document.getSelection()?.rangeCount === 0, null, { timeout: 5000 });
       // The ads name position 1: the big banner stands above the second card.
       await page.getByTestId('ad-card-large').waitFor();
       await app.screenshot('search-results');

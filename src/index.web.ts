@@ -2,6 +2,7 @@
 // component natively.
 import { AppRegistry } from 'react-native';
 import { showFocusRingsForKeyboardOnly } from './app/focusRings.web';
+import { dropCaretsLeftByFields } from './app/leftCaret.web';
 import { followPageLanguage } from './app/pageLanguage.web';
 import { getRuntime } from './app/runtime';
 import { scrollStripsByWheel } from './app/wheelStrips.web';
@@ -12,6 +13,7 @@ export * from './index.ts';
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) {
   showFocusRingsForKeyboardOnly(document);
+  dropCaretsLeftByFields(document);
   scrollStripsByWheel(document);
   followPageLanguage(document, getRuntime().store);
   // Fixture builds carry galleries of the shared widgets and the lesson frame for screenshots;

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -41,7 +40,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { removeFilter, setSearchKey } from '@/store/actions';
 import { getCourseCardLanguage, getDeviceLanguage, getSearchPageLangauge } from '@/store/labels/selectors';
 import { Colors } from '@/theme';
-import { dropLeftCaret } from './dropLeftCaret';
 import { RESULT_LIST_RULES } from './resultListRules';
 import { readAds, readResultPage, type QuickFilterChip, type ResultItem } from './resultPage';
 import { useResultPopups } from './useResultPopups';
@@ -165,15 +163,6 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
     seenHeads.current.add(lastHead);
     schedule(`${text}&page=${pages}`, lastHead.popToRegi);
   }, [lastHead, pages, text, schedule]);
-
-  // The caret the search field leaves in the page goes once the field has blurred, a moment after it opened
-  // the screen.
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(dropLeftCaret, 0);
-      return () => clearTimeout(timer);
-    }, []),
-  );
 
   // Leaving by either back resets the filters; the search key stays for the next visit.
   useEffect(() => () => void dispatch(removeFilter()), [dispatch]);

@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Action } from 'redux';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { dropCaretsLeftByFields } from '@/app/leftCaret.web';
 import { ContentDrawnContext } from '@/app/screenDrawn';
 import { keywordKey } from '@/lib/searchQuery';
 import { analytics } from '@/platform/analytics';
@@ -57,13 +58,18 @@ describe('Search tab', SLOW, () => {
 
   it('drops the caret the search field leaves in the page once the results show', async () => {
     await signedInBackend('search-caret');
+    const stopDropping = dropCaretsLeftByFields(document);
+    onTestFinished(stopDropping);
     renderWithApp({ screen: Search, name: 'Search', otherRoutes: { SearchResult } }, { actions: english });
     await screen.findByTestId('category-3');
     const input = screen.getByTestId('search-input');
     input.focus();
     fireEvent.change(input, { target: { value: 'english' } });
     // A browser keeps the caret of a field in the page after the field is blurred; jsdom drops it.
-    input.addEventListener('blur', () => queueMicrotask(() => document.getSelection()!.collapse(input.parentNode, 0)));
+    const beside = Array.prototype.indexOf.call(input.parentNode!.childNodes, input);
+    input.addEventListener('blur', () =>
+      queueMicrotask(() => document.getSelection()!.collapse(input.parentNode, beside)),
+    );
     fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
     await screen.findByTestId('search-result');
     await waitFor(() => expect(document.activeElement).not.toBe(input));
