@@ -35,7 +35,7 @@ async function tabTo(page: Page, testId: string) {
 
 /**
  * Turns the mouse wheel over the results, a screen's part at a time as a student scrolls, until the list's
- * footer (Load more or the end line) stands in the window; says which.
+ * footer (Load more or the end line) stands whole in the window; says which.
  */
 async function scrollToFooter(page: Page): Promise<'more' | 'end'> {
   const footer = page.locator('[data-testid="results-footer-more"], [data-testid="results-footer-end"]');
@@ -44,7 +44,7 @@ async function scrollToFooter(page: Page): Promise<'more' | 'end'> {
   const shown = async () => {
     if ((await footer.count()) === 0) return false;
     const box = await footer.first().boundingBox();
-    return !!box && box.height > 0 && box.y < window.height && box.y + box.height > 0;
+    return !!box && box.height > 0 && box.y >= 0 && box.y + box.height <= window.height;
   };
   await until(
     async () => {
@@ -288,11 +288,6 @@ describe('the results list scrolled by the wheel', () => {
         await typeKeyword(app, keyword);
         await page.keyboard.press('Enter');
         await page.getByTestId('result-count').waitFor({ timeout: 15000 });
-        // A long page draws its first cards only: no end line stands under them mid-list.
-        if (bulk !== null) {
-          await page.locator('[data-testid^="course-card-"]').nth(2).waitFor();
-          assert.equal(await page.getByTestId('results-footer-end').count(), 0);
-        }
         for (let n = 1; n < pages; n++) {
           assert.equal(await scrollToFooter(page), 'more', `Load more after page ${n}`);
           await page.getByTestId('results-footer-more').getByText(`Load more from ${total} courses`).waitFor();

@@ -1,16 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '@/components/common/Pressable';
 import { adBannerConversion, getAdBannerForSearch, getCourseSearchWithFilter } from '@/api/courseSearch';
 import { useAppNavigation } from '@/app/navigation';
@@ -49,12 +39,6 @@ const Big = articleAD;
 const Small = articleSmallAD;
 const Header = defaultHeader;
 const courseKey = (course: CourseCardRecord) => course.code;
-
-/** Tells once it is drawn which card it stands beside. */
-function DrawnMark({ code, onDrawn }: { code: string; onDrawn: (code: string) => void }) {
-  useEffect(() => onDrawn(code), [code, onDrawn]);
-  return null;
-}
 
 /** A list shown stays while a new one equals it; anything else (an empty one too) replaces it. */
 function useShownList<T>(next: T[] | undefined): T[] {
@@ -189,41 +173,21 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
   latestOpenBanner.current = openBanner;
   const goToLink = useCallback((banner: AdBanner, index: number) => latestOpenBanner.current(banner, index), []);
   const { navigate } = navigation;
-  // The footer (Load more or the end line, and the room under the Filter button) joins the list once its
-  // last card is drawn: the list ends at the last card it has measured, and a fling that could run on into
-  // the footer's room would draw each next batch in its own scroll frames, where a list held at its end
-  // draws it with the scroll at rest. The last card is drawn a screen ahead of the scroll, so the footer is
-  // there before the student reaches it. A list not laid out (yet) shows it at once.
-  const lastIndex = courses.length - 1;
-  const [lastDrawn, setLastDrawn] = useState<string | null>(null);
-  const [laidOut, setLaidOut] = useState(false);
-  const onListLayout = useCallback((e: LayoutChangeEvent) => {
-    if (e.nativeEvent.layout.height > 0) setLaidOut(true);
-  }, []);
-  const footerShown = lastIndex < 0 || !laidOut || lastDrawn === courses[lastIndex]?.code;
   const renderCourse = useCallback(
     ({ item, index }: { item: CourseCardRecord; index: number }) => {
       const k = adIndex.indexOf(index);
       const banner = k >= 0 ? banners[k] : undefined;
       const Ad = banner?.ads_banner?.ad_type === 'big' ? Big : Small;
       const card = <CourseListCard course={item} index={index} language={cardTexts} navigate={navigate} fromSearch />;
-      const drawn = banner ? (
+      if (!banner) return card;
+      return (
         <View>
           <Ad loc={banner} index={k} goToLink={goToLink} fromSearch />
           {card}
         </View>
-      ) : (
-        card
-      );
-      if (index !== lastIndex) return drawn;
-      return (
-        <>
-          {drawn}
-          <DrawnMark code={item.code} onDrawn={setLastDrawn} />
-        </>
       );
     },
-    [adIndex, banners, goToLink, cardTexts, navigate, lastIndex],
+    [adIndex, banners, goToLink, cardTexts, navigate],
   );
 
   const count = filterCount(filters);
@@ -292,33 +256,30 @@ export default function SearchResult({ route }: ScreenProps<'SearchResult'>) {
           {...RESULT_LIST_RULES}
           ListHeaderComponent={listHeader}
           renderItem={renderCourse}
-          onLayout={onListLayout}
           ListFooterComponent={
-            footerShown ? (
-              <View>
-                <PagedListFooter
-                  list={list}
-                  testID="results-footer"
-                  loadMore={
-                    <LoadMoreLabel
-                      text={`  Load more from ${formatted} courses`}
-                      icon="expand-more"
-                      iconType="material"
-                      iconSize={20}
-                      color={Colors.primaryMain}
-                    />
-                  }
-                  end={courses.length > 0 ? <ListEndLine text={`End of ${formatted} result courses`} /> : null}
-                />
-                {ended && courses.length === 0 && (
-                  <View style={styles.empty} testID="results-empty">
-                    <Icon type="material-community" name="calendar-remove" size={40} color={Colors.grayBlack} />
-                    <Text style={styles.emptyText}>{texts.empty}</Text>
-                  </View>
-                )}
-                <View style={styles.bottomSpace} />
-              </View>
-            ) : null
+            <View>
+              <PagedListFooter
+                list={list}
+                testID="results-footer"
+                loadMore={
+                  <LoadMoreLabel
+                    text={`  Load more from ${formatted} courses`}
+                    icon="expand-more"
+                    iconType="material"
+                    iconSize={20}
+                    color={Colors.primaryMain}
+                  />
+                }
+                end={courses.length > 0 ? <ListEndLine text={`End of ${formatted} result courses`} /> : null}
+              />
+              {ended && courses.length === 0 && (
+                <View style={styles.empty} testID="results-empty">
+                  <Icon type="material-community" name="calendar-remove" size={40} color={Colors.grayBlack} />
+                  <Text style={styles.emptyText}>{texts.empty}</Text>
+                </View>
+              )}
+              <View style={styles.bottomSpace} />
+            </View>
           }
         />
       )}
