@@ -7,6 +7,20 @@ after(closeBrowser);
 
 const calls = (app: AppSession, path: string) => app.apiLog().filter((r) => r.path === path);
 
+// Looks at each frame until the tabs show: whether the loading picture was seen, and frames without either after it.
+// Plain text, as the runner's own helpers must not reach the page.
+const START_FRAMES = `(() => {
+  const seen = { router: false, blank: 0 };
+  window.__startFrames = seen;
+  const look = () => {
+    if (document.querySelector('[data-testid="tab-Landing"]')) return;
+    if (document.querySelector('[data-testid="auth-loading"]')) seen.router = true;
+    else if (seen.router) seen.blank += 1;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
 describe('start-up and sign-in', () => {
   it('reaches Login from a cold start, then the five tabs as a guest, and restores the session on reload', async () => {
     const app = await startApp();
@@ -28,8 +42,15 @@ describe('start-up and sign-in', () => {
       const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
       assert.doesNotMatch(stored, /access_token|refresh_token/);
 
+      // Every frame of the returning start shows the loading picture or the tabs, never a blank page between.
+      await page.addInitScript({ content: START_FRAMES });
       await page.reload();
       await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { __startFrames: object }).__startFrames), {
+        router: true,
+        blank: 0,
+      });
+      await app.screenshot('auth-returning');
       assert.equal(calls(app, '/student/extend_refresh_token').length, 1);
       assert.deepEqual(app.foreignRequests, []);
       assert.deepEqual(app.pageErrors, []);

@@ -4,7 +4,7 @@ import ErrorBoundary from '@/components/common/ErrorBoundary';
 import { fixtureOnReady } from './fixtureHooks';
 import { lazyScreen } from './lazyScreen';
 import { LabelTablesGate } from './LabelTablesGate';
-import { loadSignedInTree } from './signedInCode';
+import { loadSignedInTree } from './signedInTree';
 import type { RootStackParamList } from './routeParams';
 import { useNavigatorBack, usePlaceRecorder, useRestoredState } from './useLinkedHistory';
 

@@ -261,6 +261,38 @@ describe('start-up endings', () => {
   });
 });
 
+describe('entering the tabs after a session is found', () => {
+  it('waits for what the found session started loading, with the extension answered, then enters the tabs', async () => {
+    await storeTokens();
+    let release = () => undefined as void;
+    const loading = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const started = runStartup(deps({ onSessionFound: () => loading, callTimeoutMs: 5000 }));
+    await vi.waitFor(() => expect(types()).toContain(ActionTypes.AUTH_SET_NOTI_RECEIVER_ID));
+    expect(loggedIn()).toEqual([]);
+    release();
+    await expect(started).resolves.toBe('tabs');
+    expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: true, screen: 'TabsStackScreen' })]);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['never comes', () => new Promise<void>(() => undefined)],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+  ])('enters the tabs all the same when what it started %s', async (_name, found) => {
+    await storeTokens();
+    await expect(runStartup(deps({ onSessionFound: found }))).resolves.toBe('tabs');
+    expect(calls).toEqual(['version', 'extend']);
+    expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: true, screen: 'TabsStackScreen' })]);
+  });
+});
+
 describe('language at start-up', () => {
   it.each([
     ['uni', 'mm', 'mm'],

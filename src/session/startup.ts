@@ -38,8 +38,12 @@ export interface StartupOptions {
   undeterminedWaitMs?: number;
   /** How long one platform call or request of the sequence may stay unanswered before it counts as failed. */
   callTimeoutMs?: number;
-  /** Told when a saved session is about to be extended, so that what a signed-in start draws can load meanwhile. */
-  onSessionFound?: () => void;
+  /**
+   * Told when a saved session is about to be extended, so that what a signed-in start draws can load meanwhile.
+   * What it returns is waited for (up to the call timeout) before the tabs are entered: entered sooner, they drew
+   * a blank page until that code had come.
+   */
+  onSessionFound?: () => unknown;
 }
 
 const DEFAULT_UNDETERMINED_WAIT_MS = 4000;
@@ -133,6 +137,15 @@ async function clearSession(options: StartupOptions): Promise<void> {
   await tokenVault.clear();
 }
 
+/** Tells `onSessionFound`; settles once what it started has come, or failed to. */
+function sessionFound(options: StartupOptions): Promise<unknown> {
+  try {
+    return Promise.resolve(options.onSessionFound?.()).catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
 /** Restores tokens and language; online it also extends the session. Fails when the extension gets no usable answer. */
 async function restoreSession(mode: 'online' | 'offline', options: StartupOptions): Promise<StartupEnding> {
   const tokens = await tokenVault.restore();
@@ -150,13 +163,15 @@ async function restoreSession(mode: 'online' | 'offline', options: StartupOption
     return 'login';
   }
   const extension = extendRefreshToken(tokens.refresh_token);
-  options.onSessionFound?.();
+  const drawable = sessionFound(options);
   const answer = await withTimeout(extension.then(readAnswer), callTimeout(options), 'the session extension');
   const code = answerCode(answer);
   // No answer, an error page or a body without a code says nothing about the session: keep it.
   if (code === null) throw new Error('session extension got no usable answer');
   if (code === 200) {
     options.dispatch(setNotiReceiver(tokens.notification_receiver ?? ''));
+    // Code that fails or does not come leaves the tabs to show it.
+    await withTimeout(drawable, callTimeout(options), 'the signed-in code').catch(() => undefined);
     options.dispatch(signedIn());
     return 'tabs';
   }
