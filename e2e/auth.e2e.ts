@@ -7,13 +7,13 @@ after(closeBrowser);
 
 const calls = (app: AppSession, path: string) => app.apiLog().filter((r) => r.path === path);
 
-// Looks at each frame until the tabs show: whether the loading picture was seen, and frames without either after it.
+// Looks at each frame until the tabs or Login show: whether the loading picture was seen, and frames without either after it.
 // Plain text, as the runner's own helpers must not reach the page.
 const START_FRAMES = `(() => {
   const seen = { router: false, blank: 0 };
   window.__startFrames = seen;
   const look = () => {
-    if (document.querySelector('[data-testid="tab-Landing"]')) return;
+    if (document.querySelector('[data-testid="tab-Landing"], [data-testid="login-screen"]')) return;
     if (document.querySelector('[data-testid="auth-loading"]')) seen.router = true;
     else if (seen.router) seen.blank += 1;
     requestAnimationFrame(look);
@@ -59,13 +59,43 @@ describe('start-up and sign-in', () => {
     }
   });
 
+  for (const [language, stored] of [
+    ['Myanmar', 'mm'],
+    ['English', 'en'],
+  ] as const) {
+    it(`a first start without a session shows the loading picture, then Login, never a blank page (${language})`, async () => {
+      const app = await startApp({ storage: { 'auth:selectedLanguage': stored }, initScript: START_FRAMES });
+      try {
+        const { page } = app;
+        await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+        await page.getByText('Skip to try Orvanta').waitFor();
+        assert.deepEqual(await page.evaluate(() => (window as unknown as { __startFrames: object }).__startFrames), {
+          router: true,
+          blank: 0,
+        });
+        await app.screenshot(`auth-first-start-${stored}`);
+        assert.equal(calls(app, '/student/extend_refresh_token').length, 0);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   it('goes to Login with the tokens cleared when the session cannot be extended', async () => {
     const app = await startApp();
     try {
       await signInAsGuest(app);
       app.addFault({ path: '/student/extend_refresh_token', mode: 'code', value: 401 });
+      await app.page.addInitScript({ content: START_FRAMES });
       await app.page.reload();
       await app.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      // The refused session goes from the loading picture straight to Login.
+      assert.deepEqual(await app.page.evaluate(() => (window as unknown as { __startFrames: object }).__startFrames), {
+        router: true,
+        blank: 0,
+      });
+      await app.screenshot('auth-session-refused');
       app.state.faults.length = 0;
       // A second start finds no tokens at all, so it asks for no extension.
       const before = calls(app, '/student/extend_refresh_token').length;

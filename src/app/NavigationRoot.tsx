@@ -5,6 +5,7 @@ import { fixtureOnReady } from './fixtureHooks';
 import { lazyScreen } from './lazyScreen';
 import { LabelTablesGate } from './LabelTablesGate';
 import { loadSignedInTree } from './signedInTree';
+import { loadLogin } from './signedOutTree';
 import type { RootStackParamList } from './routeParams';
 import { useNavigatorBack, usePlaceRecorder, useRestoredState } from './useLinkedHistory';
 
@@ -12,7 +13,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in tree carries the tabs, their icon maps and a hundred routes: load it only when needed.
 const SignedInStack = lazyScreen(loadSignedInTree);
-const Login = lazyScreen(() => import('@/screens/auth/Login'));
+const Login = lazyScreen(loadLogin);
 
 /** The navigation tree of a decided start-up: the sign-in screen alone, or the signed-in tree. */
 export default function NavigationRoot({ signedIn }: { signedIn: boolean }) {

@@ -1,8 +1,7 @@
 import { preloadFaces } from './fontFaces';
-import { lateProvidersOf, NavigationRoot } from './laterCode';
-import { getRuntime } from './runtime';
 import { loadScreen } from './screenCode';
 import { loadSignedInTree } from './signedInTree';
+import { preloadTreeWrappers } from './treeWrappers';
 
 // The text faces Home's first screenful draws: fetched with its code, they are in when it is first laid out.
 const HOME_FACES = ['400 MyanmarTagu', '400 PyidaungsuBook', '400 Roboto'];
@@ -16,10 +15,5 @@ const HOME_FACES = ['400 MyanmarTagu', '400 PyidaungsuBook', '400 Roboto'];
 export function preloadSignedInTree(): Promise<unknown> {
   const tree = loadScreen(loadSignedInTree);
   preloadFaces(HOME_FACES);
-  return Promise.allSettled([
-    tree,
-    NavigationRoot.preload(),
-    lateProvidersOf(getRuntime()).preload(),
-    import('./LabelTablesGate').then(({ LabelTablesGate }) => LabelTablesGate.preload()),
-  ]);
+  return Promise.allSettled([tree, ...preloadTreeWrappers()]);
 }

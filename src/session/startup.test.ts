@@ -261,6 +261,18 @@ describe('start-up endings', () => {
   });
 });
 
+// What a start-up hook may start and never deliver: start-up must go on all the same.
+const BROKEN_LOADS: [string, () => unknown][] = [
+  ['fails', () => Promise.reject(new Error('offline'))],
+  ['never comes', () => new Promise<void>(() => undefined)],
+  [
+    'throws',
+    () => {
+      throw new Error('broken');
+    },
+  ],
+];
+
 describe('entering the tabs after a session is found', () => {
   it('waits for what the found session started loading, with the extension answered, then enters the tabs', async () => {
     await storeTokens();
@@ -276,20 +288,71 @@ describe('entering the tabs after a session is found', () => {
     expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: true, screen: 'TabsStackScreen' })]);
   });
 
-  it.each([
-    ['fails', () => Promise.reject(new Error('offline'))],
-    ['never comes', () => new Promise<void>(() => undefined)],
-    [
-      'throws',
-      () => {
-        throw new Error('broken');
-      },
-    ],
-  ])('enters the tabs all the same when what it started %s', async (_name, found) => {
+  it.each(BROKEN_LOADS)('enters the tabs all the same when what it started %s', async (_name, found) => {
     await storeTokens();
     await expect(runStartup(deps({ onSessionFound: found }))).resolves.toBe('tabs');
     expect(calls).toEqual(['version', 'extend']);
     expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: true, screen: 'TabsStackScreen' })]);
+  });
+});
+
+describe('entering Login when no session goes on', () => {
+  const extensionAnswering = (answer: Answer) => answerExtension(() => (calls.push('extend'), answer()));
+  it.each([
+    ['no session', async () => undefined, ['version', 'signedOut']],
+    ['an access token alone', async () => storeTokens({ ...TOKENS, refresh_token: null }), ['version', 'signedOut']],
+    [
+      'a refused extension',
+      async () => (await storeTokens(), extensionAnswering(async () => json({ code: 401 }))),
+      ['version', 'extend', 'signedOut'],
+    ],
+    [
+      'an extension that fails twice',
+      async () => (
+        await storeTokens(),
+        extensionAnswering(async () => Promise.reject(new TypeError('Failed to fetch')))
+      ),
+      ['version', 'extend', 'extend', 'signedOut'],
+    ],
+  ])('with %s, waits for what Login needs, told once, then enters Login', async (_name, given, expected) => {
+    await given();
+    let release = () => undefined as void;
+    const loading = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const onSignedOut = vi.fn(() => (calls.push('signedOut'), loading));
+    const started = runStartup(deps({ onSignedOut, callTimeoutMs: 5000 }));
+    await vi.waitFor(() => expect(calls).toContain('signedOut'));
+    // The road's own requests are the same as without it, and done before Login's code is waited for.
+    expect(calls).toEqual(expected);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loggedIn()).toEqual([]);
+    release();
+    await expect(started).resolves.toBe('login');
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: false, screen: 'Login', isReady: true })]);
+  });
+
+  it('a refused extension clears the session while Login loads', async () => {
+    await storeTokens();
+    answerExtension(async () => json({ code: 401 }));
+    const started = runStartup(deps({ onSignedOut: () => new Promise<void>(() => undefined), callTimeoutMs: 200 }));
+    await vi.waitFor(async () => expect(await secure.getGenericPassword()).toBeNull());
+    expect(loggedIn()).toEqual([]);
+    await expect(started).resolves.toBe('login');
+  });
+
+  it.each(BROKEN_LOADS)('enters Login all the same when what it started %s', async (_name, onSignedOut) => {
+    await expect(runStartup(deps({ onSignedOut }))).resolves.toBe('login');
+    expect(calls).toEqual(['version']);
+    expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: false, screen: 'Login', isReady: true })]);
+  });
+
+  it('a start that enters the tabs does not load Login', async () => {
+    await storeTokens();
+    const onSignedOut = vi.fn();
+    await expect(runStartup(deps({ onSignedOut }))).resolves.toBe('tabs');
+    expect(onSignedOut).not.toHaveBeenCalled();
   });
 });
 

@@ -44,6 +44,11 @@ export interface StartupOptions {
    * a blank page until that code had come.
    */
   onSessionFound?: () => unknown;
+  /**
+   * Told as soon as the sequence knows Login comes next (no saved session, a refused or failed restore), so that
+   * Login's code can load meanwhile. Waited for as `onSessionFound` is, before Login is entered.
+   */
+  onSignedOut?: () => unknown;
 }
 
 const DEFAULT_UNDETERMINED_WAIT_MS = 4000;
@@ -137,13 +142,32 @@ async function clearSession(options: StartupOptions): Promise<void> {
   await tokenVault.clear();
 }
 
-/** Tells `onSessionFound`; settles once what it started has come, or failed to. */
-function sessionFound(options: StartupOptions): Promise<unknown> {
+/** Tells a hook; settles once what it started has come, or failed to. */
+function tell(hook: (() => unknown) | undefined): Promise<unknown> {
   try {
-    return Promise.resolve(options.onSessionFound?.()).catch(() => undefined);
+    return Promise.resolve(hook?.()).catch(() => undefined);
   } catch {
     return Promise.resolve();
   }
+}
+
+// Once per run: the roads to Login may meet (a refused extension, then a failure), and load its code once.
+const signedOutCode = new WeakMap<StartupOptions, Promise<unknown>>();
+
+function loginCode(options: StartupOptions): Promise<unknown> {
+  let code = signedOutCode.get(options);
+  if (!code) {
+    code = tell(options.onSignedOut);
+    signedOutCode.set(options, code);
+  }
+  return code;
+}
+
+/** Enters Login once its code has come, failed, or the call timeout passed: Login then shows what failed. */
+async function enterLogin(options: StartupOptions): Promise<StartupEnding> {
+  await withTimeout(loginCode(options), callTimeout(options), 'the signed-out code').catch(() => undefined);
+  options.dispatch(signedOut());
+  return 'login';
 }
 
 /** Restores tokens and language; online it also extends the session. Fails when the extension gets no usable answer. */
@@ -158,12 +182,9 @@ async function restoreSession(mode: 'online' | 'offline', options: StartupOption
     options.dispatch(signedIn());
     return 'tabs';
   }
-  if (!tokens?.refresh_token || !tokens.access_token) {
-    options.dispatch(signedOut());
-    return 'login';
-  }
+  if (!tokens?.refresh_token || !tokens.access_token) return enterLogin(options);
   const extension = extendRefreshToken(tokens.refresh_token);
-  const drawable = sessionFound(options);
+  const drawable = tell(options.onSessionFound);
   const answer = await withTimeout(extension.then(readAnswer), callTimeout(options), 'the session extension');
   const code = answerCode(answer);
   // No answer, an error page or a body without a code says nothing about the session: keep it.
@@ -175,9 +196,9 @@ async function restoreSession(mode: 'online' | 'offline', options: StartupOption
     options.dispatch(signedIn());
     return 'tabs';
   }
+  void loginCode(options);
   await clearSession(options);
-  options.dispatch(signedOut());
-  return 'login';
+  return enterLogin(options);
 }
 
 async function restoreOnlineOrLogin(options: StartupOptions): Promise<StartupEnding> {
@@ -185,8 +206,7 @@ async function restoreOnlineOrLogin(options: StartupOptions): Promise<StartupEnd
     return await restoreSession('online', options);
   } catch {
     // A restore that fails twice still has to leave the loading screen.
-    options.dispatch(signedOut());
-    return 'login';
+    return enterLogin(options);
   }
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { preloadSignedInTree } from '@/app/signedInCode';
+import { preloadSignedOutTree } from '@/app/signedOutCode';
 import { signInSettings } from '@/config/signInSettings';
 import type * as Startup from '@/session/startup';
 import { useAppDispatch } from '@/store';
@@ -47,6 +48,7 @@ export default function AuthLoading() {
         hosts: { productDomain: signInSettings.productWebDomain, reviewSubHost: signInSettings.reviewSubHost },
         storeListing: Platform.OS === 'ios' ? signInSettings.iosStoreListing : signInSettings.androidStoreListing,
         onSessionFound: preloadSignedInTree,
+        onSignedOut: preloadSignedOutTree,
       }),
     );
     // Once per mount: the router mounts again after a sign-out, and runs again then.
