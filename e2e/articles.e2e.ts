@@ -51,7 +51,8 @@ describe('the article road', () => {
           await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
           undefined,
         );
-        assert.equal(await page.getByTestId('article-video').count(), 1);
+        // Counted on the page itself: a rehearsal drawn hidden meanwhile holds a video block of its own.
+        assert.equal(await last(app, 'news-detail-scroll').getByTestId('article-video').count(), 1);
         assert.equal(await page.locator('iframe').count(), 0, 'no frame loads before the reader asks');
         assert.ok(!(await page.content()).includes('example-unknown'));
         await shot(app, `article-page-${lang}`);

@@ -154,13 +154,17 @@ describe('NewsDetail save', SLOW, () => {
 
 describe('NewsDetail rehearsal', () => {
   it("draws a loaded article's body with its stand-in, with none of the page's own test ids", () => {
-    renderWithApp(<Rehearsal />, { actions: [setLanguage('en')] });
+    const { container } = renderWithApp(<Rehearsal />, { actions: [setLanguage('en')] });
     screen.getByText('Keep reading. Keep learning.');
     for (const id of ['article-info', 'article-text-actions', 'article-actions', 'article-text-save'])
       expect(screen.getAllByTestId(id)).toHaveLength(1);
     // The summary, the call to action, both sections and the call again, as an article without a whole body.
     expect(screen.getAllByTestId('article-content')).toHaveLength(5);
     expect(screen.getAllByTestId(/^article-card-/)).toHaveLength(3);
+    // A section's video is drawn as its cover, as an article's is; its script and a frame from elsewhere
+    // are cleaned away, and no frame is ever loaded.
+    expect(screen.getAllByTestId('article-video-cover')).toHaveLength(1);
+    expect(container.querySelector('iframe, script')).toBeNull();
     // Nothing that looks for the page (a road, a test, the tap timer) finds the rehearsal instead.
     for (const id of ['news-detail', 'news-detail-scroll', 'article-current-playlist', 'article-suggested-playlists'])
       expect(screen.queryByTestId(id)).toBeNull();

@@ -273,7 +273,9 @@ type ArticleStrips = ReturnType<typeof useArticleStrips>;
 type NewsTexts = ReturnType<typeof getANewsLangauge>;
 
 const card = (code: string) => ({ url: 'article', code, title: 'Article', sub_title: 'About it', love_counts: 1 });
-// An article with the blocks a page draws first, read as an answer is; no frame or link in it.
+// An article with the blocks a page draws first, read as an answer is. Its sections hold what an
+// article's body often does: a video (drawn as its cover, the app's own picture; no frame loads until
+// tapped), a script and a frame from elsewhere for the cleaner to drop. No link in it.
 const standIn = readArticleDetail({
   content: [
     {
@@ -285,8 +287,14 @@ const standIn = readArticleDetail({
       createdAt: '2020-01-01 00:00:00',
       summary: { content: '<p><b>Article</b> in short. A line of advice.</p>' },
       app_cta: { content: '<p>Find classes and ask the teachers.</p>' },
-      section_a: { content: '<h3>Where to start</h3><p>A little time <i>every</i> day.</p>' },
-      section_b: { content: '<h3>Keep going</h3><p>Check how far you came.</p>' },
+      section_a: {
+        content:
+          '<h3>Where to start</h3><p>A little time <i>every</i> day.</p><script>0</script>' +
+          '<iframe src="https://www.youtube.com/embed/0"></iframe>',
+      },
+      section_b: {
+        content: '<h3>Keep going</h3><p>Check how far you came.</p><iframe src="https://example.invalid/0"></iframe>',
+      },
     },
   ],
   questions: [0, 1].map((id) => ({
