@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainRoute } from '@/app/routeParams';
-import { preloadSignedOutTree } from '@/app/signedOutCode';
+import { preloadForSignOut } from '@/app/signOutPreload';
 import ButtonIcon from '@/components/common/buttonIcon';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import OfflineNotice from '@/components/common/OfflineNotice';
@@ -76,7 +76,7 @@ export default function Menu() {
         { text: 'CANCEL', style: 'cancel' },
         {
           text: 'OK',
-          onPress: () => void signOut({ isConnected: online, dispatch, onSignedOut: preloadSignedOutTree }),
+          onPress: () => void signOut({ isConnected: online, dispatch, onSignedOut: preloadForSignOut }),
         },
       ],
       { cancelable: true },
