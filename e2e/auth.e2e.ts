@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
+import { closeBrowser, openRoute, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
 import { settled, until } from './settled';
 
 after(closeBrowser);
@@ -20,6 +20,25 @@ const START_FRAMES = `(() => {
   };
   requestAnimationFrame(look);
 })();`;
+
+// From the sign-out's OK until Login shows: frames with neither the menu, the loading picture (shown while the
+// device signs out) nor Login.
+const SIGN_OUT_FRAMES = `(() => {
+  const seen = { blank: 0 };
+  window.__signOutFrames = seen;
+  const look = () => {
+    if (document.querySelector('[data-testid="login-screen"]')) return;
+    if (!document.querySelector('[data-testid="menu-screen"], [data-testid="auth-loading"]')) seen.blank += 1;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+// The browser says it is offline while the app's own code still loads, as a phone's bundle does.
+const OFFLINE = `Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });`;
+
+const framesSeen = (app: AppSession, name: string) =>
+  app.page.evaluate((key) => (window as unknown as Record<string, object>)[key], name);
 
 describe('start-up and sign-in', () => {
   it('reaches Login from a cold start, then the five tabs as a guest, and restores the session on reload', async () => {
@@ -75,6 +94,53 @@ describe('start-up and sign-in', () => {
         });
         await app.screenshot(`auth-first-start-${stored}`);
         assert.equal(calls(app, '/student/extend_refresh_token').length, 0);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const [language, stored, logout] of [
+    ['Myanmar', 'mm', 'အကောင့်မှ ထွက်ရန်'],
+    ['English', 'en', 'Logout'],
+  ] as const) {
+    it(`a returning student signs out to Login, and starts offline into the tabs, never through a blank page (${language})`, async () => {
+      const app = await startApp({ storage: { 'auth:selectedLanguage': stored } });
+      try {
+        const { page } = app;
+        await page.getByTestId('login-google').waitFor({ timeout: 15000 });
+        await page.getByTestId('login-google').click();
+        await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+
+        // After a reload Login's code is not in the page: signing out loads it before leaving the menu.
+        await page.reload();
+        await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+        // The home header that opens the menu is not built yet: the menu opens as a link would.
+        await page.waitForFunction('Boolean(window.__ovFixture)');
+        assert.equal(await openRoute(app, 'Menu'), true);
+        await page.getByTestId('menu-logout').last().waitFor();
+        await page.getByText(logout).last().waitFor();
+        await page.getByTestId('menu-logout').last().click();
+        await page.getByTestId('alert').waitFor();
+        await page.evaluate(SIGN_OUT_FRAMES);
+        // OK, beside Cancel.
+        await page.getByTestId('alert-button-1').click();
+        await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+        assert.deepEqual(await framesSeen(app, '__signOutFrames'), { blank: 0 });
+        await app.screenshot(`auth-signed-out-${stored}`);
+        assert.equal(calls(app, '/student/signout').length, 1);
+
+        // Signed in again, the next start finds the device offline: the tabs, straight from the loading picture.
+        await page.getByTestId('login-google').click();
+        await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+        await page.addInitScript({ content: OFFLINE + START_FRAMES });
+        const extensions = calls(app, '/student/extend_refresh_token').length;
+        await page.reload();
+        await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
+        assert.deepEqual(await framesSeen(app, '__startFrames'), { router: true, blank: 0 });
+        await app.screenshot(`auth-offline-start-${stored}`);
+        assert.equal(calls(app, '/student/extend_refresh_token').length, extensions);
         assert.deepEqual(app.pageErrors, []);
       } finally {
         await app.close();

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { heldTokens, readTokenSet } from '@/api/core';
 import { storage } from '@/platform/storage';
 import { createAppStore } from '@/store';
 import { setFeedbackImage, setFullProfile, setNotifications, updateLoggedIn, updateProfile } from '@/store/actions';
 import { signedInBackend } from '@/test/fixtureSession';
+import type { AppAction } from '@/store';
+import { ActionTypes } from '@/store/actionTypes';
 import { setRequestTimeLimit, DEFAULT_REQUEST_TIME_LIMIT_MS } from '@/api/core/http';
 import { signOut } from './signOut';
 
@@ -76,5 +78,68 @@ describe('signing out', () => {
     expect(backend.log()).toEqual([]);
     expect(store.getState()).toBe(before);
     expect(await readTokenSet()).not.toBeNull();
+  });
+});
+
+const signOutCalls = (backend: Awaited<ReturnType<typeof signedInWithData>>['backend']) =>
+  backend.fetch.mock.calls.filter(([url]) => String(url).endsWith('/student/signout'));
+
+describe('entering Login after signing out', () => {
+  it('loads Login beside the server’s sign-out and enters it once that code has come, the account already gone', async () => {
+    const { backend, store } = await signedInWithData();
+    let release = () => undefined as void;
+    const onSignedOut = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const entered = vi.fn();
+    const dispatch = (action: AppAction) => {
+      if (action.type === ActionTypes.UPDATE_LOGGEDIN) entered(action);
+      return store.dispatch(action);
+    };
+    const ending = signOut({ isConnected: () => true, dispatch, onSignedOut, loginCodeWaitMs: 5000 });
+    await vi.waitFor(async () => expect(await readTokenSet()).toBeNull());
+    await vi.waitFor(() => expect(store.getState().profile.userName).toBe(''));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(signOutCalls(backend)).toHaveLength(1);
+    expect(entered).not.toHaveBeenCalled();
+    release();
+    expect(await ending).toBe('signedOut');
+    expect(entered).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, isReady: true, screen: 'Login' });
+    expect(signOutCalls(backend)).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['never comes', () => new Promise<void>(() => undefined)],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+  ])('enters Login all the same when Login’s code %s', async (_name, onSignedOut) => {
+    const { backend, store } = await signedInWithData();
+    const ending = await signOut({
+      isConnected: () => true,
+      dispatch: store.dispatch,
+      onSignedOut,
+      loginCodeWaitMs: 100,
+    });
+    expect(ending).toBe('signedOut');
+    expect(signOutCalls(backend)).toHaveLength(1);
+    expect(await readTokenSet()).toBeNull();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, isReady: true, screen: 'Login' });
+  });
+
+  it('offline loads nothing', async () => {
+    const { store } = await signedInWithData();
+    const onSignedOut = vi.fn();
+    expect(await signOut({ isConnected: () => false, dispatch: store.dispatch, onSignedOut })).toBe('offline');
+    expect(onSignedOut).not.toHaveBeenCalled();
   });
 });

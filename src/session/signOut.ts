@@ -22,10 +22,18 @@ import { tokenVault } from './tokenVault';
 export interface SignOutContext {
   isConnected: () => boolean;
   dispatch: (action: AppAction) => unknown;
+  /**
+   * Told as the server's sign-out goes out, so that Login's code can load meanwhile. What it returns is waited for
+   * (up to `loginCodeWaitMs`) before Login is entered: entered sooner, it drew a blank page until that code had come.
+   */
+  onSignedOut?: () => unknown;
+  loginCodeWaitMs?: number;
 }
 
 /** How long the student waits for the server's sign-out before the device goes on alone. */
 export const SERVER_SIGN_OUT_WAIT_MS = 8000;
+/** How long Login's code may keep the menu up once the device has signed out; Login then shows what failed. */
+export const LOGIN_CODE_WAIT_MS = 8000;
 
 export type SignOutEnding = 'offline' | 'signedOut';
 
@@ -36,6 +44,17 @@ async function quietly(step: () => Promise<unknown> | unknown): Promise<void> {
   } catch {
     // Left behind at worst; the session itself is gone.
   }
+}
+
+/** Tells the hook; settles once what it started has come or failed, or the wait (counted from now) passed. */
+function loginCode(ctx: SignOutContext): Promise<void> {
+  return quietly(() =>
+    withTimeout(
+      Promise.resolve().then(() => ctx.onSignedOut?.()),
+      ctx.loginCodeWaitMs ?? LOGIN_CODE_WAIT_MS,
+      'the signed-out code',
+    ),
+  );
 }
 
 async function signOutPhoneUser(): Promise<void> {
@@ -59,6 +78,8 @@ export async function signOut(ctx: SignOutContext): Promise<SignOutEnding> {
   await quietly(async () => {
     deviceId = await device.getUniqueId();
   });
+  // Login's code loads while the server is asked: after a reload it is not in yet.
+  const drawable = loginCode(ctx);
   // Not waited on for long: the device signs out whatever the server says.
   await quietly(() => withTimeout(Logout(deviceId), SERVER_SIGN_OUT_WAIT_MS, 'the sign-out'));
   ctx.dispatch(resetAuth());
@@ -72,6 +93,7 @@ export async function signOut(ctx: SignOutContext): Promise<SignOutEnding> {
   ctx.dispatch(setFullProfile('', '', '', '', ''));
   ctx.dispatch(resetFeedbackImage());
   void quietly(signOutPhoneUser);
+  await drawable;
   ctx.dispatch(updateLoggedIn(false, true, 'Login', true));
   return 'signedOut';
 }

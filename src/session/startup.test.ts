@@ -109,14 +109,18 @@ describe('start-up endings', () => {
 
   it.each([
     ['a stored session online', async () => storeTokens(), ['version', 'extend', 'found']],
-    ['a stored session offline', async () => (await storeTokens(), net.set(false)), []],
+    ['a stored session offline', async () => (await storeTokens(), net.set(false)), ['found']],
+    ['no session offline', async () => net.set(false), ['found']],
     ['no session', async () => undefined, ['version']],
     ['an access token alone', async () => storeTokens({ ...TOKENS, refresh_token: null }), ['version']],
-  ])('with %s, start-up says a session was found only as its extension goes out', async (_name, given, expected) => {
-    await given();
-    await runStartup(deps({ onSessionFound: () => calls.push('found') }));
-    expect(calls).toEqual(expected);
-  });
+  ])(
+    'with %s, start-up says the tabs come only as its extension goes out or offline',
+    async (_name, given, expected) => {
+      await given();
+      await runStartup(deps({ onSessionFound: () => calls.push('found') }));
+      expect(calls).toEqual(expected);
+    },
+  );
 
   it('offline: marks the network down and opens the tabs without looking at tokens', async () => {
     net.set(false);
@@ -273,26 +277,58 @@ const BROKEN_LOADS: [string, () => unknown][] = [
   ],
 ];
 
-describe('entering the tabs after a session is found', () => {
-  it('waits for what the found session started loading, with the extension answered, then enters the tabs', async () => {
-    await storeTokens();
-    let release = () => undefined as void;
-    const loading = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const started = runStartup(deps({ onSessionFound: () => loading, callTimeoutMs: 5000 }));
-    await vi.waitFor(() => expect(types()).toContain(ActionTypes.AUTH_SET_NOTI_RECEIVER_ID));
-    expect(loggedIn()).toEqual([]);
-    release();
-    await expect(started).resolves.toBe('tabs');
-    expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: true, screen: 'TabsStackScreen' })]);
-  });
+// The roads that enter the tabs, each with the point past which only the tabs' code is waited for.
+const TABS_ROADS: [string, () => Promise<unknown>, string[], () => boolean][] = [
+  [
+    'a session extended online',
+    async () => storeTokens(),
+    ['version', 'extend', 'found'],
+    () => types().includes(ActionTypes.AUTH_SET_NOTI_RECEIVER_ID),
+  ],
+  [
+    'an offline start',
+    async () => (await storeTokens(), net.set(false)),
+    ['found'],
+    () => types().includes(ActionTypes.SET_LANGUAGE),
+  ],
+  [
+    'an offline start whose restore fails',
+    async () => (net.set(false), store.failingKeys.add('auth:selectedLanguage')),
+    ['found'],
+    () => types().includes(ActionTypes.SET_NETWORK_STATUS),
+  ],
+];
 
-  it.each(BROKEN_LOADS)('enters the tabs all the same when what it started %s', async (_name, found) => {
-    await storeTokens();
-    await expect(runStartup(deps({ onSessionFound: found }))).resolves.toBe('tabs');
-    expect(calls).toEqual(['version', 'extend']);
-    expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: true, screen: 'TabsStackScreen' })]);
+describe('entering the tabs', () => {
+  it.each(TABS_ROADS)(
+    'on %s, waits for what the tabs need, told once, then enters them',
+    async (_name, given, expected, past) => {
+      await given();
+      let release = () => undefined as void;
+      const loading = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const onSessionFound = vi.fn(() => (calls.push('found'), loading));
+      const started = runStartup(deps({ onSessionFound, callTimeoutMs: 5000 }));
+      await vi.waitFor(() => expect(past() && calls.includes('found')).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loggedIn()).toEqual([]);
+      release();
+      await expect(started).resolves.toBe('tabs');
+      // The road's own requests are the same as without the hook.
+      expect(calls).toEqual(expected);
+      expect(onSessionFound).toHaveBeenCalledTimes(1);
+      expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: true, screen: 'TabsStackScreen' })]);
+    },
+  );
+
+  describe.each(TABS_ROADS)('on %s', (_name, given, expected) => {
+    it.each(BROKEN_LOADS)('enters the tabs all the same when what it started %s', async (_load, found) => {
+      await given();
+      await expect(runStartup(deps({ onSessionFound: found }))).resolves.toBe('tabs');
+      expect(calls).toEqual(expected.filter((call) => call !== 'found'));
+      expect(loggedIn()).toEqual([expect.objectContaining({ isLoggedIn: true, screen: 'TabsStackScreen' })]);
+    });
   });
 });
 

@@ -39,9 +39,9 @@ export interface StartupOptions {
   /** How long one platform call or request of the sequence may stay unanswered before it counts as failed. */
   callTimeoutMs?: number;
   /**
-   * Told when a saved session is about to be extended, so that what a signed-in start draws can load meanwhile.
-   * What it returns is waited for (up to the call timeout) before the tabs are entered: entered sooner, they drew
-   * a blank page until that code had come.
+   * Told when a saved session is about to be extended, or an offline start is about to enter the tabs, so that
+   * what a signed-in start draws can load meanwhile. What it returns is waited for (up to the call timeout) before
+   * the tabs are entered: entered sooner, they drew a blank page until that code had come.
    */
   onSessionFound?: () => unknown;
   /**
@@ -151,23 +151,35 @@ function tell(hook: (() => unknown) | undefined): Promise<unknown> {
   }
 }
 
-// Once per run: the roads to Login may meet (a refused extension, then a failure), and load its code once.
-const signedOutCode = new WeakMap<StartupOptions, Promise<unknown>>();
+// Once per run and tree: the roads to either tree may meet (a refused extension then a failure, an offline
+// restore that fails), and load its code once.
+type TreeHook = 'onSessionFound' | 'onSignedOut';
+const treeCode = new WeakMap<StartupOptions, Partial<Record<TreeHook, Promise<unknown>>>>();
 
-function loginCode(options: StartupOptions): Promise<unknown> {
-  let code = signedOutCode.get(options);
-  if (!code) {
-    code = tell(options.onSignedOut);
-    signedOutCode.set(options, code);
-  }
-  return code;
+function codeOf(options: StartupOptions, hook: TreeHook): Promise<unknown> {
+  let told = treeCode.get(options);
+  if (!told) treeCode.set(options, (told = {}));
+  return (told[hook] ??= tell(options[hook]));
 }
 
-/** Enters Login once its code has come, failed, or the call timeout passed: Login then shows what failed. */
+const loginCode = (options: StartupOptions) => codeOf(options, 'onSignedOut');
+const tabsCode = (options: StartupOptions) => codeOf(options, 'onSessionFound');
+
+/** Waits for a tree's code until it has come, failed, or the call timeout passed: the tree then shows what failed. */
+async function drawable(code: Promise<unknown>, options: StartupOptions, what: string): Promise<void> {
+  await withTimeout(code, callTimeout(options), what).catch(() => undefined);
+}
+
 async function enterLogin(options: StartupOptions): Promise<StartupEnding> {
-  await withTimeout(loginCode(options), callTimeout(options), 'the signed-out code').catch(() => undefined);
+  await drawable(loginCode(options), options, 'the signed-out code');
   options.dispatch(signedOut());
   return 'login';
+}
+
+async function enterTabs(options: StartupOptions): Promise<StartupEnding> {
+  await drawable(tabsCode(options), options, 'the signed-in code');
+  options.dispatch(signedIn());
+  return 'tabs';
 }
 
 /** Restores tokens and language; online it also extends the session. Fails when the extension gets no usable answer. */
@@ -178,23 +190,17 @@ async function restoreSession(mode: 'online' | 'offline', options: StartupOption
   if (language === 'uni') await storage.setItem(LANGUAGE_KEY, 'mm');
   options.dispatch(setLanguage(languageOf(language === 'uni' ? 'mm' : language)));
 
-  if (mode === 'offline') {
-    options.dispatch(signedIn());
-    return 'tabs';
-  }
+  if (mode === 'offline') return enterTabs(options);
   if (!tokens?.refresh_token || !tokens.access_token) return enterLogin(options);
   const extension = extendRefreshToken(tokens.refresh_token);
-  const drawable = tell(options.onSessionFound);
+  void tabsCode(options);
   const answer = await withTimeout(extension.then(readAnswer), callTimeout(options), 'the session extension');
   const code = answerCode(answer);
   // No answer, an error page or a body without a code says nothing about the session: keep it.
   if (code === null) throw new Error('session extension got no usable answer');
   if (code === 200) {
     options.dispatch(setNotiReceiver(tokens.notification_receiver ?? ''));
-    // Code that fails or does not come leaves the tabs to show it.
-    await withTimeout(drawable, callTimeout(options), 'the signed-in code').catch(() => undefined);
-    options.dispatch(signedIn());
-    return 'tabs';
+    return enterTabs(options);
   }
   void loginCode(options);
   await clearSession(options);
@@ -249,11 +255,12 @@ async function networkAndVersionStep(options: StartupOptions): Promise<StartupEn
   );
   if (connected === false) {
     options.dispatch(updateNetworkStatus(false));
+    // Offline the tabs come next whatever is stored: their code loads while the session is read.
+    void tabsCode(options);
     try {
       return await restoreSession('offline', options);
     } catch {
-      options.dispatch(signedIn());
-      return 'tabs';
+      return enterTabs(options);
     }
   }
   // Connected, or still unknown after the wait: try the online road, whose failures end on Login.

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainRoute } from '@/app/routeParams';
+import { preloadForSignOut } from '@/app/signOutPreload';
 import ButtonIcon from '@/components/common/buttonIcon';
 import HorizontalLine from '@/components/common/HorizontalLine';
 import OfflineNotice from '@/components/common/OfflineNotice';
@@ -73,7 +74,10 @@ export default function Menu() {
       texts.confirmLogoutText,
       [
         { text: 'CANCEL', style: 'cancel' },
-        { text: 'OK', onPress: () => void signOut({ isConnected: online, dispatch }) },
+        {
+          text: 'OK',
+          onPress: () => void signOut({ isConnected: online, dispatch, onSignedOut: preloadForSignOut }),
+        },
       ],
       { cancelable: true },
     );

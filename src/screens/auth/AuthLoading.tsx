@@ -3,6 +3,7 @@ import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { preloadSignedInTree } from '@/app/signedInCode';
 import { preloadSignedOutTree } from '@/app/signedOutCode';
+import { provideSignOutPreload } from '@/app/signOutPreload';
 import { signInSettings } from '@/config/signInSettings';
 import type * as Startup from '@/session/startup';
 import { useAppDispatch } from '@/store';
@@ -39,6 +40,7 @@ export default function AuthLoading() {
   const started = useRef(false);
 
   useEffect(() => {
+    provideSignOutPreload(preloadSignedOutTree);
     // One sequence per mounted router, even if effects run twice.
     if (started.current) return;
     started.current = true;
