@@ -113,8 +113,11 @@ describe('screen rehearsals', () => {
     rehearseScreen({ rehearsal });
     await advance(IDLE_MS);
     expect(hidden(screen.getByText(text))).toBe(true);
-    // Pictures are drawn from their address alone: a hidden picture is still fetched.
-    const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    // Pictures are drawn from their address alone: a hidden picture is still fetched. A video's cover is the
+    // app's own picture, the same for every article, not one from the stand-in.
+    const pictures = [...document.querySelectorAll('img')]
+      .filter((img) => !img.closest('[data-testid="article-video-cover"]'))
+      .map((img) => img.getAttribute('src'));
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every((src) => src === STAND_IN_PICTURE)).toBe(true);
     // Nothing that finds the page (a road, a timer) can find the rehearsal instead.
