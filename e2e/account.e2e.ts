@@ -63,8 +63,7 @@ describe('account', () => {
       await page.getByTestId('login-google').click();
       await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
 
-      // The home header that opens the menu is not built yet: the menu opens as a link would.
-      assert.equal(await openRoute(app, 'Menu'), true);
+      await last(page, 'landing-menu').click();
       await last(page, 'menu-logout').waitFor();
       await page.getByText('အကောင့်မှ ထွက်ရန်').last().waitFor();
       await shot(app, 'account-menu-mm');
@@ -228,7 +227,7 @@ describe('account', () => {
       // Another account signing in without a reload (a guest): the menu knows nothing of the profile shown before.
       await page.getByTestId('login-skip').click();
       await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
-      assert.equal(await openRoute(app, 'Menu'), true);
+      await last(page, 'landing-menu').click();
       await page.getByText('Give us feedback').last().waitFor();
       assert.equal(await page.getByText('Aye Chan').count(), 0);
       assert.deepEqual(app.foreignRequests, []);
@@ -241,7 +240,7 @@ describe('account', () => {
   it('shows a guest the menu in Myanmar with Login, saves three interests, and claims a friend’s code', () =>
     asGuest({}, async (app) => {
       const { page } = app;
-      assert.equal(await openRoute(app, 'Menu'), true);
+      await last(page, 'landing-menu').click();
       await last(page, 'menu-login').waitFor();
       assert.equal(await page.getByTestId('menu-logout').count(), 0);
       await shot(app, 'account-guest-menu-mm');

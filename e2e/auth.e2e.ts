@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { closeBrowser, openRoute, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
+import { closeBrowser, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
 import { settled, until } from './settled';
 
 after(closeBrowser);
@@ -116,9 +116,7 @@ describe('start-up and sign-in', () => {
         // After a reload Login's code is not in the page: signing out loads it before leaving the menu.
         await page.reload();
         await page.getByTestId('tab-Landing').waitFor({ timeout: 15000 });
-        // The home header that opens the menu is not built yet: the menu opens as a link would.
-        await page.waitForFunction('Boolean(window.__ovFixture)');
-        assert.equal(await openRoute(app, 'Menu'), true);
+        await page.getByTestId('landing-menu').last().click();
         await page.getByTestId('menu-logout').last().waitFor();
         await page.getByText(logout).last().waitFor();
         await page.getByTestId('menu-logout').last().click();
