@@ -8,6 +8,7 @@ import { signedInBackend } from '@/test/fixtureSession';
 import type { AppAction } from '@/store';
 import { ActionTypes } from '@/store/actionTypes';
 import { setRequestTimeLimit, DEFAULT_REQUEST_TIME_LIMIT_MS } from '@/api/core/http';
+import { advance, fakeClock } from '@/test/time';
 import { signOut } from './signOut';
 
 const KEPT = {
@@ -99,10 +100,12 @@ describe('entering Login after signing out', () => {
       if (action.type === ActionTypes.UPDATE_LOGGEDIN) entered(action);
       return store.dispatch(action);
     };
+    fakeClock();
     const ending = signOut({ isConnected: () => true, dispatch, onSignedOut, loginCodeWaitMs: 5000 });
     await vi.waitFor(async () => expect(await readTokenSet()).toBeNull());
     await vi.waitFor(() => expect(store.getState().profile.userName).toBe(''));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Held for most of its cap, Login is still not entered.
+    await advance(4000);
     expect(onSignedOut).toHaveBeenCalledTimes(1);
     expect(signOutCalls(backend)).toHaveLength(1);
     expect(entered).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { installFake as fakeOpener, type FakeUrlOpener } from '@/platform/urlOpe
 import { ActionTypes } from '@/store/actionTypes';
 import type { AppAction } from '@/store';
 import { html, json } from '@/test/signInKit';
+import { advance, fakeClock } from '@/test/time';
 import { runStartup, type StartupOptions } from './startup';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
@@ -309,9 +310,11 @@ describe('entering the tabs', () => {
         release = resolve;
       });
       const onSessionFound = vi.fn(() => (calls.push('found'), loading));
+      fakeClock();
       const started = runStartup(deps({ onSessionFound, callTimeoutMs: 5000 }));
       await vi.waitFor(() => expect(past() && calls.includes('found')).toBe(true));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Held for most of its cap, the tree is still not entered.
+      await advance(4000);
       expect(loggedIn()).toEqual([]);
       release();
       await expect(started).resolves.toBe('tabs');
@@ -357,11 +360,12 @@ describe('entering Login when no session goes on', () => {
       release = resolve;
     });
     const onSignedOut = vi.fn(() => (calls.push('signedOut'), loading));
+    fakeClock();
     const started = runStartup(deps({ onSignedOut, callTimeoutMs: 5000 }));
     await vi.waitFor(() => expect(calls).toContain('signedOut'));
     // The road's own requests are the same as without it, and done before Login's code is waited for.
     expect(calls).toEqual(expected);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await advance(4000);
     expect(loggedIn()).toEqual([]);
     release();
     await expect(started).resolves.toBe('login');
