@@ -1,5 +1,8 @@
 // A returning start of the Home tab: the feed drawn from the saved query cache, at 4× CPU, beside the
-// bare react-native-web page's first screen (built by the first-screen figures).
+// bare react-native-web page's first screen (built by the first-screen figures) and beside the same feed
+// drawn bare (bench/feedFloor: Home's components fed Home's feed request, with nothing of the app around them).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { createServer } from '../devserver/server';
@@ -10,6 +13,7 @@ import { markScript, pageMark } from './pageMark';
 const root = path.join(import.meta.dirname, '..');
 const appDist = path.join(root, 'dist');
 const bareDist = path.join(root, 'artifacts', 'bench', 'bare');
+const floorDist = path.join(root, 'artifacts', 'bench', 'feed-floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? (process.env.BENCH_QUICK === '1' ? 2 : 7));
 const SLOWDOWN = 4;
 // The feed on a returning start against the bare page's first screen.
@@ -86,7 +90,27 @@ interface StartParts {
   feedDraw: number;
 }
 
-async function timeTo(context: BrowserContext, url: string, selector: string): Promise<StartParts> {
+function buildFloor(): void {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(floorDist, 'index.html'))) return;
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      'bench/feedFloor',
+      '--config',
+      'vite.config.mts',
+      '--mode',
+      'fixture',
+      '--logLevel',
+      'error',
+    ].concat(['--outDir', floorDist, '--emptyOutDir']),
+    { cwd: root, stdio: 'inherit' },
+  );
+}
+
+/** Times one start; `shot` names a picture of the page taken once the mark is in, to compare what is drawn. */
+async function timeTo(context: BrowserContext, url: string, selector: string, shot?: string): Promise<StartParts> {
   const page = await context.newPage();
   try {
     await page.addInitScript({ content: firstFrameOf(selector) });
@@ -95,6 +119,7 @@ async function timeTo(context: BrowserContext, url: string, selector: string): P
     const shown = pageMark(page, 'shown', 60000);
     await page.goto(url);
     await shown;
+    if (shot) await page.screenshot({ path: path.join(root, 'artifacts', 'bench', shot) });
     return (await page.evaluate(READ_PARTS)) as StartParts;
   } catch (error) {
     await page.screenshot({ path: path.join(root, 'artifacts', 'bench', 'home-feed-failed.png') });
@@ -105,12 +130,14 @@ async function timeTo(context: BrowserContext, url: string, selector: string): P
 }
 
 export async function homeFeedBench(): Promise<Goal[]> {
+  buildFloor();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const servers = [];
   try {
     const app = await listenLocally((await createServer({ distDir: appDist })).app);
     const bare = await listenLocally((await createServer({ distDir: bareDist })).app);
-    servers.push(app.server, bare.server);
+    const floor = await listenLocally((await createServer({ distDir: floorDist })).app);
+    servers.push(app.server, bare.server, floor.server);
     const offNetwork = async (context: BrowserContext) =>
       context.route('**/*', (route) =>
         new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
@@ -127,30 +154,48 @@ export async function homeFeedBench(): Promise<Goal[]> {
     await first.close();
     const bareContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
     await offNetwork(bareContext);
+    // Its own context, kept for every run as the others are: its code, faces and pictures come from the cache.
+    const floorContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    await offNetwork(floorContext);
 
     const feed: StartParts[] = [];
     const page: number[] = [];
+    const floorRuns: StartParts[] = [];
+    const banner = '[data-testid="banner-carousel"]';
     for (let i = 0; i < RUNS; i++) {
-      feed.push(await timeTo(returning, `${app.baseUrl}/`, '[data-testid="banner-carousel"]'));
-      page.push((await timeTo(bareContext, `${bare.baseUrl}/`, '[data-testid="auth-loading"]')).total);
+      // The page loaded first in a run reads a few per cent faster: each takes that place in turn.
+      const shot = (name: string) => (i === RUNS - 1 ? `home-feed-${name}.png` : undefined);
+      const arms = [
+        async () => feed.push(await timeTo(returning, `${app.baseUrl}/`, banner, shot('app'))),
+        async () => page.push((await timeTo(bareContext, `${bare.baseUrl}/`, '[data-testid="auth-loading"]')).total),
+        async () => floorRuns.push(await timeTo(floorContext, `${floor.baseUrl}/`, banner, shot('floor'))),
+      ];
+      for (let k = 0; k < arms.length; k++) await arms[(i + k) % arms.length]!();
     }
     await returning.close();
     await bareContext.close();
+    await floorContext.close();
+    const ms = (v: number) => `${v.toFixed(0)} ms`.padEnd(13);
     const a = median(feed.map((f) => f.total));
     const b = median(page);
     const ratio = median(feed.map((f, i) => f.total / page[i]!));
+    console.log(`${'returning start to the feed, CPU 4x'.padEnd(36)}${ms(a)}${ms(b)}${ratio.toFixed(2)}x`);
+    const c = median(floorRuns.map((f) => f.total));
+    const floorRatio = median(feed.map((f, i) => f.total / floorRuns[i]!.total));
     console.log(
-      `${'returning start to the feed, CPU 4x'.padEnd(36)}${`${a.toFixed(0)} ms`.padEnd(13)}${`${b.toFixed(0)} ms`.padEnd(13)}${ratio.toFixed(2)}x`,
+      `${'returning start to the feed against the same feed drawn bare, CPU 4x'.padEnd(36)} ${ms(a)}${ms(c)}${floorRatio.toFixed(2)}x`,
     );
     const part = (key: keyof StartParts) => `${median(feed.map((f) => f[key])).toFixed(0)} ms`;
     console.log(
       `  where it goes: start-up router drawn at ${part('router')}; the start-up's own requests ${part('requestsSpan')}` +
         ` from the first to the last answer (${part('requestsOwn')} of it on the wire), then ${part('afterRequests')} to the signed-in code;` +
         ` the signed-in screens' code ${part('code')}; the feed's first draw ${part('feedDraw')} after its last chunk or answer;` +
-        ` the saved cache's restore (its parse) ${part('cacheRestore')} within these`,
+        ` the saved cache's restore (its parse) ${part('cacheRestore')} within these;` +
+        ` the same feed drawn bare shows at ${ms(c).trim()}, its feed request ${median(floorRuns.map((f) => f.requestsSpan)).toFixed(0)} ms of it`,
     );
     console.log(
-      `(home feed from the saved cache beside the bare page's first screen, both laid out; median of ${RUNS} runs each; ratio: the median of each run's own)`,
+      `(home feed from the saved cache beside the bare page's first screen and beside the feed drawn bare from its answer, all laid out;` +
+        ` median of ${RUNS} runs each, the pages' order turning every run; ratio: the median of each run's own)`,
     );
     return [{ name: 'returning start to the feed, CPU 4x', figure: ratio, limit: RETURNING_LIMIT, unit: 'x' }];
   } finally {
