@@ -72,6 +72,25 @@ describe('lazy screens', () => {
     expect(next[0]!.calls).toBe(1);
   });
 
+  it('fetches nothing ahead while offline, as a failed fetch would stay failed; the screen loads when opened', async () => {
+    fakeClock();
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const next = [loader('offline a'), loader('offline b')];
+    const Screen = lazyScreen(loader('drawn offline'), () => next);
+    render(<Screen />);
+    await settle();
+    expect(screen.getByText('drawn offline')).toBeTruthy();
+    await advance(PRELOAD_AFTER_MS + 300);
+    expect(next.map((l) => l.calls)).toEqual([0, 0]);
+    onLine.mockReturnValue(true);
+    const A = lazyScreen(next[0]!);
+    render(<A />);
+    await settle();
+    expect(screen.getByText('offline a')).toBeTruthy();
+    expect(next.map((l) => l.calls)).toEqual([1, 0]);
+    onLine.mockRestore();
+  });
+
   it('starts the first answers of a screen ahead of its code or beside it, once, and only where the cache is given', async () => {
     fakeClock();
     const prefetch = vi.fn();

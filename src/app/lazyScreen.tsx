@@ -33,6 +33,11 @@ export function preloadWhenIdle(loads: readonly ScreenLoader[], prefetch?: Scree
 
 const atOnce = (run: () => void) => run();
 
+// The browser keeps a screen's code that failed to load as failed for the page's life (a later import of it
+// fails at once, with no fetch), so a screen fetched ahead while offline could not be opened again until a
+// restart. Offline, nothing is fetched ahead: such a screen loads when it is opened.
+const knownOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 /** Loads `queue`'s code one screen after another, `pause` between two, then runs `done`; `each` gets each module. */
 function loadOneByOne(
   queue: ScreenLoader[],
@@ -44,6 +49,10 @@ function loadOneByOne(
     const load = queue.shift();
     if (!load) {
       done?.();
+      return;
+    }
+    if (knownOffline()) {
+      pause(next);
       return;
     }
     // A screen that fails to load here is tried again when it is opened.
