@@ -26,7 +26,7 @@ describe('label fallback', () => {
   });
 
   const whole = { a: { b: 'b', c: { d: 'd' } }, e: 'e' };
-  it.each([
+  it.each<[string, object, string[], object]>([
     ['a complete table', whole, [], whole],
     ['its texts in another order', { e: 'e', a: { c: { d: 'd' }, b: 'b' } }, [], whole],
     [
