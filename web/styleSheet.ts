@@ -13,8 +13,16 @@ type IdlePage = { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) 
 
 const compileNow = StyleSheet.create.bind(StyleSheet);
 
-/** Entries not compiled yet, in the order their sheets were made. */
-const pending: Array<() => void> = [];
+/** A made sheet: its entries, the names of those compiled, and how far the idle compile has gone. */
+interface Made {
+  styles: Styles;
+  compiled: Set<string>;
+  keys: string[];
+  next: number;
+}
+
+/** Sheets with entries not compiled yet, in the order they were made. */
+const pending: Made[] = [];
 let draining = false;
 let startedAt: number | null = null;
 
@@ -23,9 +31,20 @@ const SLICE_MS = 8;
 // How long after the first sheet is made the page starts compiling the sheets nobody has read yet.
 const DRAIN_AFTER_MS = 1500;
 
+// The entry is the same object the screens pass: compiled once, it draws with its CSS classes.
+function compile(made: Made, key: string): void {
+  if (made.compiled.has(key)) return;
+  made.compiled.add(key);
+  compileNow({ [key]: made.styles[key] } as Styles);
+}
+
 function drain(deadline: IdleDeadline): void {
   const end = performance.now() + SLICE_MS;
-  while (pending.length > 0 && deadline.timeRemaining() > 1 && performance.now() < end) pending.shift()!();
+  while (pending.length > 0 && deadline.timeRemaining() > 1 && performance.now() < end) {
+    const made = pending[0]!;
+    if (made.next < made.keys.length) compile(made, made.keys[made.next++]!);
+    else pending.shift();
+  }
   if (pending.length > 0) schedule();
   else draining = false;
 }
@@ -36,33 +55,32 @@ function schedule(): void {
   else setTimeout(() => drain({ timeRemaining: () => 50 }), 0);
 }
 
+// A proxy over the entries rather than a getter for each: the sheets of every module of a chunk are made as it
+// loads, and defining their thousands of getters was work on the start's road.
 function create<T extends Styles>(styles: T): T {
-  const sheet = {};
-  for (const key of Object.keys(styles)) {
-    const style = styles[key];
-    let compiled = false;
-    // The entry is the same object the screens pass: compiled once, it draws with its CSS classes.
-    const compile = () => {
-      if (compiled) return;
-      compiled = true;
-      compileNow({ [key]: style } as Styles);
-    };
-    pending.push(compile);
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      get() {
-        compile();
-        return style;
-      },
-    });
-  }
+  const made: Made = { styles, compiled: new Set(), keys: Object.keys(styles), next: 0 };
+  const own = (key: PropertyKey): key is string => typeof key === 'string' && Object.hasOwn(styles, key);
+  const read = (key: string) => {
+    compile(made, key);
+    return styles[key];
+  };
+  const sheet = new Proxy({} as T, {
+    // Anything else is the plain object's, as `constructor` or `toString`.
+    get: (target, key) => (own(key) ? read(key) : Reflect.get(target, key)),
+    has: (target, key) => own(key) || Reflect.has(target, key),
+    ownKeys: () => made.keys,
+    // Told without reading the entry, so that listing the keys compiles nothing.
+    getOwnPropertyDescriptor: (_target, key) =>
+      own(key) ? { enumerable: true, configurable: true, get: () => read(key) } : undefined,
+  });
+  if (made.keys.length > 0) pending.push(made);
   if (!draining && pending.length > 0) {
     draining = true;
     // The first drain waits: the start's idle moments are waits for the start-up's answers.
     if (startedAt === null) startedAt = Date.now();
     setTimeout(schedule, Math.max(0, startedAt + DRAIN_AFTER_MS - Date.now()));
   }
-  return sheet as T;
+  return sheet;
 }
 
 // Callable like the original (it resolves styles), with its other members as they are.

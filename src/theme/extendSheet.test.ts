@@ -30,3 +30,27 @@ describe('extendSheet', () => {
     expect(reads).toEqual(['flexOne']);
   });
 });
+
+describe('extendSheet read as a whole', () => {
+  const { sheet: base } = countingSheet({ flexOne: { flex: 1 }, title: { fontSize: 12 } });
+  const own = { title: { fontSize: 16 }, badge: { width: 6 } };
+  const sheet = extendSheet(base, own);
+
+  it('spreads and lists as the spread of both would', () => {
+    const plain = { ...base, ...own };
+    expect({ ...sheet }).toEqual(plain);
+    expect(Object.entries(sheet)).toEqual(Object.entries(plain));
+  });
+
+  it.each([
+    ['an entry of its own', 'badge', true],
+    ['an entry of the base', 'flexOne', true],
+    ['a name every object inherits', 'constructor', false],
+    ['a name no sheet holds', 'missing', false],
+  ])('holds %s as its own only if a sheet does', (_case, key, held) => {
+    const plain: object = { ...base, ...own };
+    expect(Object.hasOwn(sheet, key)).toBe(held);
+    expect(key in sheet).toBe(key in plain);
+    expect(sheet[key as keyof typeof sheet]).toBe(plain[key as keyof typeof plain]);
+  });
+});

@@ -25,6 +25,40 @@ describe('label fallback', () => {
     expect(withFallback({ id: 'mm', ...chosen }, english)).toEqual({ id: 'mm', ...shown });
   });
 
+  const whole = { a: { b: 'b', c: { d: 'd' } }, e: 'e' };
+  it.each<[string, object, string[], object]>([
+    ['a complete table', whole, [], whole],
+    ['its texts in another order', { e: 'e', a: { c: { d: 'd' }, b: 'b' } }, [], whole],
+    [
+      'a text missing deep down',
+      { a: { b: 'b', c: {} }, e: 'e' },
+      ['', 'a', 'a/c'],
+      { ...whole, a: { b: 'b', c: { d: 'D' } } },
+    ],
+    [
+      'a text missing beside a whole group',
+      { a: { c: { d: 'd' } }, e: 'e' },
+      ['', 'a'],
+      { ...whole, a: { b: 'B', c: { d: 'd' } } },
+    ],
+    [
+      'a key of its own beyond the English ones',
+      { a: { b: 'b', c: { d: 'd', x: 'x' } }, e: 'e' },
+      ['', 'a', 'a/c'],
+      whole,
+    ],
+  ])('reads %s, copying only the groups that miss or add texts', (_case, texts, copied, shown) => {
+    const chosen = { id: 'mm', ...texts };
+    const table = withFallback(chosen, english);
+    expect(table).toEqual({ id: 'mm', ...shown });
+    const at = (node: unknown, path: string) =>
+      path === '' ? node : path.split('/').reduce((n, key) => (n as Record<string, unknown>)[key], node);
+    for (const path of ['', 'a', 'a/c']) {
+      if (copied.includes(path)) expect(at(table, path), path).not.toBe(at(chosen, path));
+      else expect(at(table, path), path).toBe(at(chosen, path));
+    }
+  });
+
   it('gives the Myanmar table every English path, keeping its own texts', () => {
     const shown = withFallback(mm, en);
     expect(shown.buttons.user.viewProfile).toBe(mm.buttons.user.viewProfile);

@@ -5,16 +5,46 @@ import type { LabelTable, LabelTableId, LanguageId } from './types';
 
 type Tree = { readonly [key: string]: string | Tree };
 
-/** The chosen table with every text it lacks taken from the English one, at any depth. */
+/**
+ * The chosen table with every text it lacks taken from the English one, at any depth. A group the chosen table
+ * holds whole (every English path, of the same kind, and nothing else) is its own, not a copy: a complete
+ * table is read as it is, with nothing built at load.
+ */
 export function withFallback<T extends object>(chosen: object, english: T): T {
-  const out: Record<string, unknown> = {};
-  const own = chosen as Tree;
-  for (const [key, value] of Object.entries(english as Tree)) {
+  return merged(chosen as Tree, english as Tree) as T;
+}
+
+function merged(own: Tree, english: Tree): Tree {
+  let out: Record<string, string | Tree> | null = null;
+  let keys = 0;
+  for (const key in english) {
+    keys++;
+    const value = english[key]!;
     const mine = own[key];
-    if (typeof value === 'string') out[key] = typeof mine === 'string' ? mine : value;
-    else out[key] = mine !== undefined && typeof mine === 'object' ? withFallback(mine, value) : value;
+    const shown =
+      typeof value === 'string'
+        ? typeof mine === 'string'
+          ? mine
+          : value
+        : mine !== undefined && typeof mine === 'object'
+          ? merged(mine, value)
+          : value;
+    if (out === null && shown !== mine) {
+      // The first text that differs: the group becomes a copy, in the English order.
+      out = {};
+      for (const earlier in english) {
+        if (earlier === key) break;
+        out[earlier] = own[earlier]!;
+      }
+    }
+    if (out !== null) out[key] = shown;
   }
-  return out as T;
+  if (out !== null) return out;
+  // Nothing differs; a group with keys of its own beyond the English ones is copied without them.
+  if (Object.keys(own).length === keys) return own;
+  out = {};
+  for (const key in english) out[key] = own[key]!;
+  return out;
 }
 
 let loaded: Readonly<Record<LabelTableId, LabelTable>> | null = null;
