@@ -8,6 +8,7 @@ import type { FakeFacebookSdk } from '@/platform/facebookSdk/fake';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { implOf } from '@/platform/service';
 import { rehearsal as articleRehearsal } from '@/screens/articles/NewsDetail';
+import { rehearsal as bookRehearsal } from '@/screens/books/BookDetails';
 import { rehearsal as courseRehearsal } from '@/screens/courses/ELCourseDetails';
 import { rehearsal as classRehearsal } from '@/screens/details/ClassDetail';
 import { signedInBackend } from '@/test/courseKit';
@@ -106,6 +107,7 @@ describe('screen rehearsals', () => {
     ['the article page', articleRehearsal, 'Keep reading. Keep learning.', ['news-detail', 'news-detail-scroll']],
     ['the online course page', courseRehearsal, 'What the course teaches.', ['el-course-details', 'course-go']],
     ['the class page', classRehearsal, 'What the class teaches.', ['class-page', 'class-scroll']],
+    ['the book page', bookRehearsal, 'What the book is about.', ['book-details', 'go-to-reading']],
   ])('draws %s with its stand-in, asking for nothing and logging nothing', async (_page, rehearsal, text, pageIds) => {
     const backend = await signedInBackend('rehearsal');
     fakeClock();

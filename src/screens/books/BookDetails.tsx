@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
+import { nothing, STAND_IN_PICTURE } from '@/app/screenRehearsal';
 import type { ScreenProps } from '@/app/routeParams';
 import { ensureBookAudio } from '@/books/bookFiles';
 import { bookRecord } from '@/books/bookRecord';
@@ -12,7 +13,7 @@ import CustomSeparator from '@/components/books/CustomSeparator';
 import SlideUp from '@/components/books/SlideUp';
 import Book from '@/components/cards/BookCard';
 import { readBookCard } from '@/books/bookCardRecord';
-import type { HighlightTarget } from '@/home/highlight';
+import type { HighlightHandler, HighlightTarget } from '@/home/highlight';
 import { Pressable } from '@/components/common/Pressable';
 import RecordLoad from '@/components/common/RecordLoad';
 import { analytics } from '@/platform/analytics';
@@ -63,96 +64,204 @@ export default function BookDetails({ route }: ScreenProps<'BookDetails'>) {
     navigation.navigate('BookDetails', { id: target.id, ...(target.index !== null ? { index: target.index } : {}) });
   };
 
-  const mainButton = (
-    <Pressable onPress={openChapters} accessibilityRole="button" style={styles.mainButton} testID="go-to-reading">
-      <Text style={styles.mainButtonText}>{texts.goToReading}</Text>
-    </Pressable>
-  );
-
   return (
-    <View style={screenPages.mildWhite} testID="book-details">
-      <BookHeader title={data?.title || 'Book Details'} goBack={() => navigation.goBack()} onShare={onShare} />
+    <BookFrame
+      title={data?.title || 'Book Details'}
+      goBack={() => navigation.goBack()}
+      onShare={onShare}
+      onScroll={(y) => setFloating(y > FLOAT_AFTER)}
+      refreshing={book.fetching}
+      onRefresh={() => void reload()}
+      floatingBar={
+        floating && data ? (
+          <SlideUp style={styles.floating} testID="book-floating-bar">
+            <ReadButton label={texts.goToReading} onPress={openChapters} testID="go-to-reading" />
+          </SlideUp>
+        ) : null
+      }
+      testID="book-details"
+    >
+      <RecordLoad record={book} testID="book">
+        {(record) => (
+          <BookBody
+            book={record}
+            texts={texts}
+            minutes={minutes}
+            onRead={openChapters}
+            goToBook={goToBookDetails}
+            readTestID="go-to-reading"
+          />
+        )}
+      </RecordLoad>
+    </BookFrame>
+  );
+}
+
+interface BookFrameProps {
+  title: string;
+  goBack: () => void;
+  onShare: () => void;
+  /** The scroll's offset from the top, as it moves. */
+  onScroll: (y: number) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  floatingBar?: ReactNode;
+  /** The page's own; a rehearsal has none, so that nothing looking for the page finds it. */
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The page's frame: the header with its share icon over the scrolling body, and the bar that floats up. */
+function BookFrame({
+  title,
+  goBack,
+  onShare,
+  onScroll,
+  refreshing,
+  onRefresh,
+  floatingBar,
+  testID,
+  children,
+}: BookFrameProps) {
+  return (
+    <View style={screenPages.mildWhite} testID={testID}>
+      <BookHeader title={title} goBack={goBack} onShare={onShare} />
       <ScrollView
         scrollEventThrottle={32}
-        onScroll={(e) => setFloating(e.nativeEvent.contentOffset.y > FLOAT_AFTER)}
-        refreshControl={<RefreshControl refreshing={book.fetching} onRefresh={() => void reload()} />}
+        onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       >
-        <RecordLoad record={book} testID="book">
-          {({ data: b, recommends }) => (
-            <View>
-              {b.cover_img ? <Image source={{ uri: b.cover_img }} style={styles.cover} /> : null}
-              <Text style={styles.summary} numberOfLines={2}>
-                {b.summary}
-              </Text>
-              <Text style={styles.byLine}>
-                {'Author : '}
-                <Text style={styles.bold}>{b.authors.map((a) => a.name).join(', ')}</Text>
-              </Text>
-              <Text style={styles.byLine}>
-                {'Summarized by: '}
-                <Text style={styles.product}>Orvanta</Text>
-              </Text>
-              <View style={styles.figures}>
-                <View style={styles.figure}>
-                  <Text style={styles.figureValue}>{String(b.chapters)}</Text>
-                  <Text style={styles.figureCaption}>{texts.notes}</Text>
-                </View>
-                <View style={styles.figure}>
-                  <Text style={styles.figureValue}>{b.duration_text}</Text>
-                  <Text style={styles.figureCaption}>{`${texts.readingDuration}(${minutes})`}</Text>
-                </View>
-                <View style={styles.figure}>
-                  <Text style={styles.figureValue}>{texts.myanmar}</Text>
-                  <Text style={styles.figureCaption}>{texts.nativeLang}</Text>
-                </View>
-              </View>
-              <CustomSeparator separtorStyle={styles.shadowRule} />
-              <View style={styles.buttonBar}>{mainButton}</View>
-              {b.highlight_img ? <Image source={{ uri: b.highlight_img }} style={styles.highlight} /> : null}
-              {b.bk_books_categories.length > 0 ? (
-                <View style={styles.section}>
-                  <Text style={styles.sectionTitle}>{texts.categories}</Text>
-                  <CategoryChips categories={b.bk_books_categories} size="large" />
-                </View>
-              ) : null}
-              <CustomParagraph title={texts.description} paragraph={b.description} />
-              <CustomSeparator separtorStyle={styles.narrowRule} />
-              <CustomParagraph title={texts.benefits} paragraph={b.benefits} />
-              {recommends.length > 0 ? (
-                <View style={styles.recommended}>
-                  <Text style={styles.sectionTitle}>{texts.recommendedBooks}</Text>
-                  <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                    {recommends.map((card, index) => {
-                      const record = readBookCard(card);
-                      return record ? (
-                        <Book key={`rec-${card.id}`} book={record} index={index} func={goToBookDetails} />
-                      ) : null;
-                    })}
-                  </ScrollView>
-                </View>
-              ) : null}
-              <CustomParagraph title={texts.author} />
-              {b.authors.map((author, index) => (
-                <View key={`${author.name}-${index}`} style={styles.authorRow}>
-                  {author.profile_img ? (
-                    <Image source={{ uri: author.profile_img }} style={styles.authorPicture} />
-                  ) : null}
-                  <Text style={styles.authorDetails}>{author.details}</Text>
-                </View>
-              ))}
-            </View>
-          )}
-        </RecordLoad>
+        {children}
       </ScrollView>
-      {floating && data ? (
-        <SlideUp style={styles.floating} testID="book-floating-bar">
-          {mainButton}
-        </SlideUp>
-      ) : null}
+      {floatingBar}
     </View>
   );
 }
+
+/** The way into the book's chapters, under the figures and in the bar that floats up. */
+function ReadButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.mainButton} testID={testID}>
+      <Text style={styles.mainButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface BookBodyProps {
+  book: BookRecord;
+  texts: ReturnType<typeof bookSummary>['values'];
+  minutes: string;
+  onRead: () => void;
+  goToBook: HighlightHandler;
+  /** The page's own, as for the frame. */
+  readTestID?: string;
+}
+
+/** A drawn book: its cover, figures, the way into its chapters, texts, recommendations and authors. */
+function BookBody({ book: { data: b, recommends }, texts, minutes, onRead, goToBook, readTestID }: BookBodyProps) {
+  return (
+    <View>
+      {b.cover_img ? <Image source={{ uri: b.cover_img }} style={styles.cover} /> : null}
+      <Text style={styles.summary} numberOfLines={2}>
+        {b.summary}
+      </Text>
+      <Text style={styles.byLine}>
+        {'Author : '}
+        <Text style={styles.bold}>{b.authors.map((a) => a.name).join(', ')}</Text>
+      </Text>
+      <Text style={styles.byLine}>
+        {'Summarized by: '}
+        <Text style={styles.product}>Orvanta</Text>
+      </Text>
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text style={styles.figureValue}>{String(b.chapters)}</Text>
+          <Text style={styles.figureCaption}>{texts.notes}</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.figureValue}>{b.duration_text}</Text>
+          <Text style={styles.figureCaption}>{`${texts.readingDuration}(${minutes})`}</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.figureValue}>{texts.myanmar}</Text>
+          <Text style={styles.figureCaption}>{texts.nativeLang}</Text>
+        </View>
+      </View>
+      <CustomSeparator separtorStyle={styles.shadowRule} />
+      <View style={styles.buttonBar}>
+        <ReadButton label={texts.goToReading} onPress={onRead} testID={readTestID} />
+      </View>
+      {b.highlight_img ? <Image source={{ uri: b.highlight_img }} style={styles.highlight} /> : null}
+      {b.bk_books_categories.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{texts.categories}</Text>
+          <CategoryChips categories={b.bk_books_categories} size="large" />
+        </View>
+      ) : null}
+      <CustomParagraph title={texts.description} paragraph={b.description} />
+      <CustomSeparator separtorStyle={styles.narrowRule} />
+      <CustomParagraph title={texts.benefits} paragraph={b.benefits} />
+      {recommends.length > 0 ? (
+        <View style={styles.recommended}>
+          <Text style={styles.sectionTitle}>{texts.recommendedBooks}</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {recommends.map((card, index) => {
+              const record = readBookCard(card);
+              return record ? <Book key={`rec-${card.id}`} book={record} index={index} func={goToBook} /> : null;
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+      <CustomParagraph title={texts.author} />
+      {b.authors.map((author, index) => (
+        <View key={`${author.name}-${index}`} style={styles.authorRow}>
+          {author.profile_img ? <Image source={{ uri: author.profile_img }} style={styles.authorPicture} /> : null}
+          <Text style={styles.authorDetails}>{author.details}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// A book with every block the page draws but the recommendations: those are Home's own book cards, whose
+// code has run on Home by the time its book is tapped, and their test ids are ones the roads look for.
+const STAND_IN: BookRecord = {
+  data: {
+    title: 'Book',
+    cover_img: STAND_IN_PICTURE,
+    share_url: '',
+    summary: 'What the book is about.',
+    authors: [{ name: 'Author', profile_img: STAND_IN_PICTURE, details: 'About the author.' }],
+    chapters: 8,
+    duration_text: '40',
+    highlight_img: STAND_IN_PICTURE,
+    bk_books_categories: [{ category_id: 0, bk_category: { title: 'Category' } }],
+    description: 'What the book tells.',
+    benefits: 'What a reader takes away.',
+  },
+  recommends: [],
+};
+
+/** The book page's first content with a stand-in book, drawn hidden ahead of a first visit. */
+function BookRehearsal() {
+  const texts = useAppSelector(bookSummary).values;
+  const minutes = useAppSelector(getELNotification).values.minutes;
+  return (
+    <BookFrame
+      title={STAND_IN.data.title}
+      goBack={nothing}
+      onShare={nothing}
+      onScroll={nothing}
+      refreshing={false}
+      onRefresh={nothing}
+    >
+      <BookBody book={STAND_IN} texts={texts} minutes={minutes} onRead={nothing} goToBook={nothing} />
+    </BookFrame>
+  );
+}
+
+export { BookRehearsal as rehearsal };
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 90 },
