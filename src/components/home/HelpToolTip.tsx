@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useAppWindow } from '@/theme/windowSize';
 import { Pressable } from '@/components/common/Pressable';
-import { useNativeDriver } from '@/lessons/nativeDriver';
 import { Colors } from '@/theme';
+import { useTipFade } from './tipFade';
 
 export interface HelpToolTipProps {
   tip: 1 | 2 | 3;
@@ -14,15 +13,10 @@ export interface HelpToolTipProps {
 /** The help tip above the tab bar, its arrow pointing at the tab it speaks of. */
 export function HelpToolTip({ tip, text, onClose }: HelpToolTipProps) {
   const { width } = useAppWindow();
-  const fade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [fade]);
+  const fade = useTipFade();
   const arrowLeft = (width / 5) * (tip + 1) - (tip === 3 ? 30 : 0);
   return (
-    <Animated.View style={[styles.box, { width: width - 60, opacity: fade }]} testID="help-tooltip">
+    <Animated.View style={[styles.box, { width: width - 60 }, fade]} testID="help-tooltip">
       <View style={[styles.arrow, { left: arrowLeft }]} />
       <Text style={styles.text}>{text}</Text>
       <Pressable onPress={onClose} accessibilityRole="button" testID="help-tooltip-ok">
