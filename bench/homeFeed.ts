@@ -1,12 +1,11 @@
 // A returning start of the Home tab: the feed drawn from the saved query cache, at 4× CPU, beside the
 // bare react-native-web page's first screen (built by the first-screen figures) and beside the same feed
 // drawn bare (bench/feedFloor: Home's components fed Home's feed request, with nothing of the app around them).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { createServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium, listenLocally } from '../e2e/harness';
+import { buildPage } from './buildPage';
 import type { Goal } from './goals';
 import { markScript, pageMark } from './pageMark';
 
@@ -90,25 +89,6 @@ interface StartParts {
   feedDraw: number;
 }
 
-function buildFloor(): void {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(floorDist, 'index.html'))) return;
-  execFileSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      'bench/feedFloor',
-      '--config',
-      'vite.config.mts',
-      '--mode',
-      'fixture',
-      '--logLevel',
-      'error',
-    ].concat(['--outDir', floorDist, '--emptyOutDir']),
-    { cwd: root, stdio: 'inherit' },
-  );
-}
-
 /** Times one start; `shot` names a picture of the page taken once the mark is in, to compare what is drawn. */
 async function timeTo(context: BrowserContext, url: string, selector: string, shot?: string): Promise<StartParts> {
   const page = await context.newPage();
@@ -130,7 +110,7 @@ async function timeTo(context: BrowserContext, url: string, selector: string, sh
 }
 
 export async function homeFeedBench(): Promise<Goal[]> {
-  buildFloor();
+  buildPage('bench/feedFloor', floorDist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const servers = [];
   try {

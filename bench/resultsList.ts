@@ -5,13 +5,12 @@
 // FlatList of plain rows as high as the cards (bench/bare/list) stays as a third line. Figures: time from
 // the answer to the first screenful and the first 10 cards drawn and laid out, at 1x and 4x CPU; a scroll
 // through all at 4x (frames over 50 and 100 ms, the longest) and the JS heap before and after.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { searchArea } from '../devserver/routes/search';
 import { createServer } from '../devserver/server';
 import { CHROMIUM_ARGS, closeBrowser, findChromium, listenLocally, startApp } from '../e2e/harness';
+import { buildPage } from './buildPage';
 import type { Goal } from './goals';
 import { median } from './tapTimer';
 
@@ -253,19 +252,6 @@ interface Run {
   /** The JS heap before the answer was asked for (the app: before the search) and after the scroll. */
   heapBefore: number | null;
   heapAfter: number | null;
-}
-
-function buildPage(entry: string, outDir: string): void {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) return;
-  execFileSync(
-    'npx',
-    ['vite', 'build', entry, '--config', 'vite.config.mts', '--mode', 'fixture', '--logLevel', 'error'].concat([
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-    ]),
-    { cwd: root, stdio: 'inherit' },
-  );
 }
 
 /** From the answer to the first frame laid out with one row drawn, a screenful and ten. */
