@@ -69,7 +69,8 @@ describe('Login carousel', () => {
     const app = await startApp({ touch: true });
     try {
       const { page } = app;
-      await page.getByTestId('image-carousel').waitFor({ timeout: 15000 });
+      // The frame is drawn empty until the pictures' list comes; only then are there spinners to wait out.
+      await page.getByTestId('login-image').first().waitFor({ timeout: 15000 });
       await page.getByTestId('login-image-loading').first().waitFor({ state: 'detached', timeout: 10000 });
       // It opens on the second picture.
       await restsOnReal(page, '2');
