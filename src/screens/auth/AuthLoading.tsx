@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import LinearProgress from './LinearProgress';
+import { retryStartupLoad } from './startupRetry';
 
 // The screen draws with the application sheet's `flexOne` and `backgroundImage` (same values here) and three
 // entries of its own. Compiling the whole application sheet for two entries would cost the first screen more
@@ -26,11 +27,11 @@ const STARTUP_RETRY_MS = 2000;
 
 /**
  * The sequence's code (the session, the requests, the credential store) loads once the screen is drawn. A
- * failed fetch is tried again: the screen has no other way on.
+ * failed fetch is tried again a moment later: the screen has no other way on.
  */
 function loadStartup(): Promise<typeof Startup> {
   return import('@/session/startup').catch(() =>
-    new Promise<void>((resolve) => setTimeout(resolve, STARTUP_RETRY_MS)).then(loadStartup),
+    new Promise<void>((resolve) => setTimeout(resolve, STARTUP_RETRY_MS)).then(() => retryStartupLoad(loadStartup)),
   );
 }
 
