@@ -36,6 +36,7 @@ import { en } from '@/store/labels/en';
 import { mm } from '@/store/labels/mm';
 import { getLandingPageLangauge } from '@/store/labels/selectors';
 import { installLabelTables, labelTableFor } from '@/store/labels/tables';
+import { landingStyles as home } from '@/screens/home/landingSheet';
 import { Colors, Fonts, Images } from '@/theme';
 import { installFonts } from '@/theme/fonts';
 import { runPage } from '../pageShell';
@@ -83,15 +84,15 @@ function Home() {
   }, []);
   return (
     <View style={styles.window}>
-      <View style={styles.page}>
-        <View style={styles.header}>
-          <View style={styles.brand}>
-            <View style={styles.logoBadge}>
-              <Image source={Images.OV_logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <View style={home.page}>
+        <View style={home.header}>
+          <View style={home.brand}>
+            <View style={home.logoBadge}>
+              <Image source={Images.OV_logo} style={home.logo} accessibilityIgnoresInvertColors />
             </View>
-            <Text style={styles.brandText}>Orvanta</Text>
+            <Text style={home.brandText}>Orvanta</Text>
           </View>
-          <View style={styles.actions}>
+          <View style={home.actions}>
             {HEADER_BUTTONS.map(({ icon, label, testID }) => (
               <IconButton
                 key={testID}
@@ -99,7 +100,7 @@ function Home() {
                 size={24}
                 color={Colors.pureWhite}
                 label={label}
-                style={styles.headerButton}
+                style={home.headerButton}
                 onPress={none}
                 testID={testID}
               >
@@ -133,10 +134,10 @@ const Feed = memo(function Feed({ feed: h }: { feed: HighlightsFeed }) {
   const campaign = h.campaigns[0] ?? null;
   return (
     <>
-      <View style={styles.block}>
+      <View style={home.block}>
         {h.banners.length > 0 ? <BannerCarousel banners={h.banners} onPress={none} playing /> : null}
         {h.promoted_actions_v3.length > 0 ? (
-          <View style={styles.wrapRow}>
+          <View style={home.wrapRow}>
             {h.promoted_actions_v3.map((action, index) => (
               <HighlightAction
                 key={action.text_en}
@@ -150,7 +151,7 @@ const Feed = memo(function Feed({ feed: h }: { feed: HighlightsFeed }) {
         ) : null}
         {h.el_courses.length > 0 ? (
           <View>
-            <Text style={styles.heading}>{h.labels[0] ?? ''}</Text>
+            <Text style={home.heading}>{h.labels[0] ?? ''}</Text>
             {(below ? [0, 2, 4] : [0]).map((from) =>
               h.el_courses.length > from ? (
                 <ScrollView key={from} horizontal showsHorizontalScrollIndicator={false}>
@@ -164,13 +165,13 @@ const Feed = memo(function Feed({ feed: h }: { feed: HighlightsFeed }) {
         ) : null}
         {below && h.books.length > 0 ? (
           <View>
-            <View style={styles.headingRow}>
-              <Text style={[styles.heading, styles.flex]}>{h.labels[3] ?? ''}</Text>
-              <Text style={styles.link}>{labels.seeAll}</Text>
+            <View style={home.headingRow}>
+              <Text style={[home.heading, home.flex]}>{h.labels[3] ?? ''}</Text>
+              <Text style={home.link}>{labels.seeAll}</Text>
             </View>
             {[0, 3].map((from) =>
               h.books.length > from ? (
-                <ScrollView key={from} horizontal showsHorizontalScrollIndicator={false} style={styles.bookRow}>
+                <ScrollView key={from} horizontal showsHorizontalScrollIndicator={false} style={home.bookRow}>
                   {h.books.slice(from, from + 3).map((book, i) => (
                     <Book key={book.id} book={book} index={from + i} func={none} />
                   ))}
@@ -180,12 +181,12 @@ const Feed = memo(function Feed({ feed: h }: { feed: HighlightsFeed }) {
           </View>
         ) : null}
         {below && campaign ? (
-          <View style={styles.campaign}>
+          <View style={home.campaign}>
             <Image
               source={{
                 uri: (campaign.internal_over_external ? campaign.internal_image_url : campaign.image_url) ?? '',
               }}
-              style={styles.campaignImage}
+              style={home.campaignImage}
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
@@ -203,66 +204,22 @@ const Feed = memo(function Feed({ feed: h }: { feed: HighlightsFeed }) {
         ) : null}
       </View>
       {below && h.top_articles.length > 0 ? (
-        <View style={styles.articles}>
-          <Text style={[styles.heading, styles.articlesHeading]}>{h.labels[2] ?? ''}</Text>
+        <View style={home.articles}>
+          <Text style={[home.heading, home.articlesHeading]}>{h.labels[2] ?? ''}</Text>
           {h.top_articles.map((article, index) => (
             <ArticleListCard key={`${article.title}-${index}`} article={article} index={index} goToDetail={none} />
           ))}
           <FeatureArticles featured_articles={h.top_videos} goToDetail={none} goToContributor={none} />
-          <Text style={[styles.link, styles.seeMore]}>{labels.seeMore}</Text>
+          <Text style={[home.link, home.seeMore]}>{labels.seeMore}</Text>
         </View>
       ) : null}
     </>
   );
 });
 
-// Home's own sheet, and the tab bar's colours and label face.
-const text = Fonts.standardTextStyle;
-
+// The tab bar's colours and label face; the rest is Home's own sheet.
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  page: { flex: 1, backgroundColor: Colors.primaryPale },
-  header: {
-    marginHorizontal: 8,
-    backgroundColor: Colors.primaryMain,
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-  },
-  brand: { width: '77%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  logoBadge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: Colors.pureWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 20, height: 20, resizeMode: 'contain' },
-  brandText: { ...text.pageTitleText, color: Colors.pureWhite, marginLeft: 8 },
-  actions: { width: '23%', flexDirection: 'row', justifyContent: 'flex-end' },
-  headerButton: {
-    width: 40,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
-  block: { paddingHorizontal: 8, backgroundColor: Colors.primaryPale, paddingBottom: 8 },
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  heading: { ...text.titleText, color: Colors.lightBlack, marginTop: 14, marginBottom: 6 },
-  headingRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  flex: { flex: 1 },
-  link: { ...text.navigationHighlightedText, color: Colors.primaryDark, paddingVertical: 8, paddingHorizontal: 4 },
-  bookRow: { marginBottom: 10 },
-  campaign: { marginTop: 12, borderRadius: 4, overflow: 'hidden' },
-  campaignImage: { width: '100%', aspectRatio: 2 },
-  articles: { backgroundColor: Colors.mildWhite, paddingBottom: 90 },
-  articlesHeading: { marginHorizontal: 8 },
-  seeMore: { alignSelf: 'center' },
   tabBar: {
     flexDirection: 'row',
     height: 49,
