@@ -468,7 +468,9 @@ export async function resultsListBench(): Promise<Goal[]> {
     `results list, ${COUNT} course cards: the app against (a) its card in a bare FlatList, (b) its cards' HTML in a plain page, and plain rows:`,
   );
   row('', [...PAGES.map(([, label]) => label), 'app/(a)', 'app/(b)']);
-  const ms = (v: number) => `${v.toFixed(0)} ms`;
+  // NaN: the figure has no reading on that page ("first 10" where fewer are drawn before a scroll).
+  const ms = (v: number) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+  const times = (v: number) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : 'n/a');
   // Each run's app against the floors of the same run, a moment later.
   const paired = (list: Record<PageName, Run[]>, floor: PageName, f: (r: Run) => number) =>
     median(list.app.map((r, i) => f(r) / f(list[floor][i]!)));
@@ -484,8 +486,8 @@ export async function resultsListBench(): Promise<Goal[]> {
       figures[`${key}@${slowdown}`] = ra;
       row(`answer to ${label} laid out, CPU ${slowdown}x`, [
         ...PAGES.map(([name]) => ms(median(list[name].map(f)))),
-        `${ra.toFixed(2)}x`,
-        `${paired(list, 'static', f).toFixed(2)}x`,
+        times(ra),
+        times(paired(list, 'static', f)),
       ]);
     }
   }
