@@ -78,7 +78,8 @@ function CourseCard({ course, index, language, navigate, fromSearch = false }: C
       navigate('courseDetails', {
         id: course.code,
         fromList: true,
-        course,
+        // The page draws the card it is handed: with the bookmark as the card shows it now, not as listed.
+        course: saved === course.isSaved ? course : { ...course, isSaved: saved },
         ...(fromSearch ? { index, fromSearch: true } : {}),
       }),
     );

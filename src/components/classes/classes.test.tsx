@@ -233,6 +233,27 @@ describe('CourseListCard', () => {
     ]);
   });
 
+  it('opens the course page with the bookmark the card shows since a save or an unsave', async () => {
+    await signedInBackend('card-4');
+    const navigate = vi.fn();
+    renderWithApp(<CourseListCard course={card(0)} index={0} language={language} navigate={navigate} />);
+    const openedSaved = async () => {
+      navigate.mockClear();
+      fireEvent.click(screen.getByTestId('course-title-MM-2401'));
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      const [route, params] = navigate.mock.calls[0] as [string, { course: { isSaved: boolean } }];
+      expect(route).toBe('courseDetails');
+      return params.course.isSaved;
+    };
+    expect(await openedSaved()).toBe(false);
+    fireEvent.click(screen.getByTestId('save-MM-2401'));
+    await screen.findByText('Saved', { exact: false });
+    expect(await openedSaved()).toBe(true);
+    fireEvent.click(screen.getByTestId('save-MM-2401'));
+    await waitFor(() => expect(screen.queryByText('Saved', { exact: false })).toBeNull());
+    expect(await openedSaved()).toBe(false);
+  });
+
   it('keeps the bookmark when the save answer is not a success', async () => {
     const backend = await signedInBackend('card-3');
     backend.state.faults.push({ path: '/student/course/save/*', mode: 'code', value: 500 });
