@@ -247,7 +247,24 @@ describe('book summaries', () => {
       await last(app, 'go-to-reading').click();
       await last(app, 'chapter-21').waitFor({ timeout: 15000 });
       await shot(app, 'books-chapters-mm', true);
-      await openChapter(app, 21);
+
+      // A chapter that fails to load says so below the reader's top bar, readable on its dark page, and a
+      // press on its retry (not taken by the bar) loads it.
+      app.addFault({ path: '/student/bks/chapter/v2/mm/mm/2/21', mode: 'fail' });
+      await last(app, 'chapter-21').click();
+      await last(app, 'chapter-enter').click();
+      await last(app, 'chapter-load-failed').getByText('ယခု ကြည့်ရှု၍ မရနိုင်ပါ။').waitFor({ timeout: 15000 });
+      const [bar, line] = await Promise.all([
+        last(app, 'chapter-top-bar').boundingBox(),
+        last(app, 'chapter-load-failed').boundingBox(),
+      ]);
+      assert.ok(bar && line && line.y >= bar.y + bar.height, 'the failure line stands below the top bar');
+      assert.equal(await colourOf(app, 'ယခု ကြည့်ရှု၍ မရနိုင်ပါ။'), 'rgb(250, 250, 250)');
+      await shot(app, 'books-chapter-failed-mm', true);
+      app.state.faults.length = 0;
+      await last(app, 'chapter-load-failed-retry').click({ timeout: 5000 });
+      await last(app, 'chapter-scroll').waitFor({ timeout: 15000 });
+      await page.getByText('ကျေးဇူးတင်ခြင်းဖြင့် စပါ').last().waitFor();
       await last(app, 'chapter-player').waitFor({ timeout: 15000 });
       // The dark page first: headings, bold and emphasis in Myanmar fit their lines and read light.
       await shot(app, 'books-reader-dark-mm', true);

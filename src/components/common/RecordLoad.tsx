@@ -9,6 +9,8 @@ interface RecordLoadProps<R> {
   loader?: ReactNode;
   /** The failure line's text where the screen has its own. */
   failedText?: string;
+  /** The failure line's colour on a page that is not light (the reader's dark page). */
+  failedTextColor?: string;
   /** Say so above a record still drawn when its reload failed (default true). */
   noteFailedReload?: boolean;
   testID?: string;
@@ -23,6 +25,7 @@ export default function RecordLoad<R>({
   record,
   loader,
   failedText,
+  failedTextColor,
   noteFailedReload = true,
   testID = 'record',
   children,
@@ -32,13 +35,27 @@ export default function RecordLoad<R>({
     return (
       <>
         {noteFailedReload && record.refreshFailed && !record.fetching ? (
-          <LoadFailed onRetry={retry} failure={record.failure} text={failedText} testID={`${testID}-reload-failed`} />
+          <LoadFailed
+            onRetry={retry}
+            failure={record.failure}
+            text={failedText}
+            textColor={failedTextColor}
+            testID={`${testID}-reload-failed`}
+          />
         ) : null}
         {children(record.data)}
       </>
     );
   }
   if (record.status === 'failed')
-    return <LoadFailed onRetry={retry} failure={record.failure} text={failedText} testID={`${testID}-load-failed`} />;
+    return (
+      <LoadFailed
+        onRetry={retry}
+        failure={record.failure}
+        text={failedText}
+        textColor={failedTextColor}
+        testID={`${testID}-load-failed`}
+      />
+    );
   return <>{loader ?? <LoadingRocket />}</>;
 }

@@ -13,6 +13,7 @@ export default function LoadFailed({
   onRetry,
   failure,
   text,
+  textColor,
   testID = 'load-failed',
 }: {
   onRetry: () => void;
@@ -20,6 +21,8 @@ export default function LoadFailed({
   failure?: unknown;
   /** The learner's language says it unless the caller has its own text. */
   text?: string;
+  /** For a page of another colour than the screens' light one (the reader's dark page). */
+  textColor?: string;
   testID?: string;
 }) {
   const texts = useAppSelector(appNotice).values;
@@ -28,7 +31,7 @@ export default function LoadFailed({
   const line = said.say === 'message' ? said.text : said.say === 'unavailable' ? texts.notAvailable : texts.loadFailed;
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{text ?? line}</Text>
+      <Text style={[styles.text, textColor ? { color: textColor } : null]}>{text ?? line}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`} style={styles.button}>
         <Text style={styles.buttonText}>{texts.tryAgain}</Text>
       </Pressable>

@@ -150,7 +150,15 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
   return (
     <View style={[styles.screen, { backgroundColor: scheme.page }]} testID="chapter-details">
       <StatusBar backgroundColor={Colors.headerBlue} barStyle="light-content" />
-      <RecordLoad record={chapter} testID="chapter" noteFailedReload={false} loader={<View />}>
+      {/* The top bar stands over the page's top: a failure line goes below it. */}
+      {chapter.status === 'failed' ? <View style={styles.underBar} /> : null}
+      <RecordLoad
+        record={chapter}
+        testID="chapter"
+        noteFailedReload={false}
+        loader={<View />}
+        failedTextColor={scheme.text}
+      >
         {({ data: c }) => (
           <Animated.ScrollView {...topBar.scrollProps} contentContainerStyle={styles.content} testID="chapter-scroll">
             {passage(c.content_a)}
@@ -266,6 +274,7 @@ export default function ChapterDetails({ route }: ScreenProps<'ChapterDetails'>)
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: 70, paddingHorizontal: Metrics.baseMargin, paddingBottom: 200 },
+  underBar: { height: BAR_HEIGHT },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   bar: {
     height: BAR_HEIGHT,
