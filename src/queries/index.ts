@@ -1,7 +1,7 @@
 export type { AnswerRecord } from '@/api/core/answers';
 export { AnswerFailure, okAnswer, type FailureKind } from './answer';
 export { failureSay, SHOWN_MESSAGE_MAX, type FailureSay } from './failureText';
-export { useOnline } from './online';
+export { useOnline, useOnReconnect } from './online';
 export { usePagedList, type FooterState, type PagedList, type PagedListOptions, type PageRead } from './usePagedList';
 export {
   fetchRecord,

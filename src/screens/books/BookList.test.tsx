@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import Placeholder from '@/test/Placeholder';
-import { setLanguage } from '@/store/actions';
+import { setLanguage, updateNetworkStatus } from '@/store/actions';
 import { answerWith, signedInBackend, SLOW } from '@/test/courseKit';
 import { renderWithApp } from '@/test/renderWithApp';
+import { settle } from '@/test/time';
 import BookList, { leadingInteger } from './BookList';
 import { chapterLine, progressLine } from './ReadingBookCard';
 
@@ -59,6 +60,20 @@ describe('the Books tab', SLOW, () => {
     backend.state.faults.push({ path: '/student/bks/books_heading/mm/en', ...fault, times: 1 });
     renderWithApp({ screen: BookList, name: 'BookList' }, { actions: [setLanguage('en')] });
     fireEvent.click(await screen.findByTestId('book-list-failed-retry'));
+    await screen.findByText('The Art of War');
+    expect(screen.queryByTestId('book-list-failed')).toBeNull();
+  });
+
+  it('loads the shelf that failed while the connection was lost once it is back, with no press', async () => {
+    const backend = await signedInBackend();
+    backend.state.faults.push({ path: '/student/bks/books_heading/mm/en', mode: 'network', times: 1 });
+    const { store } = renderWithApp(
+      { screen: BookList, name: 'BookList' },
+      { actions: [setLanguage('en'), updateNetworkStatus(false)] },
+    );
+    await settle();
+    expect(screen.queryByText('The Art of War')).toBeNull();
+    act(() => void store.dispatch(updateNetworkStatus(true)));
     await screen.findByText('The Art of War');
     expect(screen.queryByTestId('book-list-failed')).toBeNull();
   });

@@ -10,7 +10,7 @@ import { isRecord } from '@/lib/read';
 import LoadFailed from '@/components/courses/LoadFailed';
 import ReaderStatCard from '@/components/courses/ReaderStatCard';
 import { TabGreeting, TabGreetingTiles, tabGreetingStyles } from '@/components/courses/TabGreeting';
-import { fetchRecord, useOnline, useRecord, type RecordOptions } from '@/queries';
+import { fetchRecord, useOnline, useOnReconnect, useRecord, type RecordOptions } from '@/queries';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { bksyList, getDeviceLanguage } from '@/store/labels/selectors';
@@ -118,6 +118,11 @@ export default function BookList({ route }: ScreenProps<'BookList'>) {
     await loadShelf(queryClient, chosenLang).catch(ignore);
     if (mounted.current) setRefreshing(false);
   };
+
+  // The records load by this routine alone, so their own reload on the connection's return never runs.
+  useOnReconnect(online, () => {
+    if (heading.failure !== null || all.failure !== null) void refresh();
+  });
 
   const goToDetail = useCallback(
     (id: string | number, index: number) => navigation.navigate('BookDetails', { id, index }),
