@@ -157,5 +157,41 @@ describe('saved query cache', () => {
         onAccountChange(() => {});
       }
     });
+
+    it('keeps none of the first account in the copy a restart right after the next sign-in restores', async () => {
+      try {
+        const { client, unsubscribe } = await persistedClient();
+        onAccountChange(() => clearSavedQueries(client));
+        const signIn = (receiver: string) =>
+          storeSession({
+            code: 200,
+            access_token: `a-${receiver}`,
+            refresh_token: `r-${receiver}`,
+            expired_in: '2999-01-01T00:00:00Z',
+            notification_receiver: receiver,
+          });
+        await signIn('guest');
+        client.setQueryData(['highlights', 'en'], { items: [1] });
+        client.setQueryData(['chapter_list_', 2], { overallProgress: 0 });
+        // The saver is idle again: its last write is over a second old.
+        await vi.advanceTimersByTimeAsync(3000);
+
+        // The menu's sign-in restarts the app at once, before the saver's next turn.
+        await signIn('account-b');
+        unsubscribe();
+        const restarted = createQueryClient();
+        const again = persistQueryCache(restarted);
+        await again.restored;
+        expect(
+          restarted
+            .getQueryCache()
+            .getAll()
+            .map((q) => q.queryKey),
+        ).toEqual([]);
+        again.unsubscribe();
+      } finally {
+        onAccountChange(() => {});
+      }
+    });
   });
 });

@@ -10,6 +10,10 @@ const SAVE_THROTTLE_MS = 1000;
 // one would be written out again on every change of the cache.
 const UNSAVED_QUERIES = new Set([COURSE_SEARCH, SEARCH_ADS]);
 
+// Emptying the cache removes its queries one by one, and each removal asks the saver for a copy: the first,
+// taken with the rest still in, would be written after the saved copy was removed.
+let emptying = false;
+
 /** What the saved copy keeps: every successful query but the search results and their ads. */
 export function savesQuery(query: Query): boolean {
   return defaultShouldDehydrateQuery(query) && !UNSAVED_QUERIES.has(String(query.queryKey[0]));
@@ -33,7 +37,7 @@ export function persistQueryCache(queryClient: QueryClient): { unsubscribe: () =
     queryClient,
     persister,
     maxAge: Infinity,
-    dehydrateOptions: { shouldDehydrateQuery: savesQuery },
+    dehydrateOptions: { shouldDehydrateQuery: (query) => !emptying && savesQuery(query) },
   });
   // The library has already removed an unreadable copy when this fails; the app goes on with an empty cache.
   const restored = restoring.catch(() => undefined);
@@ -42,7 +46,12 @@ export function persistQueryCache(queryClient: QueryClient): { unsubscribe: () =
 
 /** Drops every query result of the account that signed out (in memory and the saved copy). */
 export async function clearSavedQueries(queryClient: QueryClient): Promise<void> {
-  queryClient.clear();
+  emptying = true;
+  try {
+    queryClient.clear();
+  } finally {
+    emptying = false;
+  }
   await storage.removeItem(QUERY_CACHE_KEY);
   // A save the throttle still holds writes the emptied cache back once its window ends; while nothing new has
   // come in, that copy goes too.
