@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openRoute, signInAsGuest, startApp, typeInto, type AppSession } from './harness';
 import { expectTextToFit } from './layoutCheck';
+import { until } from './settled';
 
 after(closeBrowser);
 
@@ -143,8 +144,10 @@ describe('the coupon road', () => {
       await page.getByTestId('landing-bell').waitFor({ timeout: 15000 });
       assert.equal(new URL(page.url()).pathname, '/');
       assert.equal(await page.getByTestId('coupon-form').count(), 0);
-      const since = requests(app, '/student/highlights/landing/').filter((r) => r.at > purchases[0]!.at);
-      assert.ok(since.length > 0);
+      // Home's header can be drawn before its feed's ask has reached the backend: wait for the ask.
+      const feedSince = () => requests(app, '/student/highlights/landing/').filter((r) => r.at > purchases[0]!.at);
+      await until(() => feedSince().length > 0, 'Home asked for its feed after the restart');
+      const since = feedSince();
       for (const r of since) assert.equal(accountOf(app, r.headers['ov-access-token']), accountOf(app, token));
       assert.deepEqual(app.pageErrors, []);
       assert.deepEqual(app.foreignRequests, []);
