@@ -115,18 +115,19 @@ describe('saved query cache', () => {
       unsubscribe();
     });
 
+    const signIn = (receiver: string) =>
+      storeSession({
+        code: 200,
+        access_token: `a-${receiver}`,
+        refresh_token: `r-${receiver}`,
+        expired_in: '2999-01-01T00:00:00Z',
+        notification_receiver: receiver,
+      });
+
     it('belongs to one account: a sign-out or a sign-in of another account empties it, saved copy too', async () => {
       try {
         const { storage, client, unsubscribe } = await persistedClient();
         onAccountChange(() => clearSavedQueries(client));
-        const signIn = (receiver: string) =>
-          storeSession({
-            code: 200,
-            access_token: `a-${receiver}`,
-            refresh_token: `r-${receiver}`,
-            expired_in: '2999-01-01T00:00:00Z',
-            notification_receiver: receiver,
-          });
         const saved = () => {
           const text = storage.data.get(QUERY_CACHE_KEY);
           return text ? (JSON.parse(text) as { clientState: { queries: unknown[] } }).clientState.queries.length : 0;
@@ -162,14 +163,6 @@ describe('saved query cache', () => {
       try {
         const { client, unsubscribe } = await persistedClient();
         onAccountChange(() => clearSavedQueries(client));
-        const signIn = (receiver: string) =>
-          storeSession({
-            code: 200,
-            access_token: `a-${receiver}`,
-            refresh_token: `r-${receiver}`,
-            expired_in: '2999-01-01T00:00:00Z',
-            notification_receiver: receiver,
-          });
         await signIn('guest');
         client.setQueryData(['highlights', 'en'], { items: [1] });
         client.setQueryData(['chapter_list_', 2], { overallProgress: 0 });

@@ -31,31 +31,23 @@ export default function RecordLoad<R>({
   children,
 }: RecordLoadProps<R>) {
   const retry = () => void record.reload();
+  const failedLine = (kind: 'load-failed' | 'reload-failed') => (
+    <LoadFailed
+      onRetry={retry}
+      failure={record.failure}
+      text={failedText}
+      textColor={failedTextColor}
+      testID={`${testID}-${kind}`}
+    />
+  );
   if (record.data !== undefined) {
     return (
       <>
-        {noteFailedReload && record.refreshFailed && !record.fetching ? (
-          <LoadFailed
-            onRetry={retry}
-            failure={record.failure}
-            text={failedText}
-            textColor={failedTextColor}
-            testID={`${testID}-reload-failed`}
-          />
-        ) : null}
+        {noteFailedReload && record.refreshFailed && !record.fetching ? failedLine('reload-failed') : null}
         {children(record.data)}
       </>
     );
   }
-  if (record.status === 'failed')
-    return (
-      <LoadFailed
-        onRetry={retry}
-        failure={record.failure}
-        text={failedText}
-        textColor={failedTextColor}
-        testID={`${testID}-load-failed`}
-      />
-    );
+  if (record.status === 'failed') return failedLine('load-failed');
   return <>{loader ?? <LoadingRocket />}</>;
 }
